@@ -1,0 +1,58 @@
+// Build configuration. Every service address, key and flag the app reads comes from here, so a
+// deployment supplies its own values through EXPO_PUBLIC_* variables. The defaults are the
+// development deployment: every service points at the local stand-ins of devserver/.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const DEV_HOST = process.env.EXPO_PUBLIC_DEV_HOST ?? 'http://127.0.0.1:4010';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  return value === undefined ? fallback : value;
+}
+
+export const deploymentSettings = (): Record<string, string> => ({
+  APP_ENV: setting('APP_ENV', 'staging'),
+  APP_NAME: setting('APP_NAME', 'main'),
+  KIVO_API: setting('KIVO_API', `${DEV_HOST}/api.php`),
+  TICKET_API: setting('TICKET_API', `${DEV_HOST}/ticket`),
+  SUGGESTION_API: setting('SUGGESTION_API', `${DEV_HOST}/ticket/search/term`),
+  GW_API: setting('GW_API', `${DEV_HOST}/payment-gateway`),
+  MAP_API: setting('MAP_API', `${DEV_HOST}/map`),
+  AUTH_API_MAP: setting('AUTH_API_MAP', 'dev-map-key-0000000000000000000'),
+  PAYMENT_URL: setting('PAYMENT_URL', `${DEV_HOST}/payment`),
+  PLACES_API: setting('PLACES_API', `${DEV_HOST}/places`),
+  PLACES_API_KEY: setting('PLACES_API_KEY', 'dev-places-key'),
+  INBOX_API: setting('INBOX_API', `${DEV_HOST}/inbox`),
+  POPUP_API: setting('POPUP_API', `${DEV_HOST}/ticket`),
+  BOT_API: setting('BOT_API', `${DEV_HOST}/bot`),
+  TELEGRAM_BOT_TOKEN: setting(
+    'TELEGRAM_BOT_TOKEN',
+    '0000000000:dev-bot-token-000000000000000000000',
+  ),
+  CRASH_CHAT_ID: setting('CRASH_CHAT_ID', '-100000000'),
+  LINK_DOMAIN: setting('LINK_DOMAIN', 'http://127.0.0.1:8080'),
+  FEEDBACK_FORM_URL: setting('FEEDBACK_FORM_URL', `${DEV_HOST}/feedback`),
+  VERIFY_RESULT_URL: setting('VERIFY_RESULT_URL', ''),
+  VERIFY_CLIENT_SECRET: setting('VERIFY_CLIENT_SECRET', ''),
+  UPDATES_URL: setting('UPDATES_URL', ''),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivo',
+  slug: 'kivo',
+  scheme: 'kivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.kivo.customer', supportsTablet: false },
+  android: { package: 'com.kivo.customer' },
+  web: { bundler: 'metro', output: 'single', name: 'Kivo' },
+  plugins: [
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    'expo-web-browser',
+    'expo-video',
+  ],
+  extra: { settings: deploymentSettings() },
+});

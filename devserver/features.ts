@@ -1,0 +1,3 @@
+// Every feature module of the stand-in services; importing one registers its operations.
+import './auth';
+import './bot';

@@ -1,0 +1,118 @@
+import { startDevServer, type RunningDevServer } from './server';
+
+let dev: RunningDevServer;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+});
+afterAll(async () => {
+  await dev.close();
+});
+beforeEach(async () => {
+  await fetch(`${dev.url}/__control/reset`, { method: 'POST' });
+});
+
+async function api(operation: string, body: unknown) {
+  const res = await fetch(`${dev.url}/api.php?API=${encodeURIComponent(operation)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+async function fault(body: Record<string, unknown>) {
+  await fetch(`${dev.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const QUICK_LOGIN = 'client2/passport/quick_login';
+
+describe('sign-in by SMS code', () => {
+  it('sends a code and returns it only in debug mode', async () => {
+    const debug = JSON.parse((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).text);
+    expect(debug).toMatchObject({ error: '0', data: { code: expect.stringMatching(/^\d{4}$/) } });
+
+    const quiet = JSON.parse((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '0' })).text);
+    expect(quiet.error).toBe('0');
+    expect(quiet.data.code).toBeUndefined();
+  });
+
+  it('exchanges the code for the member record with a token', async () => {
+    const sent = JSON.parse((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).text);
+    const wrong = JSON.parse(
+      (await api('client2/passport/confirm_login', { mobile: '+85512345678', sms_code: '0000' }))
+        .text,
+    );
+    if (sent.data.code !== '0000') expect(wrong).toMatchObject({ error: '1' });
+
+    const reply = JSON.parse(
+      (
+        await api('client2/passport/confirm_login', {
+          mobile: '+85512345678',
+          sms_code: sent.data.code,
+        })
+      ).text,
+    );
+    expect(reply).toMatchObject({
+      error: '0',
+      data: { uid: '10001', nickname: 'Sokha Chan', token: expect.stringMatching(/^tk_/) },
+    });
+  });
+
+  it('refuses a number that is not Cambodian E.164', async () => {
+    const reply = JSON.parse((await api(QUICK_LOGIN, { mobile: '012345678', debug: '1' })).text);
+    expect(reply.error).not.toBe('0');
+    expect(reply.message).toBeTruthy();
+  });
+});
+
+describe('fault injection', () => {
+  it.each([
+    { kind: 'http500', status: 500, isJson: false },
+    { kind: 'nonjson', status: 200, isJson: false },
+    { kind: 'envelope', status: 200, isJson: true },
+  ])('$kind spoils the next reply only', async ({ kind, status, isJson }) => {
+    await fault({ service: 'api', operation: QUICK_LOGIN, kind, times: 1, message: 'Busy' });
+    const spoiled = await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' });
+    expect(spoiled.status).toBe(status);
+    if (isJson) expect(JSON.parse(spoiled.text)).toEqual({ error: '1', message: 'Busy' });
+    else expect(() => JSON.parse(spoiled.text)).toThrow();
+
+    const next = await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' });
+    expect(JSON.parse(next.text).error).toBe('0');
+  });
+
+  it('holds a reply past a time limit', async () => {
+    await fault({ service: 'api', operation: QUICK_LOGIN, kind: 'timeout', delayMs: 300 });
+    const started = Date.now();
+    await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('is cleared by reset', async () => {
+    await fault({ service: 'api', operation: QUICK_LOGIN, kind: 'http500' });
+    await fetch(`${dev.url}/__control/reset`, { method: 'POST' });
+    expect((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).status).toBe(200);
+  });
+});
+
+describe('crash bot', () => {
+  it('records what it receives and refuses texts over 4096 characters', async () => {
+    const send = (text: string) =>
+      fetch(`${dev.url}/bot/bot123:abc/sendMessage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ chat_id: '-1', text, parse_mode: 'HTML' }),
+      });
+    expect((await send('<b>crash</b>')).status).toBe(200);
+    expect((await send('x'.repeat(4097))).status).toBe(400);
+    const recorded = await (await fetch(`${dev.url}/__control/bot`)).json();
+    expect(recorded).toEqual([
+      { token: '123:abc', chat_id: '-1', text: '<b>crash</b>', parse_mode: 'HTML' },
+    ]);
+  });
+});

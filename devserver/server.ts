@@ -1,0 +1,155 @@
+// The local stand-in for every outside service the app talks to, on 127.0.0.1 only. One port
+// serves them all under their own path prefixes; the control surface under "/__control" lets
+// tests reset the world to the fixtures and inject faults per operation.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+
+import { hasOperation, runOperation } from './api';
+import { botMessages } from './bot';
+import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { serviceRoutes } from './services';
+import { resetStore } from './store';
+import { setSocketServer } from './socket';
+import './features';
+
+const TIMEOUT_DEFAULT_MS = 25_000;
+
+async function applyFault(service: string, operation: string, res: Response): Promise<boolean> {
+  const fault: Fault | undefined = takeFault(service, operation);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'http500':
+      res.status(500).type('text/html').send('<html><body>Internal Server Error</body></html>');
+      return true;
+    case 'nonjson':
+      res.status(200).type('text/html').send('<html><body>Bad Gateway</body></html>');
+      return true;
+    case 'envelope':
+      res.json({ error: fault.error ?? '1', message: fault.message ?? 'Something went wrong' });
+      return true;
+    case 'timeout':
+      await new Promise((r) => setTimeout(r, fault.delayMs ?? TIMEOUT_DEFAULT_MS));
+      if (!res.headersSent && !res.writableEnded) res.status(504).json({ message: 'late' });
+      return true;
+  }
+}
+
+function headerText(req: Request, name: string): string {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+export function createApp(options: { staticDir?: string } = {}) {
+  const app = express();
+
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true }));
+
+  app.post('/__control/reset', (_req, res) => {
+    resetStore();
+    clearFaults();
+    res.json({ ok: true });
+  });
+  app.post('/__control/fault', (req, res) => {
+    const { service, operation, ...fault } = req.body as Fault & {
+      service?: string;
+      operation?: string;
+    };
+    if (!service || !operation || !fault.kind) {
+      res.status(400).json({ ok: false, message: 'service, operation and kind are required' });
+      return;
+    }
+    setFault(service, operation, fault);
+    res.json({ ok: true });
+  });
+  app.get('/__control/bot', (_req, res) => {
+    res.json(botMessages());
+  });
+  app.get('/__control/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+
+  const mainApi = async (req: Request, res: Response) => {
+    const api = String(req.query.API ?? '');
+    if (await applyFault('api', api, res)) return;
+    if (!hasOperation(api)) {
+      res.json({ error: '404', message: `Unknown operation ${api}` });
+      return;
+    }
+    const envelope = await runOperation(api, {
+      body: (req.body ?? {}) as Record<string, unknown>,
+      query: req.query as Record<string, unknown>,
+      headers: req.headers,
+      token: headerText(req, 'Token'),
+      req,
+    });
+    res.json(envelope);
+  };
+  app.post('/api.php', mainApi);
+  app.get('/api.php', mainApi);
+
+  for (const r of serviceRoutes) {
+    app[r.method](`/${r.service}${r.path}`, async (req: Request, res: Response) => {
+      if (await applyFault(r.service, r.path, res)) return;
+      const result = await r.handler(req, res);
+      if (result !== undefined && !res.headersSent) res.json(result);
+    });
+  }
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    app.use(express.static(root));
+    // Any other page address is the app itself: it reads the address at start.
+    app.use((req, res, next) => {
+      if (req.method !== 'GET') return next();
+      res.sendFile(path.join(root, 'index.html'));
+    });
+  }
+
+  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    console.error('devserver error', err instanceof Error ? err.message : err);
+    if (!res.headersSent) res.status(500).json({ error: '500', message: 'Stand-in failure' });
+  });
+
+  return app;
+}
+
+export type RunningDevServer = { server: Server; url: string; close: () => Promise<void> };
+
+export async function startDevServer(
+  options: { port?: number; staticDir?: string } = {},
+): Promise<RunningDevServer> {
+  const app = createApp(options);
+  const server = createServer(app);
+  const io = new SocketServer(server, { path: '/payment/socket.io', cors: { origin: '*' } });
+  setSocketServer(io);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,123 @@
+// Drives the exported web build in Debian's Chromium against the stand-in services, as a person
+// would. Each test gets a fresh browser context (empty storage) and a devserver reset to its
+// fixtures; a failing test leaves a screenshot in e2e/artifacts/.
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+// The web build has the development deployment's addresses built in: services on 4010.
+export const E2E_SERVICES_PORT = 4010;
+export const E2E_WEB_PORT = 8080;
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export type Devserver = {
+  url: string;
+  reset(): Promise<void>;
+  fault(
+    service: string,
+    operation: string,
+    fault: { kind: string; times?: number; delayMs?: number; error?: string; message?: string },
+  ): Promise<void>;
+  get<T>(controlPath: string): Promise<T>;
+};
+
+let browser: Browser | undefined;
+let services: RunningDevServer | undefined;
+let web: RunningDevServer | undefined;
+
+async function control(url: string, method: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+function devserverClient(url: string): Devserver {
+  return {
+    url,
+    reset: async () => {
+      await control(`${url}/__control/reset`, 'POST');
+    },
+    fault: async (service, operation, fault) => {
+      await control(`${url}/__control/fault`, 'POST', { service, operation, ...fault });
+    },
+    get: async <T>(controlPath: string) => (await control(`${url}${controlPath}`, 'GET')) as T,
+  };
+}
+
+before(async () => {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('dist is missing: run "npm run e2e", which builds it first');
+  }
+  try {
+    services = await startDevServer({ port: E2E_SERVICES_PORT });
+    web = await startDevServer({ port: E2E_WEB_PORT, staticDir: DIST_DIR });
+  } catch (e) {
+    throw new Error(
+      `cannot listen on ${E2E_SERVICES_PORT}/${E2E_WEB_PORT} (is "npm start" running?): ${String(e)}`,
+    );
+  }
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await services?.close();
+});
+
+export type E2EContext = {
+  page: Page;
+  context: BrowserContext;
+  devserver: Devserver;
+  /** The app's address, with an optional path and query. */
+  appUrl: (pathAndQuery?: string) => string;
+};
+
+type ContextOptions = Parameters<Browser['newContext']>[0];
+
+/** A browser test: fresh context, devserver reset; a screenshot is kept when it fails. */
+export function e2eTest(
+  name: string,
+  body: (ctx: E2EContext) => Promise<void>,
+  options: ContextOptions = {},
+): void {
+  test(name, async () => {
+    if (!browser || !services || !web) throw new Error('browser harness did not start');
+    const devserver = devserverClient(services.url);
+    await devserver.reset();
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options,
+    });
+    const page = await context.newPage();
+    const webUrl = web.url;
+    try {
+      await body({ page, context, devserver, appUrl: (p = '/') => `${webUrl}${p}` });
+    } catch (e) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      throw e;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** The element a testID names; react-native-web draws testID as data-testid. */
+export function byTestId(page: Page, testId: string) {
+  return page.getByTestId(testId);
+}

@@ -1,0 +1,33 @@
+// The kit's CustomText and CustomTextInput are the only places that may draw raw text.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-floor/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+  },
+  {
+    // Build configuration runs on Node, where reading settings by name is the point.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/CustomText/**', 'src/components/CustomTextInput/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit components CustomText and CustomTextInput.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,43 @@
+// Small helpers shared by the project's command scripts.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+/** Runs a command, echoing its output, and resolves with its exit code and the text it printed. */
+export function runCapture(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    let text = '';
+    child.stdout.on('data', (d) => {
+      text += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      text += d;
+      process.stderr.write(d);
+    });
+    child.on('exit', (code, signal) => resolve({ code: signal ? 1 : (code ?? 1), text }));
+  });
+}
+
+/** The browser test files, in a stable order. */
+export function e2eFiles() {
+  return fs
+    .readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => `e2e/${f}`);
+}
+
+export function buildWeb(outDir, extraEnv = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...process.env, ...extraEnv },
+  });
+}

@@ -1,0 +1,52 @@
+// Every check of the project: typecheck, lint, unit and component tests, browser tests.
+// Ends with one line "N passed, N failed" counting the tests of jest and the browser together.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildWeb, e2eFiles, run, runCapture } from './lib.mjs';
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, code) {
+  if (code !== 0) failures.push(name);
+}
+
+step('typecheck', await run('npx', ['tsc', '--noEmit']));
+step('eslint', await run('npx', ['eslint', '.']));
+step('prettier', await run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+
+const jestJson = path.join(os.tmpdir(), `kivo-jest-${process.pid}.json`);
+const jestCode = await run('npx', ['jest', '--json', `--outputFile=${jestJson}`]);
+try {
+  const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+} catch {
+  // no report: the failure below says so
+}
+step('jest', jestCode);
+
+const built = await buildWeb('dist');
+step('web build', built);
+if (built === 0) {
+  const e2e = await runCapture('node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=tap',
+    ...e2eFiles(),
+  ]);
+  const pass = /^# pass (\d+)/m.exec(e2e.text);
+  const fail = /^# fail (\d+)/m.exec(e2e.text);
+  passed += pass ? Number(pass[1]) : 0;
+  failed += fail ? Number(fail[1]) : 0;
+  step('browser tests', e2e.code);
+}
+
+if (failures.length) console.log(`failed steps: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);

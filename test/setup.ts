@@ -1,0 +1,4 @@
+// Shared jest set-up: the phone-service mocks that the libraries ship.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
