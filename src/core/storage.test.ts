@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  STORAGE_KEYS,
+  THEME_CODE,
+  deletePersistState,
+  deletePersistStateQuietly,
+  getPersistState,
+  setKeyValueStore,
+  setPersistState,
+  type KeyValueStore,
+} from './storage';
+
+// A store whose every operation takes a different, deliberately shuffled time to finish, as a
+// phone's store may when several writes to one key are under way.
+function slowStore(delays: number[]): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  let call = 0;
+  const later = <R>(work: () => R) =>
+    new Promise<R>((resolve) => {
+      const delay = delays[call % delays.length] ?? 0;
+      call += 1;
+      setTimeout(() => resolve(work()), delay);
+    });
+  return {
+    data,
+    getItem: (key) => later(() => data.get(key) ?? null),
+    setItem: (key, value) =>
+      later(() => {
+        data.set(key, value);
+      }),
+    removeItem: (key) =>
+      later(() => {
+        data.delete(key);
+      }),
+  };
+}
+
+function failingStore(): KeyValueStore {
+  const fail = () => Promise.reject(new Error('disk full'));
+  return { getItem: fail, setItem: fail, removeItem: fail };
+}
+
+let restore: KeyValueStore | undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  if (restore) setKeyValueStore(restore);
+  restore = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('stored values', () => {
+  it('reads a key that was never written as no value', async () => {
+    expect(await getPersistState(STORAGE_KEYS.CART)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'false', value: false },
+    { name: '0', value: 0 },
+    { name: 'a list', value: ['ខ្មែរ', '中文', 'pizza'] },
+    { name: 'a record', value: { shop_id: '12', qty: 2 } },
+  ])('reads back $name as it was written', async ({ value }) => {
+    await setPersistState(STORAGE_KEYS.FIRST_LAUNCH, value);
+    expect(await getPersistState(STORAGE_KEYS.FIRST_LAUNCH)).toEqual(value);
+  });
+
+  it('stores a theme code as a JSON string', async () => {
+    await setPersistState(THEME_CODE, 'dark');
+    expect(await AsyncStorage.getItem('THEME_CODE')).toBe('"dark"');
+    expect(await getPersistState(THEME_CODE)).toBe('dark');
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '{not json' },
+    { name: 'an empty text', text: '' },
+  ])('reads $name as no value, without a log line', async ({ text }) => {
+    const log = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    await AsyncStorage.setItem('CART', text);
+    expect(await getPersistState('CART')).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs "error setting state" once, without the value, when the store fails a write', async () => {
+    restore = setKeyValueStore(failingStore());
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(setPersistState('USER_INFO', { mobile: '+85512345678' })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toBe('error setting state');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('12345678');
+  });
+
+  it('reads as no value when the store fails a read', async () => {
+    restore = setKeyValueStore(failingStore());
+    expect(await getPersistState('CART')).toBeUndefined();
+  });
+
+  it('passes a failed delete on to the caller', async () => {
+    restore = setKeyValueStore(failingStore());
+    await expect(deletePersistState('USER_INFO')).rejects.toThrow('disk full');
+  });
+
+  it('logs a failed delete that nobody waits for, with the key only', async () => {
+    restore = setKeyValueStore(failingStore());
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    deletePersistStateQuietly('USER_INFO');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toHaveBeenCalledWith('error deleting state', {
+      key: 'USER_INFO',
+      reason: 'Error',
+    });
+  });
+
+  it('never writes or reads TOKEN', async () => {
+    const set = jest.spyOn(AsyncStorage, 'setItem');
+    await setPersistState('USER_INFO', { token: '' });
+    await getPersistState('USER_INFO');
+    expect(set.mock.calls.map(([key]) => key)).not.toContain(STORAGE_KEYS.TOKEN);
+  });
+});
+
+describe('operations on one key', () => {
+  it('are applied in the order they were started, however long each takes', async () => {
+    // Given a store whose earlier operations finish later than the ones after them
+    const store = slowStore([50, 30, 10, 0, 40]);
+    restore = setKeyValueStore(store);
+    // When five writes and a delete are started without waiting
+    void setPersistState('CART', { n: 1 });
+    void setPersistState('CART', { n: 2 });
+    void deletePersistState('CART');
+    void setPersistState('CART', { n: 3 });
+    const last = setPersistState('CART', { n: 4 });
+    const read = getPersistState('CART');
+    await last;
+    // Then the value found afterwards is the one written last
+    expect(store.data.get('CART')).toBe('{"n":4}');
+    expect(await read).toEqual({ n: 4 });
+  });
+
+  it('do not hold up operations on other keys', async () => {
+    const store = slowStore([60, 0]);
+    restore = setKeyValueStore(store);
+    const slow = setPersistState('CART', 1);
+    await setPersistState('LANG_CODE', 'khmer');
+    expect(store.data.get('LANG_CODE')).toBe('"khmer"');
+    expect(store.data.has('CART')).toBe(false);
+    await slow;
+  });
+});

@@ -1,0 +1,114 @@
+// The values kept on the phone between runs: their keys and the three operations through which
+// every part of the app reads, writes and deletes them as JSON text.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { failureName, logger } from './logger';
+
+export const CART = 'CART';
+export const USER_INFO = 'USER_INFO';
+export const THEME_CODE = 'THEME_CODE';
+export const LANG_CODE = 'LANG_CODE';
+export const FIRST_LAUNCH = 'FIRST_LAUNCH';
+export const EXPRESS_USER_ID = 'EXPRESS_USER_ID';
+export const RECENTLY_SEARCHES = 'RECENTLY_SEARCHES';
+export const PELIO_RECENTLY_SEARCHES = 'PELIO_RECENTLY_SEARCHES';
+/** Reserved: nothing writes or reads it. The member's token lives in the secure store. */
+export const TOKEN = 'TOKEN';
+
+export const STORAGE_KEYS = {
+  CART,
+  USER_INFO,
+  THEME_CODE,
+  LANG_CODE,
+  FIRST_LAUNCH,
+  EXPRESS_USER_ID,
+  RECENTLY_SEARCHES,
+  PELIO_RECENTLY_SEARCHES,
+  TOKEN,
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The phone's key-value store, as this module uses it. */
+export type KeyValueStore = {
+  getItem: (key: string) => Promise<string | null | undefined>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+let store: KeyValueStore = AsyncStorage;
+
+/** Swaps the store behind the operations (tests use a slow or failing one); gives back the
+ * previous store. */
+export function setKeyValueStore(next: KeyValueStore): KeyValueStore {
+  const previous = store;
+  store = next;
+  return previous;
+}
+
+const pending = new Map<string, Promise<void>>();
+
+/** Runs the operation after every earlier operation on the same key has settled, so that
+ * writes that nobody waits for still land in the order they were started. */
+export function runInKeyOrder<R>(key: string, operation: () => Promise<R>): Promise<R> {
+  const previous = pending.get(key) ?? Promise.resolve();
+  const result = previous.then(operation);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending.set(key, tail);
+  void tail.then(() => {
+    if (pending.get(key) === tail) pending.delete(key);
+  });
+  return result;
+}
+
+/** Writes the value's JSON text under the key. Never fails: a failed write leaves the previous
+ * value and logs "error setting state". */
+export function setPersistState(key: string, value: unknown): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch (failure) {
+    logger.warn('error setting state', { key, reason: failureName(failure) });
+    return Promise.resolve();
+  }
+  if (text === undefined) {
+    logger.warn('error setting state', { key, reason: 'not JSON' });
+    return Promise.resolve();
+  }
+  const json = text;
+  return runInKeyOrder(key, () => store.setItem(key, json)).catch((failure: unknown) => {
+    logger.warn('error setting state', { key, reason: failureName(failure) });
+  });
+}
+
+/** Reads the value stored under the key. Never fails: an absent, empty or unreadable value, and
+ * a failing store, all give undefined. */
+export function getPersistState<T = unknown>(key: string): Promise<T | undefined> {
+  return runInKeyOrder(key, () => store.getItem(key)).then(
+    (text) => {
+      if (typeof text !== 'string' || text === '') return undefined;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        return undefined;
+      }
+    },
+    () => undefined,
+  );
+}
+
+/** Removes the key. Fails when the store fails; callers that do not wait use
+ * `deletePersistStateQuietly`. */
+export function deletePersistState(key: string): Promise<void> {
+  return runInKeyOrder(key, () => store.removeItem(key));
+}
+
+/** Starts a delete that nobody waits for: a failure is logged (key only) and ends there. */
+export function deletePersistStateQuietly(key: string): void {
+  deletePersistState(key).catch((failure: unknown) => {
+    logger.warn('error deleting state', { key, reason: failureName(failure) });
+  });
+}
