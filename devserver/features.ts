@@ -4,3 +4,5 @@ import './bot';
 import './address';
 import './map';
 import './places';
+import './profile';
+import './feedback';

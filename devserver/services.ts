@@ -3,7 +3,8 @@
 // route passes through the same fault injection, keyed by service and path.
 import type { Request, Response } from 'express';
 
-export type ServiceName = 'map' | 'places' | 'ticket' | 'inbox' | 'payment' | 'bot' | 'feedback';
+export type ServiceName =
+  'map' | 'places' | 'ticket' | 'inbox' | 'payment' | 'bot' | 'feedback' | 'media';
 
 export type RouteHandler = (req: Request, res: Response) => unknown | Promise<unknown>;
 
