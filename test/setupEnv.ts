@@ -1,10 +1,17 @@
-// Gives the tests the development deployment's settings, as the build would.
-import Constants from 'expo-constants';
-
-import { deploymentSettings } from '../app.config';
-
-const constants = Constants as unknown as { expoConfig: Record<string, unknown> | null };
-constants.expoConfig = {
-  ...(constants.expoConfig ?? {}),
-  extra: { settings: deploymentSettings() },
-};
+// Gives the tests the development deployment's settings, as the build would. The constants
+// module's `expoConfig` is a read-only getter, so the module is replaced by one whose config
+// carries the settings and whose other values are the real ones.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { deploymentSettings } = jest.requireActual('../app.config');
+  const real = actual.default;
+  const expoConfig = {
+    ...(real.expoConfig ?? {}),
+    name: 'Kivo',
+    slug: 'kivo',
+    version: '1.0.0',
+    extra: { settings: deploymentSettings() },
+  };
+  const Constants = Object.create(real, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: Constants };
+});

@@ -107,8 +107,8 @@ export function deletePersistState(key: string): Promise<void> {
 }
 
 /** Starts a delete that nobody waits for: a failure is logged (key only) and ends there. */
-export function deletePersistStateQuietly(key: string): void {
-  deletePersistState(key).catch((failure: unknown) => {
+export function deletePersistStateQuietly(key: string): Promise<void> {
+  return deletePersistState(key).catch((failure: unknown) => {
     logger.warn('error deleting state', { key, reason: failureName(failure) });
   });
 }
