@@ -1,0 +1,7 @@
+// Sizes of the main-category grid, fixed from the window width at start.
+import { SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
+
+/** Width of one category cell: four to a row between the screen margins. */
+export const CATE_ITEM_WIDTH: number = (SCREEN_WIDTH - 2 * SPACE_INTERVAL.default) / 4;
+/** Height of the category swiper: two rows of cells and their gaps. */
+export const SWIPER_HEIGHT: number = 2 * CATE_ITEM_WIDTH + 2 * SPACE_INTERVAL.default;

@@ -1,0 +1,43 @@
+import { formatCents, formatPrice, lineTotalCents, toCents } from './money';
+
+describe('money in cents', () => {
+  it.each([
+    { name: 'decimal text', value: '2.50', cents: 250 },
+    { name: 'one decimal', value: '2.5', cents: 250 },
+    { name: 'whole text', value: '10', cents: 1000 },
+    { name: 'number', value: 2.8, cents: 280 },
+    { name: 'float that is not exact in binary', value: 1.005, cents: 101 },
+    { name: 'text rounding half a cent up', value: '2.675', cents: 268 },
+    { name: 'leading dot', value: '.5', cents: 50 },
+    { name: 'negative', value: '-1.25', cents: -125 },
+    { name: 'blank around', value: ' 3.00 ', cents: 300 },
+    { name: 'empty text', value: '', cents: undefined },
+    { name: 'not a number', value: 'abc', cents: undefined },
+    { name: 'thousands separator', value: '1,000', cents: undefined },
+    { name: 'absent', value: undefined, cents: undefined },
+    { name: 'NaN', value: Number.NaN, cents: undefined },
+  ])('$name', ({ value, cents }) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  it('sums prices that float addition would get wrong', () => {
+    // 0.1 + 0.2 is 0.30000000000000004 in floating point.
+    expect(formatCents(toCents('0.1')! + toCents('0.2')!)).toBe('$0.30');
+    expect(formatCents(lineTotalCents(toCents('2.80')!, 3))).toBe('$8.40');
+  });
+
+  it.each([
+    [250, '$2.50'],
+    [5, '$0.05'],
+    [0, '$0.00'],
+    [-5, '-$0.05'],
+    [123456, '$1234.56'],
+  ])('formats %p cents as %p', (cents, text) => {
+    expect(formatCents(cents)).toBe(text);
+  });
+
+  it('shows a price that does not read as a number as it came', () => {
+    expect(formatPrice('N/A')).toBe('$N/A');
+    expect(formatPrice('1.5')).toBe('$1.50');
+  });
+});
