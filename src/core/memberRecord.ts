@@ -1,0 +1,78 @@
+// The signed-in member's record on the phone: the token in the secure store, every other field
+// as JSON under USER_INFO. A record of an older version that still holds its token in USER_INFO
+// has it moved to the secure store once.
+import { failureName, logger } from './logger';
+import { USER_INFO, deletePersistStateQuietly, getPersistState, setPersistState } from './storage';
+import { deleteMemberToken, readMemberToken, writeMemberToken } from './tokenStore';
+
+export type StoredMember = { token?: string; [field: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function withoutToken(record: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, ...rest } = record;
+  return rest;
+}
+
+let migration: Promise<void> | undefined;
+
+async function moveLegacyToken(): Promise<void> {
+  const stored = await getPersistState<unknown>(USER_INFO);
+  if (!isRecord(stored) || !('token' in stored)) return;
+  const legacy = stored.token;
+  if (typeof legacy === 'string' && legacy !== '' && !(await readMemberToken())) {
+    await writeMemberToken(legacy);
+  }
+  await setPersistState(USER_INFO, withoutToken(stored));
+}
+
+/** Moves a token left in the plain record into the secure store; runs once per app run. */
+export function migrateLegacyToken(): Promise<void> {
+  migration ??= moveLegacyToken().catch((failure: unknown) => {
+    logger.warn('error moving token', { reason: failureName(failure) });
+  });
+  return migration;
+}
+
+/** Lets a test start a new app run. */
+export function resetMemberRecordForTests(): void {
+  migration = undefined;
+}
+
+/** The stored record with its token, or undefined when none is stored. Never fails. */
+export async function loadMemberRecord(): Promise<StoredMember | undefined> {
+  await migrateLegacyToken();
+  const stored = await getPersistState<unknown>(USER_INFO);
+  if (!isRecord(stored)) return undefined;
+  const token = await readMemberToken();
+  return token === undefined ? { ...stored } : { ...stored, token };
+}
+
+/** The token of the stored member record, or undefined when no record is stored or it has no
+ * token. Never fails. */
+export async function getStoredToken(): Promise<string | undefined> {
+  const record = await loadMemberRecord();
+  const token = record?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Stores the record: the token in the secure store, the rest under USER_INFO. Never fails, so
+ * callers may leave it running. */
+export function saveMemberRecord(record: StoredMember): Promise<void> {
+  const token = typeof record.token === 'string' ? record.token : '';
+  return Promise.all([
+    writeMemberToken(token),
+    setPersistState(USER_INFO, withoutToken(record)),
+  ]).then(() => undefined);
+}
+
+/** Removes both halves of the record. Never fails: a failure is logged and ends there. */
+export function clearMemberRecord(): Promise<void> {
+  const plain = deletePersistStateQuietly(USER_INFO);
+  const secure = deleteMemberToken().catch((failure: unknown) => {
+    logger.warn('error deleting token', { reason: failureName(failure) });
+  });
+  return Promise.all([plain, secure]).then(() => undefined);
+}

@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+
+import { getAppVersion } from '../platform/appInfo';
+import { resetMemberRecordForTests, saveMemberRecord } from './memberRecord';
+import {
+  PELIO_BUNDLE,
+  UNREADABLE_REPLY,
+  defaultBaseUrl,
+  getFailureMessage,
+  getLanguage,
+  getToken,
+  isFailureCode,
+  mapRequest,
+  pelioRequest,
+  request,
+} from './request';
+import { apiUrl } from './services';
+import { LANG_CODE, setPersistState } from './storage';
+import { ENV } from './env';
+
+type SentRequest = { url: string; method: string; headers: Record<string, string>; body: string };
+
+type Reply = { status?: number; body: unknown; contentType?: string; delayMs?: number };
+
+// Answers every call with one reply and keeps what left the app.
+function fakeServer(reply: Reply) {
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (input: Request | string, init?: RequestInit) => {
+    const req = typeof input === 'string' ? new Request(input, init) : input;
+    const headers: Record<string, string> = {};
+    req.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    sent.push({ url: req.url, method: req.method, headers, body: await req.text() });
+    if (reply.delayMs) {
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(resolve, reply.delayMs);
+        const signal = init?.signal ?? req.signal;
+        signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        });
+      });
+    }
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    return new Response(text, {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': reply.contentType ?? 'application/json' },
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return sent;
+}
+
+const realFetch = global.fetch;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetMemberRecordForTests();
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the envelope rule', () => {
+  const successes = [
+    { name: 'error "0"', error: '0' },
+    { name: 'error 0', error: 0 },
+    { name: 'error ""', error: '' },
+    { name: 'error false', error: false },
+    { name: 'error "00"', error: '00' },
+    { name: 'no error field', error: undefined },
+  ];
+  it.each(successes)('$name succeeds with the whole response', async ({ error }) => {
+    fakeServer({ body: { error, message: 'ok', data: { shop_id: '12' } } });
+    const response = await request({ params: { API: 'client2/v1/shop/detail' } });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ error, message: 'ok', data: { shop_id: '12' } });
+  });
+
+  const failures = [
+    { name: 'error "1"', error: '1' },
+    { name: 'error "319" (outside the service zone)', error: '319' },
+    { name: 'error 1', error: 1 },
+    { name: 'error true', error: true },
+    { name: 'non-numeric error text', error: 'not_allowed' },
+  ];
+  it.each(failures)('$name fails with the envelope itself', async ({ error }) => {
+    const envelope = { error, message: 'ផ្ទះនេះនៅក្រៅតំបន់ 不在服务区', data: { zone: 2 } };
+    fakeServer({ body: envelope });
+    const failure = await request({ params: { API: 'client2/v1/order/checkout' } }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toEqual(envelope);
+    expect(getFailureMessage(failure)).toBe(envelope.message);
+  });
+
+  it('fails a 500 reply with the HTTP client failure even when it holds error "0"', async () => {
+    fakeServer({ status: 500, body: { error: '0', message: 'ok' } });
+    const failure = await request({ params: { API: 'client2/home' } }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(500);
+  });
+
+  it.each([
+    {
+      name: 'an HTML error page',
+      body: '<html><body>Bad Gateway</body></html>',
+      type: 'text/html',
+    },
+    { name: 'plain text', body: 'OK', type: 'text/plain' },
+    { name: 'a JSON list', body: [1, 2], type: 'application/json' },
+    { name: 'an empty body', body: '', type: 'application/json' },
+  ])('fails a 2xx reply that is $name, with a clear message', async ({ body, type }) => {
+    fakeServer({ body, contentType: type });
+    const failure = await request({ params: { API: 'client2/address/add' } }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toMatchObject({ error: UNREADABLE_REPLY, status: 200 });
+    expect(getFailureMessage(failure)).toMatch(/could not read/);
+  });
+
+  it('keeps a plain-text reply for a call that says its operation answers text', async () => {
+    fakeServer({ body: 'OK', contentType: 'text/plain' });
+    const response = await request({ params: { API: 'x' }, acceptsPlainText: true });
+    expect(response.data).toBe('OK');
+  });
+
+  it('applies the same rule to the map client, which gives the body on success', async () => {
+    fakeServer({ body: { error: '0', data: [{ formatted_address: 'St 51, Phnom Penh' }] } });
+    const body = await mapRequest.get<{ data: { formatted_address: string }[] }>(
+      '/v1/maps/geolocations_update',
+      { params: { lat: 11.55, lng: 104.92 } },
+    );
+    expect(body.data[0]?.formatted_address).toBe('St 51, Phnom Penh');
+
+    fakeServer({ body: { error: '1', message: 'No result' } });
+    await expect(mapRequest.get('/v1/maps/geolocations_update')).rejects.toEqual({
+      error: '1',
+      message: 'No result',
+    });
+  });
+
+  it.each([
+    { value: '0', failure: false },
+    { value: ' 0 ', failure: false },
+    { value: null, failure: false },
+    { value: '0.0', failure: false },
+    { value: '-1', failure: true },
+    { value: 'NaN', failure: true },
+  ])('reads error $value as failure: $failure', ({ value, failure }) => {
+    expect(isFailureCode(value)).toBe(failure);
+  });
+});
+
+describe('the request form', () => {
+  it('posts the payload as JSON to the main API with the operation in API', async () => {
+    const sent = fakeServer({ body: { error: '0' } });
+    await request({
+      params: { API: 'client2/v1/shop/detail' },
+      data: { shop_id: 12, lat: 11.55, lng: 104.92 },
+    });
+    expect(sent[0]?.method).toBe('POST');
+    expect(sent[0]?.url).toBe(`${defaultBaseUrl}?API=client2%2Fv1%2Fshop%2Fdetail`);
+    expect(JSON.parse(sent[0]?.body ?? '')).toEqual({ shop_id: 12, lat: 11.55, lng: 104.92 });
+    expect(defaultBaseUrl).toBe(ENV.KIVO_API);
+  });
+
+  it('sends the map client only its content type and key', async () => {
+    const sent = fakeServer({ body: { data: [] } });
+    await mapRequest.get('/v1/maps/geolocations_update', { params: { lat: 1, lng: 2 } });
+    expect(sent[0]?.url).toBe(`${apiUrl.mapUrl}/v1/maps/geolocations_update?lat=1&lng=2`);
+    expect(sent[0]?.method).toBe('GET');
+    expect(sent[0]?.headers['api-authentication']).toBe(ENV.AUTH_API_MAP);
+    expect(sent[0]?.headers.token).toBeUndefined();
+    expect(sent[0]?.headers['client-bundle']).toBeUndefined();
+  });
+});
+
+describe('the common headers', () => {
+  const languages = [
+    { stored: 'english', header: 'EN' },
+    { stored: 'khmer', header: 'KH' },
+    { stored: 'chinese', header: 'CN' },
+    { stored: 'japanese', header: 'JP' },
+    { stored: 'french', header: 'EN' },
+    { stored: undefined, header: 'EN' },
+  ];
+  const members = [
+    { signedIn: false, token: '' },
+    { signedIn: true, token: 'tk_10001_abcdef' },
+  ];
+  const cases = members.flatMap((member) =>
+    languages.map((language) => ({
+      name: `${member.signedIn ? 'signed in' : 'signed out'}, language ${String(language.stored)}`,
+      ...member,
+      ...language,
+    })),
+  );
+
+  it.each(cases)('$name', async ({ signedIn, token, stored, header }) => {
+    // Given the stored member and language
+    if (signedIn) await saveMemberRecord({ uid: '10001', mobile: '+85512345678', token });
+    if (stored !== undefined) await setPersistState(LANG_CODE, stored);
+    const sent = fakeServer({ body: { error: '0' } });
+    // When a request leaves
+    await request({ params: { API: 'client2/member/info' } });
+    // Then it carries the current member and language, and every other common header
+    const headers = sent[0]?.headers ?? {};
+    expect(headers).toMatchObject({
+      'content-type': 'application/json',
+      'client-os': 'IOS',
+      'client-ver': getAppVersion(),
+      'client-bundle': 'com.qarsen.kivo',
+      'client-language': header,
+      token,
+      'fcm-id': '',
+      phpsessid: '',
+      'client-api': '',
+      'register-id': '',
+      lat: '',
+      lng: '',
+    });
+    expect(await getLanguage()).toBe(header);
+    expect(await getToken()).toBe(signedIn ? token : undefined);
+  });
+
+  it.each([
+    { name: 'request', client: request, bundle: 'com.qarsen.kivo', passed: PELIO_BUNDLE },
+    { name: 'pelioRequest', client: pelioRequest, bundle: PELIO_BUNDLE, passed: 'com.qarsen.kivo' },
+  ])(
+    "$name replaces a caller's own Client-Bundle with its own",
+    async ({ client, bundle, passed }) => {
+      const sent = fakeServer({ body: { error: '0' } });
+      await client({
+        params: { API: 'client2/v1/order/checkout' },
+        headers: { 'Client-Bundle': passed, 'Client-Language': 'XX', 'X-Trace': 'kept' },
+      });
+      expect(sent[0]?.headers['client-bundle']).toBe(bundle);
+      expect(sent[0]?.headers['client-language']).toBe('EN');
+      expect(sent[0]?.headers['x-trace']).toBe('kept');
+    },
+  );
+
+  it('reads the member anew for every request, so a sign-out counts from the next one', async () => {
+    await saveMemberRecord({ uid: '10001', token: 'tk_first' });
+    const sent = fakeServer({ body: { error: '0' } });
+    await request({ params: { API: 'a' } });
+    await AsyncStorage.removeItem('USER_INFO');
+    await request({ params: { API: 'b' } });
+    expect(sent.map((s) => s.headers.token)).toEqual(['tk_first', '']);
+  });
+
+  it('never logs a header value or a request body', async () => {
+    const lines = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'warn'),
+      jest.spyOn(console, 'error'),
+    ];
+    await saveMemberRecord({ uid: '10001', mobile: '+85512345678', token: 'tk_secret' });
+    fakeServer({ body: { error: '1', message: 'no' } });
+    await request({ params: { API: 'a' }, data: { mobile: '+85512345678' } }).catch(
+      () => undefined,
+    );
+    const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
+    expect(logged).not.toContain('tk_secret');
+    expect(logged).not.toContain('12345678');
+  });
+});
+
+describe('time limits', () => {
+  async function outcomeAfter(ms: number, promise: Promise<unknown>) {
+    let outcome: 'pending' | 'done' | 'timed out' = 'pending';
+    promise.then(
+      () => {
+        outcome = 'done';
+      },
+      (e: unknown) => {
+        outcome = e instanceof AxiosError && /timeout/.test(e.message) ? 'timed out' : 'done';
+      },
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return () => outcome;
+  }
+
+  it.each([
+    { name: 'the home call', api: 'client2/home', limit: 10000 },
+    { name: 'the cart validation', api: 'client2/v1/cart/cart_validation', limit: 8000 },
+  ])('$name gives up after $limit ms', async ({ api, limit }) => {
+    jest.useFakeTimers();
+    fakeServer({ body: { error: '0' }, delayMs: 60000 });
+    const outcome = await outcomeAfter(
+      limit - 1,
+      request({ params: { API: api }, timeout: limit }),
+    );
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()).toBe('timed out');
+  });
+
+  it('a call without a time limit of its own waits for a slow reply', async () => {
+    jest.useFakeTimers();
+    fakeServer({ body: { error: '0' }, delayMs: 120000 });
+    const outcome = await outcomeAfter(
+      119999,
+      request({ params: { API: 'client2/v1/shop/detail' } }),
+    );
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()).toBe('done');
+  });
+});

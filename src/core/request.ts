@@ -1,0 +1,198 @@
+// The clients of the app's own back end: `request` for the main API, `pelioRequest` for the Pelio
+// shop mode (the same API with its own bundle identifier) and `mapRequest` for the map back end,
+// with the common headers and the one reply rule.
+import {
+  create as createClient,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getAppVersion } from '../platform/appInfo';
+import { getPushToken } from '../platform/pushToken';
+import { getStoredToken } from './memberRecord';
+import { isAndroid } from './platformFlags';
+import { apiUrl, authorization } from './services';
+import { LANG_CODE, getPersistState } from './storage';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation answers plain text: a 2xx reply that is not a JSON record is then kept. */
+    acceptsPlainText?: boolean;
+  }
+}
+
+export const KIVO_BUNDLE = 'com.qarsen.kivo';
+export const PELIO_BUNDLE = 'com.qarsen.pelio';
+
+/** The reply body of every main-API operation. */
+export type ApiEnvelope<T = unknown> = {
+  error?: unknown;
+  message?: string;
+  data?: T;
+  [field: string]: unknown;
+};
+
+/** What a call fails with when the reply reports an error: the reply body itself. */
+export type ApiFailure = ApiEnvelope & { error: unknown; message: string };
+
+/** The `error` of the failure given for a 2xx reply whose body is not a JSON record. */
+export const UNREADABLE_REPLY = 'unreadable_reply';
+const UNREADABLE_REPLY_MESSAGE =
+  'The server sent a reply the app could not read. Please try again later.';
+
+export const defaultHeader: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json',
+  'Client-Os': '',
+  'Client-Ver': '',
+  'Client-Bundle': '',
+  'Client-Language': '',
+  Phpsessid: '',
+  Token: '',
+  'Fcm-Id': '',
+  'Client-Api': '',
+  'Register-Id': '',
+  Lat: '',
+  Lng: '',
+});
+
+export const defaultBaseUrl: string = apiUrl.kivoBaseUrl;
+
+const LANGUAGE_HEADER: Readonly<Record<string, string>> = {
+  english: 'EN',
+  khmer: 'KH',
+  chinese: 'CN',
+  japanese: 'JP',
+};
+
+/** The header code of a language code; "EN" for anything outside the table. */
+export function languageHeaderCode(languageCode: unknown): string {
+  return typeof languageCode === 'string' && Object.hasOwn(LANGUAGE_HEADER, languageCode)
+    ? (LANGUAGE_HEADER[languageCode] ?? 'EN')
+    : 'EN';
+}
+
+/** The token of the stored member record, or undefined when nobody is signed in. Never fails. */
+export function getToken(): Promise<string | undefined> {
+  return getStoredToken().catch(() => undefined);
+}
+
+/** The header code of the stored language; "EN" when nothing readable is stored. Never fails. */
+export async function getLanguage(): Promise<string> {
+  return languageHeaderCode(await getPersistState(LANG_CODE));
+}
+
+/** Whether an envelope's `error` marks a failure: anything present that is not empty, false, or
+ * a value that reads as the number zero. A text that is not a number is a failure. */
+export function isFailureCode(error: unknown): boolean {
+  if (error === undefined || error === null || error === '' || error === false) return false;
+  if (error === 0) return false;
+  return Number(error) !== 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Whether a value is the failure of an envelope (or of an unreadable reply). */
+export function isApiFailure(value: unknown): value is ApiFailure {
+  return (
+    isRecord(value) && 'error' in value && isFailureCode(value.error) && !(value instanceof Error)
+  );
+}
+
+/** The text to show for a failure of any of the clients: the server's message, or the HTTP
+ * client's own. */
+export function getFailureMessage(failure: unknown): string {
+  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
+  if (failure instanceof Error) return failure.message;
+  return '';
+}
+
+/** The after-reply rule of all three clients: a 2xx body whose `error` marks a failure fails the
+ * call with that body; a body that is not a JSON record fails unless the call takes plain text. */
+export function checkReply(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (!isRecord(body)) {
+    if (response.config.acceptsPlainText) return response;
+    const failure: ApiFailure = {
+      error: UNREADABLE_REPLY,
+      message: UNREADABLE_REPLY_MESSAGE,
+      status: response.status,
+    };
+    throw failure;
+  }
+  if (isFailureCode(body.error)) throw body as ApiFailure;
+  return response;
+}
+
+async function fillCommonHeaders(
+  config: InternalAxiosRequestConfig,
+  bundle: string,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await getToken();
+  const language = await getLanguage();
+  const headers = config.headers;
+  headers.set('Token', token ?? '');
+  headers.set('Client-Language', language);
+  headers.set('Client-Bundle', bundle);
+  headers.set('Client-Ver', getAppVersion());
+  headers.set('Client-Os', isAndroid ? 'ANDROID' : 'IOS');
+  headers.set('Fcm-Id', await getPushToken().catch(() => ''));
+  // A multipart body keeps a multipart type: sent as JSON it would lose its file.
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    const type = String(headers.getContentType() ?? '');
+    if (type === '' || type.includes('application/json')) {
+      headers.setContentType('multipart/form-data');
+    }
+  }
+  return config;
+}
+
+function createMainClient(bundle: string): AxiosInstance {
+  const client = createClient({
+    baseURL: defaultBaseUrl,
+    method: 'post',
+    headers: { ...defaultHeader },
+  });
+  client.interceptors.request.use((config) => fillCommonHeaders(config, bundle));
+  client.interceptors.response.use(checkReply);
+  return client;
+}
+
+/** The main API client: `request({ params: { API: 'client2/v1/shop/detail' }, data })`. A success
+ * gives the whole HTTP response, whose `data` is the `ApiEnvelope`. */
+export const request: AxiosInstance = createMainClient(KIVO_BUNDLE);
+
+/** The same client with the Pelio bundle identifier. */
+export const pelioRequest: AxiosInstance = createMainClient(PELIO_BUNDLE);
+
+/** A client whose successful calls give the reply body rather than the whole response. */
+export type BodyClient = {
+  <T = ApiEnvelope>(config: AxiosRequestConfig): Promise<T>;
+  get: <T = ApiEnvelope>(url: string, config?: AxiosRequestConfig) => Promise<T>;
+  post: <T = ApiEnvelope>(url: string, data?: unknown, config?: AxiosRequestConfig) => Promise<T>;
+  defaults: AxiosInstance['defaults'];
+  interceptors: AxiosInstance['interceptors'];
+};
+
+function createMapClient(): BodyClient {
+  const client = createClient({
+    baseURL: apiUrl.mapUrl,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  client.interceptors.request.use((config) => {
+    config.headers.set('api-authentication', authorization.authMapApi);
+    return config;
+  });
+  client.interceptors.response.use((response) => checkReply(response).data);
+  return client as unknown as BodyClient;
+}
+
+/** The map back end's client: `mapRequest.get('/v1/maps/geolocations_update', { params })`. A
+ * success gives the reply body. */
+export const mapRequest: BodyClient = createMapClient();
+
+export { AxiosError };
