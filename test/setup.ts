@@ -1,4 +1,46 @@
 // Shared jest set-up: the phone-service mocks that the libraries ship.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Reanimated runs its worklets through a native module; the package's own mock stands in for it,
+// then reanimated's test set-up makes its animations settle on jest's timers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+setUpTests();
+
+// The map and web view libraries ship no mock: small views that keep their props and testID, so
+// tests can read what a screen gave them. The map's handle records the moves asked of it.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MockMapView = forwardRef(function MockMapView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), fitToCoordinates: jest.fn() }));
+    return createElement(View, props);
+  });
+  const part = (name: string) => {
+    const Part = (props: object) => createElement(View, props);
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: MockMapView,
+    Marker: part('Marker'),
+    Polyline: part('Polyline'),
+    Circle: part('Circle'),
+    Callout: part('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MockWebView = forwardRef(function MockWebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn() }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: MockWebView, WebView: MockWebView };
+});
