@@ -1,0 +1,164 @@
+// The map layer's contract, shared by the phone map and the browser stand-in: coordinates,
+// regions, markers and the props and handle that screens use. Modelled on the phone map's own
+// MapView and Marker props so a screen reads the same on both.
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type MapCoordinate = { latitude: number; longitude: number };
+
+export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
+
+/** One rule of a custom map style, in the Google Maps styling format. */
+export type MapStyleElement = {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number | boolean>[];
+};
+
+export type MapMarkerSpec = {
+  /** Stable id; the marker's testID is `<map testID>.marker.<id>`. */
+  id: string;
+  coordinate: MapCoordinate;
+  title?: string;
+  pinColor?: string;
+  /** Draws the marker's own view (a pin picture, a driver icon); the default pin otherwise. */
+  render?: () => ReactNode;
+  /** Where the marker's view is anchored, as fractions of its size; the bottom centre by default. */
+  anchor?: { x: number; y: number };
+  onPress?: () => void;
+};
+
+export type MapPolylineSpec = {
+  id: string;
+  coordinates: MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+};
+
+/** Why the region changed: a gesture of the user, or the app moving the map. */
+export type MapRegionChangeDetails = { isGesture: boolean };
+
+export type MapViewHandle = {
+  animateToRegion: (region: MapRegion, durationMs?: number) => void;
+  fitToCoordinates: (
+    coordinates: MapCoordinate[],
+    options?: { edgePadding?: { top: number; right: number; bottom: number; left: number } },
+  ) => void;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A controlled region: the map shows it and moves to it when it changes. */
+  region?: MapRegion;
+  /** The first region of an uncontrolled map. */
+  initialRegion?: MapRegion;
+  /** "google" asks for the Google map on both phone platforms. */
+  provider?: 'google';
+  customMapStyle?: MapStyleElement[];
+  markers?: MapMarkerSpec[];
+  polylines?: MapPolylineSpec[];
+  /** Draws a pin fixed at the centre of the map, over everything (the location pickers). */
+  centerPin?: ReactNode;
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  showsUserLocation?: boolean;
+  onRegionChange?: (region: MapRegion, details: MapRegionChangeDetails) => void;
+  onRegionChangeComplete?: (region: MapRegion, details: MapRegionChangeDetails) => void;
+  onPress?: (coordinate: MapCoordinate) => void;
+  onMapReady?: () => void;
+  children?: ReactNode;
+};
+
+/** The region that shows every coordinate with a margin, or undefined for an empty list. */
+export function regionForCoordinates(
+  coordinates: MapCoordinate[],
+  marginFactor = 1.3,
+  minimumDelta = 0.005,
+): MapRegion | undefined {
+  const valid = coordinates.filter(
+    (c) => Number.isFinite(c.latitude) && Number.isFinite(c.longitude),
+  );
+  if (valid.length === 0) return undefined;
+  const lats = valid.map((c) => c.latitude);
+  const lngs = valid.map((c) => c.longitude);
+  const [minLat, maxLat] = [Math.min(...lats), Math.max(...lats)];
+  const [minLng, maxLng] = [Math.min(...lngs), Math.max(...lngs)];
+  return {
+    latitude: (minLat + maxLat) / 2,
+    longitude: (minLng + maxLng) / 2,
+    latitudeDelta: Math.max((maxLat - minLat) * marginFactor, minimumDelta),
+    longitudeDelta: Math.max((maxLng - minLng) * marginFactor, minimumDelta),
+  };
+}
+
+/** Where a coordinate falls in a view of the given size showing the region (flat projection). */
+export function pointForCoordinate(
+  region: MapRegion,
+  size: { width: number; height: number },
+  coordinate: MapCoordinate,
+): { x: number; y: number } {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+  return {
+    x: ((coordinate.longitude - west) / region.longitudeDelta) * size.width,
+    y: ((north - coordinate.latitude) / region.latitudeDelta) * size.height,
+  };
+}
+
+/** The region after dragging the map content by (dx, dy) points: content follows the finger,
+ * so the centre moves the other way. */
+export function panRegion(
+  region: MapRegion,
+  size: { width: number; height: number },
+  dx: number,
+  dy: number,
+): MapRegion {
+  if (size.width <= 0 || size.height <= 0) return region;
+  const latitude = clamp(region.latitude + (dy / size.height) * region.latitudeDelta, -85, 85);
+  let longitude = region.longitude - (dx / size.width) * region.longitudeDelta;
+  if (longitude > 180) longitude -= 360;
+  if (longitude < -180) longitude += 360;
+  return { ...region, latitude, longitude };
+}
+
+/** The region zoomed by a factor (above 1 zooms in), keeping its centre. */
+export function zoomRegion(region: MapRegion, factor: number): MapRegion {
+  if (!(factor > 0)) return region;
+  return {
+    ...region,
+    latitudeDelta: clamp(region.latitudeDelta / factor, 0.0005, 120),
+    longitudeDelta: clamp(region.longitudeDelta / factor, 0.0005, 240),
+  };
+}
+
+export function isSameRegion(a: MapRegion | undefined, b: MapRegion | undefined): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
+/** The land colour a custom style asks for, used by the browser stand-in's background. */
+export function landColour(style: MapStyleElement[] | undefined, fallback: string): string {
+  for (const rule of style ?? []) {
+    const isLand =
+      (rule.featureType === undefined || rule.featureType === 'landscape') &&
+      (rule.elementType === undefined || rule.elementType === 'geometry');
+    if (!isLand) continue;
+    for (const styler of rule.stylers) {
+      if (typeof styler.color === 'string') return styler.color;
+    }
+  }
+  return fallback;
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

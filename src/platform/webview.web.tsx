@@ -1,0 +1,211 @@
+// The embedded browser on the browser build: a frame. It reports loads and page addresses as the
+// phone's web view does, as far as a frame can see them: pages of the app's own origin are read
+// directly and their link taps and form posts can be refused; pages of other origins are seen
+// only by their first address, unless they post a navigation message (see webviewTypes.ts).
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  navigationMessageUrl,
+  type BrowserLoadRequest,
+  type BrowserNavigation,
+  type EmbeddedBrowserProps,
+} from './webviewTypes';
+
+export * from './webviewTypes';
+
+type FrameDocument = { doc: Document; win: Window };
+
+/** The frame's document when its page shares the app's origin; undefined otherwise. */
+function sameOriginDocument(frame: HTMLIFrameElement | null): FrameDocument | undefined {
+  try {
+    const win = frame?.contentWindow;
+    const doc = frame?.contentDocument;
+    if (!win || !doc) return undefined;
+    void win.location.href;
+    return { doc, win };
+  } catch {
+    return undefined;
+  }
+}
+
+export function EmbeddedBrowser({
+  ref,
+  source,
+  style,
+  containerStyle,
+  testID,
+  startInLoadingState,
+  renderLoading,
+  javaScriptEnabled = true,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onMessage,
+}: EmbeddedBrowserProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const sourceUri = 'uri' in source ? source.uri : undefined;
+  const sourceHtml = 'html' in source ? source.html : undefined;
+  const [frameSrc, setFrameSrc] = useState<string | undefined>(undefined);
+  const [reloadKey, setReloadKey] = useState(0);
+  const [isFirstLoadDone, setFirstLoadDone] = useState(false);
+  const currentUrl = useRef(sourceUri ?? 'about:srcdoc');
+  const handlers = useRef({
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onMessage,
+  });
+  useLayoutEffect(() => {
+    handlers.current = {
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+      onLoadEnd,
+      onError,
+      onMessage,
+    };
+  });
+
+  const navigation = (url: string, loading: boolean, title = ''): BrowserNavigation => ({
+    url,
+    loading,
+    title,
+    canGoBack: false,
+  });
+
+  const mayLoad = (request: BrowserLoadRequest): boolean =>
+    handlers.current.onShouldStartLoadWithRequest?.(request) ?? true;
+
+  // A new address is asked about first, after the draw that brought it, then loaded.
+  useEffect(() => {
+    if (sourceUri === undefined) return;
+    if (!mayLoad({ url: sourceUri, navigationType: 'other', isTopFrame: true })) return;
+    currentUrl.current = sourceUri;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from the screen's handler, which runs only once the source is committed
+    setFrameSrc(sourceUri);
+    const started = navigation(sourceUri, true);
+    handlers.current.onLoadStart?.(started);
+    handlers.current.onNavigationStateChange?.(started);
+    // The frame tells nothing about a failed load of another origin; only its own load event.
+  }, [sourceUri, reloadKey]);
+
+  // Messages from the page in this frame: navigation reports and texts for the app.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      const url = navigationMessageUrl(event.data);
+      if (url !== undefined) {
+        if (!mayLoad({ url, navigationType: 'other', isTopFrame: true })) {
+          frameRef.current?.contentWindow?.postMessage(
+            { type: 'kivo:navigation-refused', url },
+            '*',
+          );
+          return;
+        }
+        currentUrl.current = url;
+        handlers.current.onNavigationStateChange?.(navigation(url, false));
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handlers.current.onMessage?.(data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setReloadKey((k) => k + 1),
+      goBack: () => {
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history cannot be reached from here.
+        }
+      },
+    }),
+    [],
+  );
+
+  // Link taps and form posts of a same-origin page are asked about before they leave.
+  const watchPage = (page: FrameDocument) => {
+    page.doc.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]');
+        if (!anchor) return;
+        const url = (anchor as HTMLAnchorElement).href;
+        if (!mayLoad({ url, navigationType: 'click', isTopFrame: true })) event.preventDefault();
+      },
+      true,
+    );
+    page.doc.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement;
+        const url = form.action || page.win.location.href;
+        if (!mayLoad({ url, navigationType: 'formsubmit', isTopFrame: true })) {
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  };
+
+  const onFrameLoad = () => {
+    const page = sameOriginDocument(frameRef.current);
+    const url =
+      page && page.win.location.href !== 'about:blank'
+        ? page.win.location.href
+        : currentUrl.current;
+    currentUrl.current = url;
+    const loaded = navigation(url, false, page?.doc.title ?? '');
+    if (page) watchPage(page);
+    setFirstLoadDone(true);
+    handlers.current.onNavigationStateChange?.(loaded);
+    handlers.current.onLoadEnd?.(loaded);
+  };
+
+  const showsLoading = Boolean(startInLoadingState) && !isFirstLoadDone;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <iframe
+        key={reloadKey}
+        ref={frameRef}
+        title={testID ?? 'embedded page'}
+        data-testid={testID ? `${testID}.frame` : undefined}
+        src={sourceUri === undefined ? undefined : frameSrc}
+        srcDoc={sourceHtml}
+        onLoad={onFrameLoad}
+        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        style={{ border: 0, flex: 1, width: '100%', height: '100%', ...flatStyle(style) }}
+      />
+      {showsLoading ? (
+        <View style={styles.loading} testID={testID ? `${testID}.loading` : undefined}>
+          {renderLoading ? renderLoading() : <ActivityIndicator />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function flatStyle(style: EmbeddedBrowserProps['style']): Record<string, unknown> {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  return flat?.backgroundColor ? { backgroundColor: flat.backgroundColor } : {};
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
