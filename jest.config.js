@@ -1,3 +1,7 @@
+// Times are shown in the phone's zone; every test runs in Phnom Penh's (UTC+7, no summer time)
+// whatever the machine's zone is.
+process.env.TZ = 'Asia/Phnom_Penh';
+
 module.exports = {
   projects: [
     {
