@@ -1,0 +1,1 @@
+export { CustomView, spaceValue, type CustomViewProps, type SpaceValue } from './CustomView';
