@@ -1,4 +1,4 @@
-import { formatCents, formatPrice, lineTotalCents, toCents } from './money';
+import { formatCents, formatPrice, lineTotalCents, showsOldPrice, toCents } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -34,6 +34,16 @@ describe('money in cents', () => {
     [123456, '$1234.56'],
   ])('formats %p cents as %p', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    { price: '2.5', old: '3.5', shown: true },
+    { price: '2.50', old: '2.5', shown: false },
+    { price: '2.5', old: '1', shown: false },
+    { price: '2.5', old: 'n/a', shown: false },
+    { price: '2.5', old: undefined, shown: false },
+  ])('a former price of $old beside $price is shown: $shown', ({ price, old, shown }) => {
+    expect(showsOldPrice(price, old)).toBe(shown);
   });
 
   it('shows a price that does not read as a number as it came', () => {

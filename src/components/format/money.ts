@@ -50,3 +50,10 @@ export function formatPrice(value: unknown): string {
 export function lineTotalCents(unitCents: number, quantity: number): number {
   return unitCents * Math.trunc(quantity);
 }
+
+/** A former price is shown only when it reads as more than the price. */
+export function showsOldPrice(price: unknown, oldPrice: unknown): boolean {
+  const now = toCents(price);
+  const before = toCents(oldPrice);
+  return now !== undefined && before !== undefined && before > now;
+}
