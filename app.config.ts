@@ -24,6 +24,7 @@ export const deploymentSettings = (): Record<string, string> => ({
   PLACES_API_KEY: setting('PLACES_API_KEY', 'dev-places-key'),
   INBOX_API: setting('INBOX_API', `${DEV_HOST}/inbox`),
   POPUP_API: setting('POPUP_API', `${DEV_HOST}/ticket`),
+  ONE_FREE_ONE_API: setting('ONE_FREE_ONE_API', `${DEV_HOST}/promo`),
   BOT_API: setting('BOT_API', `${DEV_HOST}/bot`),
   TELEGRAM_BOT_TOKEN: setting(
     'TELEGRAM_BOT_TOKEN',

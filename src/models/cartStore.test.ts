@@ -1,0 +1,170 @@
+import {
+  EMPTY_CART,
+  addToCart,
+  changeQuantity,
+  clearShopCart,
+  formatProductCart,
+  getCartPrices,
+  getProductKey,
+  removeProduct,
+  validateShopCart,
+  type CartProduct,
+  type CartState,
+} from './cartStore';
+
+const latte: CartProduct = {
+  product_id: 12,
+  title: 'ឡាតេ',
+  price: '2.50',
+  package_price: '0.25',
+  sale_sku: '10',
+};
+const tea: CartProduct = {
+  product_id: '31',
+  title: '奶茶',
+  price: '1.80',
+  package_price: '0',
+  sale_sku: '3',
+};
+
+function withLines(): CartState {
+  let state = addToCart(EMPTY_CART, {
+    product: latte,
+    quantity: 2,
+    shopId: '7',
+    shopTitle: 'Brown',
+    shopLogo: 'logo.png',
+  });
+  state = addToCart(state, { product: tea, quantity: 1, shopId: '7' });
+  return addToCart(state, { product: { ...tea, product_id: '55' }, quantity: 1, shopId: '4219' });
+}
+
+describe('getProductKey', () => {
+  it.each([
+    { name: 'no options', parts: { productId: 12 }, key: '12' },
+    {
+      name: 'empty option lists',
+      parts: { productId: 12, selectedSpecifications: [], selectedTopping: [] },
+      key: '12',
+    },
+    {
+      name: 'format, specifications and toppings',
+      parts: {
+        productId: 12,
+        selectedFormat: { spec_id: 7 },
+        selectedSpecifications: [
+          { key: 'Size', val: 'L' },
+          { key: 'Sugar', val: '50%' },
+        ],
+        selectedTopping: [{ product_id: 9 }, { product_id: 4 }],
+      },
+      key: '12:7&-Size_L-Sugar_50%&4|9',
+    },
+    {
+      name: 'text topping ids sort by character',
+      parts: { productId: 1, selectedTopping: [{ product_id: '7' }, { product_id: '31' }] },
+      key: '1&31|7',
+    },
+    {
+      name: 'Khmer option text kept unescaped',
+      parts: { productId: 1, selectedSpecifications: [{ key: 'ទំហំ', val: 'ធំ' }] },
+      key: '1&-ទំហំ_ធំ',
+    },
+  ])('$name', ({ parts, key }) => {
+    expect(getProductKey(parts)).toBe(key);
+  });
+});
+
+describe('the cart store', () => {
+  it('creates a shop cart first in the list and adds units to an existing line', () => {
+    let state = withLines();
+    expect(state.addedShopCart).toEqual(['4219', '7']);
+    state = addToCart(state, { product: latte, quantity: 3, shopId: '7' });
+    expect(state.shopDetailByShopId['7']?.detailByProductKey['12']?.quantity).toBe(5);
+    expect(state.shopDetailByShopId['7']?.addedProducts).toEqual(['12', '31']);
+    expect(state.shopDetailByShopId['7']?.shopTitle).toBe('Brown');
+  });
+
+  it('prices a line from its format and toppings when it is created', () => {
+    const state = addToCart(EMPTY_CART, {
+      product: latte,
+      quantity: 1,
+      shopId: '7',
+      selectedFormat: { spec_id: 2, price: '3.00', package_price: '0.50' },
+      selectedTopping: [
+        { product_id: 9, price: '0.40' },
+        { product_id: 4, price: 0.1 },
+      ],
+    });
+    const line = state.shopDetailByShopId['7']?.detailByProductKey['12:2&4|9'];
+    expect(line?.actualPrice).toBeCloseTo(3.5);
+    expect(line?.actualPackageFee).toBeCloseTo(0.5);
+  });
+
+  it('removes a line at quantity 1 and the shop with its last line', () => {
+    let state = withLines();
+    state = changeQuantity(state, { shopId: '4219', productKey: '55' }, -1);
+    expect(state.addedShopCart).toEqual(['7']);
+    state = removeProduct(state, { shopId: '7', productKey: 'nope' });
+    expect(state.shopDetailByShopId['7']?.addedProducts).toEqual(['12', '31']);
+    state = clearShopCart(state, '7');
+    expect(state).toEqual(EMPTY_CART);
+  });
+
+  it('totals only lines with stock', () => {
+    const state = withLines();
+    const shop = state.shopDetailByShopId['7'];
+    expect(getCartPrices(shop)).toEqual({
+      totalQuantity: 3,
+      totalPrice: 6.8,
+      totalPackageFee: 0.5,
+    });
+    const soldOut = {
+      ...shop!,
+      detailByProductKey: {
+        ...shop!.detailByProductKey,
+        '31': { ...shop!.detailByProductKey['31']!, sale_sku: '0' },
+      },
+    };
+    expect(getCartPrices(soldOut).totalQuantity).toBe(2);
+    expect(getCartPrices(undefined)).toEqual({
+      totalQuantity: 0,
+      totalPrice: 0,
+      totalPackageFee: 0,
+    });
+  });
+
+  it('builds the order lines the server expects', () => {
+    const state = addToCart(EMPTY_CART, {
+      product: latte,
+      quantity: 2,
+      shopId: '7',
+      selectedFormat: { spec_id: 2, price: '3' },
+      selectedSpecifications: [{ key: 'Size', val: 'L' }],
+      selectedTopping: [{ product_id: 9 }, { product_id: 4 }],
+    });
+    expect(formatProductCart(state.shopDetailByShopId['7'], '7')).toEqual({
+      shopId: '7',
+      products: [{ productId: 12, format: 2, qty: 2, option: { Size: 'L' }, toppings: [9, 4] }],
+    });
+    expect(formatProductCart(undefined, '8')).toEqual({ shopId: '8', products: [] });
+  });
+
+  it('merges a stock validation and reports the lines that had to change', () => {
+    const shop = withLines().shopDetailByShopId['7']!;
+    const { shop: refreshed, changes } = validateShopCart(shop, [
+      { product_id: 12, title: 'Latte', sale_sku: '1', price: '2.60', oldprice: '3' },
+    ]);
+    expect(changes).toEqual([
+      expect.objectContaining({ id: 12, title: 'Latte', currentStock: 10, newStock: 1 }),
+      expect.objectContaining({ id: '31', title: '奶茶', currentStock: 3, newStock: 0 }),
+    ]);
+    expect(refreshed.detailByProductKey['12']).toMatchObject({
+      quantity: 1,
+      sale_sku: '1',
+      price: '2.60',
+      actualPrice: 2.5,
+    });
+    expect(refreshed.detailByProductKey['31']).toMatchObject({ quantity: 0, sale_sku: '0' });
+  });
+});
