@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { GlobalModelHost } from '../core/GlobalModel';
@@ -392,5 +392,34 @@ describe('useFavoriteModel', () => {
     expect(sent.filter((s) => s.api === 'client2/v1/shop/collect_favorite_shop')).toHaveLength(1);
     expect(JSON.parse(sent[1]?.body ?? '{}')).toEqual({ shop_id: '12', status: '0' });
     expect(useFavoriteModel.getValue().favoriteShops).toEqual({ '40': true });
+  });
+});
+
+describe('useCartModel', () => {
+  const product = { product_id: 12, title: 'Latte', price: '2.50', sale_sku: '10' };
+
+  it('stores the whole cart after each change and loads it back over the current state', async () => {
+    await hostModels();
+    expect(await AsyncStorage.getItem('CART')).toBeNull();
+    await act(async () => {
+      models.useCartModel.getValue().addToCart({ product, quantity: 1, shopId: '7' });
+      models.useCartModel.getValue().increaseQuantity({ shopId: '7', productKey: '12' });
+    });
+    await settle();
+    expect(models.useCartModel.getValue().getProductQuantity('7', '12')).toBe(2);
+    const stored = JSON.parse((await AsyncStorage.getItem('CART')) ?? '{}');
+    expect(stored.addedShopCart).toEqual(['7']);
+    expect(stored.shopDetailByShopId['7'].detailByProductKey['12'].quantity).toBe(2);
+
+    // A restart: a fresh host starts the cart empty, and start-up loads the stored one
+    screen.unmount();
+    await hostModels();
+    expect(models.useCartModel.getValue().addedShopCart).toEqual([]);
+    await act(async () => models.useCartModel.getValue().getCart());
+    expect(models.useCartModel.getValue().getCartPrices('7')).toEqual({
+      totalQuantity: 2,
+      totalPrice: 5,
+      totalPackageFee: 0,
+    });
   });
 });
