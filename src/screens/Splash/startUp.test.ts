@@ -1,0 +1,173 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  NOTIFICATION_CHANNEL,
+  resetStartUpForTests,
+  runStartUp,
+  type LocationCallbacks,
+} from './startUp';
+
+jest.mock('expo-notifications', () => {
+  const actual = jest.requireActual('expo-notifications');
+  return {
+    AndroidImportance: actual.AndroidImportance,
+    AndroidNotificationPriority: actual.AndroidNotificationPriority,
+    requestPermissionsAsync: jest.fn(),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+    setNotificationChannelAsync: jest.fn(),
+  };
+});
+
+const mockedNotifications = Notifications as jest.Mocked<typeof Notifications>;
+
+type Outcome = keyof Omit<LocationCallbacks, 'showErrorDialog' | 'showSettingDialog'>;
+
+function fixture(outcome: Outcome | 'throws' = 'granted') {
+  const calls: string[] = [];
+  const selected: unknown[] = [];
+  const loader = (name: string) => async () => {
+    await Promise.resolve();
+    calls.push(name);
+  };
+  const steps = {
+    loaders: ['theme', 'language', 'user', 'cart', 'searches', 'pelioSearches'].map(loader),
+    checkLocationPermission: jest.fn(async (options: LocationCallbacks) => {
+      calls.push('location');
+      if (outcome === 'throws') throw new Error('permission service gone');
+      if (outcome === 'granted') options.granted({ lat: 11.55, lng: 104.92 });
+      else options[outcome]();
+    }),
+    setSelectedLocation: (value: unknown) => selected.push(value),
+  };
+  return { calls, selected, steps };
+}
+
+beforeEach(() => {
+  resetStartUpForTests();
+  jest.resetAllMocks();
+  mockedNotifications.scheduleNotificationAsync.mockResolvedValue('id');
+  mockedNotifications.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  mockedNotifications.addNotificationReceivedListener.mockReturnValue({ remove: jest.fn() });
+});
+
+describe('start-up sequence', () => {
+  it('restores the stored state in its order before push and location', async () => {
+    const { calls, selected, steps } = fixture('granted');
+    await runStartUp(steps);
+    expect(calls).toEqual([
+      'theme',
+      'language',
+      'user',
+      'cart',
+      'searches',
+      'pelioSearches',
+      'location',
+    ]);
+    expect(mockedNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(selected).toEqual([{ lat: 11.55, lng: 104.92 }]);
+  });
+
+  it('asks the location without any dialog', async () => {
+    const { steps } = fixture('granted');
+    await runStartUp(steps);
+    expect(steps.checkLocationPermission).toHaveBeenCalledWith(
+      expect.objectContaining({ showErrorDialog: false, showSettingDialog: false }),
+    );
+  });
+
+  it.each<Outcome | 'throws'>([
+    'denied',
+    'undetermined',
+    'defaultCallback',
+    'errorCallback',
+    'throws',
+  ])('leaves no delivery target when the location check ends with %s', async (outcome) => {
+    const { selected, steps } = fixture(outcome);
+    await runStartUp(steps);
+    expect(selected).toEqual([null]);
+  });
+
+  it.each([
+    ['the push permission request fails', 'permission'],
+    ['the foreground listener cannot be installed', 'listener'],
+  ])('still takes the delivery target from the location when %s', async (_name, failing) => {
+    // Given a phone whose push service breaks at start
+    if (failing === 'permission') {
+      mockedNotifications.requestPermissionsAsync.mockRejectedValue(new Error('no push service'));
+    } else {
+      mockedNotifications.setNotificationHandler.mockImplementation(() => {
+        throw new Error('no push service');
+      });
+    }
+    const { calls, selected, steps } = fixture('granted');
+    // When the app starts
+    await runStartUp(steps);
+    // Then the location is still checked and becomes the delivery target
+    expect(calls).toContain('location');
+    expect(selected).toEqual([{ lat: 11.55, lng: 104.92 }]);
+  });
+
+  it('goes on with the next loader when one throws', async () => {
+    const { calls, steps } = fixture('granted');
+    steps.loaders.splice(2, 1, async () => {
+      throw new Error('corrupt record');
+    });
+    await runStartUp(steps);
+    expect(calls).toEqual(['theme', 'language', 'cart', 'searches', 'pelioSearches', 'location']);
+  });
+});
+
+describe('foreground push messages', () => {
+  it('shows a message that arrives in the foreground on the app channel', async () => {
+    const { steps } = fixture('granted');
+    await runStartUp(steps);
+    const listener = mockedNotifications.addNotificationReceivedListener.mock.calls[0][0];
+    // When a push message arrives while the app is open
+    listener({
+      request: {
+        identifier: 'm-1',
+        content: { title: 'ការបញ្ជាទិញ', body: '您的订单已送达', data: { shopId: '12' } },
+        trigger: { type: 'push' },
+      },
+    } as never);
+    // Then it is shown as a local heads-up notification with its title and body
+    expect(mockedNotifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        identifier: 'm-1',
+        content: expect.objectContaining({ title: 'ការបញ្ជាទិញ', body: '您的订单已送达' }),
+      }),
+    );
+  });
+
+  it('does not show again a notification the app showed itself', async () => {
+    const { steps } = fixture('granted');
+    await runStartUp(steps);
+    const listener = mockedNotifications.addNotificationReceivedListener.mock.calls[0][0];
+    listener({ request: { identifier: 'local', content: {}, trigger: null } } as never);
+    expect(mockedNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('creates the Android channel with the high importance', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      mockedNotifications.setNotificationChannelAsync.mockResolvedValue({} as never);
+      const { steps } = fixture('granted');
+      await runStartUp(steps);
+      expect(mockedNotifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+        NOTIFICATION_CHANNEL.channelId,
+        expect.objectContaining({
+          name: 'kivo-channel',
+          description: 'KIVO Notification',
+          importance: Notifications.AndroidImportance.HIGH,
+          enableVibrate: true,
+        }),
+      );
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
