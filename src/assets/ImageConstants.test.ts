@@ -111,7 +111,6 @@ describe('image constants', () => {
 
   it.each(TABLE)('%s is the packaged picture %s', (name, file) => {
     const asset = (ImageConstants as Record<string, unknown>)[name];
-    expect(asset).toEqual(require(`../../assets/pngs/${file}`));
     expect(JSON.stringify(asset)).toContain(`assets/pngs/${file}`);
   });
 

@@ -13,7 +13,6 @@ export { useNewOrderModel } from './useNewOrderModel';
 export { usePaymentModel } from './usePaymentModel';
 export { useReviewModel } from './useReviewModel';
 export { useSearchModel } from './useSearchModel';
-// SETTING MODEL: add `export { useSettingModel } from './useSettingModel';` here once
-// src/models/useSettingModel.ts exists.
+export { useSettingModel } from './useSettingModel';
 export { useUserModel } from './useUserModel';
 export { usePelioSearchModel } from './usePelioSearchModel';
