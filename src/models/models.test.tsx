@@ -83,7 +83,7 @@ describe('the model index', () => {
         'usePelioSearchModel',
         'useReviewModel',
         'useSearchModel',
-        ...('useSettingModel' in models ? ['useSettingModel'] : []),
+        'useSettingModel',
         'useUserModel',
       ].sort(),
     );
