@@ -60,7 +60,7 @@ export default function StarRatingControl({
             testID={`${testID}.star.${i + 1}`}
             disabled={disabled}
             accessibilityRole={disabled ? undefined : 'button'}
-            onPress={(e) => onPress(e.nativeEvent?.locationX ?? starSize)}
+            onPress={(e) => onPress(e?.nativeEvent?.locationX ?? starSize)}
             style={[{ width: starSize, height: starSize }, starStyle]}
           >
             <FontAwesome name={emptyStar} size={starSize} color={emptyStarColor} />

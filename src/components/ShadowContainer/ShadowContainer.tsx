@@ -1,0 +1,40 @@
+// The kit's themed card frame: a raised surface with rounded corners and a soft shadow. A caller
+// that passes `style` draws its own look instead.
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useSettingModel } from '../../models/useSettingModel';
+import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
+
+export type ShadowContainerProps = ViewProps & {
+  /** Laid over the frame's own look. */
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+export default function ShadowContainer({
+  containerStyles,
+  style,
+  children,
+  ...rest
+}: ShadowContainerProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const frame: ViewStyle = {
+    backgroundColor: theme.lightBackground,
+    padding: SPACE_INTERVAL.default,
+    borderRadius: BORDER_RADIUS_SIZE.small,
+    borderWidth: 2,
+    borderColor: theme.onBackground_100,
+    ...(Platform.OS === 'android'
+      ? { elevation: 15 }
+      : {
+          shadowColor: theme.onBackground_400,
+          shadowOffset: { width: 1, height: 8 },
+          shadowOpacity: 0.3,
+          shadowRadius: 5.84,
+        }),
+  };
+  return (
+    <View {...rest} style={style ?? [frame, containerStyles]}>
+      {children}
+    </View>
+  );
+}

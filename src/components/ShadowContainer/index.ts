@@ -1,0 +1,1 @@
+export { default as ShadowContainer, type ShadowContainerProps } from './ShadowContainer';
