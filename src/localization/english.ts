@@ -489,8 +489,8 @@ const texts = {
   best_sell: 'Best Sell',
   you_need_to_login_first_before_you_can_checkout:
     'You need to login first before you can checkout.',
-  we_provide_you_a_simpler_way_to_get_everything_you_need_from_a_hot_lunch_at_your_favorite_café_to_groceries_medicine_and_gifts_delivered_to_your_door_n_nchoose_a_merchant_fill_your_cart_and_place_the_order_our_drivers_take_care_of_the_rest_n_nyou_can_follow_every_step_of_your_delivery_on_the_map_in_real_time:
-    'We provide you a simpler way to get everything you need, from a hot lunch at your favorite café to groceries, medicine and gifts, delivered to your door.\n\nChoose a merchant, fill your cart and place the order: our drivers take care of the rest.\n\nYou can follow every step of your delivery on the map in real time.',
+  we_provide_you_a_simpler_way_to_get_everything_you_need_from_a_hot_meal_at_your_favorite_café_to_groceries_medicine_and_gifts_delivered_to_your_door_n_n_choose_a_merchant_fill_your_cart_and_place_the_order_our_drivers_take_care_of_the_rest_n_n_you_can_follow_each_step_of_your_delivery_on_the_map_in_real_time:
+    'We provide you a simpler way to get everything you need, from a hot meal at your favorite café to groceries, medicine and gifts, delivered to your door.\n\nChoose a merchant, fill your cart and place the order: our drivers take care of the rest.\n\nYou can follow each step of your delivery on the map in real time.',
   kivo_does_not_own_any_restaurants_or_shops_and_does_not_buy_or_resell_the_products_that_they_offer_our_merchant_partners_are_independent_businesses_and_we_have_no_control_over_them_every_request_that_you_make_through_the_app_depends_on_the_stock_the_merchant_has_and_on_whether_your_location_is_inside_our_coverage_zone:
     'Kivo does not own any restaurants or shops and does not buy or resell the products that they offer. Our merchant partners are independent businesses and we have no control over them. Every request that you make through the app depends on the stock the merchant has and on whether your location is inside our coverage zone.',
   delivery_policy: 'Delivery Policy',

@@ -6,15 +6,21 @@ import {
   china_flag,
   type PackagedPicture,
 } from '../assets/ImageConstants';
+import { chineseLanguage } from './chinese';
 import { englishLanguage, type LanguageTable } from './english';
 import { japaneseLanguage } from './japanese';
+import { khmerLanguage } from './khmer';
 
+export { chineseLanguage } from './chinese';
 export { englishLanguage, type LanguageKey, type LanguageTable } from './english';
 export { JAPANESE_MISSING_KEYS, japaneseLanguage } from './japanese';
+export { khmerLanguage } from './khmer';
 
 /** The tables by language code. The Japanese one lacks 91 keys; reading one gives no text. */
 export const languages: Readonly<Record<string, LanguageTable>> = Object.freeze({
   english: englishLanguage,
+  khmer: khmerLanguage,
+  chinese: chineseLanguage,
   japanese: japaneseLanguage as LanguageTable,
 });
 
