@@ -4,7 +4,7 @@ import { CustomText as Text } from '../components/CustomText';
 
 import { GlobalModelHost } from '../core/GlobalModel';
 import { LANG_CODE, THEME_CODE, setKeyValueStore, type KeyValueStore } from '../core/storage';
-import { englishLanguage, japaneseLanguage } from '../localization';
+import { chineseLanguage, englishLanguage, japaneseLanguage, khmerLanguage } from '../localization';
 import { darkTheme, lightTheme, pelioTheme } from '../themes';
 import { useSettingModel } from './useSettingModel';
 
@@ -139,6 +139,18 @@ describe('choose and store', () => {
     expect(setting().themeCode).toBe('light');
     await act(() => setting().getThemeCode());
     expect(setting().themeCode).toBe('blue');
+  });
+
+  it.each([
+    { code: 'khmer', table: khmerLanguage, tab: 'ទំព័រដើម' },
+    { code: 'chinese', table: chineseLanguage, tab: '家' },
+    { code: 'english', table: englishLanguage, tab: 'Home' },
+  ])('switches to the $code table', async ({ code, table, tab }) => {
+    await hostModels();
+    await act(async () => setting().changeLanguage(code));
+    expect(setting().languageCode).toBe(code);
+    expect(setting().language).toBe(table);
+    expect(setting().language.home_1).toBe(tab);
   });
 
   it('switches to the Pelio theme record by its code', async () => {
