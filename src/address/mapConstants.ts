@@ -1,15 +1,13 @@
 // The default map centre, the spans of a map region around one point, and the name of a point
 // that has no address text yet; shared by every map and address screen.
-import { Dimensions } from 'react-native';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../components/tokens';
 
 /** The default map centre, sent or shown whenever no location is known. */
 export const LATITUDE = 11.558284688092932;
 export const LONGTITUDE = 104.91227108985186;
 
-const screenAtStart = Dimensions.get('window');
-
 /** The screen's proportions, taken once when the app starts. */
-export const ASPECT_RATIO = screenAtStart.width / screenAtStart.height;
+export const ASPECT_RATIO = SCREEN_WIDTH / SCREEN_HEIGHT;
 
 /** The spans of a map region around one point, whatever zoom the map was at. */
 export const LATITUDE_DELTA = 0.005;

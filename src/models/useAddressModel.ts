@@ -5,6 +5,7 @@ import { useMemoizedFn, useSetState } from 'ahooks';
 
 import type { LatLng } from '../address/geo';
 import {
+  addressItems,
   createNewAddress,
   deleteAddress,
   getUserAddresses,
@@ -43,11 +44,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function addressList(reply: UserAddressListReply | undefined): UserAddress[] {
-  const items = isRecord(reply?.data) ? reply.data.items : undefined;
-  return Array.isArray(items) ? (items as UserAddress[]) : [];
-}
-
 function useAddress() {
   const [state, setAddressState] = useSetState<SelectedLocationState>({
     ...INITIAL_SELECTED_LOCATION,
@@ -77,13 +73,12 @@ function useAddress() {
     return (await deleteAddress(body)).data;
   });
 
+  /** Deletes the address on the server, then calls the callback and drops the address from the
+   * cached list. A refused delete changes nothing and fails with the server's failure, for the
+   * caller to show. */
   const onAddressDeleteApi = useMemoizedFn(
-    async (address: Pick<UserAddress, 'addr_id'>, callback?: () => void) => {
-      try {
-        await deleteAddress({ addr_id: address.addr_id });
-      } catch {
-        return;
-      }
+    async (address: Pick<UserAddress, 'addr_id'>, callback?: () => void): Promise<void> => {
+      await deleteAddress({ addr_id: address.addr_id });
       callback?.();
       mutateAddresses((previous) =>
         previous
@@ -91,7 +86,7 @@ function useAddress() {
               ...previous,
               data: {
                 ...(isRecord(previous.data) ? previous.data : {}),
-                items: addressList(previous).filter((item) => item.addr_id !== address.addr_id),
+                items: addressItems(previous).filter((item) => item.addr_id !== address.addr_id),
               },
             }
           : previous,
@@ -131,7 +126,7 @@ function useAddress() {
     loadingGetAllUserAddress: allAddresses.loading,
     dataAllUserAddressApi: allAddresses.data,
     errorGetAllUserAdddress: allAddresses.error,
-    allUserAddressData: addressList(allAddresses.data),
+    allUserAddressData: addressItems(allAddresses.data),
     mutateAddresses,
     onAddressDeleteApi,
 

@@ -1,0 +1,71 @@
+// The address types: the codes saved addresses carry, the language key of each label and the
+// picture of each type, in the app's colours and in the Pelio colours.
+import { PELIO_PIN_LOCATION, PIN_LOCATION } from '../assets/ImageConstants';
+import type { LanguageKey } from '../localization/english';
+
+/** Address type codes as they travel in a saved address's `type` (as text). */
+export const ADDRESS_TYPE_CODE = {
+  currentLocation: -1,
+  home: 0,
+  company: 1,
+  school: 2,
+  others: 3,
+} as const;
+
+export type AddressTypeCode = (typeof ADDRESS_TYPE_CODE)[keyof typeof ADDRESS_TYPE_CODE];
+
+/** The language key of each address type's label. */
+export const ADDRESS_TYPE: Readonly<Record<AddressTypeCode, LanguageKey>> = Object.freeze({
+  [-1]: 'current_location',
+  0: 'home',
+  1: 'company',
+  2: 'school',
+  3: 'others',
+});
+
+/** The type code of a saved address's `type` ("0" and 0 are the same code), or none. */
+export function addressTypeCode(type: unknown): AddressTypeCode | undefined {
+  if (type === null || type === undefined || (typeof type === 'string' && type.trim() === '')) {
+    return undefined;
+  }
+  const code = Number(type);
+  return Object.prototype.hasOwnProperty.call(ADDRESS_TYPE, code)
+    ? (code as AddressTypeCode)
+    : undefined;
+}
+
+// The picture of code -1 is the map marker of the app's image constants.
+// Packaged pictures are asset numbers.
+const PIN = PIN_LOCATION as number;
+const PELIO_PIN = PELIO_PIN_LOCATION as number;
+
+export const ADDRESS_TYPE_IMAGES: Readonly<Record<AddressTypeCode, number>> = Object.freeze({
+  [-1]: PIN,
+  0: require('../../assets/pngs/address_icon/ic_home.png'),
+  1: require('../../assets/pngs/address_icon/ic_work.png'),
+  2: require('../../assets/pngs/address_icon/ic_school.png'),
+  3: require('../../assets/pngs/address_icon/ic_other.png'),
+});
+
+export const PELIO_ADDRESS_TYPE_IMAGES: Readonly<Record<AddressTypeCode, number>> = Object.freeze({
+  [-1]: PIN,
+  0: require('../../assets/pngs/pelio_address_icon/home.png'),
+  1: require('../../assets/pngs/pelio_address_icon/work.png'),
+  2: require('../../assets/pngs/pelio_address_icon/school.png'),
+  3: require('../../assets/pngs/pelio_address_icon/other.png'),
+});
+
+/** The Pelio-mode icon drawings by type code. */
+export const ADDRESS_TYPE_ICONS: Readonly<Record<AddressTypeCode, number>> = Object.freeze({
+  [-1]: PELIO_PIN,
+  0: PELIO_ADDRESS_TYPE_IMAGES[0],
+  1: PELIO_ADDRESS_TYPE_IMAGES[1],
+  2: PELIO_ADDRESS_TYPE_IMAGES[2],
+  3: PELIO_PIN,
+});
+
+/** The picture of a type, the home picture for a code outside the table. */
+export function addressTypeImage(type: unknown, isPelio = false): number {
+  const images = isPelio ? PELIO_ADDRESS_TYPE_IMAGES : ADDRESS_TYPE_IMAGES;
+  return images[addressTypeCode(type) ?? ADDRESS_TYPE_CODE.home];
+}
