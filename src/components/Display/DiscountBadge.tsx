@@ -25,7 +25,8 @@ export default function DiscountBadge({ text, size, isEdge = false, testID }: Di
     <View
       testID={testID}
       style={[
-        { backgroundColor: colors.thirdColor },
+        // A tag hugs its text, even in a column that stretches its children.
+        { backgroundColor: colors.thirdColor, alignSelf: 'flex-start' },
         small
           ? {
               alignItems: 'center',

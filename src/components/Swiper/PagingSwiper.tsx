@@ -27,6 +27,9 @@ export type PagingSwiperProps = {
   testID?: string;
 };
 
+/** Where the dots stand unless the caller moves them: this far above the swiper's foot. */
+export const PAGINATION_BOTTOM = 25;
+
 /** The page that a scroll offset shows. */
 export function pageAt(offset: number, pageWidth: number, pageCount: number): number {
   if (pageWidth <= 0 || pageCount <= 0) return 0;
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 10,
+    bottom: PAGINATION_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
