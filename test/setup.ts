@@ -44,3 +44,29 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: MockWebView, WebView: MockWebView };
 });
+
+// Safe areas and the keyboard come from native modules: the packages' own mocks give zero insets,
+// a fixed frame and a keyboard that never shows.
+jest.mock('react-native-safe-area-context', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-safe-area-context/jest/mock').default;
+});
+jest.mock('react-native-keyboard-controller', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-keyboard-controller/jest');
+});
+
+// The video library needs its native player: a view that keeps its props and a player whose
+// set-up runs once stand in for them.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false };
+  return {
+    VideoView: (props: object) => createElement(View, props),
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+  };
+});

@@ -54,3 +54,12 @@ export const COMMON_SHADOW = Object.freeze({
   shadowRadius: 5,
   elevation: 6,
 } satisfies ViewStyle);
+
+/** A layer that covers its parent: absolute, all four edges at 0. */
+export const ABSOLUTE_FILL = Object.freeze({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} satisfies ViewStyle);

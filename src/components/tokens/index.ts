@@ -1,5 +1,6 @@
 // The kit's design tokens, fonts and screen-size helpers.
 export {
+  ABSOLUTE_FILL,
   BANNER_ASPECT_RATIO,
   BORDER_RADIUS_SIZE,
   COMMON_SHADOW,

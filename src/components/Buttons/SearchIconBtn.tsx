@@ -1,0 +1,37 @@
+// A search glyph with a touch area well beyond its drawing, for crowded headers.
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { AnimatedTouchableOpacity } from './AnimatedTouchable';
+
+type IconProps = Partial<ComponentProps<typeof Ionicons>>;
+
+export type SearchIconBtnProps = ComponentProps<typeof AnimatedTouchableOpacity> & {
+  searchIconProps?: IconProps;
+};
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
+
+export default function SearchIconBtn({
+  searchIconProps,
+  style,
+  ...pressProps
+}: SearchIconBtnProps) {
+  return (
+    <AnimatedTouchableOpacity
+      activeOpacity={0.6}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      {...pressProps}
+      style={[styles.button, style]}
+    >
+      <Ionicons name="search" size={22} {...searchIconProps} />
+    </AnimatedTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,146 @@
+// The app's one text field: an optional title, a grey pill row with side slots and an error line
+// under it. A non-editable field is a button: a touch anywhere on its row fires `onPress`.
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '../../core/platformFlags';
+import { useSettingModel } from '../../models/useSettingModel';
+import { CustomText } from '../CustomText/CustomText';
+import { FONT_REGULAR, SPACE_INTERVAL } from '../tokens';
+import type { TextInputHandle } from './types';
+
+export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
+  title?: string;
+  isRequired?: boolean;
+  onPress?: () => void;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  errorText?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  textInputStyles?: StyleProp<TextStyle>;
+  leftContainerStyles?: StyleProp<ViewStyle>;
+  rightContainerStyles?: StyleProp<ViewStyle>;
+  /** Outlines the field row. */
+  borderWidth?: number;
+  borderColor?: string;
+  /** Not applied: the input's look is the field's own, with `textInputStyles` laid over it. */
+  style?: StyleProp<TextStyle>;
+};
+
+export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>(
+  function CustomTextInput(
+    {
+      title,
+      isRequired,
+      editable = true,
+      onPress,
+      leftComponent,
+      rightComponent,
+      errorText,
+      containerStyles,
+      textInputStyles,
+      leftContainerStyles,
+      rightContainerStyles,
+      borderWidth,
+      borderColor,
+      style: _ignoredStyle,
+      testID,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const { theme, themeCode } = useSettingModel((s) => [s.themeCode]);
+    const inputRef = useRef<TextInput>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => inputRef.current?.focus(),
+        clear: () => inputRef.current?.clear(),
+        blur: () => inputRef.current?.blur(),
+      }),
+      [],
+    );
+
+    const hasTitle = typeof title === 'string' && title.length > 0;
+    const outline: ViewStyle = {};
+    if (borderWidth !== undefined) outline.borderWidth = borderWidth;
+    if (borderColor !== undefined) outline.borderColor = borderColor;
+
+    return (
+      <View>
+        {hasTitle && (
+          <View style={styles.titleRow}>
+            <CustomText h4 color={theme.onBackground}>
+              {title}
+            </CustomText>
+            {isRequired && (
+              <CustomText color={theme.colors.red} style={styles.star}>
+                *
+              </CustomText>
+            )}
+          </View>
+        )}
+        <Pressable
+          onPress={onPress}
+          accessible={!editable}
+          testID={testID === undefined ? undefined : `${testID}.row`}
+          style={[styles.row, { backgroundColor: theme.grey }, outline, containerStyles]}
+        >
+          {leftComponent !== undefined && <View style={leftContainerStyles}>{leftComponent}</View>}
+          <View
+            style={styles.inputHolder}
+            pointerEvents={editable ? 'auto' : 'none'}
+            testID={testID === undefined ? undefined : `${testID}.holder`}
+          >
+            <TextInput
+              placeholderTextColor={theme.onBackground_600}
+              selectionColor={theme.onBackground}
+              keyboardAppearance={themeCode === 'dark' ? 'dark' : 'light'}
+              allowFontScaling={false}
+              {...inputProps}
+              ref={inputRef}
+              testID={testID}
+              editable={editable}
+              style={[styles.input, { color: theme.onBackground }, textInputStyles]}
+            />
+          </View>
+          {rightComponent !== undefined && (
+            <View style={[styles.rightSlot, rightContainerStyles]}>{rightComponent}</View>
+          )}
+        </Pressable>
+        {errorText !== undefined && (
+          <CustomText color={theme.error} style={styles.error}>
+            {errorText}
+          </CustomText>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  star: { paddingLeft: SPACE_INTERVAL.xx_small },
+  row: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center' },
+  inputHolder: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    fontFamily: FONT_REGULAR,
+    paddingHorizontal: 10,
+    ...(isIOS ? { paddingVertical: 10 } : null),
+    borderWidth: 0,
+    textAlignVertical: 'center',
+  },
+  rightSlot: { paddingRight: 10 },
+  error: { paddingLeft: SPACE_INTERVAL.x_small, paddingTop: SPACE_INTERVAL.xx_small },
+});

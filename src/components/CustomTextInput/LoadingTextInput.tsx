@@ -1,0 +1,77 @@
+// The search field of the search screens' headers: a text field whose right slot shows a spinner
+// while a search runs, and a clear button while there is text.
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { SPACE_INTERVAL } from '../tokens';
+import { TouchableOpacity } from '../Touchable';
+import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+import type { TextInputHandle } from './types';
+
+export type LoadingTextInputProps = Omit<CustomTextInputProps, 'value'> & {
+  /** A search is running. */
+  loading?: boolean;
+  /** The current text; "" for none. */
+  value: string;
+};
+
+export const LoadingTextInput = forwardRef<TextInputHandle, LoadingTextInputProps>(
+  function LoadingTextInput({ loading, value, onChangeText, testID, ...rest }, ref) {
+    const inputRef = useRef<TextInputHandle>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => inputRef.current?.focus(),
+        clear: () => inputRef.current?.clear(),
+        blur: () => inputRef.current?.blur(),
+      }),
+      [],
+    );
+
+    const clearText = () => {
+      inputRef.current?.clear();
+      onChangeText?.('');
+    };
+
+    let slot = null;
+    if (loading) {
+      slot = <ActivityIndicator testID={testID === undefined ? undefined : `${testID}.loading`} />;
+    } else if (value !== '') {
+      slot = (
+        <TouchableOpacity
+          onPress={clearText}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          testID={testID === undefined ? undefined : `${testID}.clear`}
+        >
+          <Ionicons name="close" size={18} color="white" />
+        </TouchableOpacity>
+      );
+    }
+
+    return (
+      <CustomTextInput
+        {...rest}
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        rightComponent={<View style={styles.slot}>{slot}</View>}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  slot: { paddingRight: SPACE_INTERVAL.xx_small },
+  clear: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { Fade, type FadeProps } from './Fade';

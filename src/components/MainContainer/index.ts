@@ -1,0 +1,2 @@
+export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
+export { MainContainer, type MainContainerProps } from './MainContainer';

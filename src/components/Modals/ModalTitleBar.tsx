@@ -1,0 +1,48 @@
+// The title bar of sheets and dialogs: a centred title and a close glyph at the right.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { useSettingModel } from '../../models/useSettingModel';
+import { CustomText, type CustomTextProps } from '../CustomText/CustomText';
+import { SPACE_INTERVAL } from '../tokens';
+import { TouchableOpacity } from '../Touchable';
+
+export type ModalTitleBarProps = {
+  title?: string;
+  titleProps?: CustomTextProps;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+export function ModalTitleBar({ title, titleProps, onClose, style, testID }: ModalTitleBarProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <View style={[styles.bar, { borderBottomColor: theme.borderGrey }, style]}>
+      <CustomText color={theme.onBackground} style={styles.title} {...titleProps}>
+        {title}
+      </CustomText>
+      <TouchableOpacity
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}.close`}
+      >
+        <Ionicons name="close" size={24} color={theme.onBackground} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+  },
+  title: { fontSize: 18 },
+  close: { position: 'absolute', right: SPACE_INTERVAL.default },
+});
