@@ -1,0 +1,214 @@
+// The app's long vertical list (shop lists, product grids, order lists, search results): a
+// recycling list with a header, a loading state, a load-more area at the end and an empty state,
+// which asks its owner for the next page when the person scrolls to the end of the rows.
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type Animated,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
+import { EmptyList } from '../CustomImage';
+import ScreenLoading from '../ScreenLoading/ScreenLoading';
+import ScrollViewWithHeader, { type ScrollViewWithHeaderProps } from './ScrollViewWithHeader';
+import { shouldLoadMore } from './shouldLoadMore';
+
+/** The row type of a list that has only one. */
+export const ITEMS = 0;
+
+export type RowType = string | number;
+
+/** A caller's layout rule: the row type of each index and the size of each type. */
+export type ListLayoutProvider = {
+  getLayoutType: (index: number) => RowType;
+  getLayoutSize: (type: RowType) => { width: number; height: number };
+  /** Rows side by side (a grid); 1 when absent. */
+  numColumns?: number;
+};
+
+/** One row type of the given size for every index. */
+export function singleTypeLayout(width: number, height: number | undefined): ListLayoutProvider {
+  return {
+    getLayoutType: () => ITEMS,
+    getLayoutSize: () => ({ width, height: height ?? 0 }),
+  };
+}
+
+/** A grid of `numColumns` cells of one size per row. */
+export function gridLayout(numColumns: number, width: number, height: number): ListLayoutProvider {
+  return { numColumns, getLayoutType: () => ITEMS, getLayoutSize: () => ({ width, height }) };
+}
+
+export const END_REACHED_THRESHOLD = 0.7;
+/** Rows this far beyond the visible window are drawn ahead. */
+export const RENDER_AHEAD_DISTANCE = 2 * SCREEN_HEIGHT;
+export const LOAD_MORE_AREA_HEIGHT = 100;
+
+type PassedListProps<T> = Omit<
+  FlashListProps<T>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'
+>;
+
+export type CustomListViewProps<T> = PassedListProps<T> & {
+  data: readonly T[];
+  renderItems?: (type: RowType, item: T, index: number) => ReactNode;
+  itemHeight?: number;
+  itemWidth?: number;
+  layoutProvider?: ListLayoutProvider;
+  listHeaderComponent?: ReactElement | null;
+  isLoading?: boolean;
+  loadingComponent?: ReactNode;
+  loadingContainerStyle?: StyleProp<ViewStyle>;
+  infiniteScrollEnabled?: boolean;
+  hasMore?: boolean;
+  isFetchingMore?: boolean;
+  onLoadMore?: () => void;
+  loadMoreComponent?: ReactNode;
+  loadMoreContainerStyles?: StyleProp<ViewStyle>;
+  listEmptyComponent?: ReactNode;
+  emptyContainerStyles?: StyleProp<ViewStyle>;
+  childrenContainerStyles?: FlashListProps<T>['contentContainerStyle'];
+  /** Further scroll-view settings, applied last; `offsetY` receives the vertical offset. */
+  scrollViewProps?: Omit<ScrollViewWithHeaderProps, 'offsetYTarget'> &
+    Partial<PassedListProps<T>> & { offsetY?: Animated.Value };
+  setScrollViewRef?: (ref: FlashListRef<T> | null) => void;
+  forceNonDeterministicRendering?: boolean;
+};
+
+const NO_ROWS: readonly never[] = [];
+
+export default function CustomListView<T>({
+  data,
+  renderItems,
+  itemHeight,
+  itemWidth = SCREEN_WIDTH,
+  layoutProvider,
+  listHeaderComponent,
+  isLoading = false,
+  loadingComponent,
+  loadingContainerStyle,
+  infiniteScrollEnabled = false,
+  hasMore,
+  isFetchingMore,
+  onLoadMore,
+  loadMoreComponent,
+  loadMoreContainerStyles,
+  listEmptyComponent,
+  emptyContainerStyles,
+  childrenContainerStyles,
+  scrollViewProps,
+  setScrollViewRef,
+  forceNonDeterministicRendering = false,
+  ...listProps
+}: CustomListViewProps<T>) {
+  // The layout rule is fixed at the first drawing: later size props are not applied.
+  const [layout] = useState<ListLayoutProvider>(
+    () => layoutProvider ?? singleTypeLayout(itemWidth, itemHeight),
+  );
+  const rows = Array.isArray(data) ? data : NO_ROWS;
+  const hasRows = !isLoading && rows.length > 0;
+
+  const renderItem = useCallback<NonNullable<FlashListProps<T>['renderItem']>>(
+    ({ item, index }) => {
+      const type = layout.getLayoutType(index);
+      const content = renderItems?.(type, item, index) ?? null;
+      if (forceNonDeterministicRendering) return <>{content}</>;
+      const size = layout.getLayoutSize(type);
+      const columns = layout.numColumns ?? 1;
+      return (
+        <View style={{ width: columns > 1 ? undefined : size.width, height: size.height }}>
+          {content}
+        </View>
+      );
+    },
+    [layout, renderItems, forceNonDeterministicRendering],
+  );
+
+  const getItemType = useCallback((_: T, index: number) => layout.getLayoutType(index), [layout]);
+
+  const onEndReached = useCallback(() => {
+    if (
+      onLoadMore &&
+      shouldLoadMore({
+        isFetchingMore,
+        hasMore,
+        itemCount: rows.length,
+        hasLoadMoreHandler: true,
+      })
+    ) {
+      onLoadMore();
+    }
+  }, [onLoadMore, isFetchingMore, hasMore, rows.length]);
+
+  const header = useMemo(
+    () => (
+      <>
+        {listHeaderComponent}
+        {isLoading ? (
+          <View style={loadingContainerStyle} testID="list.loading">
+            {loadingComponent ?? <ScreenLoading />}
+          </View>
+        ) : null}
+      </>
+    ),
+    [listHeaderComponent, isLoading, loadingComponent, loadingContainerStyle],
+  );
+
+  const empty = isLoading ? null : (
+    <View style={[styles.empty, emptyContainerStyles]} testID="list.empty">
+      {listEmptyComponent ?? <EmptyList />}
+    </View>
+  );
+
+  const footer =
+    hasRows && infiniteScrollEnabled ? (
+      <View style={[styles.loadMore, loadMoreContainerStyles]} testID="list.loadMore">
+        {hasMore ? (loadMoreComponent ?? <ScreenLoading size={45} />) : null}
+      </View>
+    ) : null;
+
+  const columns = layout.numColumns ?? 1;
+  const { offsetY, ...scrollSettings } = scrollViewProps ?? {};
+  const offsetYTarget = useCallback(() => offsetY, [offsetY]);
+
+  return (
+    <FlashList<T>
+      ref={setScrollViewRef as Ref<FlashListRef<T>> | undefined}
+      data={isLoading ? NO_ROWS : rows}
+      renderItem={renderItem}
+      getItemType={getItemType}
+      numColumns={columns > 1 ? columns : undefined}
+      drawDistance={RENDER_AHEAD_DISTANCE}
+      renderScrollComponent={ScrollViewWithHeader as React.ComponentType<ScrollViewProps>}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={childrenContainerStyles}
+      onEndReachedThreshold={infiniteScrollEnabled ? END_REACHED_THRESHOLD : undefined}
+      onEndReached={infiniteScrollEnabled ? onEndReached : undefined}
+      {...listProps}
+      {...scrollSettings}
+      {...{ offsetYTarget }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACE_INTERVAL.xx_large,
+  },
+  loadMore: {
+    height: LOAD_MORE_AREA_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+// The list index: the long recycling list, the short grid and the horizontal strip.
+export { default as CustomListView } from './CustomListView';
+export { default as GridView } from './GridView';
+export { default as HorizontalList } from './HorizontalList';

@@ -1,0 +1,50 @@
+// A pressable card frame, off for taps unless the caller turns them on.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ShadowContainer } from '../ShadowContainer';
+import { TouchableOpacity } from '../Touchable';
+import { useSettingModel } from '../../models/useSettingModel';
+import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
+
+export type ShadowBoxProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  isRadius?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export default function ShadowBox({
+  children,
+  onPress,
+  disabled = true,
+  isRadius,
+  containerStyle,
+}: ShadowBoxProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <TouchableOpacity testID="shadowBox" activeOpacity={0.6} disabled={disabled} onPress={onPress}>
+      <ShadowContainer
+        style={[
+          {
+            flexDirection: 'row',
+            justifyContent: 'flex-start',
+            margin: SPACE_INTERVAL.xx_small,
+            paddingHorizontal: SPACE_INTERVAL.default,
+            paddingVertical: 10,
+            shadowOffset: { width: 0, height: 8 },
+            shadowOpacity: 0.2,
+            shadowRadius: 14,
+            elevation: 1,
+            backgroundColor: theme.lightBackground,
+            borderRadius: isRadius ? BORDER_RADIUS_SIZE.small : 0,
+          },
+          containerStyle,
+        ]}
+      >
+        {children}
+      </ShadowContainer>
+    </TouchableOpacity>
+  );
+}

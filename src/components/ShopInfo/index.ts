@@ -1,0 +1,3 @@
+// The shop information group: the shop page's card and the pressable card frame.
+export { default as ShadowBox } from './ShadowBox';
+export { default as ShopInfo } from './ShopInfo';

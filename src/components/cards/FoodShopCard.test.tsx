@@ -1,0 +1,90 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { GlobalModelHost } from '../../core/GlobalModel';
+import { SHOP_IMAGE_HEIGHT } from '../ShopCard/sizes';
+import { renderKit } from '../kitTestUtils';
+import FoodShopCard, { FOOD_SHOP_HEIGHT, shownRating } from './FoodShopCard';
+import type { ShopSummary } from './records';
+
+const shop: ShopSummary = {
+  shop_id: 42,
+  title: 'ហាងបាយ Sok Heng',
+  banner: 'https://img.test/banner.png',
+  logo: 'https://img.test/logo.png',
+  yyst: '1',
+  yy_peitime: [
+    { stime: '08:00', ltime: '11:00' },
+    { stime: '14:00', ltime: '21:00' },
+  ],
+  huodong: [
+    { title: 'a', discount: '10% off' },
+    { title: 'b', discount: '$1 off' },
+  ],
+  freight: '1.5',
+  juli_label: '2.3 km',
+  avg_score: '4.25',
+};
+
+describe('FoodShopCard', () => {
+  it('reserves the banner height and 90 more per row', () => {
+    expect(FOOD_SHOP_HEIGHT).toBe(SHOP_IMAGE_HEIGHT + 90);
+  });
+
+  it('draws an open shop: ribbons in the server order, fee in dollars, rating', async () => {
+    await renderKit(<FoodShopCard data={shop} />);
+    const card = screen.getByTestId('foodShop.list.42.card');
+    expect(within(card).getByTestId('foodShop.list.42.card.name')).toHaveTextContent(
+      'ហាងបាយ Sok Heng',
+    );
+    expect(screen.queryByTestId('foodShop.closed')).toBeNull();
+    expect(screen.getByTestId('foodShop.promotion.0')).toHaveTextContent('10% off');
+    expect(screen.getByTestId('foodShop.promotion.1')).toHaveTextContent('$1 off');
+    expect(screen.queryByTestId('foodShop.freeDelivery')).toBeNull();
+    expect(screen.getByTestId('foodShop.fee')).toHaveTextContent('$1.50');
+    expect(screen.getByTestId('foodShop.distance')).toHaveTextContent('2.3 km');
+    expect(screen.getByTestId('starRatings.value')).toHaveTextContent('4.3');
+  });
+
+  it('shades a closed shop with its delivery hours', async () => {
+    await renderKit(<FoodShopCard data={{ ...shop, yyst: '0' }} />);
+    expect(screen.getByTestId('foodShop.closed')).toHaveTextContent(/Closed/i);
+    expect(screen.getByTestId('foodShop.hours')).toHaveTextContent(
+      '8:00 AM - 11:00 AM\n2:00 PM - 9:00 PM',
+    );
+  });
+
+  it('adds "Free Delivery" under the promotions for a fee of 0, and no rating at 0', async () => {
+    await renderKit(<FoodShopCard data={{ ...shop, freight: '0', avg_score: '0' }} />);
+    expect(screen.getByTestId('foodShop.freeDelivery')).toHaveTextContent('Free Delivery');
+    expect(screen.getByTestId('foodShop.fee')).toHaveTextContent('$0.00');
+    expect(screen.queryByTestId('starRatings.value')).toBeNull();
+  });
+
+  it.each([
+    { score: undefined, shown: undefined },
+    { score: '0', shown: undefined },
+    { score: 'n/a', shown: undefined },
+    { score: '3.5', shown: 3.5 },
+  ])('a score of $score shows $shown', ({ score, shown }) => {
+    expect(shownRating(score)).toBe(shown);
+  });
+
+  it('hands the row to its owner on a tap and follows the favourite mark it is given', async () => {
+    const onPress = jest.fn();
+    const onFavorite = jest.fn();
+    const { rerender } = await renderKit(
+      <FoodShopCard data={shop} onPress={onPress} onFavoritePress={onFavorite} />,
+    );
+    await fireEvent.press(screen.getByTestId('foodShop.list.42.card'));
+    expect(onPress).toHaveBeenCalledWith(shop);
+    await fireEvent.press(screen.getByTestId('foodShop.favorite'));
+    expect(onFavorite).toHaveBeenCalledWith(shop);
+    expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
+    await rerender(
+      <GlobalModelHost>
+        <FoodShopCard data={shop} isFavorite />
+      </GlobalModelHost>,
+    );
+    expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
+  });
+});

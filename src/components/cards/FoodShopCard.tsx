@@ -1,0 +1,195 @@
+// The storefront's card of one shop row: the kit's shop card with a closed shade, discount and
+// free-delivery ribbons and a favourite heart over the banner, and the delivery fee, time,
+// distance and rating under the name.
+import { View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { CustomText } from '../CustomText';
+import { CustomView } from '../CustomView';
+import DiscountBadge from '../Display/DiscountBadge';
+import StarRatings from '../Display/StarRatings';
+import { formatPrice, toCents } from '../format/money';
+import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
+import { TouchableOpacity } from '../Touchable';
+import { formatOpenHour } from '../../core/utils';
+import { useSettingModel } from '../../models/useSettingModel';
+import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
+import type { ShopSummary } from './records';
+
+/** The row height that lists of these cards reserve. */
+export const FOOD_SHOP_HEIGHT: number = SHOP_IMAGE_HEIGHT + 90;
+
+export type FoodShopCardProps = Omit<
+  ShopCardProps,
+  'shopName' | 'bannerSource' | 'logoSource' | 'bannerOverlay' | 'shopInfo' | 'onPress'
+> & {
+  data: ShopSummary;
+  onPress?: (shop: ShopSummary) => void;
+  /** The shop is one of the person's favourites. */
+  isFavorite?: boolean;
+  onFavoritePress?: (shop: ShopSummary) => void;
+};
+
+/** The average rating to show, or none for a shop without ratings. */
+export function shownRating(avgScore: unknown): number | undefined {
+  const value = Number(avgScore);
+  return avgScore === undefined || avgScore === null || !Number.isFinite(value) || value === 0
+    ? undefined
+    : value;
+}
+
+function ClosedShade({ shop }: { shop: ShopSummary }) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  return (
+    <View
+      testID="foodShop.closed"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: SHOP_IMAGE_HEIGHT,
+        borderRadius: BORDER_RADIUS_SIZE.small,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          borderTopWidth: 1,
+          borderBottomWidth: 1,
+          borderColor: 'white',
+          paddingVertical: 5,
+          paddingHorizontal: 10,
+        }}
+      >
+        <CustomText bold h3 color="white" textTransform="uppercase">
+          {language.closed}
+        </CustomText>
+      </View>
+      <CustomView height={5} />
+      <CustomText color="white">{language.delivery_hours}</CustomText>
+      <CustomView height={2} />
+      <CustomText testID="foodShop.hours" center color="white">
+        {formatOpenHour(shop.yy_peitime)}
+      </CustomText>
+    </View>
+  );
+}
+
+function Overlay({
+  shop,
+  isFavorite,
+  onFavoritePress,
+}: {
+  shop: ShopSummary;
+  isFavorite: boolean;
+  onFavoritePress?: (shop: ShopSummary) => void;
+}) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const freeDelivery = toCents(shop.freight) === 0;
+  return (
+    <>
+      {shop.yyst !== '1' ? <ClosedShade shop={shop} /> : null}
+      <View style={{ position: 'absolute', top: SPACE_INTERVAL.default, left: 0, gap: 4 }}>
+        {(shop.huodong ?? []).map((promotion, index) => (
+          <DiscountBadge
+            key={`${promotion.title ?? ''}-${index}`}
+            testID={`foodShop.promotion.${index}`}
+            text={promotion.discount}
+          />
+        ))}
+        {freeDelivery ? (
+          <DiscountBadge testID="foodShop.freeDelivery" text="Free Delivery" />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID="foodShop.favorite"
+        accessibilityRole="button"
+        accessibilityState={{ selected: isFavorite }}
+        onPress={() => onFavoritePress?.(shop)}
+        style={{
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Ionicons
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={18}
+          color={isFavorite ? theme.primary : 'white'}
+        />
+      </TouchableOpacity>
+    </>
+  );
+}
+
+function InfoLine({ shop }: { shop: ShopSummary }) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const rating = shownRating(shop.avg_score);
+  const color = theme.onBackground;
+  return (
+    <View
+      style={{
+        marginTop: 5,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+        <MaterialCommunityIcons name="moped-outline" size={18} color={color} />
+        <CustomView width="xx_small" />
+        <CustomText testID="foodShop.fee" color={color}>
+          {formatPrice(shop.freight)}
+        </CustomText>
+        <CustomText color={color}>{' • '}</CustomText>
+        <MaterialCommunityIcons name="timer-outline" size={18} color={color} />
+        <CustomView width="xx_small" />
+        <CustomText color={color}>30-45 min</CustomText>
+        <CustomText color={color}>{' • '}</CustomText>
+        <MaterialCommunityIcons name="map-marker-outline" size={18} color={color} />
+        <CustomView width="xx_small" />
+        <CustomText
+          testID="foodShop.distance"
+          numberOfLines={1}
+          color={color}
+          style={{ flexShrink: 1 }}
+        >
+          {shop.juli_label}
+        </CustomText>
+      </View>
+      {rating !== undefined ? <StarRatings rating={rating} showRating /> : null}
+    </View>
+  );
+}
+
+export default function FoodShopCard({
+  data,
+  onPress,
+  isFavorite = false,
+  onFavoritePress,
+  ...shopCardProps
+}: FoodShopCardProps) {
+  return (
+    <ShopCard
+      testID={`foodShop.list.${data.shop_id}.card`}
+      {...shopCardProps}
+      shopName={data.title}
+      bannerSource={data.banner ? { uri: data.banner } : undefined}
+      logoSource={data.logo ? { uri: data.logo } : undefined}
+      onPress={() => onPress?.(data)}
+      bannerOverlay={
+        <Overlay shop={data} isFavorite={isFavorite} onFavoritePress={onFavoritePress} />
+      }
+      shopInfo={<InfoLine shop={data} />}
+    />
+  );
+}
