@@ -38,6 +38,36 @@ export const deploymentSettings = (): Record<string, string> => ({
   UPDATES_URL: setting('UPDATES_URL', ''),
 });
 
+// Over-the-air updates run only when the deployment gives both the update server and the
+// certificate of its signing key: the app then refuses any update not signed with that key, so no
+// downloaded code runs unchecked. The app checks once per start by itself.
+function updatesConfig(): ExpoConfig['updates'] {
+  const url = setting('UPDATES_URL', '');
+  const certificate = setting('UPDATES_CODE_SIGNING_CERTIFICATE', '');
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: setting('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
+// Links on the app's own link domain open the app (when that domain is served over https).
+function linkHost(): string | undefined {
+  try {
+    const url = new URL(setting('LINK_DOMAIN', ''));
+    return url.protocol === 'https:' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivo',
@@ -46,8 +76,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.kivo.customer', supportsTablet: false },
-  android: { package: 'com.kivo.customer' },
+  ios: {
+    bundleIdentifier: 'com.kivo.customer',
+    supportsTablet: false,
+    associatedDomains: linkHost() ? [`applinks:${linkHost()}`] : [],
+  },
+  android: {
+    package: 'com.kivo.customer',
+    intentFilters: linkHost()
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: linkHost() }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
   plugins: [
     'expo-secure-store',

@@ -1,32 +1,67 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../components/CustomText/CustomText';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// The root component: every screen lives inside it. It sets the app-wide defaults once, watches
+// for low memory, and draws the update service, the safe area and, over the navigator, the
+// connection bar, the update bar and the in-app alert dialog.
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-const Stack = createNativeStackNavigator();
+import { applyKitDefaults } from '../components/kitDefaults';
+import { loadKitFonts } from '../components/tokens/fontFiles';
+import { GlobalModelHost } from '../core/GlobalModel';
+import { failureName, logger } from '../core/logger';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { AlertHost } from '../platform/alert';
+import { ConnectionBar } from './bars/ConnectionBar';
+import { OtaUpdateBar } from './bars/OtaUpdateBar';
+import { OtaUpdateProvider } from './bars/OtaUpdateProvider';
+import { useHandleOutOfMemory } from './crash/useHandleOutOfMemory';
 
-function SplashScreen() {
-  return (
-    <View style={styles.splash} testID="splash.screen">
-      <CustomText style={styles.title}>Kivo</CustomText>
-    </View>
-  );
+function applyAppDefaults(): void {
+  applyKitDefaults();
+  // Errors written to the console stay console output; they are not raised as exceptions.
+  (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+}
+
+// The fonts are fetched under the launch picture; a failure leaves the platform's fonts.
+function useKitFonts(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    loadKitFonts()
+      .catch((failure: unknown) => {
+        logger.warn('fonts could not be loaded', { reason: failureName(failure) });
+      })
+      .finally(() => {
+        if (isMounted) setIsReady(true);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReady;
 }
 
 export default function App() {
+  // Once, before anything inside is drawn.
+  useState(applyAppDefaults);
+  useHandleOutOfMemory();
+  const isFontReady = useKitFonts();
+
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={SplashScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <GlobalModelHost>
+        <OtaUpdateProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {isFontReady ? <AppNavigation /> : null}
+            <ConnectionBar />
+            <OtaUpdateBar />
+            <AlertHost />
+          </SafeAreaProvider>
+        </OtaUpdateProvider>
+      </GlobalModelHost>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#E4002B' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,18 @@
-// Registers the root component under the deployment's registration name. On the web build the
-// registry is also told to draw it, as a phone's native side would.
+// Registers the root component under the deployment's registration name. Loading the app's code
+// first switches on native screen containers with frozen hidden screens and, through the splash,
+// installs the crash handlers, so both are in place before anything is drawn. On the web build
+// the registry is also told to draw it, as a phone's native side would.
 import { AppRegistry, Platform } from 'react-native';
-import Constants from 'expo-constants';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import { ENV } from '../core/env';
 import App from './App';
 
+enableScreens(true);
+enableFreeze(true);
+
 export function registrationName(): string {
-  const settings = Constants.expoConfig?.extra?.settings as Record<string, string> | undefined;
-  return settings?.APP_NAME || 'main';
+  return ENV.APP_NAME || 'main';
 }
 
 export function startApp(): void {

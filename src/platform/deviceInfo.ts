@@ -7,7 +7,7 @@ import { getAppVersion } from './appInfo';
 const UNKNOWN = 'unknown';
 
 export async function getDeviceName(): Promise<string> {
-  return Device.deviceName ?? Device.modelName ?? UNKNOWN;
+  return Device.deviceName ?? Device.modelName ?? Device.osName ?? UNKNOWN;
 }
 
 /** The device model identifier ("iPhone15,2", "SM-A515F"). */
@@ -20,5 +20,5 @@ export async function getBuildVersion(): Promise<string> {
 }
 
 export async function getSystemVersion(): Promise<string> {
-  return Device.osVersion ?? String(Platform.Version ?? UNKNOWN);
+  return Device.osVersion || String(Platform.Version ?? UNKNOWN);
 }

@@ -56,8 +56,10 @@ function errorParts(error: unknown): { name: string; message: string } {
   return { name: 'Error', message: String(error) };
 }
 
+// The browser build says so rather than passing for an Android phone.
 function crashOS(): string {
-  return Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+  if (Platform.OS === 'ios') return 'IOS';
+  return Platform.OS === 'web' ? 'WEB' : 'ANDROID';
 }
 
 function sendQuietly(report: CrashReport, logAnswer: boolean): void {

@@ -1,0 +1,109 @@
+// The stacks inside the five main tabs. The order tab's stack exists only while the tab has the
+// focus: leaving the tab destroys it, so each visit builds the order list afresh.
+import { useEffect, useRef } from 'react';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useUserModel } from '../models';
+import { Account, Food, Home, Inbox, Mart, MyCart, MyOrder } from '../screens';
+import { HomeNavigationOptions } from '../screens/Home/HomeNavigationOptions';
+import { MyCartNavigationOptions } from '../screens/MyCart/MyCartNavigationOptions';
+import { FoodNavigationOptions, MartNavigationOptions } from './headers/sectionHeaders';
+import { InboxNavigationOption, MyOrderNavigationOptions } from './headers/tabHeaders';
+import { returnToExistingRouter } from './returnToExisting';
+import { CARD_OPTIONS } from './transition';
+import type {
+  AccountStackParamList,
+  HomeStackParamList,
+  InboxStackParamList,
+  MyCartStackParamList,
+  MyOrderStackParamList,
+  AppNavigation,
+  TabParamList,
+} from './types';
+import { navigateByName } from './useCusNavigate';
+import { resolveOptions } from './resolveOptions';
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const MyCartStack = createStackNavigator<MyCartStackParamList>();
+const MyOrderStack = createStackNavigator<MyOrderStackParamList>();
+const InboxStack = createStackNavigator<InboxStackParamList>();
+const AccountStack = createStackNavigator<AccountStackParamList>();
+
+export function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={CARD_OPTIONS} UNSTABLE_router={returnToExistingRouter}>
+      <HomeStack.Screen
+        name="Home"
+        component={Home}
+        options={resolveOptions(HomeNavigationOptions)}
+      />
+      <HomeStack.Screen
+        name="Food"
+        component={Food}
+        options={resolveOptions(FoodNavigationOptions)}
+      />
+      <HomeStack.Screen name="Mart" component={Mart} options={MartNavigationOptions} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function MyCartStackScreen() {
+  return (
+    <MyCartStack.Navigator UNSTABLE_router={returnToExistingRouter}>
+      <MyCartStack.Screen
+        name="MyCart"
+        component={MyCart}
+        options={resolveOptions(MyCartNavigationOptions)}
+      />
+    </MyCartStack.Navigator>
+  );
+}
+
+function MyOrderStackNavigator({ params }: { params: TabParamList['MyOrder'] }) {
+  const { token } = useUserModel((s) => [s.token]);
+  const navigation = useNavigation<AppNavigation>();
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (!token) navigateByName(navigation, 'Login');
+  }, [navigation, token]);
+
+  const lazy = params && 'lazy' in params ? params.lazy : undefined;
+  return (
+    <MyOrderStack.Navigator UNSTABLE_router={returnToExistingRouter}>
+      <MyOrderStack.Screen
+        name="MyOrder"
+        component={MyOrder}
+        options={MyOrderNavigationOptions}
+        initialParams={lazy === undefined ? undefined : { lazy }}
+      />
+    </MyOrderStack.Navigator>
+  );
+}
+
+export function MyOrderScreen() {
+  const isFocused = useIsFocused();
+  const route = useRoute<RouteProp<TabParamList, 'MyOrder'>>();
+  return isFocused ? <MyOrderStackNavigator params={route.params} /> : null;
+}
+
+export function InboxStackScreen() {
+  return (
+    <InboxStack.Navigator UNSTABLE_router={returnToExistingRouter}>
+      <InboxStack.Screen name="inbox" component={Inbox} options={InboxNavigationOption} />
+    </InboxStack.Navigator>
+  );
+}
+
+export function AccountScreen() {
+  return (
+    <AccountStack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRouter}
+    >
+      <AccountStack.Screen name="Account" component={Account} />
+    </AccountStack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function AboutUs() {
+  return <EmptyScreen testID="aboutUs.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function AddressList() {
+  return <EmptyScreen testID="addressList.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function CategoryDetail() {
+  return <EmptyScreen testID="categoryDetail.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Chat() {
+  return <EmptyScreen testID="chat.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function CinemaCheckout() {
+  return <EmptyScreen testID="cinemaCheckout.screen" />;
+}

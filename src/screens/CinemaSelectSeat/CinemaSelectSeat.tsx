@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function CinemaSelectSeat() {
+  return <EmptyScreen testID="cinemaSelectSeat.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function DeliveryPolicy() {
+  return <EmptyScreen testID="deliveryPolicy.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function DropOffAddressForm() {
+  return <EmptyScreen testID="dropOffAddressForm.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function DropOffAddressList() {
+  return <EmptyScreen testID="dropOffAddressList.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Express() {
+  return <EmptyScreen testID="express.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ExpressCheckout() {
+  return <EmptyScreen testID="expressCheckout.screen" />;
+}

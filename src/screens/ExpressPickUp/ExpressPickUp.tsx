@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ExpressPickUp() {
+  return <EmptyScreen testID="expressPickUp.screen" />;
+}

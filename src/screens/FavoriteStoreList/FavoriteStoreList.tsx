@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function FavoriteStoreList() {
+  return <EmptyScreen testID="favoriteStoreList.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function FlashDearDetail() {
+  return <EmptyScreen testID="flashDearDetail.screen" />;
+}

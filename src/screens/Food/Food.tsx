@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Food() {
+  return <EmptyScreen testID="food.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Inbox() {
+  return <EmptyScreen testID="inbox.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MallListProduct() {
+  return <EmptyScreen testID="mallListProduct.screen" />;
+}

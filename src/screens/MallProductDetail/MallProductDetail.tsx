@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MallProductDetail() {
+  return <EmptyScreen testID="mallProductDetail.screen" />;
+}

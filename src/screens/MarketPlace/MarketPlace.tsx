@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MarketPlace() {
+  return <EmptyScreen testID="marketPlace.screen" />;
+}

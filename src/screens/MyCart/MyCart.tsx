@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MyCart() {
+  return <EmptyScreen testID="myCart.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MyOrder() {
+  return <EmptyScreen testID="myOrder.screen" />;
+}

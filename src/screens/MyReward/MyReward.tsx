@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function MyReward() {
+  return <EmptyScreen testID="myReward.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PaymentGateway() {
+  return <EmptyScreen testID="paymentGateway.screen" />;
+}

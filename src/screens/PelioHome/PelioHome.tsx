@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PelioHome() {
+  return <EmptyScreen testID="pelioHome.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PelioOrderList() {
+  return <EmptyScreen testID="pelioOrderList.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PopularArea() {
+  return <EmptyScreen testID="popularArea.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PrivacyPolicy() {
+  return <EmptyScreen testID="privacyPolicy.screen" />;
+}

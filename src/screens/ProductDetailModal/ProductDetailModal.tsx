@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ProductDetailModal() {
+  return <EmptyScreen testID="productDetailModal.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function PromotionDetail() {
+  return <EmptyScreen testID="promotionDetail.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Review() {
+  return <EmptyScreen testID="review.screen" />;
+}

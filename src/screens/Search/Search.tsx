@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function Search() {
+  return <EmptyScreen testID="search.screen" />;
+}

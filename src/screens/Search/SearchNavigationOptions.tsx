@@ -1,0 +1,3 @@
+import type { HeaderOptions } from '../../navigation/types';
+
+export const SearchNavigationOptions: HeaderOptions<'Search'> = {};

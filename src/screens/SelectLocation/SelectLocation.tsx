@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function SelectLocation() {
+  return <EmptyScreen testID="selectLocation.screen" />;
+}

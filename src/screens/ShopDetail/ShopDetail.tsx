@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ShopDetail() {
+  return <EmptyScreen testID="shopDetail.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ShopDetailInfo() {
+  return <EmptyScreen testID="shopDetailInfo.screen" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ShopIdList() {
+  return <EmptyScreen testID="shopIdList.screen" />;
+}

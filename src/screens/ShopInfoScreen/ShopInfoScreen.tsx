@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function ShopInfoScreen() {
+  return <EmptyScreen testID="shopInfoScreen.screen" />;
+}

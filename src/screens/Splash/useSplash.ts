@@ -1,0 +1,74 @@
+// The splash's work: restore the stored state, set up push messages and the delivery target, then
+// replace the stack with the landing screen on a first launch and with the tabs otherwise, and only
+// then hide the launch picture.
+import { useEffect, useRef } from 'react';
+import { useUpdateEffect } from 'ahooks';
+
+import { usePermission } from '../../address/usePermission';
+import { installCrashHandlers } from '../../app/crash/crashHandlers';
+import { failureName, logger } from '../../core/logger';
+import {
+  useAddressModel,
+  useAppModel,
+  useCartModel,
+  usePelioSearchModel,
+  useSearchModel,
+  useUserModel,
+} from '../../models';
+import { useSettingModel } from '../../models/useSettingModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { hideBootSplash, keepBootSplash } from '../../platform/bootSplash';
+import { runStartUp } from './startUp';
+
+// Loading the start-up code puts the crash handlers in place before anything is drawn, and keeps
+// the launch picture up until the first route is chosen.
+installCrashHandlers();
+keepBootSplash();
+
+export function useSplash(): void {
+  const { getThemeCode, getLanguageCode } = useSettingModel((s) => [s.themeCode]);
+  const { getUser } = useUserModel((s) => [s.isLoggedIn]);
+  const { getCart } = useCartModel((s) => [s.getCart]);
+  const { getRecentlySeaches } = useSearchModel((s) => [s.getRecentlySeaches]);
+  const { pelioGetRecentlySeaches } = usePelioSearchModel((s) => [s.pelioGetRecentlySeaches]);
+  const { selectedLocation, setSelectedLocation } = useAddressModel((s) => [s.selectedLocation]);
+  const { getFirstLaunched } = useAppModel((s) => [s.getFirstLaunched]);
+  const { checkLocationPermission } = usePermission();
+  const { replaceStack } = useCusNavigate();
+  const hasStarted = useRef(false);
+  const hasRouted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void runStartUp({
+      loaders: [
+        getThemeCode,
+        getLanguageCode,
+        getUser,
+        getCart,
+        getRecentlySeaches,
+        pelioGetRecentlySeaches,
+      ],
+      checkLocationPermission,
+      setSelectedLocation,
+    });
+    // The sequence runs once per start, with the operations of the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useUpdateEffect(() => {
+    if (hasRouted.current) return;
+    hasRouted.current = true;
+    void (async () => {
+      try {
+        const firstLaunched = await getFirstLaunched();
+        replaceStack(firstLaunched === false ? 'Tab' : 'Landing');
+      } catch (failure) {
+        logger.warn('[error]:', { reason: failureName(failure) });
+        replaceStack('Landing');
+      }
+      await hideBootSplash();
+    })();
+  }, [selectedLocation]);
+}

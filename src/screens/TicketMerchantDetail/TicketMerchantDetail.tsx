@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function TicketMerchantDetail() {
+  return <EmptyScreen testID="ticketMerchantDetail.screen" />;
+}

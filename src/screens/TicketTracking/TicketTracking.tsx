@@ -1,0 +1,5 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function TicketTracking() {
+  return <EmptyScreen testID="ticketTracking.screen" />;
+}
