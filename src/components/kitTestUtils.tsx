@@ -8,7 +8,11 @@ import { GlobalModelHost } from '../core/GlobalModel';
 
 export function renderKit(element: ReactElement) {
   const result = render(<GlobalModelHost>{element}</GlobalModelHost>);
-  return result;
+  return {
+    ...result,
+    /** Draws a new element in the same host, so the models keep their state. */
+    rerender: (next: ReactElement) => result.rerender(<GlobalModelHost>{next}</GlobalModelHost>),
+  };
 }
 
 /** The flattened style of an element found by testID (or of any element with a style). */

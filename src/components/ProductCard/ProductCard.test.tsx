@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../../core/GlobalModel';
 import { renderKit } from '../kitTestUtils';
 import ProductCard, { isAddDisabled, showsStockHint } from './ProductCard';
 import { NUM_STOCK_SHOW } from './stock';
@@ -44,9 +43,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('productCard.price')).toHaveTextContent('$2.50/pcs');
     expect(screen.getByTestId('productCard.oldPrice')).toHaveTextContent('$3.50');
     await rerender(
-      <GlobalModelHost>
-        <ProductCard name="Iced coffee" price="2.5" oldPrice="2.50" unit="cup" quantity={0} />
-      </GlobalModelHost>,
+      <ProductCard name="Iced coffee" price="2.5" oldPrice="2.50" unit="cup" quantity={0} />,
     );
     expect(screen.getByTestId('productCard.price')).toHaveTextContent('$2.50/cup');
     expect(screen.queryByTestId('productCard.oldPrice')).toBeNull();
@@ -61,9 +58,7 @@ describe('ProductCard', () => {
       <ProductCard name="Kuy teav" price="3.00" quantity={1} onAddButtonPress={addOld} />,
     );
     await rerender(
-      <GlobalModelHost>
-        <ProductCard name="Kuy teav" price="3.25" quantity={1} onAddButtonPress={addNew} />
-      </GlobalModelHost>,
+      <ProductCard name="Kuy teav" price="3.25" quantity={1} onAddButtonPress={addNew} />,
     );
     expect(screen.getByTestId('productCard.price')).toHaveTextContent('$3.25/pcs');
     await fireEvent.press(screen.getByTestId('productCard.quantity.plus'));

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../../core/GlobalModel';
 import { renderKit } from '../kitTestUtils';
 import ShopInfo, { isNewMerchant } from './ShopInfo';
 
@@ -46,11 +45,7 @@ describe('ShopInfo', () => {
     expect(screen.getByTestId('shopInfo.divider')).toBeTruthy();
     expect(screen.getByTestId('shopInfo.term.0')).toHaveTextContent('PROMO');
     expect(screen.queryByTestId('shopInfo.term.0.promo')).toBeNull();
-    await rerender(
-      <GlobalModelHost>
-        <ShopInfo {...shop} ratings={4} promotions={['Buy 1 get 1']} terms={[]} />
-      </GlobalModelHost>,
-    );
+    await rerender(<ShopInfo {...shop} ratings={4} promotions={['Buy 1 get 1']} terms={[]} />);
     expect(screen.queryByTestId('shopInfo.divider')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../../core/GlobalModel';
 import { SHOP_IMAGE_HEIGHT } from '../ShopCard/sizes';
 import { renderKit } from '../kitTestUtils';
 import FoodShopCard, { FOOD_SHOP_HEIGHT, shownRating } from './FoodShopCard';
@@ -80,11 +79,7 @@ describe('FoodShopCard', () => {
     await fireEvent.press(screen.getByTestId('foodShop.favorite'));
     expect(onFavorite).toHaveBeenCalledWith(shop);
     expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
-    await rerender(
-      <GlobalModelHost>
-        <FoodShopCard data={shop} isFavorite />
-      </GlobalModelHost>,
-    );
+    await rerender(<FoodShopCard data={shop} isFavorite />);
     expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
   });
 });
