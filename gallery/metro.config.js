@@ -1,0 +1,8 @@
+// The gallery draws the main project's kit with the main project's installed packages.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '..')];
+config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../node_modules')];
+module.exports = config;

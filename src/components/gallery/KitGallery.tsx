@@ -1,0 +1,291 @@
+// A page that draws the kit's components side by side, for looking at them in the browser build.
+// It is built on its own (gallery/) and never reaches the app's navigation.
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { ic_no_cart } from '../../assets/ImageConstants';
+import { useSettingModel } from '../../models/useSettingModel';
+import AnimatedMarker, { type MarkerAnimationHandle } from '../AnimatedMarker/AnimatedMarker';
+import {
+  CustomBtn,
+  CustomButton,
+  FloatingButton,
+  IconButton,
+  MapButton,
+  RetryButton,
+  ScaleButton,
+  SearchButton,
+} from '../Buttons';
+import SearchIconBtn from '../Buttons/SearchIconBtn';
+import { Avatar, CustomImage, EmptyList } from '../CustomImage';
+import { CustomText, CustomTextInput, CustomView, LoadingTextInput } from '../CustomText';
+import { Fade } from '../Fade';
+import { CustomHeader, LargeHeader, ShopBannerHeader } from '../Header';
+import LoadingComponent from '../LoadingComponent/LoadingComponent';
+import LoadingOverlay from '../LoadingOverlay/LoadingOverlay';
+import LocationMarker from '../LocationMarker/LocationMarker';
+import { BottomModal, CustomModal, type ModalHandle } from '../Modals';
+import ConfirmModal from '../Modals/ConfirmModal';
+import FadeModal from '../Modals/FadeModal';
+import ScreenLoading from '../ScreenLoading/ScreenLoading';
+import { SPACE_INTERVAL } from '../tokens';
+
+const APP_ICON = require('../../../assets/pngs/app-icons1024x1024.png') as number;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <CustomText h5 bold color="#8F96B1" textTransform="uppercase">
+        {title}
+      </CustomText>
+      <CustomView height="x_small" />
+      {children}
+    </View>
+  );
+}
+
+export default function KitGallery() {
+  const { theme, changeLanguage, languageCode } = useSettingModel((s) => [
+    s.themeCode,
+    s.languageCode,
+  ]);
+  const [search, setSearch] = useState('pho');
+  const [isOverlay, setOverlay] = useState(false);
+  const bottom = useRef<ModalHandle>(null);
+  const confirm = useRef<ModalHandle>(null);
+  const fade = useRef<ModalHandle>(null);
+  const bare = useRef<ModalHandle>(null);
+  const marker = useRef<MarkerAnimationHandle>(null);
+  const pelioMarker = useRef<MarkerAnimationHandle>(null);
+
+  return (
+    <View style={styles.fill} testID="gallery.screen">
+      <CustomHeader
+        title="Kit gallery"
+        headerRight={
+          <CustomBtn
+            title={languageCode === 'khmer' ? 'EN' : 'ខ្មែរ'}
+            isRadius
+            onPress={() => changeLanguage(languageCode === 'khmer' ? 'english' : 'khmer')}
+            testID="gallery.language"
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Text">
+          <CustomText h1 bold>
+            h1 Kivo
+          </CustomText>
+          <CustomText h2>h2 ភាសាខ្មែរ</CustomText>
+          <CustomText h3 bold>
+            h3 中文 bold
+          </CustomText>
+          <CustomText h4>h4 Body text of the app</CustomText>
+          <CustomText h5 color={theme.greyText}>
+            h5 secondary text
+          </CustomText>
+          <CustomText h6>h6 smallest</CustomText>
+        </Section>
+
+        <Section title="Fields">
+          <CustomTextInput title="Receiver name" isRequired placeholder="Your name" />
+          <CustomView height="small" />
+          <CustomTextInput
+            title="Phone"
+            placeholder="012 345 678"
+            errorText="Phone number is required"
+            leftComponent={<CustomText style={styles.prefix}>+855</CustomText>}
+          />
+          <CustomView height="small" />
+          <LoadingTextInput value={search} onChangeText={setSearch} placeholder="Search" />
+          <CustomView height="small" />
+          <LoadingTextInput value="noodle" loading placeholder="Search" />
+          <CustomView height="small" />
+          <SearchButton searchState="rice" />
+        </Section>
+
+        <Section title="Buttons">
+          <CustomButton title="Place order" />
+          <CustomView height="x_small" />
+          <CustomButton title="Place order" isLoading />
+          <CustomView height="x_small" />
+          <CustomButton title="Place order" disabled />
+          <CustomView height="x_small" />
+          <CustomButton title="Place order" errorText="Shop is closed now" />
+          <CustomView height="x_small" />
+          <View style={styles.row}>
+            <CustomBtn title="See All" isRadius />
+            <CustomView width="x_small" />
+            <CustomBtn
+              title="Filter"
+              isRadius
+              btnLeft={<Ionicons name="options" size={14} color="#fff" />}
+            />
+            <CustomView width="x_small" />
+            <CustomBtn title="Off" disabled isRadius />
+            <CustomView width="x_small" />
+            <CustomBtn title="Loading" isLoading isRadius />
+            <CustomView width="x_small" />
+            <IconButton icon={<Ionicons name="heart-outline" size={20} />} />
+            <CustomView width="x_small" />
+            <SearchIconBtn />
+          </View>
+          <CustomView height="x_small" />
+          <View style={[styles.mapBar, { backgroundColor: theme.primary }]}>
+            <MapButton searchText="Street 271, Phnom Penh" />
+          </View>
+          <CustomView height="x_small" />
+          <View style={styles.row}>
+            <ScaleButton>
+              <CustomImage source={APP_ICON} width={64} height={64} style={styles.rounded} />
+            </ScaleButton>
+            <View style={styles.floatingBox}>
+              <FloatingButton>
+                <Ionicons name="cart" size={26} color={theme.primary} />
+              </FloatingButton>
+            </View>
+          </View>
+        </Section>
+
+        <Section title="Retry">
+          <View style={styles.retryBox}>
+            <RetryButton containerStyle={styles.retry} />
+          </View>
+        </Section>
+
+        <Section title="Pictures">
+          <View style={styles.row}>
+            <Avatar source={APP_ICON} size={60} borderColor={theme.primary} />
+            <CustomView width="default" />
+            <Avatar source={APP_ICON} size={40} borderWidth={0} />
+          </View>
+          <EmptyList source={ic_no_cart} title="Cart is empty" />
+        </Section>
+
+        <Section title="Loaders and markers">
+          <View style={styles.row}>
+            <View style={styles.loaderBox}>
+              <ScreenLoading />
+            </View>
+            <LoadingComponent />
+            <View style={styles.markerBox}>
+              <LocationMarker size={40} pinColor={theme.primary} />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <AnimatedMarker ref={marker} />
+            <AnimatedMarker ref={pelioMarker} isPelio />
+            <View>
+              <CustomBtn
+                title="Drag"
+                isRadius
+                testID="gallery.drag"
+                onPress={() => {
+                  marker.current?.onDrag();
+                  pelioMarker.current?.onDrag();
+                }}
+              />
+              <CustomView height="x_small" />
+              <CustomBtn
+                title="Drop"
+                isRadius
+                testID="gallery.drop"
+                onPress={() => {
+                  marker.current?.onDrop();
+                  pelioMarker.current?.onDrop();
+                }}
+              />
+            </View>
+          </View>
+          <Fade containerStyle={styles.fadeBox}>
+            <CustomText center>This line fades in</CustomText>
+          </Fade>
+        </Section>
+
+        <Section title="Headers">
+          <LargeHeader title="My Orders" />
+          <ShopBannerHeader headerTitle="Beverages" sourceIconRight={APP_ICON} />
+        </Section>
+
+        <Section title="Modals">
+          <View style={styles.wrap}>
+            <CustomBtn
+              title="Bottom sheet"
+              isRadius
+              onPress={() => bottom.current?.openModal()}
+              testID="gallery.bottom"
+            />
+            <CustomBtn
+              title="Confirm"
+              isRadius
+              onPress={() => confirm.current?.openModal()}
+              testID="gallery.confirm"
+            />
+            <CustomBtn
+              title="Dialog"
+              isRadius
+              onPress={() => fade.current?.openModal()}
+              testID="gallery.fade"
+            />
+            <CustomBtn
+              title="Overlay"
+              isRadius
+              onPress={() => bare.current?.openModal()}
+              testID="gallery.bare"
+            />
+            <CustomBtn
+              title="Busy"
+              isRadius
+              onPress={() => setOverlay(true)}
+              testID="gallery.busy"
+            />
+          </View>
+        </Section>
+      </ScrollView>
+
+      <BottomModal ref={bottom} title="Language">
+        <CustomText style={styles.sheetLine}>ភាសាខ្មែរ</CustomText>
+        <CustomText style={styles.sheetLine}>English</CustomText>
+        <CustomText style={styles.sheetLine}>中文</CustomText>
+      </BottomModal>
+      <ConfirmModal ref={confirm} title="Sign out" firstButtonTitle="Yes" secondButtonTitle="No">
+        <CustomText center>Are you sure?</CustomText>
+      </ConfirmModal>
+      <FadeModal ref={fade} title="Update is available">
+        <CustomText center style={styles.sheetLine}>
+          There is a new version of the app
+        </CustomText>
+      </FadeModal>
+      <CustomModal ref={bare} animationIn="fadeIn" animationOut="fadeOut">
+        <CustomImage source={APP_ICON} width={200} height={200} style={styles.popup} />
+      </CustomModal>
+      <LoadingOverlay isLoading={isOverlay} />
+      {isOverlay && (
+        <View style={styles.busyClose}>
+          <CustomBtn title="Done" isRadius onPress={() => setOverlay(false)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: SPACE_INTERVAL.default, paddingBottom: 80 },
+  section: { marginBottom: SPACE_INTERVAL.x_large },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  prefix: { paddingLeft: 14 },
+  mapBar: { height: 64, paddingHorizontal: 16, borderRadius: 12, flexDirection: 'row' },
+  rounded: { borderRadius: 12 },
+  floatingBox: { width: 120, height: 100 },
+  retryBox: { height: 480, overflow: 'hidden' },
+  retry: { width: '100%' },
+  loaderBox: { width: 110, height: 110 },
+  markerBox: { width: 80, height: 100, alignItems: 'center' },
+  fadeBox: { flex: 0, height: 30 },
+  sheetLine: { paddingHorizontal: 16, paddingVertical: 12 },
+  popup: { alignSelf: 'center', borderRadius: 16 },
+  busyClose: { position: 'absolute', bottom: 40, alignSelf: 'center', zIndex: 10000 },
+});
