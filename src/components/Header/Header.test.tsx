@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
+import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useSettingModel } from '../../models/useSettingModel';
@@ -7,6 +8,7 @@ import { MainContainer } from '../MainContainer';
 import { CustomText } from '../CustomText/CustomText';
 import { flatStyle, renderKit } from '../kitTestUtils';
 import { SCREEN_WIDTH } from '../tokens';
+import { ic_food } from '../../assets/ImageConstants';
 import { AnimatedHeader } from './AnimatedHeader';
 import { ArrowBackButton } from './ArrowBackButton';
 import { CustomHeader } from './CustomHeader';
@@ -107,6 +109,28 @@ describe('ShopBannerHeader', () => {
       left: 16,
       bottom: (SCREEN_WIDTH * 3) / 32,
     });
+  });
+
+  it.each([
+    {
+      name: 'keeps its picture at the lower right by default',
+      props: {},
+      place: { right: 16, bottom: 0 },
+      side: SCREEN_WIDTH / 3,
+    },
+    {
+      name: 'moves and sizes its picture as the caller asks',
+      props: { iconRightContainerProps: { style: { right: -4 } }, iconRightProps: { size: 99 } },
+      place: { right: -4, bottom: 0 },
+      side: 99,
+    },
+  ])('$name', async ({ props, place, side }) => {
+    await renderKit(<ShopBannerHeader headerTitle="Snacks" sourceIconRight={ic_food} {...props} />);
+    expect(styleOf(screen.getByTestId('bannerHeader.picture'))).toMatchObject({
+      position: 'absolute',
+      ...place,
+    });
+    expect(styleOf(screen.UNSAFE_getByType(Image))).toMatchObject({ width: side, height: side });
   });
 
   it('places an element title 16 points above the banner bottom', async () => {

@@ -1,7 +1,7 @@
 // The banner at the top of a category's shop list: the title at the lower left and the
 // category's picture at the lower right, in front of the title where they overlap.
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ifIphoneX } from '../../core/platformFlags';
 import { CustomImage, type PictureSource } from '../CustomImage/CustomImage';
@@ -13,13 +13,20 @@ export type ShopBannerHeaderProps = {
   headerTitle?: ReactNode;
   sourceIconRight?: PictureSource;
   containerProps?: CustomViewProps;
+  /** Props of the picture's holder; its style moves the picture from its place. */
+  iconRightContainerProps?: ViewProps;
+  /** A `size` here replaces the picture's side. */
+  iconRightProps?: { size?: number };
 };
 
 export function ShopBannerHeader({
   headerTitle,
   sourceIconRight,
   containerProps,
+  iconRightContainerProps,
+  iconRightProps,
 }: ShopBannerHeaderProps) {
+  const side = iconRightProps?.size ?? PICTURE_SIDE;
   const isText = headerTitle !== undefined && headerTitle !== null && !isValidElement(headerTitle);
   return (
     <CustomView mb="default" {...containerProps}>
@@ -36,7 +43,13 @@ export function ShopBannerHeader({
         )
       )}
       {sourceIconRight !== undefined && (
-        <CustomImage source={sourceIconRight} style={styles.picture} resizeMode="contain" />
+        <View
+          testID="bannerHeader.picture"
+          {...iconRightContainerProps}
+          style={[styles.picture, iconRightContainerProps?.style]}
+        >
+          <CustomImage source={sourceIconRight} width={side} height={side} resizeMode="contain" />
+        </View>
       )}
     </CustomView>
   );
@@ -58,11 +71,5 @@ const styles = StyleSheet.create({
     left: SPACE_INTERVAL.default,
     bottom: SPACE_INTERVAL.default,
   },
-  picture: {
-    position: 'absolute',
-    right: SPACE_INTERVAL.default,
-    bottom: 0,
-    width: PICTURE_SIDE,
-    height: PICTURE_SIDE,
-  },
+  picture: { position: 'absolute', right: SPACE_INTERVAL.default, bottom: 0 },
 });
