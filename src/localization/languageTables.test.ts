@@ -390,6 +390,9 @@ describe('keys read by code', () => {
     for (const match of text.matchAll(/\blanguage\??\.([A-Za-z_][A-Za-z0-9_]*)/g)) {
       reads.set(match[1], path.relative(root, file));
     }
+    for (const match of text.matchAll(/\blanguage\??\.?\[\s*['"]([A-Za-z0-9_]+)['"]\s*\]/g)) {
+      reads.set(match[1], path.relative(root, file));
+    }
   }
   for (const key of ADDRESS_TYPE_KEYS) reads.set(key, 'address types');
 
