@@ -2,6 +2,7 @@
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import CardsGallery from '../src/components/gallery/CardsGallery';
 import KitGallery from '../src/components/gallery/KitGallery';
 import { applyKitDefaults } from '../src/components/kitDefaults';
 import { loadKitFonts } from '../src/components/tokens/fontFiles';
@@ -10,12 +11,14 @@ import { GlobalModelHost } from '../src/core/GlobalModel';
 applyKitDefaults();
 void loadKitFonts();
 
+// "#list" and "#cards" open the pages of the lists and cards; anything else the kit page.
+const hash = typeof window === 'undefined' ? '' : window.location.hash;
+const page = hash === '#list' ? 'list' : hash === '#cards' ? 'cards' : undefined;
+
 function Gallery() {
   return (
     <GlobalModelHost>
-      <SafeAreaProvider>
-        <KitGallery />
-      </SafeAreaProvider>
+      <SafeAreaProvider>{page ? <CardsGallery page={page} /> : <KitGallery />}</SafeAreaProvider>
     </GlobalModelHost>
   );
 }
