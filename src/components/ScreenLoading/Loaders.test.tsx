@@ -2,7 +2,6 @@ import { createRef, forwardRef, useEffect, useImperativeHandle } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { GlobalModelHost } from '../../core/GlobalModel';
 import AnimatedMarker, { type MarkerAnimationHandle } from '../AnimatedMarker/AnimatedMarker';
 import { Fade } from '../Fade';
 import LoadingOverlay from '../LoadingOverlay/LoadingOverlay';
@@ -152,11 +151,9 @@ describe('Fade', () => {
     expect(valueOf(offset)).toBe(15);
 
     view.rerender(
-      <GlobalModelHost>
-        <Fade>
-          <CustomText>Other list</CustomText>
-        </Fade>
-      </GlobalModelHost>,
+      <Fade>
+        <CustomText>Other list</CustomText>
+      </Fade>,
     );
     expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
