@@ -36,6 +36,18 @@ export const deploymentSettings = (): Record<string, string> => ({
   VERIFY_RESULT_URL: setting('VERIFY_RESULT_URL', ''),
   VERIFY_CLIENT_SECRET: setting('VERIFY_CLIENT_SECRET', ''),
   UPDATES_URL: setting('UPDATES_URL', ''),
+  // The operator's contact details shown by the information pages.
+  CONTACT_COMPANY_NAME: setting('CONTACT_COMPANY_NAME', 'Kivo Technology Co., Ltd.'),
+  CONTACT_PHONE_1: setting('CONTACT_PHONE_1', '+855 23 969 100'),
+  CONTACT_PHONE_2: setting('CONTACT_PHONE_2', '+855 12 969 100'),
+  CONTACT_EMAIL: setting('CONTACT_EMAIL', 'support@kivo.example'),
+  CONTACT_SOCIAL_PAGE: setting('CONTACT_SOCIAL_PAGE', 'https://kivo.example/community'),
+  CONTACT_OFFICE_ADDRESS: setting(
+    'CONTACT_OFFICE_ADDRESS',
+    'No. 25, Street 271, Khan Chamkar Mon, Phnom Penh, Cambodia',
+  ),
+  CONTACT_OFFICE_LAT: setting('CONTACT_OFFICE_LAT', '11.5449'),
+  CONTACT_OFFICE_LNG: setting('CONTACT_OFFICE_LNG', '104.9002'),
 });
 
 // Over-the-air updates run only when the deployment gives both the update server and the

@@ -1,3 +1,6 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { aboutUsHeader } from './AboutUs';
 
-export const AboutUsNavigationOptions: HeaderOptions<'AboutUs'> = {};
+export const AboutUsNavigationOptions: HeaderOptions<'AboutUs'> = () => ({
+  header: aboutUsHeader,
+});

@@ -1,3 +1,8 @@
+// The editor's header: the animated header titled by the route, following the editor's scroll.
+import { AnimatedHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
+import { animVals } from './editProfileAnimations';
 
-export const EditProfileNavigationOptions: HeaderOptions<'EditProfile'> = {};
+export const EditProfileNavigationOptions: HeaderOptions<'EditProfile'> = ({ route }) => ({
+  header: () => <AnimatedHeader title={route.params?.title} value={animVals.mainScrollViewY} />,
+});

@@ -1,5 +1,23 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// Privacy policy: what the service collects, how it uses and shares it.
+import { InfoPage } from '../infoPages/InfoPage';
+import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
+import { PRIVACY_POLICY_ENTRIES } from '../infoPages/pageEntries';
+import { usePrivacyPolicy } from './usePrivacyPolicy';
+
+export const animVals = makeAnimVals();
+export const privacyPolicyHeader = makeInfoPageHeader('privacy_policy', animVals.scrollViewY);
 
 export function PrivacyPolicy() {
-  return <EmptyScreen testID="privacyPolicy.screen" />;
+  const { theme, themeCode, language } = usePrivacyPolicy();
+  return (
+    <InfoPage
+      testID="privacyPolicy.screen"
+      title={language.privacy_policy}
+      scrollViewY={animVals.scrollViewY}
+      theme={theme}
+      themeCode={themeCode}
+      language={language}
+      entries={PRIVACY_POLICY_ENTRIES}
+    />
+  );
 }

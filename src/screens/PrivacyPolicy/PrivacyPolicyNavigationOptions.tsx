@@ -1,3 +1,6 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { privacyPolicyHeader } from './PrivacyPolicy';
 
-export const PrivacyPolicyNavigationOptions: HeaderOptions<'PrivacyPolicy'> = {};
+export const PrivacyPolicyNavigationOptions: HeaderOptions<'PrivacyPolicy'> = () => ({
+  header: privacyPolicyHeader,
+});

@@ -1,3 +1,6 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { termOfUseHeader } from './TermOfUse';
 
-export const TermOfUseNavigationOptions: HeaderOptions<'TermOfUse'> = {};
+export const TermOfUseNavigationOptions: HeaderOptions<'TermOfUse'> = () => ({
+  header: termOfUseHeader,
+});

@@ -1,0 +1,99 @@
+// The code entry: one square cell per digit over a single hidden field, so typing, pasting and
+// the system's one-time-code autofill all fill the cells.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { CustomTextInput, type TextInputHandle } from '../../../components/CustomTextInput';
+import type { Theme } from '../../../themes';
+import {
+  CODE_INPUT_HEIGHT,
+  CODE_INPUT_SPACING,
+  CODE_INPUT_WIDTH,
+  NUM_CODE_INPUT,
+} from '../loginConstants';
+
+export type CodeFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  theme: Theme;
+};
+
+/** Keeps digits only, at most one per cell. */
+export function cleanCode(text: string): string {
+  return text.replace(/\D/g, '').slice(0, NUM_CODE_INPUT);
+}
+
+export const CodeField = forwardRef<TextInputHandle, CodeFieldProps>(function CodeField(
+  { value, onChangeText, theme },
+  ref,
+) {
+  const inputRef = useRef<TextInputHandle>(null);
+  const [isFocused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+    clear: () => inputRef.current?.clear(),
+  }));
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => inputRef.current?.focus()}
+      testID="login.codeCells"
+    >
+      {Array.from({ length: NUM_CODE_INPUT }, (_, index) => {
+        const digit = value[index];
+        const isCursor = isFocused && digit === undefined && index === value.length;
+        return (
+          <View
+            key={index}
+            style={[styles.cell, { backgroundColor: theme.grey }]}
+            testID={`login.code.cell.${index}`}
+          >
+            <CustomText bold style={[styles.digit, { color: theme.onBackground }]}>
+              {digit ?? (isCursor ? '|' : '')}
+            </CustomText>
+          </View>
+        );
+      })}
+      <View style={styles.hiddenInput}>
+        <CustomTextInput
+          ref={inputRef}
+          testID="login.codeInput"
+          value={value}
+          onChangeText={(text) => onChangeText(cleanCode(text))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={NUM_CODE_INPUT}
+          caretHidden
+          containerStyles={styles.hiddenRow}
+          textInputStyles={styles.hiddenText}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: CODE_INPUT_SPACING,
+  },
+  cell: {
+    width: CODE_INPUT_WIDTH,
+    height: CODE_INPUT_HEIGHT,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 24 },
+  // The field stays over the cells, invisible, so a tap anywhere on them types into it.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.011 },
+  hiddenRow: { height: CODE_INPUT_HEIGHT },
+  hiddenText: { color: 'transparent' },
+});

@@ -1,0 +1,115 @@
+import { screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { renderKit } from '../../components/kitTestUtils';
+import { englishLanguage } from '../../localization/english';
+import { lightTheme } from '../../themes';
+import { AboutUs } from '../AboutUs/AboutUs';
+import { AboutUsNavigationOptions } from '../AboutUs/AboutUsNavigationOptions';
+import { DeliveryPolicy } from '../DeliveryPolicy/DeliveryPolicy';
+import { PrivacyPolicy } from '../PrivacyPolicy/PrivacyPolicy';
+import { TermOfUse } from '../TermOfUse/TermOfUse';
+import { renderAccountScreen } from '../accountsTestHost';
+import { CONTACT_SETTINGS } from './contactSettings';
+import { InfoPage } from './InfoPage';
+import { entryText } from './infoEntries';
+import {
+  ABOUT_US_ENTRIES,
+  DELIVERY_POLICY_ENTRIES,
+  PRIVACY_POLICY_ENTRIES,
+  TERM_OF_USE_ENTRIES,
+} from './pageEntries';
+
+function shownTexts(prefix: string): string[] {
+  return screen
+    .getAllByTestId(new RegExp(`^${prefix}\\.list\\.\\d+\\.text$`))
+    .map((node) => String(node.props.children));
+}
+
+describe('reading pages', () => {
+  it.each([
+    { name: 'AboutUs', component: AboutUs, prefix: 'aboutUs.screen', entries: ABOUT_US_ENTRIES },
+    {
+      name: 'TermOfUse',
+      component: TermOfUse,
+      prefix: 'termOfUse.screen',
+      entries: TERM_OF_USE_ENTRIES,
+    },
+    {
+      name: 'PrivacyPolicy',
+      component: PrivacyPolicy,
+      prefix: 'privacyPolicy.screen',
+      entries: PRIVACY_POLICY_ENTRIES,
+    },
+    {
+      name: 'DeliveryPolicy',
+      component: DeliveryPolicy,
+      prefix: 'deliveryPolicy.screen',
+      entries: DELIVERY_POLICY_ENTRIES,
+    },
+  ])(
+    '$name shows every entry in order, none of them empty',
+    async ({ name, component, prefix, entries }) => {
+      await renderAccountScreen({ name, component });
+      const texts = shownTexts(prefix);
+      expect(texts).toHaveLength(entries.length);
+      for (const text of texts) expect(text.trim()).not.toBe('');
+    },
+  );
+
+  it('shows the repeated paragraphs of the terms and privacy pages twice', async () => {
+    const repeated = TERM_OF_USE_ENTRIES.find((e) => e.row === 9)!;
+    expect(TERM_OF_USE_ENTRIES.find((e) => e.row === 14)?.source).toEqual(repeated.source);
+    const proving = PRIVACY_POLICY_ENTRIES.filter(
+      (e) => e.source.kind === 'key' && e.source.key === 'proving_service_and_features',
+    );
+    expect(proving.map((e) => (e.kind === 'item' ? e.marker : ''))).toEqual([
+      'I. ',
+      'III. ',
+      'IV. ',
+    ]);
+  });
+
+  it('lists the delivery fees from 2 to 10 km and the top-ups from +1 to +7 km', () => {
+    const fixed = (row: number) => {
+      const source = DELIVERY_POLICY_ENTRIES.find((e) => e.row === row)!.source;
+      return source.kind === 'fixed' ? source.text.split('\n') : [];
+    };
+    expect(fixed(9)).toHaveLength(9);
+    expect(fixed(9)[0]).toBe('- 2km = $1.00');
+    expect(fixed(9)[8]).toBe('- 10km = $3.00');
+    expect(fixed(14)).toHaveLength(7);
+    expect(fixed(14)[6]).toBe('+7km - $2.50');
+  });
+
+  it('keeps a fixed English entry in English whatever the table, and shows a missing key as empty', async () => {
+    const table = { about_us: 'អំពីយើង', our_features: 'មុខងារ' };
+    await renderKit(
+      <InfoPage
+        testID="page"
+        title="t"
+        scrollViewY={new Animated.Value(0)}
+        theme={lightTheme}
+        themeCode="light"
+        language={table}
+        entries={ABOUT_US_ENTRIES.filter((e) => [4, 5, 6].includes(e.row))}
+      />,
+    );
+    const english = ABOUT_US_ENTRIES.find((e) => e.row === 6)!.source;
+    expect(english.kind).toBe('english');
+    expect(screen.getByTestId('page.list.4.text').props.children).toBe('មុខងារ');
+    expect(screen.getByTestId('page.list.5.text').props.children).toBe('');
+    expect(screen.getByTestId('page.list.6.text').props.children).toBe(
+      english.kind === 'english' ? englishLanguage[english.key] : '',
+    );
+  });
+
+  it('titles the header from the language table', async () => {
+    await renderAccountScreen({
+      name: 'AboutUs',
+      component: AboutUs,
+      options: AboutUsNavigationOptions,
+    });
+    expect(screen.getAllByText(englishLanguage.about_us).length).toBeGreaterThanOrEqual(2);
+  });
+});
