@@ -53,6 +53,15 @@ async function main() {
       console.log(`wrote e2e/artifacts/kit-gallery/${file}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(300);
+    await shot('header-top', false);
+    // Scrolled past the large title, the header shows its own title and shadow.
+    // The scroll view's own scrollTo takes (y, x); set the offset directly.
+    await page.getByTestId('gallery.scroll').evaluate((el) => {
+      el.scrollTop = 300;
+    });
+    await page.waitForTimeout(400);
+    await shot('header-scrolled', false);
     await page.getByTestId('gallery.drag').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery.drag').click();
     await page.waitForTimeout(900);

@@ -1,7 +1,7 @@
 // A page that draws the kit's components side by side, for looking at them in the browser build.
 // It is built on its own (gallery/) and never reaches the app's navigation.
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { ic_no_cart } from '../../assets/ImageConstants';
@@ -21,10 +21,11 @@ import SearchIconBtn from '../Buttons/SearchIconBtn';
 import { Avatar, CustomImage, EmptyList } from '../CustomImage';
 import { CustomText, CustomTextInput, CustomView, LoadingTextInput } from '../CustomText';
 import { Fade } from '../Fade';
-import { CustomHeader, LargeHeader, ShopBannerHeader } from '../Header';
+import { AnimatedHeader, LargeHeader, ShopBannerHeader } from '../Header';
 import LoadingComponent from '../LoadingComponent/LoadingComponent';
 import LoadingOverlay from '../LoadingOverlay/LoadingOverlay';
 import LocationMarker from '../LocationMarker/LocationMarker';
+import { MainContainer } from '../MainContainer';
 import { BottomModal, CustomModal, type ModalHandle } from '../Modals';
 import ConfirmModal from '../Modals/ConfirmModal';
 import FadeModal from '../Modals/FadeModal';
@@ -58,10 +59,16 @@ export default function KitGallery() {
   const bare = useRef<ModalHandle>(null);
   const marker = useRef<MarkerAnimationHandle>(null);
   const pelioMarker = useRef<MarkerAnimationHandle>(null);
+  // The page's scroll offset drives the header's title and shadow, as on the list screens.
+  const [offsetY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: offsetY } } }], { useNativeDriver: true }),
+  );
 
   return (
     <View style={styles.fill} testID="gallery.screen">
-      <CustomHeader
+      <AnimatedHeader
+        value={offsetY}
         title="Kit gallery"
         headerRight={
           <CustomBtn
@@ -72,7 +79,16 @@ export default function KitGallery() {
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <MainContainer
+        type="scroll"
+        scrollViewProps={{
+          contentContainerStyle: styles.content,
+          onScroll,
+          scrollEventThrottle: 16,
+          testID: 'gallery.scroll',
+        }}
+      >
+        <LargeHeader title="Kit gallery" />
         <Section title="Text">
           <CustomText h1 bold>
             h1 Kivo
@@ -242,7 +258,7 @@ export default function KitGallery() {
             />
           </View>
         </Section>
-      </ScrollView>
+      </MainContainer>
 
       <BottomModal ref={bottom} title="Language">
         <CustomText style={styles.sheetLine}>ភាសាខ្មែរ</CustomText>
