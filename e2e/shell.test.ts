@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, e2eTest } from './harness';
 
+const KHMER = /[\u1780-\u17FF]/;
+
 type BotMessage = { token: string; chat_id: string; text: string; parse_mode?: string };
 
 // Records every test id that was ever drawn, so a screen that shows only briefly (the splash) is
@@ -50,9 +52,10 @@ e2eTest(
     await byTestId(page, 'landing.screen').waitFor({ timeout: 15_000 });
     assert.ok((await drawn(page)).includes('splash.screen'), 'the splash came first');
     await byTestId(page, 'landing.language.khmer').click();
-    // Then the sign-in screen opens, with the app in Khmer
+    // Then the sign-in screen opens in Khmer
     const login = byTestId(page, 'login.screen');
     await login.waitFor({ timeout: 10_000 });
+    assert.match(await login.innerText(), KHMER);
     assert.equal(await page.evaluate(() => localStorage.getItem('LANG_CODE')), '"khmer"');
   },
 );
