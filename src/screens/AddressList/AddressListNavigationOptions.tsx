@@ -1,3 +1,41 @@
-import type { HeaderOptions } from '../../navigation/types';
+// The address list's header: a sheet from the bottom with no title, border or shadow, and a close
+// icon at the left in the theme's text colour (the Pelio primary colour in the Pelio mode).
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
 
-export const AddressListNavigationOptions: HeaderOptions<'AddressList'> = {};
+import { TouchableOpacity } from '../../components/Touchable';
+import { useSettingModel } from '../../models/useSettingModel';
+import type { HeaderOptions } from '../../navigation/types';
+import { pelioTheme } from '../../themes';
+
+function CloseButton({ isPelio, onPress }: { isPelio: boolean; onPress: () => void }) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <TouchableOpacity
+      testID="addressList.close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={20}
+      onPress={onPress}
+      style={styles.left}
+    >
+      <Ionicons name="close" size={24} color={isPelio ? pelioTheme.primary : theme.onBackground} />
+    </TouchableOpacity>
+  );
+}
+
+export const AddressListNavigationOptions: HeaderOptions<'AddressList'> = ({
+  route,
+  navigation,
+}) => ({
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerLeft: () => (
+    <CloseButton isPelio={Boolean(route.params?.isPelio)} onPress={() => navigation.goBack()} />
+  ),
+});
+
+const styles = StyleSheet.create({
+  left: { paddingLeft: 16 },
+});

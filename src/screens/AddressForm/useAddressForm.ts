@@ -1,0 +1,217 @@
+// The address form: the receiver, phone, house and type fields, the point on the map, and the
+// save that creates or updates the address, updates the shared list and hands the result back.
+// A failed save shows the server's message and keeps everything the customer typed.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+
+import { closeOwnScreen } from '../../address/closeOwnScreen';
+import type { LatLng } from '../../address/geo';
+import {
+  DEFAULT_ADDRESS_NAME,
+  LATITUDE,
+  LONGTITUDE,
+  needsAddressName,
+} from '../../address/mapConstants';
+import { pointOf } from '../../address/savedAddress';
+import { usePermission } from '../../address/usePermission';
+import {
+  addressItems,
+  createNewAddress,
+  createdAddressId,
+  updateAddress,
+  type AddressFields,
+  type UserAddress,
+  type UserAddressListReply,
+} from '../../api/address';
+import { convertCoordToAddress, firstFormattedAddress } from '../../api/map';
+import { failureName, logger } from '../../core/logger';
+import { getFailureMessage } from '../../core/request';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useUserModel } from '../../models/useUserModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AddressFormParams, AppRoute } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { formatNational, toE164 } from '../../platform/phoneNumber';
+
+export const INVALID_PHONE_TITLE = 'Phone number is invalid';
+export const CREATE_FAILED_TITLE = 'Cannot create address';
+export const UPDATE_FAILED_TITLE = 'Cannot update address';
+
+export type FormLocation = { address: string; coord: LatLng };
+
+const DEFAULT_CENTRE: LatLng = { lat: LATITUDE, lng: LONGTITUDE };
+
+function withItems(
+  previous: UserAddressListReply | undefined,
+  change: (items: UserAddress[]) => UserAddress[],
+): UserAddressListReply {
+  const data = previous?.data !== null && typeof previous?.data === 'object' ? previous.data : {};
+  return { ...(previous ?? {}), data: { ...data, items: change(addressItems(previous)) } };
+}
+
+function typeCodeOf(address: UserAddress | undefined): number {
+  const code = Number.parseInt(String(address?.type ?? ''), 10);
+  return Number.isFinite(code) ? code : 0;
+}
+
+export function useAddressForm() {
+  const { route: anyRoute, navigation, navigate } = useCusNavigate();
+  const route = anyRoute as AppRoute<'AddressForm'>;
+  const params: AddressFormParams = route.params ?? {};
+  const { isPelio = false, onAddressCreated, onAddressUpdated, editMapFirst } = params;
+  const editing = params.address as UserAddress | undefined;
+
+  const { mobile: memberMobile } = useUserModel((s) => [s.mobile]);
+  const { loadingGetAllUserAddress, mutateAddresses, runGetAllUserAddress } = useAddressModel(
+    (s) => [s.loadingGetAllUserAddress],
+  );
+  const { checkLocationPermission } = usePermission();
+
+  const [contact, setContact] = useState(() => String(editing?.contact ?? ''));
+  const [phoneText, setPhoneText] = useState(() => String(editing?.mobile ?? (memberMobile || '')));
+  const [house, setHouse] = useState(() => String(editing?.house ?? ''));
+  const [type, setType] = useState(() => typeCodeOf(editing));
+  const [location, setLocation] = useState<FormLocation | undefined>(() =>
+    editing
+      ? { address: String(editing.addr ?? ''), coord: pointOf(editing) ?? DEFAULT_CENTRE }
+      : undefined,
+  );
+  const [isSaving, setSaving] = useState(false);
+  const [isNaming, setNaming] = useState(false);
+
+  const isReady = location !== undefined;
+  const parsedPhone = toE164(phoneText);
+
+  // A new address starts where the phone is, or at the default centre without a name; no
+  // location alert is shown from the form.
+  useEffect(() => {
+    if (editing) return;
+    void checkLocationPermission({
+      showErrorDialog: false,
+      showSettingDialog: false,
+      granted: (coord) => setLocation({ address: DEFAULT_ADDRESS_NAME, coord }),
+      coordErrCallback: () => setLocation({ address: '', coord: DEFAULT_CENTRE }),
+    });
+    // Runs once, when the form first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMapPress = useMemoizedFn(() => {
+    if (!location) return;
+    navigate('SelectLocation', {
+      isPelio,
+      coord: location.coord,
+      addressName: location.address,
+      onUpdateLocationPress: (coord: LatLng, address: string) => setLocation({ coord, address }),
+    });
+  });
+
+  const openedMapFirst = useRef(false);
+  useEffect(() => {
+    if (isReady && editMapFirst && !openedMapFirst.current) {
+      openedMapFirst.current = true;
+      onMapPress();
+    }
+  }, [isReady, editMapFirst, onMapPress]);
+
+  const closeForm = () => closeOwnScreen(navigation, route.key);
+
+  const fieldsWith = (addr: string, mobile: string, coord: LatLng): AddressFields => ({
+    addr,
+    addr_1: addr,
+    contact,
+    house,
+    lat: String(coord.lat),
+    lng: String(coord.lng),
+    mobile,
+    type: String(type),
+  });
+
+  const saveUpdate = async (original: UserAddress, fields: AddressFields) => {
+    try {
+      await updateAddress({ ...fields, addr_id: original.addr_id });
+    } catch (failure) {
+      showAlert(getFailureMessage(failure) || UPDATE_FAILED_TITLE);
+      return;
+    }
+    const { addr_1: _sameText, ...shown } = fields;
+    const changed: UserAddress = { addr_id: original.addr_id, ...shown, addr_1: fields.addr_1 };
+    onAddressUpdated?.({ addr_id: original.addr_id, ...shown });
+    mutateAddresses((previous) =>
+      withItems(previous, (items) =>
+        items.map((item) => (item.addr_id === original.addr_id ? changed : item)),
+      ),
+    );
+    closeForm();
+  };
+
+  /** The address text to save: the reverse-geocoded one when the point has no name yet. A point
+   * the map back end cannot name (or a failed lookup) keeps the default name, as the map picker
+   * does, so the customer can still save it. */
+  const nameFor = async (current: FormLocation): Promise<string> => {
+    if (!needsAddressName(current.address)) return current.address;
+    setNaming(true);
+    try {
+      const reply = await convertCoordToAddress(current.coord.lat, current.coord.lng);
+      return firstFormattedAddress(reply) || DEFAULT_ADDRESS_NAME;
+    } catch (failure) {
+      logger.warn('no address for the point', { reason: failureName(failure) });
+      return DEFAULT_ADDRESS_NAME;
+    } finally {
+      setNaming(false);
+    }
+  };
+
+  const saveCreate = async (current: FormLocation, mobile: string) => {
+    const addr = await nameFor(current);
+    const fields = fieldsWith(addr, mobile, current.coord);
+    let id: string;
+    try {
+      id = createdAddressId((await createNewAddress(fields)).data);
+    } catch (failure) {
+      showAlert(getFailureMessage(failure) || CREATE_FAILED_TITLE);
+      return;
+    }
+    const created: UserAddress = { addr_id: id, ...fields };
+    mutateAddresses((previous) => withItems(previous, (items) => [created, ...items]));
+    // Without an id the new row could be neither edited nor deleted: take the list again.
+    if (!id) runGetAllUserAddress().catch(() => undefined);
+    onAddressCreated?.(created);
+    closeForm();
+  };
+
+  const onSavePress = useMemoizedFn(async () => {
+    if (!location || isSaving || isNaming) return;
+    if (!parsedPhone) {
+      showAlert(INVALID_PHONE_TITLE, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    setSaving(true);
+    try {
+      if (editing) {
+        await saveUpdate(editing, fieldsWith(location.address, parsedPhone, location.coord));
+      } else {
+        await saveCreate(location, parsedPhone);
+      }
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  return {
+    isPelio,
+    isEditing: editing !== undefined,
+    location,
+    contact,
+    setContact,
+    phoneShown: formatNational(phoneText),
+    setPhoneText,
+    house,
+    setHouse,
+    type,
+    setType,
+    isSaveBusy: isSaving || isNaming || loadingGetAllUserAddress || !isReady,
+    onMapPress,
+    onSavePress,
+  };
+}
