@@ -24,6 +24,23 @@ function Opener() {
   return <View testID="opener.screen" />;
 }
 
+// Routes the account screens open, drawn as empty pages when they are not under test.
+const OPENED_ROUTES = [
+  'Login',
+  'EditProfile',
+  'AboutUs',
+  'ContactUs',
+  'TermOfUse',
+  'PrivacyPolicy',
+  'DeliveryPolicy',
+  'FeedbackAndSuggestions',
+  'Notification',
+];
+
+function Opened() {
+  return <View />;
+}
+
 function Tabs() {
   return <View testID="tab.screen" />;
 }
@@ -49,6 +66,9 @@ export async function renderAccountScreen(screen: ScreenUnderTest) {
           >
             <Stack.Screen name="Opener" component={Opener} />
             <Stack.Screen name="Tab" component={Tabs} />
+            {OPENED_ROUTES.filter((name) => name !== screen.name).map((name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ))}
             <Stack.Screen
               name={screen.name}
               component={screen.component}
