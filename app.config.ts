@@ -114,6 +114,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-community/datetimepicker',
     'expo-web-browser',
     'expo-video',
+    [
+      'expo-location',
+      {
+        // Only the position while the app is open is asked for: where to deliver.
+        locationWhenInUsePermission: 'Kivo uses your location to deliver to where you are.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
   ],
   extra: { settings: deploymentSettings() },
 });
