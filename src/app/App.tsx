@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { applyKitDefaults } from '../components/kitDefaults';
@@ -53,10 +54,13 @@ export default function App() {
       <GlobalModelHost>
         <OtaUpdateProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {isFontReady ? <AppNavigation /> : null}
-            <ConnectionBar />
-            <OtaUpdateBar />
-            <AlertHost />
+            {/* Scrolling screens make room for the keyboard through this provider. */}
+            <KeyboardProvider>
+              {isFontReady ? <AppNavigation /> : null}
+              <ConnectionBar />
+              <OtaUpdateBar />
+              <AlertHost />
+            </KeyboardProvider>
           </SafeAreaProvider>
         </OtaUpdateProvider>
       </GlobalModelHost>
