@@ -121,3 +121,18 @@ export function e2eTest(
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
 }
+
+/** Seeds the browser's storage before the app loads, once per test (a reload keeps what the app
+ * wrote since): a phone on which the first launch is over, with the given values stored as JSON. */
+export async function laterLaunch(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (sessionStorage.getItem('kivo.e2e.seeded')) return;
+      sessionStorage.setItem('kivo.e2e.seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    Object.fromEntries(
+      Object.entries({ FIRST_LAUNCH: false, ...stored }).map(([k, v]) => [k, JSON.stringify(v)]),
+    ),
+  );
+}

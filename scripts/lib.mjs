@@ -36,8 +36,10 @@ export function e2eFiles() {
     .map((f) => `e2e/${f}`);
 }
 
+// The build's settings are inlined into a cached transform of the constants module, so a stale
+// cache would ship the settings of an earlier app.config.ts: every build starts from a clear one.
 export function buildWeb(outDir, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...extraEnv },
   });
 }
