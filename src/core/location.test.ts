@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
 
-import { PositionTimeoutError, getPosition } from './location';
+import { PositionError, getPosition } from './location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
-  enableNetworkProviderAsync: jest.fn(async () => undefined),
+  hasServicesEnabledAsync: jest.fn(async () => true),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
@@ -24,7 +24,7 @@ afterEach(() => {
 describe('getPosition', () => {
   it('takes a recent cached position of at most 10 s', async () => {
     const last = service.getLastKnownPositionAsync.mockResolvedValue(phnomPenh);
-    await expect(getPosition()).resolves.toBe(phnomPenh);
+    await expect(getPosition()).resolves.toEqual(phnomPenh);
     expect(last).toHaveBeenCalledWith({ maxAge: 10000 });
   });
 
@@ -50,7 +50,8 @@ describe('getPosition', () => {
     service.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
     const outcome = getPosition().catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(15000);
-    expect(await outcome).toBeInstanceOf(PositionTimeoutError);
+    expect(await outcome).toMatchObject({ code: 'TIMEOUT' });
+    expect(await outcome).toBeInstanceOf(PositionError);
   });
 
   it("passes the location service's own failure on unchanged", async () => {

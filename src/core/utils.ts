@@ -9,7 +9,7 @@ export {
   type DiscountFields,
   type OpeningPeriod,
 } from './format';
-export { getPosition, PositionTimeoutError, type Position, type PositionOptions } from './location';
+export { getPosition, PositionError, type Position, type PositionOptions } from './location';
 export {
   initialPagination,
   useCustomDebounce,
