@@ -52,7 +52,9 @@ describe('reading pages', () => {
     async ({ name, component, prefix, entries }) => {
       await renderAccountScreen({ name, component });
       const texts = shownTexts(prefix);
-      expect(texts).toHaveLength(entries.length);
+      expect(texts).toEqual(
+        entries.map((e) => entryText(e.source, englishLanguage, CONTACT_SETTINGS)),
+      );
       for (const text of texts) expect(text.trim()).not.toBe('');
     },
   );
