@@ -1,6 +1,18 @@
-// The kit's CustomText and CustomTextInput are the only places that may draw raw text.
+// The kit's CustomText and CustomTextInput are the only places that may draw raw text, and the
+// kit's touchable the only one that wraps React Native's own.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the kit components CustomText and CustomTextInput.',
+};
+const rawTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  message: "Use the kit's TouchableOpacity, which carries the app's press opacity.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,18 +28,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/CustomText/**', 'src/components/CustomTextInput/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit components CustomText and CustomTextInput.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText, rawTouchable] }],
     },
+  },
+  {
+    files: ['src/components/Touchable/**', 'src/components/kitDefaults/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
   },
 ]);

@@ -1,13 +1,9 @@
 // A back-to-top button that slides out while the list scrolls down and comes back as soon as it
 // scrolls up, wherever the list is. Its motion follows the scroll offset alone; nothing is timed.
 import { useMemo } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '../Touchable';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useSettingModel } from '../../models/useSettingModel';

@@ -1,6 +1,8 @@
 // The Account tab: the member's banner over a menu card that slides up over it as the list
 // scrolls, the language sheet and the sign-out sheet.
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../components/Touchable';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import { Avatar } from '../../components/CustomImage/Avatar';

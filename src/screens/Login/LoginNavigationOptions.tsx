@@ -1,6 +1,8 @@
 // The sign-in header: transparent over the pages, no title, a black back arrow (the screen sets
 // what it does) and, on a first launch, a skip text that goes straight to the main tabs.
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TouchableOpacity } from '../../components/Touchable';
 import { CommonActions } from '@react-navigation/native';
 
 import { CustomText } from '../../components/CustomText';

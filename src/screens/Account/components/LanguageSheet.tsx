@@ -1,6 +1,8 @@
 // The language chooser of the Account tab: one row per offered language, the current one checked.
 import { forwardRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Avatar } from '../../../components/CustomImage/Avatar';

@@ -1,6 +1,8 @@
 // A row of the Account menu: icon, title and a right arrow.
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { CustomText } from '../../../components/CustomText';

@@ -1,13 +1,8 @@
 // A contact row: an icon and its text, which wraps beside it. A press only gives feedback.
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 
 import { CustomText } from '../../../components/CustomText';
 

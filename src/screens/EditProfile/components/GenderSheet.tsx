@@ -1,7 +1,9 @@
 // The gender chooser where the system offers no action sheet (Android, the browser): a sheet with
 // the same choices, in the same order.
 import { forwardRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';

@@ -1,5 +1,7 @@
 // The member's photo as a round touch target with an "edit" band over its lower edge.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 
 import { Avatar } from '../../../components/CustomImage/Avatar';
 import { CustomText } from '../../../components/CustomText';

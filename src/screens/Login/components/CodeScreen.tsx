@@ -1,7 +1,9 @@
 // The second sign-in page: the number the code went to, the code cells and the resend control,
 // which hides behind a countdown for a while after each re-send.
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../components/Touchable';
 
 import { CustomText } from '../../../components/CustomText';
 import type { TextInputHandle } from '../../../components/CustomTextInput';
