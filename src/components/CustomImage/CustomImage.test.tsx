@@ -57,6 +57,21 @@ describe('CustomImage', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(imageView().props.hasAnimation).toBeUndefined();
   });
+
+  it('clears a reused view when a recycled row brings another picture', async () => {
+    // Given a view that showed one row's picture, when a recycling list reuses it for another
+    // row, then the view is keyed by the new address, so the old picture is not shown meanwhile.
+    const { rerender } = await renderKit(
+      <CustomImage source={{ uri: 'https://img.test/shop-1.png', priority: 'low' }} />,
+    );
+    expect(imageView().props.recyclingKey).toBe('https://img.test/shop-1.png');
+    await rerender(<CustomImage source={{ uri: 'https://img.test/shop-2.png' }} />);
+    expect(imageView().props.recyclingKey).toBe('https://img.test/shop-2.png');
+    await rerender(<CustomImage source={ic_food} />);
+    expect(imageView().props.recyclingKey).toBeUndefined();
+    await rerender(<CustomImage source={{ uri: 'https://img.test/a.png' }} recyclingKey="row-7" />);
+    expect(imageView().props.recyclingKey).toBe('row-7');
+  });
 });
 
 describe('Avatar', () => {

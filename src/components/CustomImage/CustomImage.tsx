@@ -67,6 +67,9 @@ export const CustomImage = forwardRef<Image, CustomImageProps>(function CustomIm
     <AnimatedImage
       ref={ref}
       cachePolicy="memory-disk"
+      // A view reused for another row of a recycling list clears the picture it showed before
+      // the new one arrives, instead of showing the previous row's picture meanwhile.
+      recyclingKey={isRemote(source) ? source.uri : undefined}
       {...rest}
       source={toImageSource(source)}
       priority={priority}
