@@ -34,7 +34,7 @@ export const deploymentSettings = (): Record<string, string> => ({
   LINK_DOMAIN: setting('LINK_DOMAIN', 'http://127.0.0.1:8080'),
   FEEDBACK_FORM_URL: setting('FEEDBACK_FORM_URL', `${DEV_HOST}/feedback`),
   VERIFY_RESULT_URL: setting('VERIFY_RESULT_URL', ''),
-  VERIFY_CLIENT_SECRET: setting('VERIFY_CLIENT_SECRET', ''),
+  MDA_CLIENT_SECRET: setting('MDA_CLIENT_SECRET', ''),
   UPDATES_URL: setting('UPDATES_URL', ''),
   // The operator's contact details shown by the information pages.
   CONTACT_COMPANY_NAME: setting('CONTACT_COMPANY_NAME', 'Kivo Technology Co., Ltd.'),

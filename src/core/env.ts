@@ -25,7 +25,7 @@ export const ENV_KEYS = [
   'LINK_DOMAIN',
   'FEEDBACK_FORM_URL',
   'VERIFY_RESULT_URL',
-  'VERIFY_CLIENT_SECRET',
+  'MDA_CLIENT_SECRET',
   'UPDATES_URL',
 ] as const;
 

@@ -5,6 +5,19 @@ import { md5Hex, randomUuidV4 } from './digest';
 import { resultQueryBody, useMDA, type PhoneVerificationDeps } from './useMDA';
 import type { AuthorizationCallback, CoverageCallback } from './vendorModules';
 
+// The deployment of these tests names a result address and a client secret.
+jest.mock('../../core/env', () => {
+  const actual = jest.requireActual<typeof import('../../core/env')>('../../core/env');
+  return {
+    ...actual,
+    ENV: {
+      ...actual.ENV,
+      VERIFY_RESULT_URL: 'https://verify.deployment.test/result',
+      MDA_CLIENT_SECRET: 'deployment-secret',
+    },
+  };
+});
+
 describe('digests', () => {
   it.each([
     { name: 'empty text', text: '' },
@@ -169,6 +182,23 @@ describe('network phone verification', () => {
     await act(async () => fake.authorize(new Error('denied'), null));
     await flush();
     expect(fake.post).not.toHaveBeenCalled();
+  });
+
+  it('takes the result address and the client secret from the deployment settings', async () => {
+    const fake = fakeDeps();
+    const { settings: _fromTest, ...withoutSettings } = fake.deps;
+    const { probe } = await renderHook(withoutSettings as PhoneVerificationDeps);
+    await act(async () => probe.current.doAuthorization({ phone: '+85512345678' }));
+    const request = fake.authRequests[0] as Record<string, string>;
+    expect(request.state).toBe(
+      md5Hex(`client-7deployment-secret+85512345678${request.trx_id}kivo://cb`),
+    );
+    await act(async () => fake.authorize(null, 'c'));
+    await flush();
+    expect(fake.post).toHaveBeenCalledWith(
+      'https://verify.deployment.test/result',
+      `client_id=client-7&secret=deployment-secret&trx_id=${request.trx_id}&code=c`,
+    );
   });
 
   it('encodes every key and value of the result body', () => {

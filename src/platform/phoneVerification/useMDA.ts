@@ -45,7 +45,7 @@ async function postForm(url: string, body: string): Promise<unknown> {
 const defaultDeps = (): PhoneVerificationDeps => ({
   coverage: CoverageService,
   authentication: AuthenticationService,
-  settings: { resultUrl: ENV.VERIFY_RESULT_URL, clientSecret: ENV.VERIFY_CLIENT_SECRET },
+  settings: { resultUrl: ENV.VERIFY_RESULT_URL, clientSecret: ENV.MDA_CLIENT_SECRET },
   isAndroid,
   post: postForm,
 });
