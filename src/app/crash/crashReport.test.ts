@@ -57,9 +57,12 @@ describe('crash message', () => {
     ['a plain trace', 'x'.repeat(10_000)],
     ['a trace of angle brackets', '<init>'.repeat(2_000)],
     ['a trace of ampersands', '&'.repeat(5_000)],
+    ['a trace of emoji', 'x' + '😀'.repeat(5_000)],
   ])('cuts %s to the service limit without breaking an entity', (_name, errorText) => {
     const message = buildCrashMessage({ ...report, errorText });
     expect(message.length).toBeLessThanOrEqual(TELEGRAM_TEXT_LIMIT);
+    // Half a character pair is not valid text: the service would refuse the whole message.
+    expect(message.isWellFormed()).toBe(true);
     expect(message.endsWith('Build:   <pre>1.0.0 (1)</pre>\n')).toBe(true);
     const errorPart = message.slice(
       message.indexOf('Error Text:'),

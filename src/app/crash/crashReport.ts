@@ -46,6 +46,8 @@ function cutEscaped(escaped: string, budget: number): string {
   if (escaped.length <= budget) return escaped;
   if (budget <= ELLIPSIS.length) return '';
   let cut = escaped.slice(0, budget - ELLIPSIS.length);
+  // Half of a surrogate pair (an emoji) is not valid text, and the service refuses it.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
   const amp = cut.lastIndexOf('&');
   if (amp !== -1 && cut.indexOf(';', amp) === -1) cut = cut.slice(0, amp);
   return cut + ELLIPSIS;
