@@ -68,6 +68,24 @@ describe('FoodShopCard', () => {
     expect(shownRating(score)).toBe(shown);
   });
 
+  it.each([
+    { name: 'promotions that are not a list', fields: { huodong: 'none' }, promotions: 0 },
+    {
+      name: 'empty promotion entries',
+      fields: { huodong: [null, { discount: '5% off' }] },
+      promotions: 1,
+    },
+    { name: 'delivery hours that are not a list', fields: { yy_peitime: '8-21' }, promotions: 2 },
+    { name: 'no lists at all', fields: { huodong: null, yy_peitime: null }, promotions: 0 },
+  ])('draws a closed row with $name from the server', async ({ fields, promotions }) => {
+    // A malformed row still shows the shop; only what cannot be read is left out.
+    const row = { ...shop, yyst: '0', ...fields } as ShopSummary;
+    await renderKit(<FoodShopCard data={row} />);
+    expect(screen.getByTestId('foodShop.list.42.card.name')).toHaveTextContent('ហាងបាយ Sok Heng');
+    expect(screen.queryAllByTestId(/^foodShop\.promotion\./)).toHaveLength(promotions);
+    expect(screen.getByTestId('foodShop.closed')).toBeTruthy();
+  });
+
   it('hands the row to its owner on a tap and follows the favourite mark it is given', async () => {
     const onPress = jest.fn();
     const onFavorite = jest.fn();

@@ -38,6 +38,15 @@ export function shownRating(avgScore: unknown): number | undefined {
     : value;
 }
 
+/** The shop's promotions that can be drawn: a list that is not one, and empty entries, give none. */
+function shownPromotions(huodong: unknown): { title?: string; discount?: string }[] {
+  if (!Array.isArray(huodong)) return [];
+  return huodong.filter(
+    (entry): entry is { title?: string; discount?: string } =>
+      typeof entry === 'object' && entry !== null,
+  );
+}
+
 function ClosedShade({ shop }: { shop: ShopSummary }) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   return (
@@ -72,7 +81,7 @@ function ClosedShade({ shop }: { shop: ShopSummary }) {
       <CustomText color="white">{language.delivery_hours}</CustomText>
       <CustomView height={2} />
       <CustomText testID="foodShop.hours" center color="white">
-        {formatOpenHour(shop.yy_peitime)}
+        {formatOpenHour(Array.isArray(shop.yy_peitime) ? shop.yy_peitime : undefined)}
       </CustomText>
     </View>
   );
@@ -93,7 +102,7 @@ function Overlay({
     <>
       {shop.yyst !== '1' ? <ClosedShade shop={shop} /> : null}
       <View style={{ position: 'absolute', top: SPACE_INTERVAL.default, left: 0, gap: 4 }}>
-        {(shop.huodong ?? []).map((promotion, index) => (
+        {shownPromotions(shop.huodong).map((promotion, index) => (
           <DiscountBadge
             key={`${promotion.title ?? ''}-${index}`}
             testID={`foodShop.promotion.${index}`}
