@@ -40,7 +40,7 @@ export function addressLine(houseNumber: string | undefined, addressName: string
 }
 
 export function AddressCard({
-  name = '',
+  name,
   addressName,
   houseNumber,
   locationType,
@@ -80,7 +80,7 @@ export function AddressCard({
       </View>
       <View style={styles.texts}>
         <CustomText bold numberOfLines={1} color={palette.onBackground} style={styles.title}>
-          {capitalizeWords(`${typeLabel} • ${name}`)}
+          {capitalizeWords(`${typeLabel} • ${name ?? ''}`)}
         </CustomText>
         <CustomText numberOfLines={2} color={palette.greyText}>
           {addressLine(houseNumber, addressName)}
