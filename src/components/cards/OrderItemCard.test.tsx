@@ -41,6 +41,13 @@ describe('OrderItemCard', () => {
       amounts: { unit: '$4.00', oldUnit: undefined, total: '$4.00', oldTotal: undefined },
     },
     {
+      name: 'a quantity that is not a number',
+      price: '2.50',
+      oldprice: '3',
+      quantity: Number.NaN,
+      amounts: { unit: '$2.50', oldUnit: '$3.00', total: '', oldTotal: undefined },
+    },
+    {
       name: 'a price that is not a number',
       price: 'abc',
       oldprice: undefined,
@@ -66,6 +73,16 @@ describe('OrderItemCard', () => {
     expect(screen.getByTestId('orderItem.quantity')).toHaveTextContent('x3');
     expect(screen.getByTestId('orderItem.total')).toHaveTextContent('$7.50');
     expect(screen.getByTestId('orderItem.oldTotal')).toHaveTextContent('$9.00');
+  });
+
+  it('draws a line whose count and options did not arrive as expected', async () => {
+    await renderKit(
+      <OrderItemCard name="Tea" price="1.20" quantity={Number.NaN} options={'Large' as never} />,
+    );
+    expect(screen.getByTestId('orderItem.unit')).toHaveTextContent('$1.20');
+    expect(screen.getByTestId('orderItem.quantity')).toHaveTextContent('x0');
+    expect(screen.getByTestId('orderItem.total')).toHaveTextContent(/^$/);
+    expect(screen.queryByTestId('orderItem.option.0')).toBeNull();
   });
 
   it('shows "Free" instead of a total for a line at no cost, and no bullets without options', async () => {

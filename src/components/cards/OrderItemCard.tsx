@@ -45,11 +45,16 @@ export function orderLineAmounts(
   // A price that does not read as a number is shown as it came, with no total made up for it.
   if (unit === undefined) return { unit: formatPrice(price), total: '' };
   const discounted = before !== undefined && before > unit;
+  // Nor is a total made up for a quantity that is not a number (a line without its count).
+  const countable = Number.isFinite(count);
   return {
     unit: formatCents(unit),
     oldUnit: discounted ? formatCents(before) : undefined,
-    total: unit === 0 ? 'Free' : formatCents(lineTotalCents(unit, count)),
-    oldTotal: unit !== 0 && discounted ? formatCents(lineTotalCents(before, count)) : undefined,
+    total: unit === 0 ? 'Free' : countable ? formatCents(lineTotalCents(unit, count)) : '',
+    oldTotal:
+      unit !== 0 && discounted && countable
+        ? formatCents(lineTotalCents(before, count))
+        : undefined,
   };
 }
 
@@ -88,7 +93,7 @@ export default function OrderItemCard({
               {name}
             </CustomText>
             <CustomView height="xx_small" />
-            {(options ?? []).map((option, index) => (
+            {(Array.isArray(options) ? options : []).map((option, index) => (
               <CustomText
                 key={index}
                 testID={`${testID}.option.${index}`}
@@ -127,7 +132,7 @@ export default function OrderItemCard({
             }}
           >
             <CustomText testID={`${testID}.quantity`} h4 bold color={theme.onBackground}>
-              {`x${quantity ?? 0}`}
+              {`x${Number.isFinite(quantity) ? quantity : 0}`}
             </CustomText>
           </View>
           <View style={{ alignItems: 'flex-end' }}>
