@@ -48,4 +48,20 @@ describe('ShopInfo', () => {
     await rerender(<ShopInfo {...shop} ratings={4} promotions={['Buy 1 get 1']} terms={[]} />);
     expect(screen.queryByTestId('shopInfo.divider')).toBeNull();
   });
+
+  it.each([
+    { name: 'lists that are not lists', promotions: 'none', terms: null, lines: [] },
+    {
+      name: 'empty entries',
+      promotions: [null, 'ទិញ 1 ថែម 1'],
+      terms: [null, { title: 'Min. order $5' }, {}],
+      lines: ['shopInfo.promotion.0', 'shopInfo.divider', 'shopInfo.term.0'],
+    },
+  ])('draws the lines it can read from $name', async ({ promotions, terms, lines }) => {
+    await renderKit(
+      <ShopInfo {...shop} ratings={4} promotions={promotions as never} terms={terms as never} />,
+    );
+    const drawn = screen.queryAllByTestId(/^shopInfo\.(promotion\.\d+|term\.\d+|divider)$/);
+    expect(drawn.map((line) => line.props.testID)).toEqual(lines);
+  });
 });

@@ -28,6 +28,10 @@ export type ShopInfoProps = {
   terms: { title: string }[];
 };
 
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
 /** A shop without ratings (average exactly 0) is shown as a new merchant. */
 export function isNewMerchant(ratings: unknown): boolean {
   return Number(ratings) === 0;
@@ -67,8 +71,9 @@ export default function ShopInfo({
   terms,
 }: ShopInfoProps) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
-  const promos = promotions ?? [];
-  const termList = terms ?? [];
+  // The lists come from the shop's record: entries that carry no text are left out.
+  const promos = (Array.isArray(promotions) ? promotions : []).filter(isText);
+  const termList = (Array.isArray(terms) ? terms : []).filter((term) => isText(term?.title));
   return (
     <View testID="shopInfo" style={{ paddingTop: logoSize / 2, zIndex: 999 }}>
       <ShadowContainer
