@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { renderKit } from '../kitTestUtils';
-import { Category, categoryPages, type CategoryItem } from './Category';
+import { Category, SWIPER_HEIGHT, categoryPages, type CategoryItem } from './Category';
 
 const entries = (count: number): CategoryItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -19,6 +21,17 @@ describe('Category grid', () => {
     { count: 17, pages: [8, 8, 1] },
   ])('cuts $count entries into pages of $pages', ({ count, pages }) => {
     expect(categoryPages(entries(count)).map((page) => page.length)).toEqual(pages);
+  });
+
+  it.each([
+    { name: 'no entries', data: [] },
+    { name: 'no list', data: null },
+  ])('draws an empty frame of full swiper height for $name', async ({ data }) => {
+    await renderKit(<Category data={data as never} />);
+    expect(screen.getByTestId('category.swiper')).toBeTruthy();
+    expect(screen.queryByTestId('category.page.0')).toBeNull();
+    const swiper = screen.getByTestId('category.swiper');
+    expect(StyleSheet.flatten(swiper.props.style).height).toBe(SWIPER_HEIGHT);
   });
 
   it('keeps pages of eight whatever the number of columns, and reports the place in the list', async () => {

@@ -68,7 +68,8 @@ function CategoryBase({
   shadowBoxProps,
 }: CategoryProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const pages = categoryPages(data);
+  // A list the server did not send as one draws the empty frame.
+  const pages = categoryPages(Array.isArray(data) ? data : []);
   const height = pages.length === 1 ? SWIPER_HEIGHT - DOTS_SHIFT : SWIPER_HEIGHT;
   const side = 0.65 * CATE_ITEM_WIDTH;
   const { style: itemStyle, ...cellProps } = itemProps ?? {};
