@@ -24,6 +24,7 @@ export function MapView({
   rotateEnabled,
   pitchEnabled,
   showsUserLocation,
+  showsMyLocationButton,
   onRegionChange,
   onRegionChangeComplete,
   onPress,
@@ -61,6 +62,7 @@ export function MapView({
         rotateEnabled={rotateEnabled}
         pitchEnabled={pitchEnabled}
         showsUserLocation={showsUserLocation}
+        showsMyLocationButton={showsMyLocationButton}
         onRegionChange={(next, details) =>
           onRegionChange?.(next, { isGesture: Boolean(details?.isGesture) })
         }

@@ -66,6 +66,8 @@ export type MapViewProps = {
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   showsUserLocation?: boolean;
+  /** The map's own button that centres on the user; screens that draw their own turn it off. */
+  showsMyLocationButton?: boolean;
   onRegionChange?: (region: MapRegion, details: MapRegionChangeDetails) => void;
   onRegionChangeComplete?: (region: MapRegion, details: MapRegionChangeDetails) => void;
   onPress?: (coordinate: MapCoordinate) => void;

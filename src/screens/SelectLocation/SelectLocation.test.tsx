@@ -104,6 +104,18 @@ describe('map picker', () => {
     expect(onUpdate).toHaveBeenCalledWith(coord, 'GPS Location');
   });
 
+  it('draws the map after a second, with the position dot and only its own location button', async () => {
+    await openScreen('SelectLocation', { coord: MONUMENT, addressName: 'x' });
+    expect(screen.queryByTestId('selectLocation.map.native')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('selectLocation.map.native').props).toMatchObject({
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      rotateEnabled: false,
+    });
+    expect(screen.getByTestId('selectLocation.currentLocation')).toBeTruthy();
+  });
+
   it('does nothing before the map has settled', async () => {
     const onUpdate = jest.fn();
     await openScreen('SelectLocation', {

@@ -34,6 +34,7 @@ export function SelectLocation() {
           provider="google"
           customMapStyle={DEFAULT_MAP}
           showsUserLocation
+          showsMyLocationButton={false}
           rotateEnabled={false}
           onRegionChange={picker.onRegionChange}
           onRegionChangeComplete={picker.onRegionChangeComplete}
