@@ -2,7 +2,13 @@
 // as JSON under USER_INFO. A record of an older version that still holds its token in USER_INFO
 // has it moved to the secure store once.
 import { failureName, logger } from './logger';
-import { USER_INFO, deletePersistStateQuietly, getPersistState, setPersistState } from './storage';
+import {
+  USER_INFO,
+  deletePersistStateQuietly,
+  getPersistState,
+  setPersistState,
+  setPersistStateWhen,
+} from './storage';
 import { deleteMemberToken, readMemberToken, writeMemberToken } from './tokenStore';
 
 export type StoredMember = { token?: string; [field: string]: unknown };
@@ -23,7 +29,9 @@ async function moveLegacyToken(): Promise<void> {
   if (!isRecord(stored) || !('token' in stored)) return;
   const legacy = stored.token;
   if (typeof legacy === 'string' && legacy !== '' && !(await readMemberToken())) {
-    await writeMemberToken(legacy);
+    // A token the secure store did not take stays where it was, or the member would be signed
+    // out; the move is tried again at the next start.
+    if (!(await writeMemberToken(legacy))) return;
   }
   await setPersistState(USER_INFO, withoutToken(stored));
 }
@@ -58,14 +66,14 @@ export async function getStoredToken(): Promise<string | undefined> {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Stores the record: the token in the secure store, the rest under USER_INFO. Never fails, so
- * callers may leave it running. */
+/** Stores the record: the token in the secure store, the rest under USER_INFO. When the secure
+ * store refuses the token, USER_INFO keeps what it had, as after any failed write, so a record
+ * that still holds its token is not replaced by one without. Never fails, so callers may leave
+ * it running. */
 export function saveMemberRecord(record: StoredMember): Promise<void> {
   const token = typeof record.token === 'string' ? record.token : '';
-  return Promise.all([
-    writeMemberToken(token),
-    setPersistState(USER_INFO, withoutToken(record)),
-  ]).then(() => undefined);
+  const isTokenStored = writeMemberToken(token);
+  return setPersistStateWhen(USER_INFO, withoutToken(record), isTokenStored);
 }
 
 /** Removes both halves of the record. Never fails: a failure is logged and ends there. */

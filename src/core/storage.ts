@@ -84,6 +84,30 @@ export function setPersistState(key: string, value: unknown): Promise<void> {
   });
 }
 
+/** Like `setPersistState`, but the write waits for `condition` and happens only when it holds;
+ * otherwise the key keeps what it had. It takes its place among the key's operations at once, so
+ * a read started after it sees its outcome. Never fails. */
+export function setPersistStateWhen(
+  key: string,
+  value: unknown,
+  condition: Promise<boolean>,
+): Promise<void> {
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+  } catch {
+    json = undefined;
+  }
+  const text = json;
+  return runInKeyOrder(key, async () => {
+    if (!(await condition)) return;
+    if (text === undefined) throw new Error('not JSON');
+    await store.setItem(key, text);
+  }).catch((failure: unknown) => {
+    logger.warn('error setting state', { key, reason: failureName(failure) });
+  });
+}
+
 /** Reads the value stored under the key. Never fails: an absent, empty or unreadable value, and
  * a failing store, all give undefined. */
 export function getPersistState<T = unknown>(key: string): Promise<T | undefined> {

@@ -38,13 +38,19 @@ export async function readMemberToken(): Promise<string | undefined> {
   }
 }
 
-/** Stores the token. Never fails: a failed write is logged without the token. */
-export async function writeMemberToken(token: string): Promise<void> {
-  if (!(await hasSecureStore())) return setPersistState(PLAIN_KEY, token);
+/** Stores the token; completes with whether it was stored. Never fails: a failed write is
+ * logged without the token. */
+export async function writeMemberToken(token: string): Promise<boolean> {
+  if (!(await hasSecureStore())) {
+    await setPersistState(PLAIN_KEY, token);
+    return true;
+  }
   try {
     await runInKeyOrder(SECURE_KEY, () => SecureStore.setItemAsync(SECURE_KEY, token));
+    return true;
   } catch (failure) {
     logger.warn('error setting token', { reason: failureName(failure) });
+    return false;
   }
 }
 

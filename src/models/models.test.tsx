@@ -315,6 +315,26 @@ describe('useUserModel', () => {
     expect(await SecureStore.getItemAsync('kivo.member.token')).toBe(member.token);
   });
 
+  it('keeps a member signed in over a restart when the secure store refuses the token', async () => {
+    // Given an old plain record that still holds its token, and a secure store that fails writes
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(member));
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('keystore'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // When the app starts and restores the member
+    await hostModels();
+    await act(async () => useUserModel.getValue().getUser());
+    await settle();
+    // Then the token is not thrown away with the plain copy
+    expect(useUserModel.getValue().isLoggedIn).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('USER_INFO')) ?? '{}').token).toBe(member.token);
+    // And the next start still finds the member
+    screen.unmount();
+    resetMemberRecordForTests();
+    await hostModels();
+    await act(async () => useUserModel.getValue().getUser());
+    expect(useUserModel.getValue()).toMatchObject({ isLoggedIn: true, token: member.token });
+  });
+
   it('stores a profile patch at once with the unchanged token', async () => {
     await hostModels();
     await act(async () => useUserModel.getValue().setUserInfoState({ token: 'tk_1', uid: '1' }));
