@@ -13,7 +13,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 
 export type ProductCardGridProps = {
-  imageSource?: PictureSource;
+  imageSource?: PictureSource | null;
   imageContainerStyle?: StyleProp<ImageStyle>;
   overlayBadge?: ReactNode;
   bottomImageComponent?: ReactNode;
@@ -65,7 +65,6 @@ export default function ProductCardGrid({
       >
         <CustomImage
           source={imageSource}
-          recyclingKey={typeof imageSource === 'object' ? imageSource.uri : undefined}
           style={[{ height: '100%', aspectRatio: 1 }, imageContainerStyle]}
         />
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
