@@ -8,6 +8,7 @@ import {
   getPersistState,
   setKeyValueStore,
   setPersistState,
+  setPersistStateWhen,
   type KeyValueStore,
 } from './storage';
 
@@ -140,6 +141,24 @@ describe('operations on one key', () => {
     // Then the value found afterwards is the one written last
     expect(store.data.get('CART')).toBe('{"n":4}');
     expect(await read).toEqual({ n: 4 });
+  });
+
+  it.each([
+    { name: 'writes once its condition holds', holds: true, found: { n: 2 } },
+    { name: 'keeps what the key had when its condition fails', holds: false, found: { n: 1 } },
+  ])('a conditional write $name, and a read started after it waits for it', async (c) => {
+    const store = slowStore([20, 0]);
+    restore = setKeyValueStore(store);
+    await setPersistState('USER_INFO', { n: 1 });
+    let decide: (holds: boolean) => void = () => undefined;
+    const condition = new Promise<boolean>((resolve) => {
+      decide = resolve;
+    });
+    const write = setPersistStateWhen('USER_INFO', { n: 2 }, condition);
+    const read = getPersistState('USER_INFO');
+    setTimeout(() => decide(c.holds), 30);
+    await write;
+    expect(await read).toEqual(c.found);
   });
 
   it('do not hold up operations on other keys', async () => {
