@@ -33,7 +33,8 @@ export default function GridView<T>({
       testID="grid"
       style={[{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: spacing }, containerStyle]}
     >
-      {(data ?? []).map((item, index) => (
+      {/* A list the server sent as something else (an empty record, a text) draws no items. */}
+      {(Array.isArray(data) ? data : []).map((item, index) => (
         <View
           key={index}
           style={[
