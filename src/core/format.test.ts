@@ -93,8 +93,20 @@ describe('formatOpenHour', () => {
       text: '9:05 AM - 11:59 PM',
     },
     { name: 'a text that is not a time', periods: [{ stime: 'បិទ', ltime: '' }], text: 'បិទ - ' },
+    // Server data that is not the expected list must not break the shop card that shows it.
+    { name: 'a text instead of a list', periods: '09:00-21:30', text: '' },
+    {
+      name: 'an empty entry among the periods',
+      periods: [null, { stime: '09:00', ltime: '21:30' }],
+      text: '9:00 AM - 9:30 PM',
+    },
+    {
+      name: 'a time that is not a text',
+      periods: [{ stime: 900, ltime: '21:30' }],
+      text: ' - 9:30 PM',
+    },
   ])('$name', ({ periods, text }) => {
-    expect(formatOpenHour(periods)).toBe(text);
+    expect(formatOpenHour(periods as Parameters<typeof formatOpenHour>[0])).toBe(text);
   });
 });
 

@@ -31,7 +31,8 @@ export function getObjStNumValue(
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
 // "21:30" → "9:30 PM". A text that is not a time of day is shown as it came.
-function twelveHour(time: string): string {
+function twelveHour(value: unknown): string {
+  const time = typeof value === 'string' ? value : '';
   const match = CLOCK.exec(time.trim());
   const hour = match ? Number(match[1]) : NaN;
   const minute = match ? match[2] : '';
@@ -42,9 +43,11 @@ function twelveHour(time: string): string {
 
 /** One line "9:00 AM - 9:30 PM" per period, joined by newlines; "" for no periods. */
 export function formatOpenHour(periods: readonly OpeningPeriod[] | null | undefined): string {
-  if (!periods || periods.length === 0) return '';
+  // The list comes from the server: anything that is not a list of periods is left out.
+  if (!Array.isArray(periods)) return '';
   return periods
-    .map((period) => `${twelveHour(period.stime ?? '')} - ${twelveHour(period.ltime ?? '')}`)
+    .filter((period): period is OpeningPeriod => period !== null && typeof period === 'object')
+    .map((period) => `${twelveHour(period.stime)} - ${twelveHour(period.ltime)}`)
     .join('\n');
 }
 
