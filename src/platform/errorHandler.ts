@@ -1,5 +1,7 @@
-// Uncaught JavaScript errors: the app's handler runs first, then the one that was installed before
-// it (the toolkit's own), so nothing that handler did is lost.
+// Uncaught JavaScript errors: the app's handler runs first, then, for an error that is not fatal,
+// the one that was installed before it (the toolkit's own), so nothing that handler did is lost.
+// A fatal error stays with the app: the toolkit's handler would end a release build at once, before
+// the report leaves and before the restart alert shows.
 export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
 
 type ErrorUtilsShape = {
@@ -21,7 +23,7 @@ export function installUncaughtErrorHandler(handler: UncaughtErrorHandler): () =
     try {
       handler(error, isFatal);
     } finally {
-      previous?.(error, isFatal);
+      if (!isFatal) previous?.(error, isFatal);
     }
   };
   utils.setGlobalHandler(chained);
