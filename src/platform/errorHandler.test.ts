@@ -28,24 +28,18 @@ afterEach(() => {
 });
 
 describe('the uncaught-error handler on a phone', () => {
-  it('passes an error that is not fatal on to the toolkit after the app', () => {
-    const handler = jest.fn();
-    installUncaughtErrorHandler(handler);
-    const error = new Error('soft');
-    current?.(error, false);
-    expect(handler).toHaveBeenCalledWith(error, false);
-    expect(toolkitHandler).toHaveBeenCalledWith(error, false);
-  });
-
   // The toolkit's own handler ends a release build at once on a fatal error: the report would not
   // leave and the restart alert would never show.
-  it('keeps a fatal error from the toolkit, so the app can report it and offer a restart', () => {
+  it.each([
+    { name: 'passes an error that is not fatal on to the toolkit', isFatal: false, passed: true },
+    { name: 'keeps a fatal error from the toolkit', isFatal: true, passed: false },
+  ])('$name, after the app has had it', ({ isFatal, passed }) => {
     const handler = jest.fn();
     installUncaughtErrorHandler(handler);
     const error = new TypeError('undefined is not a function');
-    current?.(error, true);
-    expect(handler).toHaveBeenCalledWith(error, true);
-    expect(toolkitHandler).not.toHaveBeenCalled();
+    current?.(error, isFatal);
+    expect(handler).toHaveBeenCalledWith(error, isFatal);
+    expect(toolkitHandler.mock.calls).toEqual(passed ? [[error, isFatal]] : []);
   });
 
   it('puts the toolkit handler back when uninstalled', () => {
