@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest } from './harness';
+import { byTestId, e2eTest, laterLaunch } from './harness';
 
 const KHMER = /[\u1780-\u17FF]/;
 
@@ -26,20 +26,6 @@ async function recordDrawnScreens(page: Page): Promise<void> {
 
 async function drawn(page: Page): Promise<string[]> {
   return page.evaluate(() => Array.from((window as unknown as { __drawn: Set<string> }).__drawn));
-}
-
-/** A phone on which the first launch is over. */
-async function laterLaunch(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      if (sessionStorage.getItem('kivo.e2e.seeded')) return;
-      sessionStorage.setItem('kivo.e2e.seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(
-      Object.entries({ FIRST_LAUNCH: false, ...stored }).map(([k, v]) => [k, JSON.stringify(v)]),
-    ),
-  );
 }
 
 e2eTest(
