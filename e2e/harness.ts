@@ -136,3 +136,22 @@ export async function laterLaunch(page: Page, stored: Record<string, unknown> = 
     ),
   );
 }
+
+// Records every test id that was ever drawn, so a screen that shows only briefly (the splash) is
+// still seen.
+export async function recordDrawnScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __drawn: Set<string> }).__drawn = seen;
+    new MutationObserver(() => {
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        seen.add(el.getAttribute('data-testid') ?? '');
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** Every test id drawn since the page loaded, in the order first seen. */
+export async function drawn(page: Page): Promise<string[]> {
+  return page.evaluate(() => Array.from((window as unknown as { __drawn: Set<string> }).__drawn));
+}

@@ -2,31 +2,11 @@
 // link that names a shop, and a fatal error with its crash report and restart.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { byTestId, drawn, e2eTest, laterLaunch, recordDrawnScreens } from './harness';
 
 const KHMER = /[\u1780-\u17FF]/;
 
 type BotMessage = { token: string; chat_id: string; text: string; parse_mode?: string };
-
-// Records every test id that was ever drawn, so a screen that shows only briefly (the splash) is
-// still seen.
-async function recordDrawnScreens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { __drawn: Set<string> }).__drawn = seen;
-    new MutationObserver(() => {
-      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-        seen.add(el.getAttribute('data-testid') ?? '');
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
-}
-
-async function drawn(page: Page): Promise<string[]> {
-  return page.evaluate(() => Array.from((window as unknown as { __drawn: Set<string> }).__drawn));
-}
 
 e2eTest(
   'a first launch goes from the splash to the landing screen and on in Khmer',
