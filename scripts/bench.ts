@@ -31,7 +31,9 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeToFirstScreen(url: string, testId: string): Promise<number> {
+// The moment the first of the given test ids is drawn, noted in the page itself: the splash may
+// show for only a few frames, too briefly for polling from outside to see it.
+async function timeToFirstScreen(url: string, testIds: string[]): Promise<number> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -41,9 +43,23 @@ async function timeToFirstScreen(url: string, testId: string): Promise<number> {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      await page.addInitScript((ids: string[]) => {
+        const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+        const w = window as unknown as { __firstScreenAt?: number };
+        new MutationObserver((_records, observer) => {
+          if (w.__firstScreenAt === undefined && document.querySelector(selector)) {
+            w.__firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      }, testIds);
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+        undefined,
+        { timeout: 30_000 },
+      );
+      times.push(Number(await handle.jsonValue()));
       await context.close();
     }
   } finally {
@@ -69,8 +85,8 @@ async function main() {
   try {
     const appJs = startScripts(path.join(ROOT, 'dist'));
     const floorJs = startScripts(path.join(ROOT, 'dist-floor'));
-    const appMs = await timeToFirstScreen(app.url, 'splash.screen');
-    const floorMs = await timeToFirstScreen(floor.url, 'floor.screen');
+    const appMs = await timeToFirstScreen(app.url, ['splash.screen', 'landing.screen']);
+    const floorMs = await timeToFirstScreen(floor.url, ['floor.screen']);
     console.log(`start JS   app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
     console.log(`start JS floor ${kb(floorJs.raw)} raw, ${kb(floorJs.gzip)} gzip`);
     console.log(`gzip ratio app/floor ${(appJs.gzip / floorJs.gzip).toFixed(2)}`);
