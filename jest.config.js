@@ -2,10 +2,17 @@
 // whatever the machine's zone is.
 process.env.TZ = 'Asia/Phnom_Penh';
 
+// A loaded CI machine was seen taking over five seconds for the first test of a heavy file
+// (the modal layer and its animations load lazily on first draw), so the default limit
+// turned a slow start into a failure. Tests that really hang still fail, only later.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -14,6 +21,7 @@ module.exports = {
     {
       // The stand-in services run on Node, outside the phone's environment.
       displayName: 'devserver',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
