@@ -5,7 +5,9 @@ import {
   clearShopCart,
   formatProductCart,
   getCartPrices,
+  getCartPricesInCents,
   getProductKey,
+  readStoredCart,
   removeProduct,
   validateShopCart,
   type CartProduct,
@@ -166,5 +168,156 @@ describe('the cart store', () => {
       actualPrice: 2.5,
     });
     expect(refreshed.detailByProductKey['31']).toMatchObject({ quantity: 0, sale_sku: '0' });
+  });
+});
+
+describe('money in the cart', () => {
+  it('prices a format with toppings without floating-point drift', () => {
+    let state = addToCart(EMPTY_CART, {
+      product: latte,
+      quantity: 3,
+      shopId: '7',
+      selectedFormat: { spec_id: 2, price: '2.10', package_price: '0.10' },
+      selectedTopping: [{ product_id: 9, price: '0.20' }],
+    });
+    state = addToCart(state, {
+      product: latte,
+      quantity: 3,
+      shopId: '7',
+      selectedFormat: { spec_id: 1, price: '2.50' },
+      selectedTopping: [
+        { product_id: 4, price: '0.50' },
+        { product_id: 5, price: 1 },
+      ],
+    });
+    const shop = state.shopDetailByShopId['7'];
+    expect(shop?.detailByProductKey['12:2&9']?.actualPrice).toBe(2.3);
+    expect(shop?.detailByProductKey['12:1&4|5']?.actualPrice).toBe(4);
+    expect(getCartPrices(shop)).toEqual({
+      totalQuantity: 6,
+      totalPrice: 18.9,
+      totalPackageFee: 0.3,
+    });
+    expect(getCartPricesInCents(shop)).toEqual({
+      totalQuantity: 6,
+      totalPriceCents: 1890,
+      totalPackageFeeCents: 30,
+    });
+  });
+
+  it('meets a $10 total with 3 × $2.80 and $1.60 exactly', () => {
+    let state = addToCart(EMPTY_CART, {
+      product: { ...tea, price: '2.80' },
+      quantity: 3,
+      shopId: '7',
+    });
+    state = addToCart(state, { product: { ...latte, price: '1.60' }, quantity: 1, shopId: '7' });
+    expect(getCartPrices(state.shopDetailByShopId['7']).totalPrice).toBe(10);
+  });
+
+  it.each([
+    { name: 'no stock', sale_sku: '0', counted: false },
+    { name: 'stock not a number', sale_sku: 'many', counted: false },
+    { name: 'stock with a unit', sale_sku: '12 pcs', counted: false },
+    { name: 'stock absent', sale_sku: undefined, counted: false },
+    { name: 'stock as a number', sale_sku: 4, counted: true },
+  ])('a line with $name counts in the totals: $counted', ({ sale_sku, counted }) => {
+    const state = addToCart(EMPTY_CART, {
+      product: { ...tea, sale_sku },
+      quantity: 2,
+      shopId: '7',
+    });
+    expect(getCartPrices(state.shopDetailByShopId['7']).totalQuantity).toBe(counted ? 2 : 0);
+  });
+});
+
+describe('stock validation', () => {
+  const shop = () => withLines().shopDetailByShopId['7']!;
+
+  it('empties every line when the server lists nothing, and checkout leaves them out', () => {
+    const { shop: refreshed, changes } = validateShopCart(shop(), []);
+    expect(changes.map((c) => [c.id, c.newStock, c.productCart.quantity])).toEqual([
+      [12, 0, 0],
+      ['31', 0, 0],
+    ]);
+    expect(formatProductCart(refreshed, '7', true).products).toEqual([]);
+    expect(formatProductCart(refreshed, '7').products.map((p) => p.qty)).toEqual([0, 0]);
+    expect(getCartPrices(refreshed).totalQuantity).toBe(0);
+  });
+
+  it('refreshes stock and price of a line that fits, without a change or a new unit price', () => {
+    const { shop: refreshed, changes } = validateShopCart(shop(), [
+      { product_id: 12, title: 'Latte', sale_sku: '2', price: '9.99', oldprice: '10' },
+      { product_id: '31', title: 'Tea', sale_sku: '5', price: '1.80', oldprice: '' },
+    ]);
+    expect(changes).toEqual([]);
+    expect(refreshed.detailByProductKey['12']).toMatchObject({
+      quantity: 2,
+      sale_sku: '2',
+      price: '9.99',
+      actualPrice: 2.5,
+    });
+  });
+
+  it('matches ids by their text, and a stock that is not a number lowers nothing', () => {
+    const { shop: refreshed, changes } = validateShopCart(shop(), [
+      { product_id: '12', title: 'Latte', sale_sku: 'n/a', price: '2.50', oldprice: '' },
+      { product_id: 31, title: 'Tea', sale_sku: '0', price: '1.80', oldprice: '' },
+    ]);
+    expect(changes.map((c) => c.id)).toEqual([31]);
+    expect(refreshed.detailByProductKey['12']?.quantity).toBe(2);
+    expect(refreshed.detailByProductKey['31']).toMatchObject({ quantity: 0, sale_sku: '0' });
+  });
+});
+
+describe('readStoredCart', () => {
+  const good = withLines();
+
+  it('gives back a cart written by the store, zero lines included', () => {
+    const { shop } = validateShopCart(good.shopDetailByShopId['7']!, []);
+    const written = { ...good, shopDetailByShopId: { ...good.shopDetailByShopId, '7': shop } };
+    expect(readStoredCart(JSON.parse(JSON.stringify(written)))).toEqual(written);
+  });
+
+  it.each([
+    { name: 'an empty key', value: undefined },
+    { name: 'a text', value: 'CART' },
+    { name: 'a list', value: [1, 2] },
+    { name: 'shops that are not a record', value: { addedShopCart: ['7'], shopDetailByShopId: 3 } },
+  ])('drops $name', ({ value }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readStoredCart(value)).toBeUndefined();
+  });
+
+  it('keeps the whole shops and lines of a damaged cart and drops the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shop7 = good.shopDetailByShopId['7']!;
+    const shop4219 = good.shopDetailByShopId['4219']!;
+    const damaged = {
+      addedShopCart: ['4219', 7, '7', '7', 'ghost'],
+      shopDetailByShopId: {
+        '7': {
+          ...shop7,
+          addedProducts: ['31'],
+          detailByProductKey: {
+            ...shop7.detailByProductKey,
+            '31': { ...shop7.detailByProductKey['31'], quantity: 'two' },
+          },
+        },
+        '4219': {
+          ...shop4219,
+          detailByProductKey: {
+            '55': { ...shop4219.detailByProductKey['55'], selectedTopping: 'cheese' },
+          },
+        },
+        '8': { shopTitle: 5, detailByProductKey: { x: null } },
+      },
+    };
+    const read = readStoredCart(damaged);
+    expect(read?.addedShopCart).toEqual(['7']);
+    expect(read?.shopDetailByShopId['7']?.addedProducts).toEqual(['12']);
+    expect(read?.shopDetailByShopId['7']?.shopTitle).toBe('Brown');
+    expect(getCartPrices(read?.shopDetailByShopId['7']).totalPrice).toBe(5);
+    expect(warn).toHaveBeenCalledWith('stored cart entries dropped', { count: 3 });
   });
 });

@@ -1,5 +1,8 @@
 // The rules of the cart store, free of React: product keys, unit prices, line changes, totals,
-// order lines and the merge of a stock validation.
+// order lines, the merge of a stock validation and the check of a stored cart.
+import { lineTotalCents, toCents } from '../components/format/money';
+import { logger } from '../core/logger';
+
 export type ProductFormat = {
   spec_id: string | number;
   spec_name?: string;
@@ -73,6 +76,13 @@ export type LineRef = { shopId: string; productKey: string };
 
 export type CartPrices = { totalQuantity: number; totalPrice: number; totalPackageFee: number };
 
+/** The same totals in whole cents, for sums and comparisons that must not drift. */
+export type CartPricesInCents = {
+  totalQuantity: number;
+  totalPriceCents: number;
+  totalPackageFeeCents: number;
+};
+
 export type OrderLine = {
   productId: string | number;
   format: string | number;
@@ -106,6 +116,25 @@ export const EMPTY_CART: Readonly<CartState> = Object.freeze({
 export function readNumber(value: unknown): number {
   const number = Number.parseFloat(String(value ?? ''));
   return Number.isFinite(number) ? number : 0;
+}
+
+/** A stock text read as a number; none when it is not one ("", "12 pcs", absent). */
+export function readStock(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The stock a cart row is drawn against: a stock that does not read as a number counts as none
+ * left, as it does in the totals. */
+export function lineStock(line: Pick<CartLine, 'sale_sku'>): number {
+  return readStock(line.sale_sku) ?? 0;
+}
+
+/** Whole cents of a money value; 0 when it does not read as one. */
+function centsOf(value: unknown): number {
+  return toCents(value) ?? 0;
 }
 
 function ascending(a: string | number, b: string | number): number {
@@ -154,14 +183,15 @@ export function addToCart(state: CartState, input: AddToCartInput): CartState {
       },
     });
   }
-  const toppingsPrice = (selectedTopping ?? []).reduce((sum, t) => sum + readNumber(t.price), 0);
+  // Summed in cents: a format at 2.10 with a topping at 0.20 is 2.30, not 2.3000000000000003.
+  const toppingsCents = (selectedTopping ?? []).reduce((sum, t) => sum + centsOf(t.price), 0);
+  const priceCents = centsOf(selectedFormat ? selectedFormat.price : product.price);
   const line: CartLine = {
     ...product,
     productKey,
-    actualPrice: readNumber(selectedFormat ? selectedFormat.price : product.price) + toppingsPrice,
-    actualPackageFee: readNumber(
-      selectedFormat ? selectedFormat.package_price : product.package_price,
-    ),
+    actualPrice: (priceCents + toppingsCents) / 100,
+    actualPackageFee:
+      centsOf(selectedFormat ? selectedFormat.package_price : product.package_price) / 100,
     ...(selectedSpecifications !== undefined ? { selectedSpecifications } : {}),
     ...(selectedFormat !== undefined ? { selectedFormat } : {}),
     ...(selectedTopping !== undefined ? { selectedTopping } : {}),
@@ -225,17 +255,38 @@ export function changeQuantity(state: CartState, ref: LineRef, delta: 1 | -1): C
   });
 }
 
-export function getCartPrices(shop: ShopCart | undefined): CartPrices {
-  const prices: CartPrices = { totalQuantity: 0, totalPrice: 0, totalPackageFee: 0 };
+/** The line's total in cents: its unit price times its quantity. */
+export function lineTotalOf(line: Pick<CartLine, 'actualPrice' | 'quantity'>): number {
+  return lineTotalCents(centsOf(line.actualPrice), line.quantity);
+}
+
+/** Totals of one shop in cents; lines without stock count for nothing, whatever their quantity. */
+export function getCartPricesInCents(shop: ShopCart | undefined): CartPricesInCents {
+  const prices: CartPricesInCents = {
+    totalQuantity: 0,
+    totalPriceCents: 0,
+    totalPackageFeeCents: 0,
+  };
   if (!shop) return prices;
   for (const key of shop.addedProducts) {
     const line = shop.detailByProductKey[key];
-    if (!line || readNumber(line.sale_sku) <= 0) continue;
+    const stock = line ? readStock(line.sale_sku) : undefined;
+    if (!line || stock === undefined || stock <= 0) continue;
     prices.totalQuantity += line.quantity;
-    prices.totalPrice += line.actualPrice * line.quantity;
-    prices.totalPackageFee += line.actualPackageFee * line.quantity;
+    prices.totalPriceCents += lineTotalOf(line);
+    prices.totalPackageFeeCents += lineTotalCents(centsOf(line.actualPackageFee), line.quantity);
   }
   return prices;
+}
+
+/** Totals of one shop in dollars, summed in cents first. */
+export function getCartPrices(shop: ShopCart | undefined): CartPrices {
+  const { totalQuantity, totalPriceCents, totalPackageFeeCents } = getCartPricesInCents(shop);
+  return {
+    totalQuantity,
+    totalPrice: totalPriceCents / 100,
+    totalPackageFee: totalPackageFeeCents / 100,
+  };
 }
 
 export function formatProductCart(
@@ -271,7 +322,11 @@ export function validateShopCart(
   for (const key of shop.addedProducts) {
     const line = lines[key];
     if (!line) continue;
-    const entry = serverProducts.find((product) => product.product_id === line.product_id);
+    // Ids are matched by their text, so a reply that writes 12 where the menu wrote "12" still
+    // finds its line instead of emptying the cart.
+    const entry = serverProducts.find(
+      (product) => String(product.product_id) === String(line.product_id),
+    );
     if (entry) {
       const refreshed: CartLine = {
         ...line,
@@ -279,12 +334,13 @@ export function validateShopCart(
         price: entry.price,
         oldprice: entry.oldprice,
       };
-      const newStock = readNumber(entry.sale_sku);
-      if (line.quantity > newStock) {
-        refreshed.quantity = newStock;
+      // A stock that does not read as a number lowers nothing.
+      const newStock = readStock(entry.sale_sku);
+      if (newStock !== undefined && line.quantity > newStock) {
+        refreshed.quantity = Math.max(0, Math.floor(newStock));
         changes.push({
           id: entry.product_id,
-          title: entry.title ?? '',
+          title: typeof entry.title === 'string' ? entry.title : (line.title ?? ''),
           currentStock: readNumber(line.sale_sku),
           newStock,
           productCart: refreshed,
@@ -307,5 +363,101 @@ export function validateShopCart(
 }
 
 export function isCartState(value: unknown): value is Partial<CartState> {
+  return isRecord(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isOptionalList(value: unknown, isEntry: (entry: unknown) => boolean): boolean {
+  return value === undefined || (Array.isArray(value) && value.every(isEntry));
+}
+
+const isSpecification = (entry: unknown) =>
+  isRecord(entry) && typeof entry.key === 'string' && typeof entry.val === 'string';
+const isTopping = (entry: unknown) => isRecord(entry) && isId(entry.product_id);
+
+/** A stored line that the screens and the totals can use as it is, or none. */
+function readStoredLine(key: string, value: unknown): CartLine | undefined {
+  if (!isRecord(value) || !isId(value.product_id)) return undefined;
+  const { quantity, actualPrice, actualPackageFee } = value;
+  if (!isFiniteNumber(quantity) || quantity < 0 || !Number.isInteger(quantity)) return undefined;
+  if (!isFiniteNumber(actualPrice) || !isFiniteNumber(actualPackageFee)) return undefined;
+  if (
+    value.selectedFormat !== undefined &&
+    !(isRecord(value.selectedFormat) && isId(value.selectedFormat.spec_id))
+  ) {
+    return undefined;
+  }
+  if (!isOptionalList(value.selectedSpecifications, isSpecification)) return undefined;
+  if (!isOptionalList(value.selectedTopping, isTopping)) return undefined;
+  return { ...(value as CartLine), productKey: key };
+}
+
+function readStoredShop(shopId: string, value: unknown): ShopCart | undefined {
+  if (!isRecord(value) || !isRecord(value.detailByProductKey)) return undefined;
+  const stored = value.detailByProductKey;
+  const listed = Array.isArray(value.addedProducts)
+    ? value.addedProducts.filter((key): key is string => typeof key === 'string')
+    : [];
+  // Lines the list forgot are kept after the listed ones rather than lost.
+  const order = [...new Set([...listed, ...Object.keys(stored)])];
+  const addedProducts: string[] = [];
+  const detailByProductKey: Record<string, CartLine> = {};
+  for (const key of order) {
+    const line = Object.hasOwn(stored, key) ? readStoredLine(key, stored[key]) : undefined;
+    if (!line) continue;
+    addedProducts.push(key);
+    detailByProductKey[key] = line;
+  }
+  if (addedProducts.length === 0) return undefined;
+  return {
+    shopId,
+    shopTitle: typeof value.shopTitle === 'string' ? value.shopTitle : '',
+    shopLogo: typeof value.shopLogo === 'string' ? value.shopLogo : '',
+    addedProducts,
+    detailByProductKey,
+  };
+}
+
+/**
+ * The cart read back from storage, keeping every shop and line that is whole and dropping the
+ * rest, so a damaged value can never break a cart screen; none when nothing usable is left of a
+ * value that is not a stored cart at all.
+ */
+export function readStoredCart(value: unknown): CartState | undefined {
+  if (!isRecord(value) || !isRecord(value.shopDetailByShopId)) {
+    if (value !== undefined && value !== null)
+      logger.warn('stored cart dropped', { reason: 'shape' });
+    return undefined;
+  }
+  const stored = value.shopDetailByShopId;
+  const listed = Array.isArray(value.addedShopCart)
+    ? value.addedShopCart.filter((id): id is string => typeof id === 'string')
+    : [];
+  const order = [...new Set([...listed, ...Object.keys(stored)])];
+  const state: CartState = { addedShopCart: [], shopDetailByShopId: {} };
+  let dropped = 0;
+  for (const shopId of order) {
+    const shop = Object.hasOwn(stored, shopId) ? readStoredShop(shopId, stored[shopId]) : undefined;
+    if (!shop) {
+      if (Object.hasOwn(stored, shopId)) dropped += 1;
+      continue;
+    }
+    const lines = isRecord(stored[shopId]) ? stored[shopId].detailByProductKey : undefined;
+    if (isRecord(lines)) dropped += Object.keys(lines).length - shop.addedProducts.length;
+    state.addedShopCart.push(shopId);
+    state.shopDetailByShopId[shopId] = shop;
+  }
+  if (dropped > 0) logger.warn('stored cart entries dropped', { count: dropped });
+  return state;
 }

@@ -11,9 +11,9 @@ import {
   changeQuantity,
   clearShopCart as clearShop,
   formatProductCart as formatShop,
-  getCartPrices as pricesOf,
+  getCartPricesInCents as centsOf,
   getProductKey,
-  isCartState,
+  readStoredCart,
   removeProduct as removeLine,
   validateShopCart,
   type AddToCartInput,
@@ -55,21 +55,28 @@ function useCart() {
     (shopId: string, productKey: string): number =>
       state.shopDetailByShopId[shopId]?.detailByProductKey[productKey]?.quantity ?? 0,
   );
-  const getCartPrices = useMemoizedFn((shopId: string) =>
-    pricesOf(state.shopDetailByShopId[shopId]),
+  const getCartPricesInCents = useMemoizedFn((shopId: string) =>
+    centsOf(state.shopDetailByShopId[shopId]),
   );
-  const getAllCartPrices = useMemoizedFn(() =>
-    state.addedShopCart.reduce(
-      (sum, shopId) => {
-        const prices = pricesOf(state.shopDetailByShopId[shopId]);
-        return {
-          totalPrice: sum.totalPrice + prices.totalPrice,
-          totalQuantity: sum.totalQuantity + prices.totalQuantity,
-        };
-      },
-      { totalPrice: 0, totalQuantity: 0 },
-    ),
-  );
+  const getCartPrices = useMemoizedFn((shopId: string) => {
+    const { totalQuantity, totalPriceCents, totalPackageFeeCents } = getCartPricesInCents(shopId);
+    return {
+      totalQuantity,
+      totalPrice: totalPriceCents / 100,
+      totalPackageFee: totalPackageFeeCents / 100,
+    };
+  });
+  /** Price and quantity over every shop; package fees are not part of it. */
+  const getAllCartPrices = useMemoizedFn(() => {
+    let totalQuantity = 0;
+    let totalPriceCents = 0;
+    for (const shopId of state.addedShopCart) {
+      const prices = getCartPricesInCents(shopId);
+      totalQuantity += prices.totalQuantity;
+      totalPriceCents += prices.totalPriceCents;
+    }
+    return { totalPrice: totalPriceCents / 100, totalQuantity };
+  });
   const formatProductCart = useMemoizedFn((shopId: string, skipEmpty = false) =>
     formatShop(state.shopDetailByShopId[shopId], shopId, skipEmpty),
   );
@@ -77,18 +84,21 @@ function useCart() {
   const updateValidateCart = useMemoizedFn(
     (shopCart: ShopCart, serverProducts: readonly ValidatedProduct[]) => {
       const { shop, changes } = validateShopCart(shopCart, serverProducts);
-      setState((s) => ({
-        ...s,
-        shopDetailByShopId: { ...s.shopDetailByShopId, [shop.shopId]: shop },
-      }));
+      // A reply that lands after the shop was cleared must not bring its cart back.
+      setState((s) =>
+        s.shopDetailByShopId[shop.shopId]
+          ? { ...s, shopDetailByShopId: { ...s.shopDetailByShopId, [shop.shopId]: shop } }
+          : s,
+      );
       return changes;
     },
   );
 
-  /** Loads the stored cart over the current state; nothing stored leaves it unchanged. */
+  /** Loads the stored cart over the current state; nothing stored, or nothing usable, leaves it
+   * unchanged. */
   const getCart = useMemoizedFn(async () => {
-    const stored = await getPersistState(CART);
-    if (isCartState(stored)) setState((s) => ({ ...s, ...stored }));
+    const stored = readStoredCart(await getPersistState(CART));
+    if (stored) setState((s) => ({ ...s, ...stored }));
   });
 
   const resetCart = useMemoizedFn(() => setState(EMPTY_CART));
@@ -108,6 +118,7 @@ function useCart() {
     formatProductCart,
     updateValidateCart,
     getCartPrices,
+    getCartPricesInCents,
     getAllCartPrices,
     getCart,
     resetCart,
