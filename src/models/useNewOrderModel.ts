@@ -2,18 +2,12 @@
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
 
+import { ORDER_API, getActiveOrders, orderItems } from '../api/order';
 import { createGlobalModel } from '../core/GlobalModel';
 import { logger } from '../core/logger';
-import { request, type ApiEnvelope } from '../core/request';
 import { useManualRequest } from '../core/useApiRequest';
 
-export const ACTIVE_ORDERS_API = 'client2/v1/order/active_orders';
-
-type ActiveOrdersReply = ApiEnvelope<{ items?: unknown[] }>;
-
-function getActiveOrders() {
-  return request<ActiveOrdersReply>({ params: { API: ACTIVE_ORDERS_API } });
-}
+export const ACTIVE_ORDERS_API = ORDER_API.active;
 
 function useNewOrder() {
   const [newOrders, setNewOrders] = useState<(string | number)[]>([]);
@@ -23,11 +17,9 @@ function useNewOrder() {
 
   const active = useManualRequest(getActiveOrders, {
     onSuccess: (response) => {
-      logger.debug('active orders', { count: response.data.data?.items?.length ?? 0 });
+      logger.debug('active orders', { count: orderItems(response.data).length });
     },
   });
-  // The answer is the whole HTTP response; its list is data.data.items.
-  const items = active.data?.data.data?.items;
 
   return {
     newOrders,
@@ -35,7 +27,8 @@ function useNewOrder() {
     addNewOrder,
     runGetActiveOrders: active.runAsync,
     dataActiveOrders: active.data,
-    activeOrders: Array.isArray(items) ? items : [],
+    // The answer is the whole HTTP response; its list is data.data.items.
+    activeOrders: orderItems(active.data?.data),
     cancelActiveOrders: active.cancel,
   };
 }
