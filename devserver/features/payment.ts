@@ -1,0 +1,225 @@
+// The payment server stand-in: deep-link generation, the payment status of an order, and the
+// gateways' payment pages. A bank app cannot open on this machine, so every gateway pays through
+// a page here: it shows the amount the checkout computed for the order (never one from the
+// address), and its buttons pay or cancel and then go to the return address that the app watches
+// for. Paying an "abapay" order also sends the "payment_success" socket event.
+import type { Request, Response } from 'express';
+
+import { route } from '../services';
+import { emitPaymentSuccess } from '../socket';
+import { defineSlice } from '../store';
+
+export type PaymentRecord = {
+  orderId: string;
+  uid: string;
+  /** The interface code the order was placed with. */
+  paymentInterface: string;
+  amountCents: number;
+  transactionOut: string;
+  status: 'pending' | 'paid' | 'cancelled';
+};
+
+type PaymentState = { byOrderId: Map<string, PaymentRecord>; nextTransaction: number };
+
+const payments = defineSlice<PaymentState>('payment.records', () => ({
+  byOrderId: new Map(),
+  nextTransaction: 70001,
+}));
+
+/** Registers an order that waits for an online payment; gives its transaction reference. */
+export function registerPayment(
+  record: Omit<PaymentRecord, 'transactionOut' | 'status'>,
+): PaymentRecord {
+  const state = payments();
+  const stored: PaymentRecord = {
+    ...record,
+    transactionOut: `TX${state.nextTransaction++}`,
+    status: 'pending',
+  };
+  state.byOrderId.set(record.orderId, stored);
+  return stored;
+}
+
+export function findPayment(orderId: unknown): PaymentRecord | undefined {
+  if (typeof orderId !== 'string' && typeof orderId !== 'number') return undefined;
+  return payments().byOrderId.get(String(orderId));
+}
+
+/** Marks an order paid, as a bank would; the "abapay" gateway also tells the app's socket. */
+export function completePayment(orderId: string): PaymentRecord | undefined {
+  const record = findPayment(orderId);
+  if (!record || record.status === 'cancelled') return record;
+  record.status = 'paid';
+  if (record.paymentInterface === 'abapay') emitPaymentSuccess({ orderId: record.orderId });
+  return record;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function orderIdOfData(data: unknown): string {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return '';
+    }
+  }
+  if (!isRecord(value)) return '';
+  const id = value.order_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+function baseOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/payment`;
+}
+
+/** Where a gateway's page sends the customer after paying or cancelling: the markers differ by
+ * gateway ("status=0000" for pipay, "success" or "status=cancel" for chipmong, "kivodelivery"
+ * for the others). */
+export function returnAddress(
+  base: string,
+  code: string,
+  orderId: string,
+  outcome: 'paid' | 'cancelled',
+): string {
+  const order = `order_id=${encodeURIComponent(orderId)}`;
+  if (code === 'pipay') {
+    return `${base}/return?${order}&status=${outcome === 'paid' ? '0000' : '9999'}`;
+  }
+  if (code === 'chipmong') {
+    return outcome === 'paid'
+      ? `${base}/return/success?${order}`
+      : `${base}/return?${order}&status=cancel`;
+  }
+  return outcome === 'paid'
+    ? `${base}/return/kivodelivery?${order}&status=done`
+    : `${base}/return/cancelled?${order}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+function dollars(cents: number): string {
+  return `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+}
+
+// The frame of the browser build cannot read the address of a page from another origin, so the
+// page tells its parent where it goes before it goes there.
+const NAVIGATE_SCRIPT = `
+function go(url) {
+  try { window.parent.postMessage({ type: 'kivo:navigation', url: url }, '*'); } catch (e) {}
+  window.location.href = url;
+}
+document.querySelectorAll('form[data-action]').forEach(function (form) {
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    fetch(form.action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ order_id: form.dataset.order })
+    }).then(function (res) { return res.json(); }).then(function (reply) {
+      if (reply && reply.returnUrl) go(reply.returnUrl);
+      else document.getElementById('message').textContent = (reply && reply.message) || 'Payment failed';
+    }).catch(function () {
+      document.getElementById('message').textContent = 'Payment failed';
+    });
+  });
+});
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}button{display:block;width:100%;padding:14px;margin:12px 0;border:0;border-radius:24px;font-size:16px}
+.pay{background:#04B0FF;color:#fff}.cancel{background:#eee}.amount{font-size:28px;font-weight:bold}</style></head>
+<body>${body}<p id="message" role="alert"></p><script>${NAVIGATE_SCRIPT}</script></body></html>`;
+}
+
+function sendPage(res: Response, status: number, title: string, body: string): void {
+  res.status(status).type('text/html').send(page(title, body));
+}
+
+// Deep links name the bank's own app, which no browser on this machine can open; the app then
+// falls back to the payment page.
+route('payment', 'post', '/deeplink/v2/generate', (req, res) => {
+  const body = isRecord(req.body) ? req.body : {};
+  const code = typeof body.paymentOption === 'string' ? body.paymentOption : '';
+  const payment = findPayment(orderIdOfData(body.data));
+  if (!payment || payment.status !== 'pending') {
+    res.status(404).json({ error: 404, message: 'No payment waits for this order' });
+    return;
+  }
+  return { deeplink: `${code || 'bank'}://payment?transaction=${payment.transactionOut}` };
+});
+
+route('payment', 'get', '/transaction/v2/check/payment/status', (req) => {
+  const payment = findPayment(req.query.orderId);
+  if (!payment) return { error: 404, message: 'Unknown order' };
+  if (payment.status === 'paid') return { error: 0, message: 'Paid', orderId: payment.orderId };
+  return { error: 1, message: payment.status === 'cancelled' ? 'Cancelled' : 'Not paid yet' };
+});
+
+route('payment', 'get', '/page/:code', (req, res) => {
+  const code = String(req.params.code);
+  const payment = findPayment(orderIdOfData(req.query.data));
+  if (!payment || payment.paymentInterface !== code) {
+    sendPage(res, 404, 'Payment', '<h2>No payment waits for this order</h2>');
+    return;
+  }
+  const orderId = escapeHtml(payment.orderId);
+  const action = `${baseOf(req)}/page/${encodeURIComponent(code)}`;
+  const state =
+    payment.status === 'pending'
+      ? ''
+      : `<p>This order is already ${escapeHtml(payment.status)}.</p>`;
+  sendPage(
+    res,
+    200,
+    'Payment',
+    `<h2 id="gateway">${escapeHtml(code)}</h2><p>Order <span id="order">${orderId}</span></p>
+<p class="amount" id="amount">${dollars(payment.amountCents)}</p>${state}
+<form method="post" action="${action}/pay" data-action="pay" data-order="${orderId}"><input type="hidden" name="order_id" value="${orderId}"><button class="pay" id="pay" type="submit">Pay ${dollars(payment.amountCents)}</button></form>
+<form method="post" action="${action}/cancel" data-action="cancel" data-order="${orderId}"><input type="hidden" name="order_id" value="${orderId}"><button class="cancel" id="cancel" type="submit">Cancel</button></form>`,
+  );
+});
+
+function finish(outcome: 'paid' | 'cancelled') {
+  return (req: Request, res: Response) => {
+    const code = String(req.params.code);
+    const body = isRecord(req.body) ? req.body : {};
+    const payment = findPayment(body.order_id);
+    if (!payment || payment.paymentInterface !== code || payment.status !== 'pending') {
+      res.status(409).json({ message: 'This payment cannot be changed' });
+      return;
+    }
+    if (outcome === 'paid') completePayment(payment.orderId);
+    else payment.status = 'cancelled';
+    const returnUrl = returnAddress(baseOf(req), code, payment.orderId, outcome);
+    if (String(req.get('accept') ?? '').includes('application/json')) {
+      res.json({ returnUrl });
+    } else {
+      res.redirect(303, returnUrl);
+    }
+  };
+}
+
+route('payment', 'post', '/page/:code/pay', finish('paid'));
+route('payment', 'post', '/page/:code/cancel', finish('cancelled'));
+
+// The return addresses themselves: a page that says what happened while the app takes over.
+route('payment', 'get', '/return{/*rest}', (req, res) => {
+  const payment = findPayment(req.query.order_id);
+  const done = payment?.status === 'paid';
+  sendPage(
+    res,
+    200,
+    'Payment',
+    `<h2 id="result">${done ? 'Payment received' : 'Payment not completed'}</h2><p>You can return to the app.</p>`,
+  );
+});

@@ -1,0 +1,101 @@
+// The payment server operations: the page address, the paid rule and the plain requests.
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import type { PaymentData } from './checkout';
+
+const DATA: PaymentData = {
+  order_id: '5001',
+  order_type: 'item',
+  tip_code: 'B000',
+  transaction_out: 'TX 1',
+  use_delivery_coupon: '0',
+  email: 'pay@kivo.example',
+  firstName: 'kivo',
+  lastName: 'user',
+  phone: '+85512345678',
+};
+
+function loadOn(os: 'ios' | 'android') {
+  jest.resetModules();
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('./payment') as typeof import('./payment');
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+  return module;
+}
+
+describe('getPaymentUrl', () => {
+  it.each([
+    { os: 'ios' as const, channel: 'BIOS' },
+    { os: 'android' as const, channel: 'BAND' },
+  ])('carries $channel on $os', ({ os, channel }) => {
+    const { getPaymentUrl } = loadOn(os);
+    expect(getPaymentUrl('https://pay.example/wing', 'wing', DATA)).toMatch(
+      new RegExp(`^https://pay\\.example/wing\\?&channel=${channel}&paymentOption=wing&data=`),
+    );
+  });
+
+  it('encodes the compact JSON per RFC 3986 and keeps an empty code as an empty value', () => {
+    const { getPaymentUrl } = loadOn('ios');
+    const url = getPaymentUrl('', '', { ...DATA, lastName: "o'neil (*)!" });
+    expect(url.startsWith('?&channel=BIOS&paymentOption=&data=')).toBe(true);
+    const data = url.split('&data=')[1] ?? '';
+    expect(data).not.toMatch(/[!'()*\s]/);
+    expect(data).toContain('TX%201');
+    expect(JSON.parse(decodeURIComponent(data))).toEqual({ ...DATA, lastName: "o'neil (*)!" });
+    expect(decodeURIComponent(data)).not.toContain(': ');
+  });
+
+  it('leaves out a parameter without a value and takes a base with a query unchanged', () => {
+    const { getPaymentUrl } = loadOn('ios');
+    expect(getPaymentUrl('https://p.example/x?a=1', undefined, undefined)).toBe(
+      'https://p.example/x?a=1?&channel=BIOS',
+    );
+  });
+});
+
+describe('isPaidStatus', () => {
+  it.each([
+    { name: 'no error field', body: {}, paid: true },
+    { name: 'error 0', body: { error: 0 }, paid: true },
+    { name: 'error null', body: { error: null }, paid: true },
+    { name: 'error false', body: { error: false }, paid: true },
+    { name: 'error empty text', body: { error: '' }, paid: true },
+    { name: 'error "0"', body: { error: '0' }, paid: false },
+    { name: 'error 1', body: { error: 1 }, paid: false },
+    { name: 'a body that is not a record', body: 'ok', paid: false },
+  ])('$name', ({ body, paid }) => {
+    const { isPaidStatus } = loadOn('ios');
+    expect(isPaidStatus(body)).toBe(paid);
+  });
+});
+
+describe('requests', () => {
+  it('go without the main client headers: no token leaves with a payment request', async () => {
+    const payment = loadOn('android');
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(config);
+      return {
+        data: { deeplink: 'abapay://x' },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      };
+    };
+    payment.paymentClient.defaults.adapter = adapter;
+    await payment.generateDeeplink('abapay', DATA);
+    await payment.checkPaymentStatus({ order_id: '5001', order_type: 'item' });
+    expect(sent[0]?.url).toBe('/deeplink/v2/generate');
+    expect(JSON.parse(String(sent[0]?.data))).toEqual({
+      paymentOption: 'abapay',
+      channel: 'BAND',
+      data: DATA,
+    });
+    expect(sent[1]?.params).toEqual({ orderId: '5001', orderType: 'item' });
+    for (const config of sent) expect(config.headers.get('Token')).toBeUndefined();
+  });
+});

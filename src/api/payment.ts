@@ -1,0 +1,94 @@
+// The payment server, a service apart from the main API: the deep link that opens a bank's or
+// wallet's own app, the payment status of an order, and the address of a gateway's payment page.
+// Plain HTTP: none of the main client's headers (no sign-in token), envelope rule or time limit.
+import { create as createClient, type AxiosResponse } from 'axios';
+
+import { isAndroid } from '../core/platformFlags';
+import { apiUrl } from '../core/services';
+import type { PaymentData } from './checkout';
+
+export const PAYMENT_API = {
+  deeplink: '/deeplink/v2/generate',
+  status: '/transaction/v2/check/payment/status',
+} as const;
+
+/** The channel the payment server expects, decided once from the platform. */
+export const PAYMENT_CHANNEL: 'BAND' | 'BIOS' = isAndroid ? 'BAND' : 'BIOS';
+
+export const paymentClient = createClient({
+  baseURL: apiUrl.paymentUrl,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+export type DeeplinkRequest = {
+  paymentOption: string;
+  channel: 'BAND' | 'BIOS';
+  data: PaymentData;
+};
+
+export type DeeplinkReply = { deeplink?: unknown; [field: string]: unknown };
+export type PaymentStatusReply = { error?: unknown; [field: string]: unknown };
+
+export function generateDeeplink(
+  paymentOption: string,
+  data: PaymentData,
+): Promise<AxiosResponse<DeeplinkReply>> {
+  const body: DeeplinkRequest = { paymentOption, channel: PAYMENT_CHANNEL, data };
+  return paymentClient.post<DeeplinkReply>(PAYMENT_API.deeplink, body);
+}
+
+export function checkPaymentStatus(record: {
+  order_id: string | number;
+  order_type: string;
+}): Promise<AxiosResponse<PaymentStatusReply>> {
+  return paymentClient.get<PaymentStatusReply>(PAYMENT_API.status, {
+    params: { orderId: record.order_id, orderType: record.order_type },
+  });
+}
+
+/** Whether a status answer says the order is paid: its `error` is absent, null, false, the
+ * number 0 or the empty text. The text "0" is not paid. */
+export function isPaidStatus(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const error = (body as PaymentStatusReply).error;
+  return error === undefined || error === null || error === false || error === 0 || error === '';
+}
+
+/** The deep link of a deep-link answer, or "" when it carries none. */
+export function deeplinkOf(body: unknown): string {
+  if (body === null || typeof body !== 'object') return '';
+  const link = (body as DeeplinkReply).deeplink;
+  return typeof link === 'string' ? link : '';
+}
+
+/** Percent-encoding of RFC 3986: only letters, digits and "-._~" stay. A lone surrogate, which
+ * has no UTF-8 form, is written as the replacement character. */
+export function encodeRfc3986(value: string): string {
+  const wellFormed = value.replace(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '\uFFFD',
+  );
+  return encodeURIComponent(wellFormed).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The payment page address: the base as given, "?&", then `channel`, `paymentOption` and the
+ * payment data as compact JSON. Sends nothing. */
+export function getPaymentUrl(
+  baseUrl: string,
+  paymentOption: string | undefined,
+  data: PaymentData | Record<string, unknown> | undefined,
+): string {
+  const pairs: [string, string | undefined][] = [
+    ['channel', PAYMENT_CHANNEL],
+    ['paymentOption', paymentOption],
+    ['data', data === undefined ? undefined : JSON.stringify(data)],
+  ];
+  const query = pairs
+    .filter((pair): pair is [string, string] => pair[1] !== undefined)
+    .map(([name, value]) => `${encodeRfc3986(name)}=${encodeRfc3986(value)}`)
+    .join('&');
+  return `${baseUrl}?&${query}`;
+}

@@ -1,0 +1,94 @@
+// The wide button that leads from a cart to the checkout: the action with the cart's total and an
+// item count, held back while a shop's minimum order is not met.
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomButton } from '../Buttons/CustomButton';
+import { CustomText } from '../CustomText/CustomText';
+import { formatCents, toCents } from '../format/money';
+import { useSettingModel } from '../../models/useSettingModel';
+import { lightTheme, pelioTheme } from '../../themes';
+
+export type CheckoutButtonProps = {
+  title: string;
+  /** The cart total in dollars. */
+  totalPrice: number;
+  quantity: number;
+  onPressed?: () => void;
+  loading?: boolean;
+  /** The shop's minimum order; absent, 0 or empty means none. */
+  minOrder?: number | string;
+  isPelio?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Whether the total meets the minimum, compared in whole cents: a total summed in doubles
+ * (3 × 2.80 + 1.60 gives 9.999999999999998) still meets a $10 minimum. A minimum that is absent,
+ * 0, empty or no number imposes none.
+ */
+export function meetsMinimum(totalPrice: number, minOrder?: number | string): boolean {
+  const minimum = toCents(minOrder);
+  if (minimum === undefined || minimum <= 0) return true;
+  return (toCents(totalPrice) ?? 0) >= minimum;
+}
+
+export function CheckoutButton({
+  title,
+  totalPrice,
+  quantity,
+  onPressed,
+  loading = false,
+  minOrder,
+  isPelio = false,
+  containerStyles,
+  testID = 'checkoutButton',
+}: CheckoutButtonProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const palette = isPelio ? pelioTheme : lightTheme;
+  const isMet = meetsMinimum(totalPrice, minOrder);
+  const totalCents = toCents(totalPrice) ?? 0;
+  const label = isMet
+    ? `${title} • ${formatCents(totalCents)}`
+    : `${formatCents(Math.abs((toCents(minOrder) ?? 0) - totalCents))} ${language.more}`;
+
+  return (
+    <CustomButton
+      testID={testID}
+      title={label}
+      isLoading={loading}
+      disabled={!isMet}
+      onPress={onPressed}
+      primaryColor={palette.primary}
+      containerStyles={containerStyles}
+      textProps={{ color: palette.onPrimary }}
+      titleTextStyles={styles.label}
+      leftComponent={
+        <View style={[styles.badge, { backgroundColor: palette.onPrimary }]}>
+          <CustomText
+            testID={`${testID}.quantity`}
+            bold
+            style={styles.count}
+            color={isMet ? palette.primary : palette.greyText}
+          >
+            {String(quantity)}
+          </CustomText>
+        </View>
+      }
+      rightComponent={<Ionicons name="arrow-forward" size={24} color={palette.onPrimary} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 16 },
+  label: { fontSize: 18 },
+});

@@ -1,0 +1,197 @@
+// The checkout's payment section: the last-used (or last sheet-chosen) option, cash, and the
+// groups of banks, cards and wallets that open a sheet of their options. Every pick is reported
+// to the checkout, which places the order with it.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PaymentGatewayEntry, PaymentGateways } from '../../../api/checkout';
+import { ic_cash } from '../../../assets/ImageConstants';
+import { useSettingModel } from '../../../models/useSettingModel';
+import { lightTheme, pelioTheme, type Theme } from '../../../themes';
+import { CustomImage } from '../../CustomImage';
+import { CustomText } from '../../CustomText/CustomText';
+import HorizontalLine from '../../Display/HorizontalLine';
+import Tile from '../../Display/Tile';
+import { TouchableOpacity } from '../../Touchable';
+import { CheckoutTitleTile } from '../CheckoutTitleTile';
+import { PAYMENT, entriesOf, entryOf, isSamePayment } from '../payment';
+import { ListPayment } from './ListPayment';
+import { OnlinePaymentModal } from './OnlinePaymentModal';
+import { SelectionMark } from './SelectionMark';
+import { usePaymentMethod, type OnPaymentMethodChanged } from './usePaymentMethod';
+
+export type PaymentMethodProps = {
+  paymentGateway: PaymentGateways;
+  onPaymentMethodChanged?: OnPaymentMethodChanged;
+  hasOnlinePaymentModalSelected?: PaymentGatewayEntry;
+  isPelio?: boolean;
+};
+
+type RowProps = {
+  testID: string;
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  right: ReactNode;
+  wideRight?: boolean;
+  onPress: () => void;
+  palette: Theme;
+};
+
+function Row({ testID, icon, title, subtitle, right, wideRight, onPress, palette }: RowProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Tile
+        containerStyles={styles.row}
+        preComponent={icon}
+        postComponentContainerStyle={wideRight ? styles.wide : undefined}
+        contentComponent={
+          <View style={styles.texts}>
+            <CustomText h4 bold color={palette.onBackground} numberOfLines={1}>
+              {title}
+            </CustomText>
+            {subtitle ? (
+              <CustomText h5 color={palette.greyText} numberOfLines={1}>
+                {subtitle}
+              </CustomText>
+            ) : null}
+          </View>
+        }
+        postComponent={right}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function logoOf(entry: PaymentGatewayEntry) {
+  return (
+    <CustomImage
+      source={entry.payment_logo ? { uri: entry.payment_logo } : undefined}
+      width={40}
+      height={40}
+      style={styles.logo}
+    />
+  );
+}
+
+export function PaymentMethod({
+  paymentGateway,
+  onPaymentMethodChanged,
+  hasOnlinePaymentModalSelected,
+  isPelio = false,
+}: PaymentMethodProps) {
+  const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
+  const palette = isPelio ? pelioTheme : lightTheme;
+  const { selectedPayment, onChanged, onlinePaymentModalRef, onOnlinePaymentModalShow } =
+    usePaymentMethod(onPaymentMethodChanged, paymentGateway);
+
+  const recent = entryOf(paymentGateway?.default);
+  const cod = entryOf(paymentGateway?.cod);
+  const banks = entriesOf(paymentGateway?.bank);
+  const cards = entriesOf(paymentGateway?.card);
+  const wallets = entriesOf(paymentGateway?.wallet);
+  const first = hasOnlinePaymentModalSelected ?? recent;
+  const isCashMarked = selectedPayment?.payment_interface === PAYMENT.CASH;
+
+  return (
+    <View testID="paymentMethod">
+      <CheckoutTitleTile
+        title={language.payment_method}
+        containerStyles={{ backgroundColor: theme.onBackground_100 }}
+      />
+      <View style={[styles.rows, { backgroundColor: theme.background }]}>
+        {first ? (
+          <>
+            <Row
+              testID="paymentMethod.first"
+              palette={palette}
+              icon={logoOf(first)}
+              title={
+                hasOnlinePaymentModalSelected
+                  ? language.selected_online_payment
+                  : language.recently_used
+              }
+              subtitle={first.payment_title}
+              right={
+                <SelectionMark
+                  testID="paymentMethod.first.mark"
+                  isSelected={isSamePayment(selectedPayment, first)}
+                  palette={palette}
+                />
+              }
+              onPress={() => onChanged(first, false)}
+            />
+            <HorizontalLine />
+          </>
+        ) : null}
+        {cod ? (
+          <Row
+            testID="paymentMethod.cash"
+            palette={palette}
+            icon={<CustomImage source={ic_cash} width={40} height={40} resizeMode="contain" />}
+            title={language.cash_on_delivery}
+            right={
+              <SelectionMark
+                testID="paymentMethod.cash.mark"
+                isSelected={isCashMarked}
+                palette={palette}
+              />
+            }
+            onPress={() => onChanged(cod, false)}
+          />
+        ) : null}
+        {banks.length > 0 ? (
+          <>
+            <HorizontalLine />
+            <Row
+              testID="paymentMethod.banks"
+              palette={palette}
+              icon={<Ionicons name="business-outline" size={40} color={palette.primary} />}
+              title={language.banks}
+              right={<ListPayment paymentGroup={banks} />}
+              wideRight
+              onPress={() => onOnlinePaymentModalShow(banks)}
+            />
+          </>
+        ) : null}
+        <HorizontalLine />
+        {cards.length > 0 ? (
+          <>
+            <Row
+              testID="paymentMethod.cards"
+              palette={palette}
+              icon={<Ionicons name="card-outline" size={45} color={palette.primary} />}
+              title="Cards"
+              right={<ListPayment paymentGroup={cards} />}
+              onPress={() => onOnlinePaymentModalShow(cards)}
+            />
+            <HorizontalLine />
+          </>
+        ) : null}
+        <Row
+          testID="paymentMethod.wallets"
+          palette={palette}
+          icon={<Ionicons name="wallet-outline" size={40} color={palette.primary} />}
+          title={language.wallets}
+          right={<ListPayment paymentGroup={wallets} />}
+          onPress={() => onOnlinePaymentModalShow(wallets)}
+        />
+      </View>
+      <OnlinePaymentModal
+        ref={onlinePaymentModalRef}
+        onPaymentMethodSelected={onChanged}
+        selectedPayment={selectedPayment}
+        isPelio={isPelio}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: 16 },
+  row: { paddingVertical: 16 },
+  texts: { flexShrink: 1 },
+  logo: { borderRadius: 8 },
+  wide: { flexGrow: 2 },
+});

@@ -1,0 +1,24 @@
+// The round mark at the right of a payment row: ticked when the row is the chosen option.
+import { Ionicons } from '@expo/vector-icons';
+
+import type { Theme } from '../../../themes';
+
+export function SelectionMark({
+  isSelected,
+  palette,
+  testID,
+}: {
+  isSelected: boolean;
+  palette: Theme;
+  testID?: string;
+}) {
+  return (
+    <Ionicons
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
+      name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+      size={24}
+      color={isSelected ? palette.primary : palette.onBackground_300}
+    />
+  );
+}
