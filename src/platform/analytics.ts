@@ -1,6 +1,5 @@
-// Analytics event logging. Events are kept on the phone in a short recent list (and written to
-// the debug log); no event leaves the machine, so a build needs no analytics service or key.
-import { logger } from '../core/logger';
+// Analytics event logging. Events are kept on the phone in a short recent list; no event leaves
+// the machine, so a build needs no analytics service or key.
 
 export type AnalyticsParams = Record<string, string | number | undefined>;
 export type AnalyticsEvent = { name: string; params: AnalyticsParams };
@@ -14,7 +13,6 @@ let recorded: AnalyticsEvent[] = [];
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   try {
     recorded = [...recorded.slice(-(KEPT_EVENTS - 1)), { name, params: { ...params } }];
-    logger.debug('analytics event', { name });
   } catch {
     // An event that cannot be recorded is dropped.
   }
