@@ -12,7 +12,8 @@ import { defineSlice } from '../store';
 export type PaymentRecord = {
   orderId: string;
   uid: string;
-  /** The interface code the order was placed with. */
+  /** The gateway the customer pays through: set when its page opens or its deep link is asked
+   * for, so the customer may still change gateways while the payment waits. */
   paymentInterface: string;
   amountCents: number;
   transactionOut: string;
@@ -25,6 +26,17 @@ const payments = defineSlice<PaymentState>('payment.records', () => ({
   byOrderId: new Map(),
   nextTransaction: 70001,
 }));
+
+/** The option each member paid with last, offered first at the next checkout. */
+const lastPayment = defineSlice('payment.last', () => new Map<string, string>());
+
+export function rememberPayment(uid: string, code: string): void {
+  lastPayment().set(uid, code);
+}
+
+export function lastPaymentOf(uid: string): string | undefined {
+  return lastPayment().get(uid);
+}
 
 /** Registers an order that waits for an online payment; gives its transaction reference. */
 export function registerPayment(
@@ -50,6 +62,7 @@ export function completePayment(orderId: string): PaymentRecord | undefined {
   const record = findPayment(orderId);
   if (!record || record.status === 'cancelled') return record;
   record.status = 'paid';
+  rememberPayment(record.uid, record.paymentInterface);
   if (record.paymentInterface === 'abapay') emitPaymentSuccess({ orderId: record.orderId });
   return record;
 }
@@ -155,6 +168,7 @@ route('payment', 'post', '/deeplink/v2/generate', (req, res) => {
     res.status(404).json({ error: 404, message: 'No payment waits for this order' });
     return;
   }
+  payment.paymentInterface = code;
   return { deeplink: `${code || 'bank'}://payment?transaction=${payment.transactionOut}` };
 });
 
@@ -168,10 +182,11 @@ route('payment', 'get', '/transaction/v2/check/payment/status', (req) => {
 route('payment', 'get', '/page/:code', (req, res) => {
   const code = String(req.params.code);
   const payment = findPayment(orderIdOfData(req.query.data));
-  if (!payment || payment.paymentInterface !== code) {
+  if (!payment) {
     sendPage(res, 404, 'Payment', '<h2>No payment waits for this order</h2>');
     return;
   }
+  if (payment.status === 'pending') payment.paymentInterface = code;
   const orderId = escapeHtml(payment.orderId);
   const action = `${baseOf(req)}/page/${encodeURIComponent(code)}`;
   const state =
