@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { useUserModel } from '../../models/useUserModel';
 
 import { SHOP_IMAGE_HEIGHT } from '../ShopCard/sizes';
 import { renderKit } from '../kitTestUtils';
@@ -99,5 +104,59 @@ describe('FoodShopCard', () => {
     expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
     await rerender(<FoodShopCard data={shop} isFavorite />);
     expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
+  });
+});
+
+describe('FoodShopCard on its own', () => {
+  const navigate = jest.fn();
+  const inNavigator = (element: ReactElement) => (
+    <NavigationContext.Provider value={{ navigate } as never}>{element}</NavigationContext.Provider>
+  );
+  const realFetch = global.fetch;
+  const sentBodies: unknown[] = [];
+
+  beforeEach(() => {
+    navigate.mockReset();
+    sentBodies.length = 0;
+    global.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
+      const req = typeof input === 'string' ? new Request(input, init) : input;
+      sentBodies.push(JSON.parse((await req.text()) || '{}'));
+      return new Response(JSON.stringify({ error: '0', message: 'ok' }), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('opens the shop page with its banner on a tap', async () => {
+    await renderKit(inNavigator(<FoodShopCard data={shop} />));
+    await fireEvent.press(screen.getByTestId('foodShop.list.42.card'));
+    expect(navigate).toHaveBeenCalledWith(
+      'ShopDetail',
+      { shopId: 42, bannerUrl: 'https://img.test/banner.png' },
+      { pop: true },
+    );
+  });
+
+  it('sends a signed-out member to sign in, and marks nothing', async () => {
+    await renderKit(inNavigator(<FoodShopCard data={shop} />));
+    await fireEvent.press(screen.getByTestId('foodShop.favorite'));
+    expect(navigate).toHaveBeenCalledWith('Login', { fromFirstLaunch: false }, { pop: true });
+    expect(sentBodies).toEqual([]);
+    expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
+  });
+
+  it('follows the favourite set and changes it on the server for a member', async () => {
+    await renderKit(inNavigator(<FoodShopCard data={shop} />));
+    await act(async () => {
+      useUserModel.getValue().setUserInfoState({ token: 'member-token' });
+      useFavoriteModel.getValue().setFavoriteShops({ '42': true });
+    });
+    expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('foodShop.favorite'));
+    await waitFor(() => expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected());
+    expect(sentBodies).toEqual([{ shop_id: '42', status: '0' }]);
   });
 });

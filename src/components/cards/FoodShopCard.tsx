@@ -1,7 +1,10 @@
 // The storefront's card of one shop row: the kit's shop card with a closed shade, discount and
 // free-delivery ribbons and a favourite heart over the banner, and the delivery fee, time,
-// distance and rating under the name.
+// distance and rating under the name. By itself the heart follows the member's favourite set
+// (signing in first when needed) and a tap opens the shop page; a holder may take either over.
+import { useContext } from 'react';
 import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { CustomText } from '../CustomText';
@@ -12,7 +15,11 @@ import { formatPrice, toCents } from '../format/money';
 import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
 import { TouchableOpacity } from '../Touchable';
 import { formatOpenHour } from '../../core/utils';
+import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
+import { useUserModel } from '../../models/useUserModel';
+import { navigateByName } from '../../navigation/useCusNavigate';
+import type { AppNavigation } from '../../navigation/types';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import type { ShopSummary } from './records';
 
@@ -24,9 +31,11 @@ export type FoodShopCardProps = Omit<
   'shopName' | 'bannerSource' | 'logoSource' | 'bannerOverlay' | 'shopInfo' | 'onPress'
 > & {
   data: ShopSummary;
+  /** Called with the row instead of opening the shop page. */
   onPress?: (shop: ShopSummary) => void;
-  /** The shop is one of the person's favourites. */
+  /** Overrides the mark of the favourite set. */
   isFavorite?: boolean;
+  /** Called with the row instead of changing the favourite set. */
   onFavoritePress?: (shop: ShopSummary) => void;
 };
 
@@ -183,10 +192,31 @@ function InfoLine({ shop }: { shop: ShopSummary }) {
 export default function FoodShopCard({
   data,
   onPress,
-  isFavorite = false,
+  isFavorite,
   onFavoritePress,
   ...shopCardProps
 }: FoodShopCardProps) {
+  // The card also draws outside any navigator (galleries, tests): then a tap opens nothing.
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
+  const shopKey = String(data.shop_id);
+  const { favoriteShops, onFavoritePress: toggleFavorite } = useFavoriteModel((s) => [
+    s.favoriteShops[shopKey],
+  ]);
+  const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
+  const isMarked = isFavorite ?? favoriteShops[shopKey] === true;
+
+  const openShop = () => {
+    if (onPress) onPress(data);
+    else if (navigation) {
+      navigateByName(navigation, 'ShopDetail', { shopId: data.shop_id, bannerUrl: data.banner });
+    }
+  };
+  const pressFavorite = () => {
+    if (onFavoritePress) onFavoritePress(data);
+    else if (isLoggedIn) void toggleFavorite(shopKey, isMarked);
+    else if (navigation) navigateByName(navigation, 'Login', { fromFirstLaunch: false });
+  };
+
   return (
     <ShopCard
       testID={`foodShop.list.${data.shop_id}.card`}
@@ -194,10 +224,8 @@ export default function FoodShopCard({
       shopName={data.title}
       bannerSource={data.banner ? { uri: data.banner } : undefined}
       logoSource={data.logo ? { uri: data.logo } : undefined}
-      onPress={() => onPress?.(data)}
-      bannerOverlay={
-        <Overlay shop={data} isFavorite={isFavorite} onFavoritePress={onFavoritePress} />
-      }
+      onPress={openShop}
+      bannerOverlay={<Overlay shop={data} isFavorite={isMarked} onFavoritePress={pressFavorite} />}
       shopInfo={<InfoLine shop={data} />}
     />
   );
