@@ -1,67 +1,79 @@
-// The member's favourite shops, mirrored from the server in one in-memory set (not stored).
+// The member's favourite shops, mirrored from the server in one in-memory set (not stored). The
+// heart buttons and the favourites list read it; each change replaces the record, so readers that
+// select `favoriteShops` redraw.
 import { useMemoizedFn } from 'ahooks';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { getFavoriteShops, updateFavoriteStatus, type FavoriteShopsReply } from '../api/shop';
 import { createGlobalModel } from '../core/GlobalModel';
-import { request, type ApiEnvelope } from '../core/request';
 import { useManualRequest } from '../core/useApiRequest';
+import { useUserModel } from './useUserModel';
 
 export type FavoriteShops = Readonly<Record<string, true>>;
 
-type FavoriteShopsBody = { lat: number; lng: number };
-type FavoriteShopsReply = ApiEnvelope & { items?: { shop_id?: string | number }[] };
-
-export const FAVORITE_API = {
-  getFavoriteShops: 'client2/v1/shop/favorite_shop',
-  updateFavoriteStatus: 'client2/v1/shop/collect_favorite_shop',
-} as const;
-
-function getFavoriteShops(body: FavoriteShopsBody) {
-  return request<FavoriteShopsReply>({
-    params: { API: FAVORITE_API.getFavoriteShops },
-    data: body,
-  });
-}
-
-function updateFavoriteStatus(body: { shop_id: string; status: '0' | '1' }) {
-  return request<ApiEnvelope>({ params: { API: FAVORITE_API.updateFavoriteStatus }, data: body });
-}
-
 function withShop(set: FavoriteShops, shopId: string, isFavorite: boolean): FavoriteShops {
+  if (isFavorite === (set[shopId] === true)) return set;
   const next: Record<string, true> = { ...set };
   if (isFavorite) next[shopId] = true;
   else delete next[shopId];
   return next;
 }
 
+/** The favourite set of a favourite-list reply: its `items` beside `error` and `message`, or
+ * under `data` where a server puts them there. Entries without a usable id are left out. */
+export function favoriteSetOf(reply: FavoriteShopsReply | null | undefined): FavoriteShops {
+  const items = Array.isArray(reply?.items)
+    ? reply.items
+    : Array.isArray(reply?.data?.items)
+      ? reply.data.items
+      : [];
+  const next: Record<string, true> = {};
+  for (const item of items) {
+    const id: unknown = item?.shop_id;
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') next[String(id)] = true;
+  }
+  return next;
+}
+
 function useFavorite() {
   const [favoriteShops, setFavoriteShops] = useState<FavoriteShops>({});
+  const { isLoggedIn } = useUserModel((m) => [m.isLoggedIn]);
+
+  // A signed-out phone shows nobody's favourites; signing in keeps the set until the home
+  // reloads it for the new member.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn) setFavoriteShops({});
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   const load = useManualRequest(getFavoriteShops, {
-    onSuccess: (response) => {
-      const next: Record<string, true> = {};
-      for (const item of response.data.items ?? []) {
-        if (item?.shop_id !== undefined) next[String(item.shop_id)] = true;
-      }
-      setFavoriteShops(next);
-    },
+    onSuccess: (response) => setFavoriteShops(favoriteSetOf(response.data)),
   });
 
   const toggle = useManualRequest(updateFavoriteStatus);
+  // The flag of the request state changes only after a redraw; two presses in one turn must
+  // still send one request.
+  const isToggling = useRef(false);
 
   /** Toggles one shop on the server, then in the set; a press while a toggle runs is ignored. */
-  const onFavoritePress = useMemoizedFn(async (shopId: string, isFavorite?: boolean) => {
-    if (toggle.loading) return;
+  const onFavoritePress = useMemoizedFn(async (shopId: string | number, isFavorite?: boolean) => {
+    if (isToggling.current) return;
+    isToggling.current = true;
+    const id = String(shopId);
     try {
-      await toggle.runAsync({ shop_id: shopId, status: isFavorite ? '0' : '1' });
+      await toggle.runAsync({ shop_id: id, status: isFavorite ? '0' : '1' });
     } catch {
       return;
+    } finally {
+      isToggling.current = false;
     }
-    setFavoriteShops((set) => withShop(set, shopId, !isFavorite));
+    setFavoriteShops((set) => withShop(set, id, !isFavorite));
   });
 
-  const updateFavStatus = useMemoizedFn((shopId: string, isFavorite: boolean) =>
-    setFavoriteShops((set) => withShop(set, shopId, isFavorite)),
+  /** Aligns the set with the server's word for one shop, without a request. */
+  const updateFavStatus = useMemoizedFn((shopId: string | number, isFavorite: boolean) =>
+    setFavoriteShops((set) => withShop(set, String(shopId), isFavorite)),
   );
 
   return {
