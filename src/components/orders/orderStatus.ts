@@ -1,0 +1,263 @@
+// The order status codes and what a screen shows for each: the chip, buttons and sentence of a
+// shop order, the tracking animation and progress step, and the chip colours and fixed texts of
+// a courier order. Shared by the order lists, order tracking and the courier order detail.
+import { useMemo } from 'react';
+
+import { useSettingModel } from '../../models/useSettingModel';
+import type { LanguageTable } from '../../localization';
+import type { Theme } from '../../themes';
+import {
+  lt_order_accepted,
+  lt_order_cancel,
+  lt_order_completed,
+  lt_waiting,
+  type AnimationDocument,
+} from './orderAnimations';
+
+/** The status of a shop order, both ways: name to code and code to name. */
+export const OrderStatusCode = Object.freeze({
+  WaitingMerchantAccept: 0,
+  WaitingDriverAccept: 1,
+  PickingUp: 2,
+  Delivering: 3,
+  Delivered: 4,
+  Completed: 8,
+  Cancelled: -1,
+  0: 'WaitingMerchantAccept',
+  1: 'WaitingDriverAccept',
+  2: 'PickingUp',
+  3: 'Delivering',
+  4: 'Delivered',
+  8: 'Completed',
+  [-1]: 'Cancelled',
+} as const);
+
+/** The status of a courier order, both ways. */
+export const ExpressOrderStatusCode = Object.freeze({
+  Pending: 0,
+  Waiting: 1,
+  PickUp: 2,
+  Delivery: 3,
+  Completed: 4,
+  Cancelled: -1,
+  0: 'Pending',
+  1: 'Waiting',
+  2: 'PickUp',
+  3: 'Delivery',
+  4: 'Completed',
+  [-1]: 'Cancelled',
+} as const);
+
+/** Where an entry of the order list comes from. */
+export const ORDER_FROM = Object.freeze({ express: 'express', waimai: 'waimai' } as const);
+
+/** Read by nothing. */
+export const OrderType = Object.freeze([
+  { title: 'Delivery', duration: 20 },
+  { title: 'Pick-Up', duration: 10 },
+]);
+
+export type OrderStatusEntry = {
+  /** The chip text; empty for no chip. */
+  title: string;
+  textColor: string;
+  backgroundColor: string;
+  showCancel: boolean;
+  showReview: boolean;
+  showCompleted: boolean;
+  description: string;
+  currentStep?: number;
+};
+
+/**
+ * A code selects its row as a key, so the number 8 and the text "8" give the same row while
+ * "08" or "" give none.
+ */
+function rowKey(code: unknown): string | undefined {
+  if (typeof code === 'number') return Number.isFinite(code) ? String(code) : undefined;
+  return typeof code === 'string' ? code : undefined;
+}
+
+export function orderStatusEntry(
+  status: unknown,
+  reviewed: boolean,
+  shopName: string | undefined,
+  language: LanguageTable,
+  theme: Theme,
+): OrderStatusEntry {
+  const shop = shopName ?? '';
+  const none = { showCancel: false, showReview: false, showCompleted: false };
+  const preparing = {
+    title: `${language.preparing} ...`,
+    textColor: theme.colors.orange1,
+    backgroundColor: theme.grey,
+  };
+  const finished = {
+    ...none,
+    title: '',
+    textColor: '',
+    backgroundColor: '',
+    showReview: !reviewed,
+  };
+  switch (rowKey(status)) {
+    case '0':
+      return {
+        ...none,
+        ...preparing,
+        showCancel: true,
+        description: `${language.order_received}. ${language.waiting} ${shop}...`,
+        currentStep: 1,
+      };
+    case '1':
+      return {
+        ...none,
+        ...preparing,
+        description: `${shop} ${language.accepted}. ${language.preparing_your_order}...`,
+      };
+    case '2':
+      return {
+        ...none,
+        title: `${language.picking_up}...`,
+        textColor: theme.colors.orange1,
+        backgroundColor: theme.grey,
+        description: `${language.driver_is_picking_up_your_order}...`,
+      };
+    case '3':
+      return {
+        ...none,
+        title: language.delivering,
+        textColor: theme.onPrimary,
+        backgroundColor: theme.primary,
+        description: language.rider_has_picked_up_your_order,
+      };
+    case '4':
+      return {
+        ...finished,
+        description: language.order_has_delivered_please_check_with_your_rider,
+      };
+    case '8':
+      return {
+        ...finished,
+        description: language.order_completed_do_not_forget_to_rate_this_order,
+      };
+    case '-1':
+      return {
+        ...none,
+        title: language.cancelled,
+        textColor: theme.colors.orange,
+        backgroundColor: '#FDEDE1',
+        description: language.your_order_has_been_cancelled,
+      };
+    default:
+      return {
+        ...none,
+        title: '',
+        textColor: '',
+        backgroundColor: '',
+        description: 'Your order description',
+      };
+  }
+}
+
+/** What a shop order's status shows; follows the active language and theme. */
+export function useOrderStatus(
+  status: unknown,
+  reviewed = false,
+  shopName?: string,
+): OrderStatusEntry {
+  const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
+  return useMemo(
+    () => orderStatusEntry(status, reviewed, shopName, language, theme),
+    [status, reviewed, shopName, language, theme],
+  );
+}
+
+export type OrderTrackEntry = {
+  lottie?: AnimationDocument;
+  title?: string;
+  start?: number;
+  stop?: number;
+  currentStep: number;
+};
+
+const COMPLETED_TRACK: OrderTrackEntry = {
+  lottie: lt_order_completed,
+  start: 800,
+  stop: 800,
+  currentStep: 4,
+  title: 'Order Completed',
+};
+
+/** The tracking animation and step of a status, compared as a number: a text takes the last row. */
+export function orderTrack(status: unknown): OrderTrackEntry {
+  switch (status) {
+    case 0:
+    case 1:
+      return { lottie: lt_waiting, start: 60, stop: 180, currentStep: 1, title: 'Waiting' };
+    case 2:
+      return { lottie: lt_order_accepted, start: 210, stop: 330, currentStep: 2 };
+    case 3:
+      return { start: 390, stop: 480, currentStep: 3 };
+    case -1:
+      return { lottie: lt_order_cancel, currentStep: 4, title: 'Order Cancelled' };
+    default:
+      return COMPLETED_TRACK;
+  }
+}
+
+export function useOrderTrack(status: unknown): OrderTrackEntry {
+  return useMemo(() => orderTrack(status), [status]);
+}
+
+export type ExpressStatusEntry = {
+  title: string;
+  description: string;
+  textColor: string;
+  backgroundColor: string;
+  currentStep: number;
+};
+
+/** The courier rows; their texts stay English in every language. */
+export function expressStatuses(theme: Theme): Record<string, ExpressStatusEntry> {
+  const waiting = { textColor: theme.colors.orange1, backgroundColor: theme.onBackground_100 };
+  const moving = { textColor: theme.onPrimary, backgroundColor: theme.primary };
+  return {
+    '0': { ...waiting, title: 'Pending', description: 'Your order is pending', currentStep: 1 },
+    '1': {
+      ...waiting,
+      title: 'Waiting',
+      description: 'Waiting for your order to be accepted',
+      currentStep: 1,
+    },
+    '2': { ...waiting, title: 'Picking Up', description: 'Picking up your order', currentStep: 2 },
+    '3': { ...moving, title: 'Delivering', description: 'Delivering your order', currentStep: 3 },
+    '4': { ...moving, title: 'Completed', description: 'Your order is completed', currentStep: 4 },
+    '-1': {
+      textColor: theme.colors.orange,
+      backgroundColor: '#FDEDE1',
+      title: 'Cancelled',
+      description: 'Your order is cancelled',
+      currentStep: 1,
+    },
+  };
+}
+
+/** The courier row of a code; any code outside the table gives the completed row. */
+export function expressStatusOf(
+  table: Record<string, ExpressStatusEntry>,
+  code: unknown,
+): ExpressStatusEntry {
+  const key = rowKey(code);
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : table['4'];
+}
+
+export function useExpressOrder() {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return useMemo(() => {
+    const table = expressStatuses(theme);
+    return {
+      expressStatuses: table,
+      getExpressStatus: (code: unknown) => expressStatusOf(table, code),
+    };
+  }, [theme]);
+}
