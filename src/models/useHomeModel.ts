@@ -2,6 +2,7 @@
 // No screen reads it.
 import { useSetState } from 'ahooks';
 
+import { MALL_BANNERS_PATH } from '../api/mall';
 import { APP_ENV, ENV } from '../core/env';
 import { createGlobalModel } from '../core/GlobalModel';
 import { request, type ApiEnvelope } from '../core/request';
@@ -38,7 +39,7 @@ const oneFreeOne = () =>
 const cateBanner = (payload?: Payload) =>
   request<Body>({
     method: 'get',
-    baseURL: `${ENV.INBOX_API}/api/v1/category/search`,
+    baseURL: `${ENV.INBOX_API.replace(/\/+$/, '')}${MALL_BANNERS_PATH}`,
     params: payload ?? {},
   }).then((response) => response.data);
 
