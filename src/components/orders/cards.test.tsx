@@ -82,7 +82,7 @@ describe('OrderCard', () => {
     await renderKit(<OrderCard shop={order({ order_status: '-1' })} testID="card" />);
     const chip = screen.getByTestId('card.header.state');
     expect(chip).toHaveTextContent('Cancelled');
-    expect(flatStyle(chip).backgroundColor).toBe('#FDEDE1');
+    expect(flatStyle(chip)).toMatchObject({ backgroundColor: '#FDEDE1' });
   });
 
   it('calls a button’s own handler, not the card’s, and hands the order to order again', async () => {
