@@ -1,3 +1,57 @@
+// The shop information card's header: transparent over the map, no back button or title, a close
+// button at the right. The route table presents the card as a sheet that slides up over the shop
+// screen and closes by a downward swipe from anywhere.
+import { StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { TouchableOpacity } from '../../components/Touchable';
+import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = {};
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <TouchableOpacity
+      testID="shopDetailInfo.close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      activeOpacity={1}
+      onPress={onPress}
+      style={[
+        styles.close,
+        { backgroundColor: theme.lightBackground, shadowColor: theme.onBackground },
+      ]}
+    >
+      <Ionicons name="close" size={16} color={theme.onBackground} />
+    </TouchableOpacity>
+  );
+}
+
+export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = ({
+  navigation,
+}) => ({
+  headerTransparent: true,
+  headerTitle: '',
+  headerLeft: () => null,
+  headerShadowVisible: false,
+  headerRight: () => (
+    <View style={styles.right}>
+      <CloseButton onPress={() => navigation.goBack()} />
+    </View>
+  ),
+});
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,38 @@
+// The shop information card's request: the shop's record, shown at once from the last answer for
+// the same shop while a fresh one loads, and its retry.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect } from 'react';
+
+import { getShopInfoDetails } from '../../api/shop';
+import { useManualRequest } from '../../core/useApiRequest';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute, ShopDetailInfoParams } from '../../navigation/types';
+
+export function useShopDetailInfo() {
+  const { route: anyRoute } = useCusNavigate();
+  const route = anyRoute as AppRoute<'ShopDetailInfo'>;
+  const params: Partial<ShopDetailInfoParams> = route.params ?? {};
+  const shopId = params.shopId === undefined ? '' : String(params.shopId);
+
+  const {
+    data: dataShopInfo,
+    loading: loadingShopInfo,
+    error: errorShopInfo,
+    runAsync,
+  } = useManualRequest(getShopInfoDetails, { cacheKey: `shopInfo.${shopId}` });
+
+  const runGetShopInfo = useMemoizedFn(() => runAsync({ shop_id: shopId }).catch(() => undefined));
+
+  useEffect(() => {
+    void runGetShopInfo();
+  }, [runGetShopInfo]);
+
+  return {
+    dataShopInfo,
+    loadingShopInfo,
+    errorShopInfo,
+    shopLogo: params.shopLogo,
+    ratings: params.ratings,
+    onRetryButtonPress: runGetShopInfo,
+  };
+}
