@@ -1,3 +1,6 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { cateDetailHeaderOptions } from './cateDetailHeader';
+import { foodCateSrollY } from './foodCateSrollY';
 
-export const FoodCateDetailNavOptions: HeaderOptions<'FoodCateDetail'> = {};
+export const FoodCateDetailNavOptions: HeaderOptions<'FoodCateDetail'> = ({ route }) =>
+  cateDetailHeaderOptions(route.params?.cate?.title, foodCateSrollY);

@@ -1,5 +1,36 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// A mart category's marts near the delivery target, under its banner area.
+import { View } from 'react-native';
+
+import { MainContainer } from '../../components/MainContainer';
+import { SectionTitle } from '../../components/SectionTitle';
+import { useSettingModel } from '../../models/useSettingModel';
+import { CategoryShopList } from '../FoodCateDetail/components/CategoryShopList';
+import { FoodHeaderBanner } from '../FoodCateDetail/components/FoodHeaderBanner';
+import { martCateScrollY } from './martCateScrollY';
+import { useMartCateDetail } from './useMartCateDetail';
 
 export function MartCateDetail() {
-  return <EmptyScreen testID="martCateDetail.screen" />;
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const detail = useMartCateDetail();
+  const header = (
+    <View>
+      <FoodHeaderBanner source={detail.cate.thumb} title={detail.cate.title} />
+      <SectionTitle sectionLeftTitle={language.explore_near_you} sectionRight={null} />
+    </View>
+  );
+  return (
+    <MainContainer viewProps={{ testID: 'martCateDetail.screen' }}>
+      <CategoryShopList
+        testID="martCateDetail.list"
+        shops={detail.dataShops}
+        header={header}
+        isLoading={detail.loadingShops}
+        hasMore={detail.hasMore}
+        isLoadingMore={detail.isLoadingMore}
+        onLoadMore={detail.onLoadMore}
+        onShopPress={detail.onShopCardPress}
+        offsetY={martCateScrollY}
+      />
+    </MainContainer>
+  );
 }

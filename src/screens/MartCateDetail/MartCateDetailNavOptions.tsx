@@ -1,3 +1,6 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { cateDetailHeaderOptions } from '../FoodCateDetail/cateDetailHeader';
+import { martCateScrollY } from './martCateScrollY';
 
-export const MartCateDetailNavOptions: HeaderOptions<'MartCateDetail'> = {};
+export const MartCateDetailNavOptions: HeaderOptions<'MartCateDetail'> = ({ route }) =>
+  cateDetailHeaderOptions(route.params?.cate?.title, martCateScrollY);

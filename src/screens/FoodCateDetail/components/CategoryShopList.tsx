@@ -1,0 +1,72 @@
+// The list of a category's shops under its banner area, shared by the food and mart category
+// screens: placeholders while page 1 loads, one shop card per row, a placeholder card while more
+// may follow.
+import { useCallback, type ReactElement } from 'react';
+import type { Animated } from 'react-native';
+
+import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
+import type { ShopSummary } from '../../../components/cards/records';
+import CustomListView from '../../../components/ListView/CustomListView';
+import ShopCardPlaceholder from '../../../components/Skeleton/ShopCardPlaceholder';
+import ShopListPlaceholder from '../../../components/Skeleton/ShopListPlaceholder';
+import { CustomView } from '../../../components/CustomView';
+
+export type CategoryShopListProps = {
+  testID: string;
+  shops: ShopSummary[];
+  header: ReactElement;
+  isLoading: boolean;
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  onShopPress: (shop: ShopSummary) => void;
+  offsetY: Animated.Value;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+export function CategoryShopList({
+  testID,
+  shops,
+  header,
+  isLoading,
+  hasMore,
+  isLoadingMore,
+  onLoadMore,
+  onShopPress,
+  offsetY,
+  refreshing,
+  onRefresh,
+}: CategoryShopListProps) {
+  const renderItems = useCallback(
+    (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} onPress={onShopPress} />,
+    [onShopPress],
+  );
+  return (
+    <CustomListView<ShopSummary>
+      testID={testID}
+      data={shops}
+      renderItems={renderItems}
+      itemHeight={FOOD_SHOP_HEIGHT}
+      keyExtractor={(shop, index) => `${shop.shop_id}-${index}`}
+      listHeaderComponent={header}
+      isLoading={isLoading}
+      loadingComponent={
+        <>
+          <CustomView height={10} />
+          <ShopListPlaceholder />
+        </>
+      }
+      infiniteScrollEnabled
+      hasMore={hasMore}
+      isFetchingMore={isLoadingMore}
+      onLoadMore={onLoadMore}
+      loadMoreComponent={<ShopCardPlaceholder />}
+      loadMoreContainerStyles={{ height: undefined }}
+      style={{ backgroundColor: '#fff' }}
+      childrenContainerStyles={{ backgroundColor: '#fff' }}
+      {...(onRefresh ? { refreshing: refreshing ?? false, onRefresh } : {})}
+      scrollViewProps={{ offsetY }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+// The Mart section's state: banners and mart categories for the delivery target, then the
+// nearby marts page by page; no pull to refresh and no reload on a language switch.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect } from 'react';
+
+import { getMartHome, type BannerRecord, type MartHome } from '../../api/home';
+import { recordsOf } from '../../api/mall';
+import { getMartMerchants } from '../../api/shop';
+import { trackMartSubCategory } from '../../core/analytics';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { toCategoryItems, type CategoryTile } from '../Food/sectionRecords';
+import { useSectionWithShops } from '../Food/useSectionWithShops';
+
+export type MartSection = { cate_banner: BannerRecord[]; categories: CategoryTile[] };
+
+export function toMartSection(data: MartHome | undefined): MartSection {
+  return {
+    cate_banner: recordsOf<BannerRecord>(data?.cate_banner),
+    categories: toCategoryItems(data?.categories),
+  };
+}
+
+export function useMartScreen() {
+  const { navigate } = useCusNavigate();
+  const { selectedLocation } = useAddressModel((s) => [s.selectedLocation]);
+  const mart = useSectionWithShops<MartSection>({
+    fetchSection: async (at) => toMartSection((await getMartHome(at)).data.data),
+    fetchShops: getMartMerchants,
+  });
+  const { loadSectionAndShops } = mart;
+
+  // At once, with or without a delivery target, and again for each new one.
+  useEffect(() => {
+    void loadSectionAndShops();
+  }, [selectedLocation, loadSectionAndShops]);
+
+  const onRetryButtonPress = useMemoizedFn(() => {
+    void loadSectionAndShops();
+  });
+
+  const onCategoryPressed = useMemoizedFn((_position: number, category: CategoryTile) => {
+    void trackMartSubCategory({ cateName: category.title, cateId: category.cate_id });
+    navigate('MartCateDetail', {
+      cate: { cate_id: category.cate_id, thumb: category.thumb, title: category.title },
+    });
+  });
+
+  const onShopCardPress = useMemoizedFn(() => undefined);
+  const onPopularAreaPressed = useMemoizedFn(() => {
+    (navigate as (name: string) => void)('PopularArea');
+  });
+
+  return {
+    dataMartHome: mart.section,
+    loadingMartHome: mart.loadingSection,
+    errorMartHome: mart.errorSection,
+    onRetryButtonPress,
+    categories: mart.section?.categories ?? NO_CATEGORIES,
+    shops: mart.shops,
+    loadingMartMerchant: mart.loadingShops,
+    onLoadMore: mart.onLoadMore,
+    onCategoryPressed,
+    page: mart.page,
+    hasMore: mart.hasMore,
+    isLoadingMore: mart.isLoadingMore,
+    onShopCardPress,
+    onPopularAreaPressed,
+  };
+}
+
+const NO_CATEGORIES: CategoryTile[] = [];
