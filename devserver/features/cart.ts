@@ -44,6 +44,8 @@ function requestedIds(lines: unknown[]): string[] {
 }
 
 operation(CART_VALIDATION, ({ body, req }) => {
+  // In-process callers (the app's jest stand-ins) pass no real request to take a host from.
+  const host = typeof req?.get === 'function' ? req : undefined;
   const shop = findShop(body.shop_id);
   if (!shop) throw new ApiFailure('This shop is not available');
   if (!Array.isArray(body.products)) throw new ApiFailure('Invalid products');
@@ -61,7 +63,7 @@ operation(CART_VALIDATION, ({ body, req }) => {
   const recommends = shopProducts(shop.shop_id)
     .filter((product) => inStock(product) && !ids.includes(product.product_id))
     .slice(0, RECOMMEND_LIMIT)
-    .map((product) => productRecord(product, req));
+    .map((product) => productRecord(product, host));
 
   return { products, recommends };
 });

@@ -1,0 +1,40 @@
+// The foot of a shop's cart on the Cart tab: its checkout button with the shop's total.
+import { StyleSheet, View } from 'react-native';
+
+import { CheckoutButton } from '../../../components/checkout/CheckoutButton';
+import { SPACE_INTERVAL } from '../../../components/tokens';
+import { useSettingModel } from '../../../models/useSettingModel';
+
+export type CartCardFooterProps = {
+  totalPrice: number;
+  quantity: number;
+  onCheckoutPressed?: () => void;
+  loadingValidateCart?: boolean;
+  testID?: string;
+};
+
+export function CartCardFooter({
+  totalPrice,
+  quantity,
+  onCheckoutPressed,
+  loadingValidateCart = false,
+  testID = 'cartCardFooter',
+}: CartCardFooterProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  return (
+    <View style={styles.footer}>
+      <CheckoutButton
+        testID={testID}
+        title={language.checkout}
+        totalPrice={totalPrice}
+        quantity={quantity}
+        onPressed={onCheckoutPressed}
+        loading={loadingValidateCart}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingTop: SPACE_INTERVAL.large },
+});
