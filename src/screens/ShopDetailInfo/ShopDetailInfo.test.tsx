@@ -111,11 +111,11 @@ describe('shop information', () => {
     expect(screen.queryByText('Route title')).toBeNull();
     expect(screen.getByTestId('shopDetailInfo.hours')).toHaveTextContent(
       '7:00 AM - 2:00 PM\n5:30 PM - 9:00 PM',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
     expect(screen.getByTestId('shopDetailInfo.address')).toHaveTextContent(
       '136 Norodom Blvd\n023 221 022',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
     expect(screen.getByTestId('starRatings.value')).toHaveTextContent('4.5');
 
