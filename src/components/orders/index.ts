@@ -20,3 +20,4 @@ export {
 } from './ProductImageList';
 export * from './orderStatus';
 export * from './orderAnimations';
+export { dialPhone, dialableNumber } from './dialPhone';

@@ -1,0 +1,25 @@
+// The status part of the tracking sheet: the step and sentence of the order's status.
+import { memo } from 'react';
+
+import { useOrderStatus, useOrderTrack } from '../../../components/orders/orderStatus';
+import CurrentStatus from './CurrentStatus';
+
+export type OrderTrackingEstimateProps = {
+  orderStatus: number;
+  /** Not read. */
+  logs?: unknown;
+  shop?: { title?: string };
+};
+
+function OrderTrackingEstimate({ orderStatus, shop }: OrderTrackingEstimateProps) {
+  const { currentStep } = useOrderTrack(orderStatus);
+  // Counted as reviewed: the sheet asks for no review button.
+  const { description } = useOrderStatus(orderStatus, true, shop?.title);
+  return <CurrentStatus description={description} currentStep={currentStep} />;
+}
+
+export default memo(
+  OrderTrackingEstimate,
+  (before, after) =>
+    before.orderStatus === after.orderStatus && before.shop?.title === after.shop?.title,
+);
