@@ -121,10 +121,7 @@ describe('note and steps', () => {
     await renderKit(<OrderNote note={note} />);
     expect(screen.getByText(heading)).toBeTruthy();
     if (text === undefined) expect(screen.queryByTestId('orderTracking.note.text')).toBeNull();
-    else
-      expect(screen.getByTestId('orderTracking.note.text')).toHaveTextContent(text, {
-        normalizeWhitespace: false,
-      });
+    else expect(screen.getByTestId('orderTracking.note.text').props.children).toBe(text);
   });
 
   it.each([
