@@ -28,10 +28,20 @@ import { PromotionSection } from './components/PromotionSection';
 import { FOOD_PAGE_OFFSETS } from './foodPageOffsets';
 import { useFoodScreen, type FoodSection } from './useFoodScreen';
 
-export function NoMerchants({ height = 300 }: { height?: number }) {
+/** The empty state of a shop list: at the top of its box, or in its middle when `centered`. */
+export function NoMerchants({
+  height = 300,
+  centered = false,
+}: {
+  height?: number;
+  centered?: boolean;
+}) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
-    <View testID="shops.empty" style={{ height, alignItems: 'center' }}>
+    <View
+      testID="shops.empty"
+      style={{ height, alignItems: 'center', justifyContent: centered ? 'center' : 'flex-start' }}
+    >
       <CustomImage source={ic_no_merchant} width={200} height={200} />
       <CustomView height="small" />
       <CustomText color={theme.onBackground_500}>There is no merchants</CustomText>

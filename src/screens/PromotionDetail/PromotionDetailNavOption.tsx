@@ -1,3 +1,7 @@
+import { AnimatedHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
+import { promotDetailOffsetY } from './promotDetailOffsetY';
 
-export const PromotionDetailNavOption: HeaderOptions<'PromotionDetail'> = {};
+export const PromotionDetailNavOption: HeaderOptions<'PromotionDetail'> = ({ route }) => ({
+  header: () => <AnimatedHeader title={route.params?.title ?? ''} value={promotDetailOffsetY} />,
+});

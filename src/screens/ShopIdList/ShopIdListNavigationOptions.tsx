@@ -1,3 +1,8 @@
+import { AnimatedHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
+import { shopIdsOffsetY } from './shopIdsOffsetY';
 
-export const ShopIdListNavigationOptions: HeaderOptions<'ShopIdList'> = {};
+export const ShopIdListNavigationOptions: HeaderOptions<'ShopIdList'> = ({ route }) => ({
+  headerStyle: { shadowColor: 'transparent' },
+  header: () => <AnimatedHeader title={route.params?.title ?? ''} value={shopIdsOffsetY} />,
+});
