@@ -1,5 +1,127 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The checkout screen: delivery address, payment option, order summary and the note, with the
+// place-order button at the bottom. Everything it shows and does comes from useCheckout.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton, RetryButton } from '../../components/Buttons';
+import { PaymentMethod } from '../../components/checkout';
+import { CustomText } from '../../components/CustomText';
+import BottomBar from '../../components/Display/BottomBar';
+import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
+import { MainContainer } from '../../components/MainContainer';
+import ConfirmModal from '../../components/Modals/ConfirmModal';
+import { getFailureMessage } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
+import { lightTheme, pelioTheme } from '../../themes';
+import { placeOrderTitle } from './checkoutRules';
+import { DeliveryAddress } from './components/DeliveryAddress';
+import { OrderNote } from './components/OrderNote';
+import { OrderSummery } from './components/OrderSummery';
+import { useCheckout } from './useCheckout';
+// Lets browser tests of non-production web builds open the checkout of a seeded cart.
+import './devHooks';
 
 export function Checkout() {
-  return <EmptyScreen testID="checkout.screen" />;
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const { deleteAddressRef, ...c } = useCheckout();
+  const palette = c.isPelio ? pelioTheme : lightTheme;
+
+  if (c.showRetryButton) {
+    return (
+      <MainContainer viewProps={{ testID: 'checkout.screen' }}>
+        <RetryButton testID="checkout.retry" onPress={c.onRetryButtonPress} />
+      </MainContainer>
+    );
+  }
+
+  const result = c.dataPrecheckout;
+  const invoices = result?.invoices;
+  const errorText = c.errorPrecheckout ? getFailureMessage(c.errorPrecheckout) || ' ' : undefined;
+  const isBusy =
+    c.loadingPrecheckout ||
+    c.loadingSetDefaultAddress ||
+    c.loadingCheckout ||
+    c.loadingGenerateDeeplink ||
+    c.loadingCheckPaymentStatus ||
+    c.cusLoading;
+
+  return (
+    <View style={styles.fill} testID="checkout.screen">
+      <MainContainer type="scroll">
+        <DeliveryAddress
+          onAddressPress={c.onAddressPress}
+          selectedAddress={c.selectedAddress}
+          onCreateNewAddress={c.onCreateNewAddress}
+          onMapEditAddress={c.onMapEditAddress}
+          addresses={c.allUserAddressData}
+          onSelectAddress={(a) => void c.onSelectAddress(a)}
+          onDeleteAddressPress={c.onDeleteAddressPress}
+          isPelio={c.isPelio}
+        />
+        {result ? (
+          <>
+            <PaymentMethod
+              paymentGateway={result.payment_gateways ?? {}}
+              onPaymentMethodChanged={c.onPaymentMethodChanged}
+              hasOnlinePaymentModalSelected={c.hasOnlinePaymentModalSelected}
+              isPelio={c.isPelio}
+            />
+            <OrderSummery
+              orderList={result.orders_list}
+              deliveryFee={invoices?.delivery_fee}
+              packageFee={invoices?.package_total_price}
+              subtotal={invoices?.sub_total}
+              total={invoices?.net_total}
+              discount={invoices?.total_discount}
+              vatFee={invoices?.vat}
+              isPelio={c.isPelio}
+            />
+          </>
+        ) : null}
+        <OrderNote onChangeText={c.onNoteChange} />
+        <View style={styles.room} />
+      </MainContainer>
+      <BottomBar hasGradient>
+        <CustomButton
+          testID="checkout.placeOrder"
+          title={placeOrderTitle(c.selectedAddress, result, language)}
+          errorText={errorText}
+          isLoading={isBusy}
+          primaryColor={palette.primary}
+          textProps={errorText ? undefined : { color: palette.onPrimary }}
+          onPress={() => void c.onPlaceOrderPress()}
+        />
+      </BottomBar>
+      <ConfirmModal
+        ref={deleteAddressRef}
+        isPelio={c.isPelio}
+        title={`${language.are_you_sure}?`}
+        titleProps={{ style: styles.confirmTitle }}
+        firstButtonTitle={language.ok}
+        firstButtonOnPress={c.onDeleteAddress}
+        secondButtonTitle={language.cancel}
+      >
+        <CustomText center style={styles.confirmText}>
+          {language.this_address_will_be_deleted}
+        </CustomText>
+      </ConfirmModal>
+      <LoadingOverlay
+        isLoading={
+          c.cusLoading ||
+          c.loadingCheckPaymentStatus ||
+          c.loadingCheckout ||
+          c.loadingGenerateDeeplink
+        }
+      />
+    </View>
+  );
 }
+
+export default memo(Checkout);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  room: { height: 100 },
+  confirmTitle: { fontSize: 18 },
+  confirmText: { fontSize: 16, paddingHorizontal: 16 },
+});

@@ -1,5 +1,51 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The payment page: a gateway's page in the embedded browser, with a small busy box while the
+// payment is checked.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { MainContainer } from '../../components/MainContainer';
+import { EmbeddedBrowser } from '../../platform/webview';
+import { usePaymentGateway } from './usePaymentGateway';
 
 export function PaymentGateway() {
-  return <EmptyScreen testID="paymentGateway.screen" />;
+  const page = usePaymentGateway();
+  return (
+    <MainContainer viewProps={{ testID: 'paymentGateway.screen' }}>
+      <EmbeddedBrowser
+        testID="paymentGateway.browser"
+        source={{ uri: page.paymentUrl }}
+        style={styles.fill}
+        containerStyle={styles.fill}
+        javaScriptEnabled
+        domStorageEnabled
+        cacheEnabled
+        startInLoadingState
+        renderLoading={() => <ActivityIndicator />}
+        onNavigationStateChange={page.onNavigationStateChange}
+        onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
+      />
+      {page.loadingCheckPaymentStatus ? (
+        <View style={styles.cover} pointerEvents="auto" testID="paymentGateway.checking">
+          <View style={styles.box}>
+            <ActivityIndicator />
+          </View>
+        </View>
+      ) : null}
+    </MainContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 45,
+    height: 45,
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#e5e5e5',
+    shadowOffset: { width: 0.05, height: 0.18 },
+    shadowOpacity: 0.8,
+  },
+});

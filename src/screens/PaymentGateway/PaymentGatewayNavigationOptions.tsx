@@ -1,3 +1,7 @@
+// The payment page's header: the app header with its back arrow and no title.
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const PaymentGatewayNavigationOptions: HeaderOptions<'PaymentGateway'> = {};
+export const PaymentGatewayNavigationOptions: HeaderOptions<'PaymentGateway'> = () => ({
+  header: () => <CustomHeader />,
+});

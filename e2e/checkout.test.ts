@@ -1,0 +1,177 @@
+// Checkout in the browser: a signed-in member with a cart opens the checkout, sees the address
+// priced, and pays cash (the order is placed, the shop's cart emptied, tracking opens), pays
+// online through the gateway's payment page, or is refused by the server and keeps the cart.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { shopProducts } from '../devserver/catalog';
+import { ordersOf } from '../devserver/orderBook';
+import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+
+const SOKHA = '+85512345678';
+// Sovanna Rice House, about 1.9 km from Sokha's default address (501): $0.50 delivery.
+const SHOP = '1002';
+const product = shopProducts(SHOP).find((p) => p.is_optional === '0' && Number(p.sale_sku) > 5)!;
+// The browser stands at Sokha's default address.
+const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.551716, longitude: 104.925766 },
+};
+
+async function callApi(devserver: Devserver, api: string, body: unknown, token = '') {
+  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(api)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Token: token },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { error: string; message: string; data: Record<string, unknown> };
+}
+
+/** The cart as the phone stores it: two of one product of the shop. */
+function storedCart() {
+  return {
+    addedShopCart: [SHOP],
+    shopDetailByShopId: {
+      [SHOP]: {
+        shopId: SHOP,
+        shopTitle: 'Sovanna Rice House',
+        shopLogo: '',
+        addedProducts: [product.product_id],
+        detailByProductKey: {
+          [product.product_id]: {
+            ...product,
+            productKey: product.product_id,
+            actualPrice: Number(product.price),
+            actualPackageFee: Number(product.package_price),
+            selectedTopping: [],
+            quantity: 2,
+          },
+        },
+      },
+    },
+  };
+}
+
+/** Sokha signed in with the cart, the checkout of the shop open and priced. */
+async function openPricedCheckout(
+  page: Page,
+  devserver: Devserver,
+  appUrl: (p?: string) => string,
+) {
+  const sent = await callApi(devserver, 'client2/passport/quick_login', {
+    mobile: SOKHA,
+    debug: '1',
+  });
+  const member = await callApi(devserver, 'client2/passport/confirm_login', {
+    mobile: SOKHA,
+    sms_code: sent.data.code,
+  });
+  const { token, ...record } = member.data;
+  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token, CART: storedCart() });
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    (shopId) =>
+      (
+        globalThis as unknown as {
+          __kivoCheckout?: { openCheckout: (id: string) => boolean };
+        }
+      ).__kivoCheckout?.openCheckout(shopId),
+    SHOP,
+  );
+  await byTestId(page, 'checkout.screen').waitFor();
+  // The default address lies where the browser stands, so it is chosen and priced.
+  await byTestId(page, 'checkout.addresses.501').waitFor();
+  await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+}
+
+function centsOf(text: string): number {
+  return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
+}
+
+async function storedCartShops(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('CART') ?? '{}') as { addedShopCart?: string[] })
+        .addedShopCart ?? [],
+  );
+}
+
+e2eTest(
+  'cash: the priced total is placed as an order, the cart is emptied and tracking opens',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const sub = centsOf(await byTestId(page, 'fees.subtotal.amount').innerText());
+    assert.equal(sub, centsOf(product.price) * 2);
+    assert.equal(await byTestId(page, 'fees.delivery.amount').innerText(), '$ 0.50');
+    const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
+    assert.equal(total, sub + 50 + centsOf(product.package_price) * 2);
+    const button = byTestId(page, 'checkout.placeOrder');
+    // The button carries the same net total.
+    await page.waitForFunction(
+      (t) =>
+        document.querySelector('[data-testid="checkout.placeOrder"]')?.textContent?.endsWith(t),
+      `• $${(total / 100).toFixed(2)}`,
+    );
+
+    // Cash on delivery is what a first order starts with.
+    await byTestId(page, 'paymentMethod.cash').click();
+    await button.click();
+
+    await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await storedCartShops(page), []);
+    const [placed] = ordersOf({ uid: '10001' });
+    assert.equal(placed?.shop.shop_id, SHOP);
+    assert.equal(centsOf(placed?.invoices.net_total ?? ''), total);
+    assert.equal(placed?.online_pay, '0');
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'online: paying on the gateway page completes the order',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
+    await byTestId(page, 'paymentMethod.wallets').click();
+    await byTestId(page, 'onlinePayment.list.wing').click();
+    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await byTestId(page, 'checkout.placeOrder').click();
+
+    await byTestId(page, 'paymentGateway.screen').waitFor();
+    const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+    // The page shows the amount the server computed, not one from its address.
+    assert.equal(centsOf(await frame.locator('#amount').innerText()), total);
+    await frame.locator('#pay').click();
+
+    await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await storedCartShops(page), []);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'a refused order shows the server message and keeps the cart',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    await devserver.fault('api', 'client2/v1/order/checkout', {
+      kind: 'envelope',
+      error: '500',
+      message: 'The shop stopped taking orders',
+      times: 1,
+    });
+    await byTestId(page, 'paymentMethod.cash').click();
+    await byTestId(page, 'checkout.placeOrder').click();
+
+    await byTestId(page, 'alert.title').filter({ hasText: 'Checkout error' }).waitFor();
+    await byTestId(page, 'alert.button.0').click();
+    await byTestId(page, 'alert.title')
+      .filter({ hasText: 'The shop stopped taking orders' })
+      .waitFor();
+    await byTestId(page, 'alert.button.0').click();
+    assert.equal(await byTestId(page, 'checkout.screen').isVisible(), true);
+    assert.deepEqual(await storedCartShops(page), [SHOP]);
+  },
+  AT_HOME,
+);

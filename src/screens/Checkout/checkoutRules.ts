@@ -1,0 +1,125 @@
+// The checkout's rules that need no screen: which address to price at start, the GPS
+// pseudo-address, how a payment option is paid, the place-order title and the failure alert.
+import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo';
+import type { UserAddress } from '../../api/address';
+import type { PaymentGatewayEntry, PrecheckoutResult } from '../../api/checkout';
+import { PAYMENT } from '../../components/checkout';
+import { formatCents, toCents } from '../../components/format/money';
+import { getFailureMessage } from '../../core/request';
+
+/** A saved address or the phone's own position standing in for one. */
+export type CheckoutAddress = UserAddress & { uid?: string };
+
+export const GPS_ADDRESS_ID = '-1';
+
+/** Inside this distance, in kilometres, the default address counts as where the customer is. */
+const DEFAULT_RADIUS_KM = 0.1;
+
+/** Codes that pay in the bank's or wallet's own app first. */
+const DEEP_LINK_CODES: ReadonlySet<string> = new Set([
+  PAYMENT.ABAPAY,
+  PAYMENT.AMK,
+  PAYMENT.TRUEMONEY,
+  PAYMENT.ACLEDA,
+]);
+
+export const ALERTS = {
+  CHOOSE_PAYMENT: 'Please choose a payment option',
+  SELECT_ADDRESS_FAILED: 'Failed to select address',
+  CHECKOUT_ERROR: 'Checkout error',
+  DEEPLINK_ERROR: 'Deeplink Error',
+  SET_DEFAULT_FALLBACK: 'Unable to set default address',
+  CHECKOUT_FALLBACK: 'Checkout Error',
+} as const;
+
+export function buildGpsAddress(
+  point: { lat: number | string; lng: number | string },
+  user: { mobile: string; uid: string },
+  label: string,
+): CheckoutAddress {
+  return {
+    addr: label,
+    addr_1: label,
+    addr_id: GPS_ADDRESS_ID,
+    house: '',
+    lat: String(point.lat),
+    lng: String(point.lng),
+    contact: '',
+    mobile: user.mobile,
+    type: '-1',
+    is_default: '0',
+    uid: user.uid,
+  };
+}
+
+export function isGpsAddress(address: CheckoutAddress | undefined): boolean {
+  return address?.addr_id === GPS_ADDRESS_ID;
+}
+
+/**
+ * The address priced when the checkout opens: the one the customer chose as the delivery target;
+ * else the default when it lies within 100 m of the phone, else a saved address within 100 m;
+ * else (and always when there is no default) the phone's own position.
+ */
+export function chooseAddress(
+  addresses: readonly UserAddress[],
+  gps: CheckoutAddress,
+  selectedAddressId: number,
+): CheckoutAddress {
+  const chosen = addresses.find((a) => Number(a.addr_id) === selectedAddressId);
+  if (chosen) return chosen;
+  const defaultAddress = addresses.find((a) => a.is_default === '1');
+  if (!defaultAddress) return gps;
+  const distance = getDistanceViaCoordinates(
+    defaultAddress.lat,
+    defaultAddress.lng,
+    gps.lat,
+    gps.lng,
+  );
+  if (distance < DEFAULT_RADIUS_KM) return defaultAddress;
+  return findNearestAddress({ lat: Number(gps.lat), lng: Number(gps.lng) }, addresses) ?? gps;
+}
+
+/** The payment page base of an option: its link when it has the form of an address, else "". */
+export function paymentPageAddress(entry: PaymentGatewayEntry | undefined): string {
+  const link = entry?.payment_link;
+  return typeof link === 'string' && /^([a-z]+:)?(\/\/)?[^/]+\/.*/.test(link) ? link : '';
+}
+
+export function paysByDeepLink(entry: PaymentGatewayEntry | undefined): boolean {
+  return DEEP_LINK_CODES.has(entry?.payment_interface ?? '');
+}
+
+export function isCash(entry: PaymentGatewayEntry | undefined): boolean {
+  return entry?.payment_interface === PAYMENT.CASH;
+}
+
+/** The bottom button's title by the selected address; for a saved one with the net total. */
+export function placeOrderTitle(
+  address: CheckoutAddress | undefined,
+  result: PrecheckoutResult | undefined,
+  language: { select_your_location: string; confirm_address: string; place_order: string },
+): string {
+  if (!address) return language.select_your_location;
+  if (isGpsAddress(address)) return language.confirm_address;
+  return `${language.place_order} • ${formatCents(toCents(result?.invoices?.net_total) ?? 0)}`;
+}
+
+/** The one alert for the standing failures, the first that stands. */
+export function failureAlertText(
+  setDefaultFailure: unknown,
+  checkoutFailure: unknown,
+  deeplinkFailure: unknown,
+): string | undefined {
+  if (setDefaultFailure) return getFailureMessage(setDefaultFailure) || ALERTS.SET_DEFAULT_FALLBACK;
+  if (checkoutFailure) return getFailureMessage(checkoutFailure) || ALERTS.CHECKOUT_FALLBACK;
+  if (deeplinkFailure) return ALERTS.DEEPLINK_ERROR;
+  return undefined;
+}
+
+/** The `error` of a failure as the server sent it, or undefined. */
+export function failureCode(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object' && 'error' in failure
+    ? (failure as { error: unknown }).error
+    : undefined;
+}

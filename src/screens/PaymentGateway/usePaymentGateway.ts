@@ -1,0 +1,111 @@
+// The payment page's rules: completes the order from the addresses the gateway's page loads,
+// hands the bank-app loads of one gateway to the phone and checks the payment on the return, and
+// listens on the payment server's socket for another gateway's success event.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { checkPaymentStatus, isPaidStatus } from '../../api/payment';
+import { PAYMENT } from '../../components/checkout';
+import { logger } from '../../core/logger';
+import { apiUrl } from '../../core/services';
+import { useManualRequest } from '../../core/useApiRequest';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute, PaymentGatewayParams } from '../../navigation/types';
+import { openExternalApp } from '../../platform/externalApps';
+import { openPaymentSocket } from '../../platform/paymentSocket';
+import type { BrowserLoadRequest, BrowserNavigation } from '../../platform/webview';
+import { isBankAppLoad, isTrustedReturn, pageAction } from './paymentGatewayRules';
+
+export const PAYMENT_SUCCESS_EVENT = 'payment_success';
+
+export function usePaymentGateway() {
+  const { route: anyRoute, navigation } = useCusNavigate();
+  const route = anyRoute as AppRoute<'PaymentGateway'>;
+  const params: Partial<PaymentGatewayParams> = route.params ?? {};
+  const paymentUrl = typeof params.paymentUrl === 'string' ? params.paymentUrl : '';
+  const orderId = params.orderId ?? '';
+  const rawCode = (params.selectedPayment as { payment_interface?: unknown } | undefined)
+    ?.payment_interface;
+  const code = typeof rawCode === 'string' ? rawCode : '';
+
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const hasHandedToBank = useRef(false);
+  const status = useManualRequest(
+    async () => (await checkPaymentStatus({ order_id: orderId, order_type: 'item' })).data,
+  );
+
+  const complete = useMemoizedFn(() => {
+    params.onOrderComplete?.(orderId);
+  });
+
+  const onNavigationStateChange = useMemoizedFn((state: BrowserNavigation) => {
+    const url = typeof state?.url === 'string' ? state.url : '';
+    const action = pageAction(code, url);
+    if (action === 'back') {
+      navigation.goBack();
+      return;
+    }
+    if (action !== 'complete') return;
+    if (!isTrustedReturn(url, paymentUrl, orderId)) {
+      logger.warn('payment page: a completion address from elsewhere was ignored', { code });
+      return;
+    }
+    complete();
+  });
+
+  const onShouldStartLoadWithRequest = useMemoizedFn((request: BrowserLoadRequest) => {
+    const url = typeof request?.url === 'string' ? request.url : '';
+    if (!isBankAppLoad(code, url)) return true;
+    hasHandedToBank.current = true;
+    void openExternalApp(url).then((opened) => {
+      if (!opened) logger.warn('payment page: the bank app could not be opened', { code });
+    });
+    return false;
+  });
+
+  // One gateway leaves the page for its bank app: check the payment when the app comes back.
+  useEffect(() => {
+    if (code !== PAYMENT.VATTANAK) return undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      if (
+        previous === 'background' &&
+        next === 'active' &&
+        hasHandedToBank.current &&
+        navigation.isFocused()
+      ) {
+        status
+          .runAsync()
+          .then((body) => {
+            if (isPaidStatus(body)) complete();
+          })
+          .catch(() => undefined);
+      }
+    });
+    return () => subscription.remove();
+    // Set up once, from the parameters the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another gateway announces the payment on the payment server's socket.
+  useEffect(() => {
+    if (code !== PAYMENT.ABAPAY) return undefined;
+    const socket = openPaymentSocket(apiUrl.paymentUrl, PAYMENT_SUCCESS_EVENT, (payload) => {
+      const paidId = (payload as { orderId?: unknown } | null)?.orderId;
+      if (paidId !== orderId) return;
+      socket.close();
+      complete();
+    });
+    return () => socket.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    paymentUrl,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    loadingCheckPaymentStatus: status.loading,
+  };
+}
