@@ -5,6 +5,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import type { LatLng } from '../address/geo';
+import type { ExpressAddress } from '../api/express';
 
 /** A server record handed between screens as the opener holds it; the opened screen reads the
  * fields it names. */
@@ -26,12 +27,7 @@ export type ProductRecord = ServerRecord & {
 export type CategoryRecord = { cate_id: string | number; title?: string; thumb?: string };
 
 /** An address handed between the courier screens. */
-export type ExpressAddressRecord = ServerRecord & {
-  name?: string;
-  coord?: LatLng;
-  mobile?: string;
-  contactName?: string;
-};
+export type ExpressAddressRecord = ExpressAddress;
 
 export type LoginParams = {
   fromFirstLaunch?: boolean;
@@ -151,7 +147,10 @@ export type DropOffAddressListParams = {
 };
 
 export type ShopIdListParams = { shopIds: (string | number)[]; title?: string };
-export type ExpressOrderDetailParams = { expressCode?: string; expressId: string | number };
+export type ExpressOrderDetailParams = {
+  expressCode?: string | number;
+  expressId: string | number;
+};
 export type PromotionInboxDetailParams = {
   inboxId: string | number;
   onNotificationRead?(inboxId: string | number): void;

@@ -1,3 +1,5 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { courierSheetHeader } from '../Express/components/modalHeaderOptions';
 
-export const DropOffAddressListNavOptions: HeaderOptions<'DropOffAddressList'> = {};
+export const DropOffAddressListNavOptions: HeaderOptions<'DropOffAddressList'> = ({ navigation }) =>
+  courierSheetHeader('Drop-off Address', 'dropOffAddressList.close', () => navigation.goBack());

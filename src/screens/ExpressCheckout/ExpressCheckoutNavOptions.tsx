@@ -1,3 +1,13 @@
+// The booking header: transparent over the map, only a round back button.
 import type { HeaderOptions } from '../../navigation/types';
+import { RoundBackButton } from '../Express/components/RoundBackButton';
 
-export const ExpressCheckoutNavOptions: HeaderOptions<'ExpressCheckout'> = {};
+export const ExpressCheckoutNavOptions: HeaderOptions<'ExpressCheckout'> = ({ navigation }) => ({
+  headerTransparent: true,
+  headerTitle: '',
+  headerLeft: () => (
+    <RoundBackButton testID="expressCheckout.back" onPress={() => navigation.goBack()} />
+  ),
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+});

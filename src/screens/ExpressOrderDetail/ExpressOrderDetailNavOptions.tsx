@@ -1,3 +1,43 @@
-import type { HeaderOptions } from '../../navigation/types';
+// The courier order's header: transparent over the map, a round back button and the order chip.
+import { StyleSheet, View } from 'react-native';
 
-export const ExpressOrderDetailNavOptions: HeaderOptions<'ExpressOrderDetail'> = {};
+import { CustomText } from '../../components/CustomText';
+import { useSettingModel } from '../../models/useSettingModel';
+import type { HeaderOptions } from '../../navigation/types';
+import { RoundBackButton, roundChipShadow } from '../Express/components/RoundBackButton';
+
+function OrderChip({ expressId }: { expressId: string }) {
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  return (
+    <View style={[styles.chip, { backgroundColor: theme.background }]}>
+      <CustomText color={theme.onBackground} testID="expressOrderDetail.chip">
+        {language.order}
+        <CustomText bold color={theme.onBackground}>{` #${expressId}`}</CustomText>
+      </CustomText>
+    </View>
+  );
+}
+
+export const ExpressOrderDetailNavOptions: HeaderOptions<'ExpressOrderDetail'> = ({
+  route,
+  navigation,
+}) => ({
+  headerTransparent: true,
+  headerTitleAlign: 'left',
+  headerTitle: () => <OrderChip expressId={String(route.params?.expressId ?? '')} />,
+  headerLeft: () => (
+    <RoundBackButton testID="expressOrderDetail.back" onPress={() => navigation.goBack()} />
+  ),
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 36,
+    borderRadius: 28,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    ...roundChipShadow,
+  },
+});

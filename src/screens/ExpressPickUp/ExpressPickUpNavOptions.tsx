@@ -1,3 +1,5 @@
 import type { HeaderOptions } from '../../navigation/types';
+import { courierSheetHeader } from '../Express/components/modalHeaderOptions';
 
-export const ExpressPickUpNavOptions: HeaderOptions<'ExpressPickUp'> = {};
+export const ExpressPickUpNavOptions: HeaderOptions<'ExpressPickUp'> = ({ navigation }) =>
+  courierSheetHeader('Pick-up Address', 'expressPickUp.close', () => navigation.goBack());

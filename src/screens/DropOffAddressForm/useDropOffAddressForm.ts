@@ -1,0 +1,101 @@
+// The drop-off editor: the point on a map (the phone's position at first, or one picked on the
+// map picker), the receiver's phone number and name; saving hands them back to the courier home.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+
+import { closeOwnScreen } from '../../address/closeOwnScreen';
+import type { LatLng } from '../../address/geo';
+import { DEFAULT_ADDRESS_NAME, LATITUDE, LONGTITUDE } from '../../address/mapConstants';
+import { usePermission } from '../../address/usePermission';
+import { useAddressModel } from '../../models/useAddressModel';
+import type { AppRoute, DropOffAddressParams } from '../../navigation/types';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { showAlert } from '../../platform/alert';
+import { formatNational, toE164 } from '../../platform/phoneNumber';
+
+export const PHONE_REQUIRED = 'Phone number is required';
+export const PHONE_INVALID = 'Invalid phone number';
+
+type Place = { address: string; coord: LatLng };
+
+/** Where the editor starts: the selected location, the default centre for a missing part. */
+export function startingCoord(selected: LatLng | null | undefined): LatLng {
+  return {
+    lat: selected?.lat ? selected.lat : LATITUDE,
+    lng: selected?.lng ? selected.lng : LONGTITUDE,
+  };
+}
+
+export function useDropOffAddressForm() {
+  const { route: anyRoute, navigation, navigate } = useCusNavigate();
+  const route = anyRoute as AppRoute<'DropOffAddress'>;
+  const params: DropOffAddressParams = route.params ?? {};
+  const { selectedLocation } = useAddressModel((s) => [s.selectedLocation]);
+  const { checkLocationPermission, gettingCurrentLocation } = usePermission();
+
+  const [phoneNumber, setPhoneNumber] = useState(params.mobile ?? '');
+  const [name, setName] = useState(params.name ?? '');
+  const [place, setPlace] = useState<Place>(() => ({
+    address: '',
+    coord: startingCoord(selectedLocation),
+  }));
+  // A point picked on the map is the member's choice: a device fix that comes later keeps off it.
+  const hasPickedPoint = useRef(false);
+
+  useEffect(() => {
+    void checkLocationPermission({
+      showErrorDialog: false,
+      showSettingDialog: false,
+      granted: (coord) => {
+        if (!hasPickedPoint.current) setPlace({ address: DEFAULT_ADDRESS_NAME, coord });
+      },
+    });
+    // Once, when the editor opens: the permission check is a stable function.
+  }, [checkLocationPermission]);
+
+  const parsedPhone = toE164(phoneNumber);
+  const shownPhone = formatNational(phoneNumber);
+
+  const onPhoneNumberChange = useMemoizedFn((value: string) => setPhoneNumber(value));
+  const onNameChange = useMemoizedFn((value: string) => setName(value));
+
+  const onChangeAddressPress = useMemoizedFn(() => {
+    navigate('SelectLocation', {
+      onUpdateLocationPress: (coord: LatLng, addressName: string) => {
+        hasPickedPoint.current = true;
+        setPlace({ address: addressName, coord });
+      },
+    });
+  });
+
+  const onConfirmButtonPress = useMemoizedFn(() => {
+    if (phoneNumber === '') {
+      showAlert(PHONE_REQUIRED, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    if (!parsedPhone) {
+      showAlert(PHONE_INVALID, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    params.onSetDropOffAddress?.({
+      addressName: place.address,
+      coord: place.coord,
+      mobile: parsedPhone.replace(/\s/g, ''),
+      name,
+    });
+    closeOwnScreen(navigation, route.key);
+  });
+
+  return {
+    phoneNumber: shownPhone,
+    name,
+    address: place.address,
+    coord: place.coord,
+    parsedPhone,
+    gettingCurrentLocation,
+    onPhoneNumberChange,
+    onNameChange,
+    onChangeAddressPress,
+    onConfirmButtonPress,
+  };
+}

@@ -1,0 +1,114 @@
+// The courier booking: the price and package types for the two places, the member's choices of
+// package type, payer and note, and the booking itself, after which the flow closes and the new
+// order's detail opens.
+import { CommonActions } from '@react-navigation/native';
+import { useMemoizedFn } from 'ahooks';
+import { useState, type RefObject } from 'react';
+
+import {
+  buildExpressCheckoutRequest,
+  buildExpressPrecheckoutRequest,
+  canPriceDelivery,
+  expressCheckout,
+  expressPrecheckout,
+  type ExpressCheckoutReply,
+  type ExpressPayer,
+  type ExpressPrecheckoutReply,
+} from '../../api/express';
+import type { ModalHandle } from '../../components/Modals';
+import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { showAlert } from '../../platform/alert';
+
+export const BOOKING_FAILED = 'Error booking';
+
+/** The price part of the booking button: the server's amount as it stands, "--" without one. */
+export function freightText(reply: ExpressPrecheckoutReply | undefined): string {
+  const amount = reply?.data?.freight_amount;
+  return amount ? String(amount) : '--';
+}
+
+/** The screen owns the package-type sheet's handle and lends it to its logic. */
+export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | null>) {
+  const { route: anyRoute, navigation } = useCusNavigate();
+  const route = anyRoute as AppRoute<'ExpressCheckout'>;
+  const { pickUpAddress, dropOffAddress } = route.params ?? {};
+
+  const [note, setNote] = useState('');
+  const [payer, setPayer] = useState<ExpressPayer>(0);
+  const [packageType, setPackageType] = useState<number | undefined>(undefined);
+
+  const canPrice = canPriceDelivery(pickUpAddress, dropOffAddress);
+  const precheckout = useApiRequest(
+    async () => {
+      const body = buildExpressPrecheckoutRequest(pickUpAddress, dropOffAddress);
+      if (!body) throw new Error('Both places need a point');
+      return (await expressPrecheckout(body)).data;
+    },
+    { manual: !canPrice },
+  );
+
+  const openOrderDetail = useMemoizedFn((reply: ExpressCheckoutReply) => {
+    const expressCode = reply.data?.express_code ?? '';
+    const expressId = reply.data?.express_id ?? '';
+    // Back to the first screen of the stack with the order's detail above it: going back from
+    // the detail never returns to the finished booking.
+    navigation.dispatch((state) => {
+      const detail = { name: 'ExpressOrderDetail', params: { expressCode, expressId } };
+      const reset = { index: 1, routes: [state.routes[0], detail] };
+      return CommonActions.reset(reset as Parameters<typeof CommonActions.reset>[0]);
+    });
+  });
+
+  const checkout = useManualRequest(
+    async (body: Parameters<typeof expressCheckout>[0]) => (await expressCheckout(body)).data,
+    {
+      onSuccess: openOrderDetail,
+      onError: () => showAlert(BOOKING_FAILED),
+    },
+  );
+
+  const onPackageTypePress = useMemoizedFn(() => packageTypeModalRef.current?.openModal());
+  const onPackageItemPress = useMemoizedFn((index: number) => {
+    packageTypeModalRef.current?.closeModal();
+    setPackageType(index);
+  });
+  const onDeliveryPaymentSelect = useMemoizedFn((index: number) => setPayer(index === 1 ? 1 : 0));
+  const onNoteChangeText = useMemoizedFn((text: string) => setNote(text));
+
+  const onBottomButtonPress = useMemoizedFn(() => {
+    const data = precheckout.data?.data;
+    if (!data || precheckout.loading || checkout.loading) return;
+    const types = Array.isArray(data.package_types) ? data.package_types : [];
+    const chosen = packageType !== undefined ? types[packageType] : types[types.length - 1];
+    if (!chosen) {
+      // Without any package type there is no code to book with.
+      showAlert(BOOKING_FAILED);
+      return;
+    }
+    const body = buildExpressCheckoutRequest(pickUpAddress, dropOffAddress, {
+      note,
+      packageType: chosen.type_code,
+      payer,
+    });
+    if (body) checkout.run(body);
+  });
+
+  return {
+    pickUpAddress,
+    dropOffAddress,
+    deliveryPayment: payer,
+    packageType,
+    note,
+    dataPrecheckout: precheckout.data,
+    loadingPrecheckout: precheckout.loading,
+    errorPrecheckout: precheckout.error,
+    loadingCheckout: checkout.loading,
+    onDeliveryPaymentSelect,
+    onPackageTypePress,
+    onPackageItemPress,
+    onNoteChangeText,
+    onBottomButtonPress,
+  };
+}
