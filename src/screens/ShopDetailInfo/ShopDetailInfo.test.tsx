@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { clearCache } from 'ahooks';
 import type { AxiosResponse } from 'axios';
 import { View } from 'react-native';
 
@@ -86,6 +87,8 @@ function renderStack() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Kept answers live for the whole run; each test starts without them.
+  clearCache();
   info.mockReset();
   info.mockResolvedValue(reply(RECORD));
 });

@@ -1,11 +1,12 @@
-// The shop information card's header: transparent over the map, no back button or title, a close
-// button at the right. The route table presents the card as a sheet that slides up over the shop
+// The shop information card's header: transparent over the map, no back button or title, and at
+// the right the shop's share button and a close button. The route table presents the card as a sheet that slides up over the shop
 // screen and closes by a downward swipe from anywhere.
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
+import { ShareButton } from '../../platform/share/ShareButton';
 import type { HeaderOptions } from '../../navigation/types';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
@@ -28,6 +29,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = ({
+  route,
   navigation,
 }) => ({
   headerTransparent: true,
@@ -36,6 +38,15 @@ export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = 
   headerShadowVisible: false,
   headerRight: () => (
     <View style={styles.right}>
+      <ShareButton
+        testID="shopDetailInfo.share"
+        shop={{
+          shop_id: route.params?.shopId,
+          banner: route.params?.banner,
+          title: route.params?.title,
+        }}
+      />
+      <View style={styles.gap} />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>
   ),
@@ -43,6 +54,7 @@ export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = 
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  gap: { width: 12 },
   close: {
     width: 36,
     height: 36,
