@@ -107,6 +107,7 @@ export function CartDetail() {
             quantity={detail.totalQuantity}
             loading={detail.loadingValidateCart}
             onPressed={detail.onCartBarPress}
+            containerStyles={styles.checkout}
           />
         ) : null}
       </BottomBar>
@@ -134,4 +135,6 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: SPACE_INTERVAL.large, paddingBottom: 0 },
   space16: { height: SPACE_INTERVAL.default },
   row: { paddingHorizontal: SPACE_INTERVAL.default },
+  // Badge, text and arrow side by side.
+  checkout: { flexDirection: 'row' },
 });

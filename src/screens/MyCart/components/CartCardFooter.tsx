@@ -30,6 +30,7 @@ export function CartCardFooter({
         quantity={quantity}
         onPressed={onCheckoutPressed}
         loading={loadingValidateCart}
+        containerStyles={styles.button}
       />
     </View>
   );
@@ -37,4 +38,6 @@ export function CartCardFooter({
 
 const styles = StyleSheet.create({
   footer: { paddingTop: SPACE_INTERVAL.large },
+  // Badge, text and arrow side by side.
+  button: { flexDirection: 'row' },
 });
