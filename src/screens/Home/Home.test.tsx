@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { GlobalModelHost } from '../../core/GlobalModel';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useUserModel } from '../../models/useUserModel';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
+import { Home } from './Home';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useCusNavigate', () => ({
+  useCusNavigate: () => ({ navigate: mockNavigate, onNavigateSearch: jest.fn() }),
+}));
+jest.mock('../../navigation/useExternalAppOpen', () => ({ useExternalAppOpen: () => undefined }));
+jest.mock('../../platform/uniqueDeviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
+
+const HOME = {
+  event: [{ type: 'shop', data: ['1001'], title: 'Lunch deals', thumb: 'https://img.test/e.png' }],
+  exclusive: null,
+  master_category: [
+    { link: 'food', title: 'Food', thumb: 'https://img.test/f.png', tages: 'Near you' },
+    { link: 'express', title: 'Express', thumb: 'https://img.test/x.png', tages: 'Send' },
+    { link: 'pelio', title: 'Pelio', thumb: 'https://img.test/p.png', tages: 'Fresh' },
+  ],
+  trend: [],
+  review: [],
+};
+
+type Answers = { home?: unknown; popUp?: unknown };
+
+function fakeServices(answers: Answers) {
+  const asked: string[] = [];
+  global.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
+    const req = typeof input === 'string' ? new Request(input, init) : input;
+    const url = new URL(req.url);
+    const api = url.searchParams.get('API') ?? url.pathname;
+    asked.push(api);
+    let reply: unknown = { error: '0', message: 'ok' };
+    if (api === 'client2/home') reply = answers.home ?? { error: '0', data: HOME };
+    if (api === 'client2/home/list_shop') {
+      reply = {
+        error: '0',
+        shop_items: [{ shop_id: '1001', title: 'Malis', yyst: '1', freight: '1' }],
+      };
+    }
+    if (url.pathname.endsWith('/inapp/config/message')) reply = answers.popUp ?? {};
+    return new Response(JSON.stringify(reply), { headers: { 'Content-Type': 'application/json' } });
+  }) as unknown as typeof fetch;
+  return asked;
+}
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+  mockNavigate.mockReset();
+  clearRecordedEvents();
+});
+
+async function showHome(location: { lat: number; lng: number } | null) {
+  await render(
+    <GlobalModelHost>
+      <Home />
+    </GlobalModelHost>,
+  );
+  await act(async () => useAddressModel.getValue().setSelectedLocation(location));
+}
+
+const HERE = { lat: 11.56, lng: 104.93 };
+
+describe('Home', () => {
+  it('without a target shows only the way to the address list, and asks no pop-up', async () => {
+    const asked = fakeServices({});
+    await showHome(null);
+    await fireEvent.press(screen.getByTestId('home.chooseAddress'));
+    expect(mockNavigate).toHaveBeenCalledWith('AddressList', { showCurrentLocation: true });
+    expect(screen.queryByTestId('home.list')).toBeNull();
+    expect(asked.some((a) => a.endsWith('/inapp/config/message'))).toBe(false);
+  });
+
+  it('draws the record and the nearby shops; category taps follow the link rules', async () => {
+    fakeServices({});
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+    expect(screen.queryByTestId('home.pelio')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home.category.0'));
+    await fireEvent.press(screen.getByTestId('home.category.2'));
+    await fireEvent.press(screen.getByTestId('home.stickyBar.2'));
+    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual(['Food', 'PelioTab', 'PelioTab']);
+    expect(recordedEvents().map((e) => e.params.item_id)).toEqual(['food', 'pelio']);
+    await fireEvent.press(screen.getByTestId('home.category.1'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Login', {
+      loginSuccessCallback: expect.any(Function),
+    });
+    await fireEvent.press(screen.getByTestId('home.events.slide.0'));
+    expect(recordedEvents().at(-1)).toEqual({
+      name: 'event_banner',
+      params: { item_name: 'Lunch deals' },
+    });
+  });
+
+  it('opens the express booking at once for a member, and after sign-in otherwise', async () => {
+    fakeServices({});
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('home.category.1')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('home.category.1'));
+    const params = mockNavigate.mock.calls[0]?.[1] as { loginSuccessCallback: () => void };
+    params.loginSuccessCallback();
+    expect(mockNavigate).toHaveBeenLastCalledWith('Express');
+    await act(async () => useUserModel.getValue().setUserInfoState({ token: 't' }));
+    mockNavigate.mockReset();
+    await fireEvent.press(screen.getByTestId('home.category.1'));
+    expect(mockNavigate.mock.calls).toEqual([['Express']]);
+  });
+
+  it('shows the retry view when the first load fails, and the list after a retry', async () => {
+    fakeServices({ home: { error: '1', message: 'busy' } });
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('home.retry')).toBeTruthy());
+    fakeServices({});
+    await fireEvent.press(screen.getByTestId('home.retry.button'));
+    await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+  });
+
+  it.each([
+    {
+      name: 'two shops open the shop-id list',
+      message: {
+        type: 'shop',
+        data: ['1001', '1004'],
+        title: 'Lunch',
+        url: 'https://img.test/p.png',
+      },
+      opened: [['ShopIdList', { shopIds: ['1001', '1004'], title: 'Lunch' }]],
+    },
+    {
+      name: 'one shop opens its page',
+      message: { type: 'shop', data: ['1001'], url: 'https://img.test/p.png' },
+      opened: [['ShopDetail', { shopId: '1001' }]],
+    },
+    { name: 'a Pelio message only closes', message: { type: 'pelio' }, opened: [] },
+  ])('pop-up: $name', async ({ message, opened }) => {
+    fakeServices({ popUp: { configMessage: message } });
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('home.popUp.picture')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('home.popUp.picture'));
+    expect(mockNavigate.mock.calls).toEqual(opened);
+  });
+});

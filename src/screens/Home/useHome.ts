@@ -1,0 +1,248 @@
+// The Home screen's state: the home record of the delivery target, the "Explore Near You" shops
+// page by page, pull-to-refresh and retry, the update offer of one screen life, and the hand-over
+// of the home's review list and the favourite reload after each home load.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  getHomeInfo,
+  getHomeMerchants,
+  type HomeInfo,
+  type HomeMerchantsReply,
+  type HomeVersion,
+  type MasterCategory,
+} from '../../api/home';
+import type { ShopSummary } from '../../components/cards/records';
+import type { ModalHandle } from '../../components/Modals/types';
+import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
+import { usePagination } from '../../core/hooks';
+import { logger } from '../../core/logger';
+import { SHOP_PAGE_SIZE } from '../../core/services';
+import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import type { LatLng } from '../../address/geo';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
+import { useSettingModel } from '../../models/useSettingModel';
+import { useUserModel } from '../../models/useUserModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useExternalAppOpen } from '../../navigation/useExternalAppOpen';
+import { getAppVersion } from '../../platform/appInfo';
+import { openAddressIfPossible } from '../../platform/openAddress';
+import { requestTrackingPermission } from '../../platform/trackingPermission';
+
+/** A main-category tile of the Home grid and the sticky bar. */
+export type MainCategoryTile = {
+  /** The server's link key. */
+  cate_id?: string;
+  title?: string;
+  thumb?: string;
+  /** The server's link key, which decides what a tap opens. */
+  type?: string;
+  tags?: string;
+};
+
+export function formatCategory(list: unknown): MainCategoryTile[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry): entry is MasterCategory => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({
+      cate_id: entry.link,
+      title: entry.title,
+      thumb: entry.thumb,
+      type: entry.link,
+      tags: entry.tages,
+    }));
+}
+
+/** The point the server is asked about: the delivery target, or the default map centre for a
+ * missing target or a coordinate of 0. */
+export function requestCoordinates(location: LatLng | null | undefined): {
+  lat: number;
+  lng: number;
+} {
+  return {
+    lat: location?.lat ? location.lat : LATITUDE,
+    lng: location?.lng ? location.lng : LONGTITUDE,
+  };
+}
+
+function versionParts(version: unknown): number[] | undefined {
+  if (typeof version !== 'string' && typeof version !== 'number') return undefined;
+  const parts = String(version).trim().split('.');
+  const numbers = parts.map((part) => (/^\d+$/.test(part) ? Number(part) : NaN));
+  return numbers.every(Number.isFinite) ? numbers : undefined;
+}
+
+/** Whether the installed version is lower than the server's, part by part from the left (a
+ * missing part counts as 0). A version that cannot be read is never outdated. */
+export function isOutdated(installed: unknown, latest: unknown): boolean {
+  const mine = versionParts(installed);
+  const theirs = versionParts(latest);
+  if (!mine || !theirs) return false;
+  for (let i = 0; i < Math.max(mine.length, theirs.length); i += 1) {
+    const a = mine[i] ?? 0;
+    const b = theirs[i] ?? 0;
+    if (a !== b) return a < b;
+  }
+  return false;
+}
+
+/** The server's latest version and download address for this platform; none on the web. */
+function platformVersion(version: HomeVersion | undefined) {
+  if (!version || typeof version !== 'object') return undefined;
+  if (Platform.OS === 'android') {
+    return { latest: version.apk_client_version, download: version.apk_client_download };
+  }
+  if (Platform.OS === 'ios') {
+    return { latest: version.ios_client_version, download: version.ios_client_download };
+  }
+  return undefined;
+}
+
+type ListReply = { page: number; body: HomeMerchantsReply | undefined };
+
+export function useHome() {
+  const { navigate } = useCusNavigate();
+  // Push messages and links that name a shop open once the main tabs show.
+  useExternalAppOpen();
+
+  const { selectedLocation } = useAddressModel((s) => [s.selectedLocation]);
+  const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
+  const { languageCode } = useSettingModel((s) => [s.languageCode]);
+  const { runGetFavoriteShops, loadingFavoriteShops } = useFavoriteModel((s) => [
+    s.loadingFavoriteShops,
+  ]);
+  const { reviews, setReviews } = useReviewModel((s) => [s.reviews]);
+
+  const coordinates = requestCoordinates(selectedLocation);
+  const { page, setPagination, resetPagination } = usePagination();
+  const [listRun, setListRun] = useState(0);
+  const [shopList, setShopList] = useState<ShopSummary[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const updateModalRef = useRef<ModalHandle>(null);
+  const downloadUrl = useRef<string | undefined>(undefined);
+  const isUpdateChecked = useRef(false);
+  const loadCount = useRef(0);
+  // The dialog is drawn with the list, which first shows after the load that may offer it.
+  const isUpdateOfferPending = useRef(false);
+
+  const checkForUpdate = (version: HomeVersion | undefined) => {
+    const target = platformVersion(version);
+    if (target && typeof target.download === 'string') downloadUrl.current = target.download;
+    if (!isUpdateChecked.current && target && isOutdated(getAppVersion(), target.latest)) {
+      isUpdateOfferPending.current = true;
+    }
+    isUpdateChecked.current = true;
+  };
+
+  const onHomeLoaded = (home: HomeInfo | undefined) => {
+    loadCount.current += 1;
+    if (loadCount.current > 1) {
+      // A later load is for a new target, language or member: the list starts over.
+      resetPagination();
+      setListRun((run) => run + 1);
+    }
+    setReviews(Array.isArray(home?.review) ? (home.review as ReviewEntry[]) : []);
+    runGetFavoriteShops({ lat: LATITUDE, lng: LONGTITUDE }).catch(() => undefined);
+    checkForUpdate(home?.version);
+  };
+
+  const homeRequest = useApiRequest(async () => (await getHomeInfo(coordinates)).data.data, {
+    refreshDeps: [isLoggedIn, languageCode, selectedLocation],
+    onSuccess: (home) => onHomeLoaded(home),
+  });
+
+  const listRequest = useManualRequest(
+    async (forPage: number): Promise<ListReply> => ({
+      page: forPage,
+      body: (await getHomeMerchants({ ...coordinates, page: forPage })).data,
+    }),
+    {
+      onSuccess: ({ page: forPage, body }) => {
+        if (!body || typeof body !== 'object') return;
+        const items = Array.isArray(body.shop_items) ? body.shop_items : [];
+        setShopList((current) => (forPage === 1 ? items : [...current, ...items]));
+      },
+    },
+  );
+
+  useEffect(() => {
+    void listRequest.runAsync(page);
+    // A new run (a reload after a home load) asks page 1 again even when the page stayed 1.
+  }, [page, listRun]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (!isUpdateOfferPending.current || !updateModalRef.current) return;
+    isUpdateOfferPending.current = false;
+    updateModalRef.current.openModal();
+  }, [homeRequest.data]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    requestTrackingPermission()
+      .then((answer) => logger.debug('tracking permission', { answer }))
+      .catch(() => undefined);
+  }, []);
+
+  const lastItems = listRequest.data?.body?.shop_items;
+  const hasMore = Array.isArray(lastItems) && lastItems.length === SHOP_PAGE_SIZE;
+  const category = useMemo(
+    () => formatCategory(homeRequest.data?.master_category),
+    [homeRequest.data?.master_category],
+  );
+
+  const onEndReached = useMemoizedFn(() => {
+    setPagination((current) => ({ page: current.page + 1 }));
+  });
+
+  const onRefresh = useMemoizedFn(async () => {
+    if (!selectedLocation) return;
+    setRefreshing(true);
+    try {
+      await homeRequest.refreshAsync();
+    } catch {
+      // The held record stays; the spinner only stops.
+    } finally {
+      setRefreshing(false);
+    }
+  });
+
+  const onRetryPress = useMemoizedFn(() => {
+    if (selectedLocation) void homeRequest.refreshAsync();
+  });
+
+  const onUpdatePressed = useMemoizedFn(() => {
+    if (downloadUrl.current) void openAddressIfPossible(downloadUrl.current);
+  });
+
+  const onChooseLocationPress = useMemoizedFn(() =>
+    navigate('AddressList', { showCurrentLocation: true }),
+  );
+  const onGoToExpress = useMemoizedFn(() => navigate('Express'));
+
+  return {
+    dataHomeInfo: homeRequest.data,
+    loadingHomeInfo: homeRequest.loading,
+    errorHomeInfo: homeRequest.error,
+    category,
+    shopList,
+    page,
+    hasMore,
+    isLoadingMore: listRequest.loading && page !== 1,
+    loadingHomeMerchants: listRequest.loading,
+    dataHomeMerchants: listRequest.data?.body,
+    refreshing,
+    selectedLocation,
+    loadingFavoriteShops,
+    reviews,
+    updateModalRef,
+    onRetryPress,
+    onRefresh,
+    onEndReached,
+    onUpdatePressed,
+    onChooseLocationPress,
+    onGoToExpress,
+  };
+}
