@@ -1,3 +1,27 @@
-import type { HeaderOptions } from '../../navigation/types';
+// The mall home's header: "All Categories" with the search icon at the right.
+import { StyleSheet } from 'react-native';
 
-export const MallCategoryNavigationOptions: HeaderOptions<'Mall'> = {};
+import SearchIconBtn from '../../components/Buttons/SearchIconBtn';
+import { CustomHeader } from '../../components/Header';
+import type { HeaderOptions } from '../../navigation/types';
+import { navigateByName } from '../../navigation/useCusNavigate';
+
+export const MallCategoryNavigationOptions: HeaderOptions<'Mall'> = ({ navigation }) => ({
+  headerStyle: { shadowColor: 'transparent' },
+  header: () => (
+    <CustomHeader
+      title="All Categories"
+      headerRight={
+        <SearchIconBtn
+          testID="mallHome.search"
+          style={styles.search}
+          onPress={() => navigateByName(navigation, 'Search', { searchText: '', searching: false })}
+        />
+      }
+    />
+  ),
+});
+
+const styles = StyleSheet.create({
+  search: { width: 50, alignItems: 'flex-end' },
+});
