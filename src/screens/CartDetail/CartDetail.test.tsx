@@ -134,6 +134,22 @@ describe('shop cart screen', () => {
     expect(cart().addedShopCart).toEqual([]);
   });
 
+  it('stays open on a sold-out line when the last unit with stock is removed', async () => {
+    await fillCart([
+      { shopId: SHOP, product: americano, quantity: 1 },
+      { shopId: SHOP, product: { ...mango, sale_sku: '5' }, quantity: 1 },
+    ]);
+    await openCartDetail();
+    fireEvent.press(screen.getByTestId('cartDetail.stockSheet.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId(`cartDetail.item.${americano.product_id}.quantity.minus`));
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'CartDetail']);
+    expect(screen.getByTestId(`cartDetail.item.${mango.product_id}.outOfStock`)).toBeTruthy();
+  });
+
   it('adds a plain recommended product once and takes it off the strip', async () => {
     await fillCart([{ shopId: SHOP, product: americano, quantity: 1 }]);
     await openCartDetail();

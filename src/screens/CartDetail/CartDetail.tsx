@@ -45,6 +45,7 @@ export function CartDetail() {
         <Animated.FlatList
           testID="cartDetail.list"
           data={shop.addedProducts}
+          extraData={shop}
           keyExtractor={(productKey) => productKey}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={1}

@@ -56,6 +56,8 @@ export function MyCart() {
       <Animated.FlatList
         testID="myCart.list"
         data={cart.addedShopCart}
+        // A quantity change keeps the list of shops: redraw the cards from the carts themselves.
+        extraData={cart.shopDetailByShopId}
         keyExtractor={(shopId) => shopId}
         renderItem={renderShop}
         showsVerticalScrollIndicator={false}

@@ -33,6 +33,7 @@ export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyC
   const cart = useCartModel((s) => [s.addedShopCart, s.shopDetailByShopId]);
   const {
     addedShopCart,
+    shopDetailByShopId,
     getShopCart,
     getCartPrices,
     increaseQuantity,
@@ -108,6 +109,7 @@ export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyC
   return {
     shouldShowBackButton: params?.shouldShowBackButton === true,
     addedShopCart,
+    shopDetailByShopId,
     getShopCart,
     getCartPrices,
     onCheckoutPressed,
