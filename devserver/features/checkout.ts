@@ -17,7 +17,7 @@ import {
 import { ApiFailure } from '../envelope';
 import { requireMember, type Member } from '../members';
 import { placeOrder, type OrderLine as BookLine } from '../orderBook';
-import { lastPaymentOf, registerPayment, rememberPayment } from './payment';
+import { lastPaymentOf, paymentBase, registerPayment, rememberPayment } from './payment';
 
 /** The code the app knows for a point outside the shop's delivery area. */
 export const OUT_OF_ZONE = '319';
@@ -167,20 +167,25 @@ export function priceOrder(
   return { shop, lines, subCents, packageCents, deliveryCents, discountCents, netCents };
 }
 
-function entry(req: Request, gateway: Gateway, index: number) {
-  const base = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/payment`;
+/** The request, when it is a real one whose host picture addresses can follow. */
+function realRequest(req: Request | undefined): Request | undefined {
+  return typeof req?.get === 'function' ? req : undefined;
+}
+
+function entry(req: Request | undefined, gateway: Gateway, index: number) {
+  const base = paymentBase(req);
   return {
     payment_id: String(index + 1),
     payment_interface: gateway.code,
     payment_title: gateway.title,
-    payment_logo: rebasePicture(pictureUrl('logo', `pay-${gateway.code}`), req),
+    payment_logo: rebasePicture(pictureUrl('logo', `pay-${gateway.code}`), realRequest(req)),
     payment_link: gateway.code === 'cash' ? '' : `${base}/page/${gateway.code}`,
     tags: gateway.tags ?? '',
     index: String(index),
   };
 }
 
-function gatewaysFor(req: Request, member: Member, netCents: number) {
+function gatewaysFor(req: Request | undefined, member: Member, netCents: number) {
   const cashAllowed = netCents <= CASH_LIMIT_CENTS;
   const all = [CASH, ...BANKS, ...CARDS, ...WALLETS];
   const last = all.find((g) => g.code === lastPaymentOf(member.uid));
@@ -195,14 +200,14 @@ function gatewaysFor(req: Request, member: Member, netCents: number) {
   };
 }
 
-function orderList(priced: Priced, req: Request) {
+function orderList(priced: Priced, req: Request | undefined) {
   return priced.lines.map((l) => ({
     product_id: l.product.product_id,
     title: l.product.title,
     price: money(l.unitCents),
     oldprice: l.product.oldprice,
     qty: l.qty,
-    thumb: rebasePicture(l.product.thumb, req),
+    thumb: rebasePicture(l.product.thumb, realRequest(req)),
     spec_name: l.format?.spec_name ?? '',
     specification: Object.fromEntries(l.specification.map((s) => [s.key, s.val])),
     toppings: l.toppings.map((t) => ({ product_id: t.product_id, title: t.title, price: t.price })),

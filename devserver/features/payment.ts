@@ -5,6 +5,7 @@
 // for. Paying an "abapay" order also sends the "payment_success" socket event.
 import type { Request, Response } from 'express';
 
+import { DEFAULT_MEDIA_BASE } from '../catalog/pictures';
 import { route } from '../services';
 import { emitPaymentSuccess } from '../socket';
 import { defineSlice } from '../store';
@@ -85,8 +86,11 @@ function orderIdOfData(data: unknown): string {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
-function baseOf(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/payment`;
+/** The payment service's address under the host the request came in on; in-process callers
+ * without a real request get the development host. */
+export function paymentBase(req: Request | undefined): string {
+  const host = typeof req?.get === 'function' ? req.get('host') : undefined;
+  return host ? `${req?.protocol ?? 'http'}://${host}/payment` : `${DEFAULT_MEDIA_BASE}/payment`;
 }
 
 /** Where a gateway's page sends the customer after paying or cancelling: the markers differ by
@@ -188,7 +192,7 @@ route('payment', 'get', '/page/:code', (req, res) => {
   }
   if (payment.status === 'pending') payment.paymentInterface = code;
   const orderId = escapeHtml(payment.orderId);
-  const action = `${baseOf(req)}/page/${encodeURIComponent(code)}`;
+  const action = `${paymentBase(req)}/page/${encodeURIComponent(code)}`;
   const state =
     payment.status === 'pending'
       ? ''
@@ -215,7 +219,7 @@ function finish(outcome: 'paid' | 'cancelled') {
     }
     if (outcome === 'paid') completePayment(payment.orderId);
     else payment.status = 'cancelled';
-    const returnUrl = returnAddress(baseOf(req), code, payment.orderId, outcome);
+    const returnUrl = returnAddress(paymentBase(req), code, payment.orderId, outcome);
     if (String(req.get('accept') ?? '').includes('application/json')) {
       res.json({ returnUrl });
     } else {

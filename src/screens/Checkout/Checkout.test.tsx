@@ -1,0 +1,266 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+
+import { completePayment } from '../../../devserver/features/payment';
+import { shopProducts } from '../../../devserver/catalog';
+import {
+  answerLocation,
+  freshPhone,
+  settle,
+  signInMember,
+} from '../../address/testing/renderAddressScreens';
+import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { GlobalModelHost } from '../../core/GlobalModel';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useCartModel } from '../../models/useCartModel';
+import { resolveOptions } from '../../navigation/resolveOptions';
+import { returnToExistingRouter } from '../../navigation/returnToExisting';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { openExternalApp } from '../../platform/externalApps';
+import { Checkout } from './Checkout';
+import { CheckoutNavigationOptions } from './CheckoutNavigationOptions';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/externalApps', () => ({ openExternalApp: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  ...jest.requireActual('../../platform/location.types'),
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  openAppSettings: jest.fn(async () => undefined),
+}));
+
+const stand = installStandIns();
+const alert = jest.mocked(showAlert);
+const nav = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+// Sovanna Rice House; Sokha's default address 501 is about 1.9 km away, $0.50 delivery.
+const SHOP = '1002';
+const HOME_501 = { latitude: 11.551716, longitude: 104.925766 };
+const product = shopProducts(SHOP).find((p) => p.is_optional === '0' && Number(p.sale_sku) > 5)!;
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+function standIn(testID: string) {
+  return function StandIn() {
+    return <View testID={testID} />;
+  };
+}
+
+async function openCheckout() {
+  render(
+    <GlobalModelHost>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="Tab" UNSTABLE_router={returnToExistingRouter}>
+          <Stack.Screen name="Tab" component={standIn('tab.screen')} />
+          <Stack.Screen
+            name="Checkout"
+            component={Checkout}
+            options={resolveOptions(CheckoutNavigationOptions)}
+          />
+          <Stack.Screen name="AddressList" component={standIn('addressList.screen')} />
+          <Stack.Screen name="AddressForm" component={standIn('addressForm.screen')} />
+          <Stack.Screen name="PaymentGateway" component={standIn('paymentGateway.screen')} />
+          <Stack.Screen name="OrderTracking" component={standIn('orderTracking.screen')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalModelHost>,
+  );
+  await signInMember();
+  await act(async () => {
+    useAddressModel.getValue().setAddressState({
+      selectedLocation: { lat: HOME_501.latitude, lng: HOME_501.longitude },
+      selectedAddressId: -1,
+    });
+    useCartModel.getValue().addToCart({
+      product,
+      quantity: 2,
+      shopId: SHOP,
+      shopTitle: 'Sovanna Rice House',
+      shopLogo: '',
+      selectedTopping: [],
+    } as never);
+  });
+  await act(async () => nav.navigate('Checkout', { shopId: SHOP }));
+  await settle(8);
+}
+
+const routeNames = () => nav.getRootState()?.routes.map((r) => r.name) ?? [];
+const paramsOf = <N extends keyof RootStackParamList>(name: N) =>
+  nav.getRootState()?.routes.find((r) => r.name === name)?.params as RootStackParamList[N];
+const checkouts = () =>
+  stand.sent.filter((r) => r.service === 'api' && r.operation === 'client2/v1/order/checkout');
+const buttonText = () => screen.getByTestId('checkout.placeOrder.label');
+
+async function chooseWallet(code: string) {
+  fireEvent.press(screen.getByTestId('paymentMethod.wallets'));
+  await settle();
+  fireEvent.press(screen.getByTestId(`onlinePayment.list.${code}`));
+  await settle();
+}
+
+async function chooseBank(code: string) {
+  fireEvent.press(screen.getByTestId('paymentMethod.banks'));
+  await settle();
+  fireEvent.press(screen.getByTestId(`onlinePayment.list.${code}`));
+  await settle();
+}
+
+async function placeOrder() {
+  fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+  await settle(8);
+}
+
+async function returnToApp() {
+  await act(async () => appStateListener?.('background'));
+  await act(async () => appStateListener?.('active'));
+  await settle(4);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await freshPhone();
+  answerLocation('granted', HOME_501);
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as never;
+  });
+});
+
+describe('checkout with cash', () => {
+  it('prices the default address at the fix, places the order and opens tracking', async () => {
+    // Given Sokha at home with two of one product in the cart
+    await openCheckout();
+    const total = Math.round(Number(product.price) * 200) + 50;
+    expect(screen.getByTestId('checkout.addresses.501').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(buttonText()).toHaveTextContent(`Place Order • $${(total / 100).toFixed(2)}`);
+
+    // When cash is chosen and the order placed
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    fireEvent.changeText(screen.getByTestId('checkout.note'), 'Gate code 1234');
+    await placeOrder();
+
+    // Then the order left with the saved address, cash and the note; the cart is empty and
+    // tracking opens over the first screen
+    expect(checkouts()[0]?.body).toMatchObject({
+      is_pelio: false,
+      shop_id: SHOP,
+      addr_id: '501',
+      online_pay: '0',
+      intro: 'Gate code 1234',
+      tip_code: 'B001',
+      products: [{ productId: product.product_id, qty: 2, format: '' }],
+    });
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+    expect(paramsOf('OrderTracking')).toMatchObject({ shouldFetchNewOrders: true });
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+  });
+
+  it('keeps the cart and shows the server message when the order is refused', async () => {
+    await openCheckout();
+    injectFault('api', 'client2/v1/order/checkout', {
+      kind: 'envelope',
+      error: '7',
+      message: 'Shop is busy',
+      times: 1,
+    });
+    await placeOrder();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Checkout error', 'Shop is busy']);
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+  });
+});
+
+describe('checkout failures before placing', () => {
+  it('shows an out-of-zone message on the button, which then opens the address list', async () => {
+    injectFault('api', 'client2/v1/order/pre_checkout', {
+      kind: 'envelope',
+      error: '319',
+      message: 'Outside the delivery area',
+    });
+    await openCheckout();
+    expect(buttonText()).toHaveTextContent('Outside the delivery area');
+    await placeOrder();
+    expect(routeNames()).toEqual(['Tab', 'Checkout', 'AddressList']);
+    expect(paramsOf('AddressList')).toMatchObject({
+      fromCheckout: true,
+      showCurrentLocation: false,
+      selectedAddressId: '501',
+    });
+    expect(checkouts()).toEqual([]);
+  });
+
+  it('shows the retry view when the addresses cannot be loaded, and retry prices again', async () => {
+    injectFault('api', 'client2/v1/member/address/index', { kind: 'http500', times: 1 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout.retry'));
+    await settle(8);
+    expect(buttonText()).toHaveTextContent(/^Place Order • \$/);
+  });
+});
+
+describe('online payment', () => {
+  it('opens the payment page for a wallet; a second report of the payment changes nothing', async () => {
+    await openCheckout();
+    await chooseWallet('wing');
+    expect(screen.getByTestId('paymentMethod.first')).toHaveTextContent(/Selected Online Payment/);
+    await placeOrder();
+
+    expect(checkouts()[0]?.body).toMatchObject({ online_pay: '1' });
+    expect(routeNames()).toEqual(['Tab', 'Checkout', 'PaymentGateway']);
+    const page = paramsOf('PaymentGateway');
+    expect(page.paymentUrl).toMatch(
+      /\/payment\/page\/wing\?&channel=BIOS&paymentOption=wing&data=/,
+    );
+    const data = JSON.parse(decodeURIComponent(page.paymentUrl.split('&data=')[1] ?? ''));
+    expect(data).toMatchObject({ order_id: String(page.orderId), order_type: 'item' });
+
+    await act(async () => {
+      page.onOrderComplete?.(page.orderId);
+      page.onOrderComplete?.(page.orderId);
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+  });
+
+  it('pays by the bank app and completes only once the payment server says paid', async () => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    const orderId = String(
+      (
+        stand.sent.find((r) => r.operation === '/deeplink/v2/generate')?.body as {
+          data: { order_id: string };
+        }
+      ).data.order_id,
+    );
+
+    // Back from the bank app before paying: nothing changes, the cart stays.
+    await returnToApp();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+
+    // Paid in the bank app: the next return completes the order.
+    completePayment(orderId);
+    await returnToApp();
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+  });
+
+  it('opens the payment page when the bank app cannot be opened', async () => {
+    jest.mocked(openExternalApp).mockResolvedValue(false);
+    await openCheckout();
+    await chooseBank('acleda');
+    await placeOrder();
+    expect(routeNames()).toEqual(['Tab', 'Checkout', 'PaymentGateway']);
+    expect(paramsOf('PaymentGateway').paymentUrl).toContain('paymentOption=acleda');
+  });
+});

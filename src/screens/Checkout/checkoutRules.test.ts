@@ -1,0 +1,103 @@
+import type { UserAddress } from '../../api/address';
+import {
+  buildGpsAddress,
+  chooseAddress,
+  paymentPageAddress,
+  placeOrderTitle,
+} from './checkoutRules';
+
+// One degree of latitude is about 111.2 km: 0.0009° is about 0.1 km.
+const FIX = { lat: 11.55, lng: 104.92 };
+const gps = buildGpsAddress(FIX, { mobile: '+85512345678', uid: '10001' }, 'GPS Location');
+
+function address(id: string, northKm: number, isDefault = false): UserAddress {
+  return {
+    addr_id: id,
+    addr: `Address ${id}`,
+    addr_1: '',
+    contact: '',
+    house: '',
+    lat: String(FIX.lat + northKm / 111.2),
+    lng: String(FIX.lng),
+    mobile: '',
+    type: '0',
+    is_default: isDefault ? '1' : '0',
+  };
+}
+
+describe('chooseAddress', () => {
+  it.each([
+    {
+      name: 'the delivery target id wins over the default and every distance',
+      list: [address('1', 0, true), address('2', 5)],
+      selectedId: 2,
+      chosen: '2',
+    },
+    {
+      name: 'a default 0.05 km away',
+      list: [address('1', 0.05, true)],
+      selectedId: -1,
+      chosen: '1',
+    },
+    {
+      name: 'a default far away gives the first address within 0.1 km, even with a nearer one later',
+      list: [address('1', 0.09), address('2', 3, true), address('3', 0.01)],
+      selectedId: -1,
+      chosen: '1',
+    },
+    {
+      name: 'a default 0.2 km away with nothing within 0.1 km gives the GPS position',
+      list: [address('1', 0.2, true), address('2', 0.3)],
+      selectedId: -1,
+      chosen: '-1',
+    },
+    {
+      name: 'without a default, an address at the very fix still gives the GPS position',
+      list: [address('1', 0)],
+      selectedId: -1,
+      chosen: '-1',
+    },
+    { name: 'no saved addresses', list: [], selectedId: -1, chosen: '-1' },
+  ])('$name', ({ list, selectedId, chosen }) => {
+    expect(chooseAddress(list, gps, selectedId).addr_id).toBe(chosen);
+  });
+});
+
+describe('paymentPageAddress', () => {
+  it.each([
+    { link: 'https://pay.example/wing', page: 'https://pay.example/wing' },
+    { link: 'pay.example/wing?x=1', page: 'pay.example/wing?x=1' },
+    { link: 'wing', page: '' },
+    { link: '', page: '' },
+    { link: undefined, page: '' },
+  ])('$link gives "$page"', ({ link, page }) => {
+    expect(paymentPageAddress({ payment_interface: 'wing', payment_link: link })).toBe(page);
+  });
+});
+
+describe('placeOrderTitle', () => {
+  const language = {
+    select_your_location: 'Select your location',
+    confirm_address: 'Confirm Address',
+    place_order: 'Place Order',
+  };
+  it.each([
+    { name: 'no address', address: undefined, total: '12.5', title: 'Select your location' },
+    { name: 'the GPS position', address: gps, total: '12.5', title: 'Confirm Address' },
+    {
+      name: 'a saved address',
+      address: address('1', 0),
+      total: '12.5',
+      title: 'Place Order • $12.50',
+    },
+    {
+      name: 'no result yet',
+      address: address('1', 0),
+      total: undefined,
+      title: 'Place Order • $0.00',
+    },
+  ])('$name', ({ address: chosen, total, title }) => {
+    const result = total === undefined ? undefined : { invoices: { net_total: total } };
+    expect(placeOrderTitle(chosen, result, language)).toBe(title);
+  });
+});

@@ -1,0 +1,152 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+
+import { completePayment, registerPayment } from '../../../devserver/features/payment';
+import { settle } from '../../address/testing/renderAddressScreens';
+import { installStandIns } from '../../address/testing/standIns';
+import { GlobalModelHost } from '../../core/GlobalModel';
+import type { RootStackParamList } from '../../navigation/types';
+import { openExternalApp } from '../../platform/externalApps';
+import { openPaymentSocket } from '../../platform/paymentSocket';
+import type { EmbeddedBrowserProps } from '../../platform/webview';
+import { PaymentGateway } from './PaymentGateway';
+
+let browser: EmbeddedBrowserProps | undefined;
+jest.mock('../../platform/webview', () => ({
+  EmbeddedBrowser: (props: EmbeddedBrowserProps) => {
+    browser = props;
+    return null;
+  },
+}));
+jest.mock('../../platform/externalApps', () => ({ openExternalApp: jest.fn(async () => true) }));
+jest.mock('../../platform/paymentSocket', () => ({ openPaymentSocket: jest.fn() }));
+
+const stand = installStandIns();
+const nav = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+const PAGE = 'http://127.0.0.1:4010/payment/page/x?&channel=BIOS';
+const RETURN = 'http://127.0.0.1:4010/payment/return/kivodelivery';
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let socketEvent: ((payload: unknown) => void) | undefined;
+const socketClose = jest.fn();
+const onOrderComplete = jest.fn();
+
+function Opener() {
+  return <View testID="checkout.screen" />;
+}
+
+async function openPage(code: string, orderId = '5001') {
+  render(
+    <GlobalModelHost>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="Checkout">
+          <Stack.Screen name="Checkout" component={Opener} />
+          <Stack.Screen name="PaymentGateway" component={PaymentGateway} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalModelHost>,
+  );
+  await act(async () =>
+    nav.navigate('PaymentGateway', {
+      paymentUrl: PAGE,
+      orderId,
+      selectedPayment: { payment_interface: code },
+      onOrderComplete,
+    }),
+  );
+  await settle();
+}
+
+const visit = (url: string) =>
+  act(async () =>
+    browser?.onNavigationStateChange?.({ url, loading: false, title: '', canGoBack: false }),
+  );
+const statusChecks = () =>
+  stand.sent.filter((r) => r.operation === '/transaction/v2/check/payment/status');
+const currentRoute = () => nav.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  browser = undefined;
+  appStateListener = undefined;
+  socketEvent = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as never;
+  });
+  jest.mocked(openPaymentSocket).mockImplementation((_url, _event, onEvent) => {
+    socketEvent = onEvent;
+    return { close: socketClose };
+  });
+});
+
+describe('payment page', () => {
+  it('loads the page address and completes on the success address of the payment host', async () => {
+    await openPage('wing');
+    expect(browser?.source).toEqual({ uri: PAGE });
+    await visit('https://elsewhere.example/kivodelivery?order_id=5001');
+    await visit(`${RETURN}?order_id=5002`);
+    expect(onOrderComplete).not.toHaveBeenCalled();
+    await visit(`${RETURN}?order_id=5001`);
+    expect(onOrderComplete).toHaveBeenCalledWith('5001');
+    // No listener and no socket for a gateway without rules of its own.
+    expect(appStateListener).toBeUndefined();
+    expect(openPaymentSocket).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the checkout on the chipmong cancel address', async () => {
+    await openPage('chipmong');
+    await visit('http://127.0.0.1:4010/payment/return?status=cancel');
+    expect(currentRoute()).toBe('Checkout');
+    expect(onOrderComplete).not.toHaveBeenCalled();
+  });
+
+  it('abapay: completes on the socket event for its own order only', async () => {
+    await openPage('abapay');
+    await act(async () => socketEvent?.({ orderId: '5002' }));
+    await act(async () => socketEvent?.({ orderId: 5001 }));
+    expect(onOrderComplete).not.toHaveBeenCalled();
+    await act(async () => socketEvent?.({ orderId: '5001' }));
+    expect(socketClose).toHaveBeenCalled();
+    expect(onOrderComplete).toHaveBeenCalledWith('5001');
+  });
+
+  it('vattanak: hands bank-app loads to the phone and checks the payment on each return', async () => {
+    const { orderId } = registerPayment({
+      orderId: '5001',
+      uid: '10001',
+      paymentInterface: 'vattanak',
+      amountCents: 500,
+    });
+    await openPage('vattanak', orderId);
+
+    // Returning without a hand-off checks nothing.
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    expect(statusChecks()).toEqual([]);
+
+    const allowed = browser?.onShouldStartLoadWithRequest?.({
+      url: 'intent://pay#Intent;scheme=mobilevattanacbank;end',
+      navigationType: 'click',
+      isTopFrame: true,
+    });
+    expect(allowed).toBe(false);
+    expect(openExternalApp).toHaveBeenCalled();
+
+    // Back unpaid: checked, nothing completes; back again once paid: completes.
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await settle();
+    expect(statusChecks()).toHaveLength(1);
+    expect(onOrderComplete).not.toHaveBeenCalled();
+    completePayment(orderId);
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await settle();
+    expect(onOrderComplete).toHaveBeenCalledWith('5001');
+  });
+});
