@@ -1,0 +1,81 @@
+// The Home tab in the browser: the home record and nearby shops for where the browser stands, a
+// shop opened from the list, the header's address button, a failed first load with its retry,
+// and the pop-up message of a running campaign leading to its shops.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_SERVICES_PORT, byTestId, e2eTest, laterLaunch } from './harness';
+
+// The browser stands at the Independence Monument.
+const LOCATION_ALLOWED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.556374, longitude: 104.928207 },
+};
+
+async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await laterLaunch(page);
+  await page.goto(appUrl());
+  await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+}
+
+/** Starts a pop-up campaign on the ticket service, as its back office would. */
+async function startCampaign(message: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`http://127.0.0.1:${E2E_SERVICES_PORT}/ticket/inapp/config/message`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ configMessage: message }),
+  });
+  assert.equal(res.status, 200);
+}
+
+e2eTest(
+  'the home shows categories, trending and nearby shops, and opens a shop and the address list',
+  async ({ page, appUrl }) => {
+    await startApp(page, appUrl);
+    await byTestId(page, 'home.header.address').filter({ hasText: 'Current Location' }).waitFor();
+    await byTestId(page, 'home.category.0').filter({ hasText: 'Food' }).waitFor();
+    await byTestId(page, 'home.trending').first().waitFor();
+    // The nearest shops come first: the list shows real catalogue shops with their distance.
+    const firstShop = page.locator('[data-testid^="foodShop.list."][data-testid$=".card"]').first();
+    await firstShop.waitFor();
+    assert.match(await firstShop.innerText(), /\d (m|km)/);
+
+    await byTestId(page, 'home.header.address').click();
+    await byTestId(page, 'addressList.screen').waitFor();
+    await byTestId(page, 'addressList.close').click();
+    await byTestId(page, 'addressList.screen').waitFor({ state: 'detached' });
+
+    await firstShop.click();
+    await byTestId(page, 'shopDetail.screen').waitFor();
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
+  'a failed first load offers a retry that brings the home',
+  async ({ page, appUrl, devserver }) => {
+    await devserver.fault('api', 'client2/home', { kind: 'http500', times: 1 });
+    await startApp(page, appUrl);
+    await byTestId(page, 'home.retry.button').click();
+    await byTestId(page, 'home.category.0').waitFor();
+    assert.equal(await byTestId(page, 'home.retry').count(), 0);
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
+  'a campaign pop-up shows once and its picture opens the shops it names',
+  async ({ page, appUrl }) => {
+    await startCampaign({
+      type: 'shop',
+      data: ['1001', '1004'],
+      title: 'Lunch Picks',
+      url: `http://127.0.0.1:${E2E_SERVICES_PORT}/media/catalog/banner-popup-lunch.png`,
+    });
+    await startApp(page, appUrl);
+    await byTestId(page, 'home.popUp.picture').click();
+    await byTestId(page, 'shopIdList.screen').waitFor();
+  },
+  LOCATION_ALLOWED,
+);
