@@ -27,7 +27,7 @@ import { ShareButton } from '../../platform/share/ShareButton';
 import { ModalHeader } from './components/ModalHeader';
 import { FormatSection, SpecificationSection, ToppingSection } from './components/OptionSections';
 import { SubCartBar } from './components/SubCartBar';
-import { formatsOf, specificationsOf, stockState, toppingsOf } from './productChoice';
+import { formatsOf, isTrueFlag, specificationsOf, stockState, toppingsOf } from './productChoice';
 import { useProductDetailModal, type ProductSheetOpenRecord } from './useProductDetailModal';
 
 export type { ProductSheetOpenRecord } from './useProductDetailModal';
@@ -47,17 +47,6 @@ export type ProductDetailSheetProps = {
   onProductAdded?: (productId: string | number) => void;
   onModalWillHide?: () => void;
 };
-
-function isSet(flag: unknown): boolean {
-  return (
-    flag !== undefined &&
-    flag !== null &&
-    flag !== false &&
-    flag !== 0 &&
-    flag !== '' &&
-    flag !== '0'
-  );
-}
 
 export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDetailSheetProps>(
   function ProductDetailSheet({ onProductAdded, onModalWillHide }, ref) {
@@ -98,7 +87,9 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
         {discount ? (
           <DiscountBadge text={discount} size="small" isEdge testID="productSheet.discount" />
         ) : null}
-        {isSet(record.is_buy1get1) ? <DiscountBadge text="1 Free 1" size="small" isEdge /> : null}
+        {isTrueFlag(record.is_buy1get1) ? (
+          <DiscountBadge text="1 Free 1" size="small" isEdge />
+        ) : null}
       </View>
     ) : null;
 

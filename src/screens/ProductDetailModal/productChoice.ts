@@ -27,6 +27,19 @@ export const EMPTY_CHOICE: ProductChoice = {
   currentAddedQuantity: 0,
 };
 
+/** A flag the server may send as text, number or boolean: set unless absent, false, 0, "0" or
+ * empty. */
+export function isTrueFlag(flag: unknown): boolean {
+  return (
+    flag !== undefined &&
+    flag !== null &&
+    flag !== false &&
+    flag !== 0 &&
+    flag !== '' &&
+    flag !== '0'
+  );
+}
+
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -1,3 +1,232 @@
-import type { HeaderOptions } from '../../navigation/types';
+// The shop screen's header: floating round buttons over the banner that turn into a solid bar with
+// the shop's logo (and, for a food shop, the category tabs) as the list scrolls. It holds no data
+// of its own: the screen writes what it needs into the route's parameters.
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, type RefObject } from 'react';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-export const ShopDetailNavigationOptions: HeaderOptions<'ShopDetail'> = {};
+import { Avatar } from '../../components/CustomImage/Avatar';
+import { ABSOLUTE_FILL } from '../../components/tokens';
+import { CustomHeader } from '../../components/Header/CustomHeader';
+import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
+import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { useSettingModel } from '../../models/useSettingModel';
+import { useUserModel } from '../../models/useUserModel';
+import type { AppNavigation, AppRoute, HeaderOptions } from '../../navigation/types';
+import { ShopCategoryTabs, type CategoryTabHandle } from './components/ShopCategoryTabs';
+import {
+  CATEGORY_TAB_HEIGHT,
+  HEADER_FADE_DISTANCE,
+  LIST_OFFSETS,
+  type MenuSection,
+} from './shopLayout';
+
+export const headerAnimVals = { header1: new Animated.Value(1), header2: new Animated.Value(0) };
+
+type HeaderProps = {
+  route: AppRoute<'ShopDetail'>;
+  navigation: AppNavigation;
+  layer: 'floating' | 'solid';
+};
+
+function RoundButton({
+  testID,
+  onPress,
+  hasShadow,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  hasShadow: boolean;
+  children: React.ReactNode;
+}) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.round,
+        { backgroundColor: theme.lightBackground },
+        hasShadow && { ...styles.shadow, shadowColor: theme.onBackground },
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function HeaderButtons({ route, navigation, layer }: HeaderProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const shopId = String(route.params?.shopId ?? '');
+  const { favoriteShops, onFavoritePress } = useFavoriteModel((m) => [m.favoriteShops[shopId]]);
+  const { isLoggedIn } = useUserModel((m) => [m.isLoggedIn]);
+  const isFavorite = favoriteShops[shopId] === true;
+  const prefix = `shopDetail.header.${layer}`;
+  const hasShadow = layer === 'floating';
+  return (
+    <View style={styles.buttons}>
+      <RoundButton
+        testID={`${prefix}.favorite`}
+        hasShadow={hasShadow}
+        onPress={() => {
+          if (isLoggedIn) void onFavoritePress(shopId, isFavorite);
+          else navigation.navigate('Login', { fromFirstLaunch: false });
+        }}
+      >
+        <Ionicons
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={20}
+          color={isFavorite ? theme.primary : theme.onBackground}
+        />
+      </RoundButton>
+      <RoundButton
+        testID={`${prefix}.info`}
+        hasShadow={hasShadow}
+        onPress={() => route.params?.onShopInfoPress?.()}
+      >
+        <Ionicons name="information-circle-outline" size={22} color={theme.onBackground} />
+      </RoundButton>
+      <RoundButton
+        testID={`${prefix}.search`}
+        hasShadow={hasShadow}
+        onPress={() => route.params?.onSearchPress?.()}
+      >
+        <Ionicons name="search" size={16} color={theme.onBackground} />
+      </RoundButton>
+    </View>
+  );
+}
+
+export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer'>) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { categoryTabRef, onCategoryTabPressed, ...params } = route.params ?? { shopId: '' };
+  const isEcommerce = params.isEcommerce;
+  const isFood = isEcommerce === '0';
+  const sections = Array.isArray(params.sections) ? (params.sections as MenuSection[]) : undefined;
+  const y = LIST_OFFSETS.y;
+  const floatingOpacity = y.interpolate({
+    inputRange: [0, HEADER_FADE_DISTANCE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const solidOpacity = y.interpolate({
+    inputRange: [0, HEADER_FADE_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const arrowScale = y.interpolate({
+    inputRange: [0, HEADER_FADE_DISTANCE],
+    outputRange: [1, 1.5],
+    extrapolate: 'clamp',
+  });
+  const arrowShift = y.interpolate({
+    inputRange: [0, HEADER_FADE_DISTANCE],
+    outputRange: [0, -3],
+    extrapolate: 'clamp',
+  });
+
+  useEffect(() => {
+    LayoutAnimation.configureNext({
+      duration: 300,
+      create: { type: 'easeInEaseOut', property: 'opacity' },
+      update: { type: 'easeInEaseOut' },
+      delete: { type: 'easeInEaseOut', property: 'opacity', duration: 200 },
+    });
+  }, [isEcommerce]);
+
+  const back = () => navigation.goBack();
+
+  return (
+    <View>
+      <CustomHeader
+        mainContainerStyles={[styles.transparent, { opacity: floatingOpacity }]}
+        headerLeft={
+          <RoundButton testID="shopDetail.header.floating.back" hasShadow onPress={back}>
+            <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
+          </RoundButton>
+        }
+        headerRight={
+          isEcommerce !== undefined ? (
+            <HeaderButtons route={route} navigation={navigation} layer="floating" />
+          ) : null
+        }
+      >
+        {isFood ? <View style={styles.emptyStrip} /> : null}
+      </CustomHeader>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
+        pointerEvents="box-none"
+      >
+        <CustomHeader
+          mainContainerStyles={[styles.solid, { backgroundColor: theme.lightBackground }]}
+          headerLeft={
+            <RoundButton testID="shopDetail.header.solid.back" hasShadow={false} onPress={back}>
+              <Animated.View
+                style={{ transform: [{ translateX: arrowShift }, { scale: arrowScale }] }}
+              >
+                <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
+              </Animated.View>
+            </RoundButton>
+          }
+          title={
+            params.logo ? (
+              <View style={styles.logoRow} pointerEvents="none">
+                <Avatar
+                  source={{ uri: params.logo }}
+                  size={26}
+                  borderWidth={1}
+                  borderColor={theme.borderGrey}
+                  resizeMode="contain"
+                />
+              </View>
+            ) : null
+          }
+          headerRight={<HeaderButtons route={route} navigation={navigation} layer="solid" />}
+        >
+          {isFood && sections ? (
+            <ShopCategoryTabs
+              ref={categoryTabRef as RefObject<CategoryTabHandle | null> | undefined}
+              sections={sections}
+              onCategoryTabPressed={onCategoryTabPressed}
+              containerStyle={styles.tabs}
+            />
+          ) : null}
+        </CustomHeader>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const ShopDetailNavigationOptions: HeaderOptions<'ShopDetail'> = ({
+  route,
+  navigation,
+}) => ({
+  headerMode: 'screen',
+  headerTransparent: true,
+  headerStyle: { elevation: 0, shadowOpacity: 0 },
+  header: () => <ShopDetailHeader route={route} navigation={navigation} />,
+});
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  solid: { shadowOpacity: 0, elevation: 0, paddingBottom: 0 },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shadow: {
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  emptyStrip: { height: CATEGORY_TAB_HEIGHT, opacity: 0 },
+  logoRow: { ...ABSOLUTE_FILL, alignItems: 'center', justifyContent: 'center' },
+  tabs: { marginHorizontal: -20 },
+});

@@ -1,0 +1,158 @@
+// A food shop's whole menu as one list of sections under the shop card. Every row has a fixed
+// height, so the list can scroll to any section at once, and the section in view can be found
+// from the scroll offset alone, which marks the header's tab.
+import { useThrottleFn } from 'ahooks';
+import { useMemo, type RefObject } from 'react';
+import { Animated, SectionList, StyleSheet, View } from 'react-native';
+
+import type { ProductSummary, ShopDetailRecord } from '../../../api/shop';
+import { EmptyList } from '../../../components/CustomImage/EmptyList';
+import { CustomText } from '../../../components/CustomText';
+import { useCartModel } from '../../../models/useCartModel';
+import { useSettingModel } from '../../../models/useSettingModel';
+import {
+  AVATAR_SIZE,
+  BANNER_HEIGHT,
+  CATEGORY_SECTION_TITLE_HEIGHT,
+  LIST_OFFSETS,
+  PRODUCT_CARD_HEIGHT,
+  activeSectionIndex,
+  type MenuSection,
+} from '../shopLayout';
+import { CommonShopInfo } from './CommonShopInfo';
+import { FoodProductCard } from './FoodProductCard';
+import type { CategoryTabHandle } from './ShopCategoryTabs';
+
+export { LIST_OFFSETS };
+
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList<ProductSummary, MenuSection>,
+);
+
+export type ProductListProps = {
+  sections: MenuSection[];
+  sectionIndexes: number[];
+  shopDetailData?: ShopDetailRecord;
+  shopInfoHeight: number;
+  setShopInfoHeight: (height: number) => void;
+  mainScrollRef: RefObject<SectionList<ProductSummary, MenuSection> | null>;
+  categoryTabRef: RefObject<CategoryTabHandle | null>;
+  onProductPress: (product: ProductSummary) => void;
+  onAddButtonPress: (product: ProductSummary, quantity: number) => void;
+  onMinusButtonPress: (product: ProductSummary, quantity: number) => void;
+  errorShopDetail?: unknown;
+};
+
+type Layout = { length: number; offset: number; index: number };
+
+/** The fixed layout of the list's flat rows: per section a title row, its products and an empty
+ * footer, as the section list counts them. */
+export function sectionListLayout(sections: readonly MenuSection[]): Layout[] {
+  const rows: Layout[] = [];
+  let offset = 0;
+  const push = (length: number) => {
+    rows.push({ length, offset, index: rows.length });
+    offset += length;
+  };
+  for (const section of sections) {
+    push(CATEGORY_SECTION_TITLE_HEIGHT);
+    section.data.forEach(() => push(PRODUCT_CARD_HEIGHT));
+    push(0);
+  }
+  return rows;
+}
+
+export function ProductList({
+  sections,
+  shopDetailData,
+  shopInfoHeight,
+  setShopInfoHeight,
+  mainScrollRef,
+  categoryTabRef,
+  onProductPress,
+  onAddButtonPress,
+  onMinusButtonPress,
+}: ProductListProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { getProductQuantity } = useCartModel((m) => [m.shopDetailByShopId]);
+  const layout = useMemo(() => sectionListLayout(sections), [sections]);
+
+  const { run: followScroll } = useThrottleFn(
+    (y: number) => {
+      const tabs = categoryTabRef.current;
+      if (!tabs) return;
+      const index = activeSectionIndex(y, sections, { shopInfoHeight });
+      if (index !== undefined && index !== tabs.activeTabIndex) tabs.onSetActiveIndex(index);
+    },
+    { wait: 300, leading: true, trailing: true },
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: LIST_OFFSETS.y } } }], {
+        useNativeDriver: true,
+        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+          followScroll(e.nativeEvent.contentOffset.y),
+      }),
+    [followScroll],
+  );
+
+  return (
+    <AnimatedSectionList
+      ref={mainScrollRef as never}
+      testID="shopDetail.menu"
+      sections={sections}
+      keyExtractor={(item, index) => `${String(item.product_id)}.${index}`}
+      getItemLayout={(_data, index) =>
+        layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
+      }
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={styles.list}
+      contentContainerStyle={{ paddingTop: BANNER_HEIGHT - 30 - AVATAR_SIZE / 2 }}
+      ListHeaderComponent={
+        <CommonShopInfo shopDetailData={shopDetailData} setShopInfoHeight={setShopInfoHeight} />
+      }
+      ListFooterComponent={<View style={styles.foot} />}
+      ListEmptyComponent={<EmptyList title="Products not found" testID="shopDetail.menu.empty" />}
+      renderSectionHeader={({ section }) => (
+        <View
+          style={[styles.title, { backgroundColor: theme.grey }]}
+          testID={`shopDetail.section.${section.index}`}
+        >
+          <CustomText bold style={styles.titleText} color={theme.onBackground}>
+            {section.title}
+          </CustomText>
+          <View style={styles.spacer} />
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <FoodProductCard
+          product={item}
+          quantity={getProductQuantity(
+            String(item.shop_id ?? shopDetailData?.shop_id ?? ''),
+            String(item.product_id),
+          )}
+          onPress={onProductPress}
+          onAddButtonPress={onAddButtonPress}
+          onMinusButtonPress={onMinusButtonPress}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  foot: { height: 250 },
+  title: {
+    height: CATEGORY_SECTION_TITLE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+  },
+  titleText: { fontSize: 16 },
+  spacer: { width: 10 },
+});

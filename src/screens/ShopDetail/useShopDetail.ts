@@ -1,0 +1,339 @@
+// The shop screen's state: the shop's record, its food menu or its paged product grid, the cart
+// adds from the cards, the product sheet and menu search handles, and the parameters the header
+// reads from the route.
+import { useMemoizedFn, useMount, useSetState, useUnmount } from 'ahooks';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, type SectionList } from 'react-native';
+
+import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
+import {
+  getShopDetail,
+  getShopDetailProducts,
+  getShopProductsByCateId,
+  type ProductSummary,
+  type ShopDetailRecord,
+} from '../../api/shop';
+import type { ModalHandle } from '../../components/Modals/types';
+import { trackShopDetail } from '../../core/analytics';
+import { formatOpenHour } from '../../core/format';
+import { failureName, logger } from '../../core/logger';
+import { useManualRequest } from '../../core/useApiRequest';
+import { useAddressModel } from '../../models/useAddressModel';
+import { useCartModel } from '../../models/useCartModel';
+import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
+import type { MenuSearchModalHandle } from './components/MenuSearchModal';
+import type { CategoryTabHandle } from './components/ShopCategoryTabs';
+import { LIST_OFFSETS, formatSections, sectionViewOffset, type MenuSection } from './shopLayout';
+
+type ShopDetailState = {
+  sections: MenuSection[];
+  sectionIndexes: number[];
+  allProducts?: ProductSummary[];
+  isShopOpen: boolean;
+  isShopOperationOpen: boolean;
+  openHour: string;
+  bannerUrl?: string;
+  ecommerceProducts: ProductSummary[];
+  page: number;
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  selectedCategoryIndex: number;
+  shopInfoHeight: number;
+};
+
+function coordinate(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The handles the screen gives its hook: the food list, the header's tabs, the category sheet,
+ * the product sheet, the menu search and the shop information sheet. */
+export type ShopDetailRefs = {
+  mainScrollRef: RefObject<SectionList<ProductSummary, MenuSection> | null>;
+  categoryTabRef: RefObject<CategoryTabHandle | null>;
+  categoryBottomModalRef: RefObject<ModalHandle | null>;
+  productDetailRef: RefObject<ProductDetailSheetHandle | null>;
+  searchModalRef: RefObject<MenuSearchModalHandle | null>;
+  shopInfoDetailRef: RefObject<ModalHandle | null>;
+};
+
+export function useShopDetail({
+  mainScrollRef,
+  categoryTabRef,
+  categoryBottomModalRef,
+  productDetailRef,
+  searchModalRef,
+  shopInfoDetailRef,
+}: ShopDetailRefs) {
+  const { route, navigation, navigate } = useCusNavigate();
+  const params = (route.params ?? {}) as {
+    shopId?: string | number;
+    bannerUrl?: string;
+    product?: ProductSummary;
+  };
+  const shopId = String(params.shopId ?? '');
+  const { selectedLocation } = useAddressModel((m) => [m.selectedLocation]);
+  const { favoriteShops, updateFavStatus } = useFavoriteModel((m) => [m.favoriteShops]);
+  const { addToCart, increaseQuantity, decreaseQuantity } = useCartModel(() => []);
+
+  const [state, setState] = useSetState<ShopDetailState>({
+    sections: [],
+    sectionIndexes: [],
+    allProducts: undefined,
+    isShopOpen: true,
+    isShopOperationOpen: true,
+    openHour: '',
+    bannerUrl: params.bannerUrl,
+    ecommerceProducts: [],
+    page: 1,
+    hasMore: true,
+    isLoadingMore: false,
+    selectedCategoryIndex: 0,
+    shopInfoHeight: 0,
+  });
+  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const isLeaving = useRef(false);
+
+  const detail = useManualRequest(getShopDetail);
+  const menu = useManualRequest(getShopDetailProducts);
+  const grid = useManualRequest(getShopProductsByCateId);
+  const shopDetailData: ShopDetailRecord | undefined = detail.data?.data?.data?.detail ?? undefined;
+
+  const setParams = useMemoizedFn((patch: Record<string, unknown>) => {
+    if (!isLeaving.current) navigation.setParams(patch as never);
+  });
+
+  const onCategoryTabPressed = useMemoizedFn((index: number) => {
+    mainScrollRef.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset: sectionViewOffset({ shopInfoHeight: state.shopInfoHeight }),
+      animated: true,
+    });
+  });
+
+  const loadMenu = useMemoizedFn(async () => {
+    try {
+      const response = await menu.runAsync({ shop_id: shopId, page: 1 });
+      const { sectionsArr, allProducts } = formatSections(listOf(response.data?.data));
+      setState({
+        sections: sectionsArr,
+        allProducts,
+        sectionIndexes: sectionsArr.map((_, i) => i),
+      });
+    } catch {
+      // The list shows its empty text; there is no retry of the menu.
+    }
+  });
+
+  const loadFirstGridPage = useMemoizedFn(async (cateId: string) => {
+    try {
+      const response = await grid.runAsync({ shop_id: shopId, page: 1, cate_id: cateId });
+      const items = listOf<ProductSummary>(response.data?.data?.items);
+      return items;
+    } catch {
+      return undefined;
+    }
+  });
+
+  const runShopDetail = useMemoizedFn(async () => {
+    let record: ShopDetailRecord | undefined;
+    try {
+      const response = await detail.runAsync({
+        shop_id: shopId,
+        lat: coordinate(selectedLocation?.lat, LATITUDE),
+        lng: coordinate(selectedLocation?.lng, LONGTITUDE),
+      });
+      record = response.data?.data?.detail;
+    } catch {
+      return;
+    }
+    if (!record || typeof record !== 'object') return;
+    void trackShopDetail({ shopId: String(record.shop_id), shopName: record.title });
+    const isCollected = record.collect === '1';
+    if ((favoriteShops[String(record.shop_id)] === true) !== isCollected) {
+      updateFavStatus(String(record.shop_id), isCollected);
+    }
+    setParams({
+      onCategoryTabPressed,
+      logo: record.logo,
+      isEcommerce: record.is_ecommerce,
+    });
+    setState({
+      isShopOpen: record.yysj_status === '1',
+      isShopOperationOpen: record.yy_status === '1',
+      openHour: formatOpenHour(listOf(record.yy_peitime)),
+      bannerUrl: record.banner ?? params.bannerUrl,
+    });
+    if (record.is_ecommerce === '0') {
+      await loadMenu();
+    } else {
+      const items = await loadFirstGridPage('0');
+      if (items) setState({ ecommerceProducts: items, page: 1, hasMore: true });
+    }
+  });
+
+  useMount(() => {
+    void runShopDetail();
+  });
+
+  useUnmount(() => {
+    Animated.timing(LIST_OFFSETS.y, { toValue: 0, duration: 0, useNativeDriver: true }).start();
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        isLeaving.current = true;
+      }),
+    [navigation],
+  );
+
+  const onShopInfoPress = useMemoizedFn(() => {
+    if (!shopDetailData) return;
+    navigate('ShopDetailInfo', {
+      banner: shopDetailData.banner,
+      shopId: shopDetailData.shop_id,
+      shopLogo: shopDetailData.logo,
+      ratings: shopDetailData.avg_score,
+      title: shopDetailData.title,
+    });
+  });
+
+  useEffect(() => {
+    setParams({ onCategoryTabPressed, onShopInfoPress, sections: state.sections });
+  }, [
+    state.sections,
+    state.shopInfoHeight,
+    shopDetailData,
+    setParams,
+    onCategoryTabPressed,
+    onShopInfoPress,
+  ]);
+
+  const onProductPress = useMemoizedFn((product: ProductSummary) => {
+    productDetailRef.current?.openModal({
+      productId: product.product_id,
+      shopId: product.shop_id,
+      thumb: typeof product.photo === 'string' ? product.photo : undefined,
+      title: product.title,
+      shopLogo: shopDetailData?.logo,
+      shopTitle: shopDetailData?.title,
+    });
+  });
+
+  // A product named by the opener (a mall card, a link) opens in the sheet once the shop is known.
+  useEffect(() => {
+    if (shopDetailData && params.product) onProductPress(params.product);
+  }, [shopDetailData, params.product, onProductPress]);
+
+  const onAddButtonPress = useMemoizedFn((product: ProductSummary, quantity: number) => {
+    if (!shopDetailData) return;
+    if (quantity !== 0) {
+      increaseQuantity({ productKey: String(product.product_id), shopId: String(product.shop_id) });
+      return;
+    }
+    addToCart({
+      product,
+      quantity: 1,
+      selectedFormat: undefined,
+      selectedSpecifications: undefined,
+      selectedTopping: [],
+      shopId: String(shopDetailData.shop_id),
+      shopLogo: shopDetailData.logo,
+      shopTitle: shopDetailData.title,
+    });
+  });
+
+  const onMinusButtonPress = useMemoizedFn((product: ProductSummary) => {
+    decreaseQuantity({ productKey: String(product.product_id), shopId: String(product.shop_id) });
+  });
+
+  const onShopCartBarPress = useMemoizedFn(() => {
+    if (!shopDetailData) return;
+    searchModalRef.current?.closeModal();
+    navigation.push('CartDetail', {
+      shopId,
+      minOrder: Number.parseFloat(String(shopDetailData.min_amount ?? '')),
+    });
+  });
+
+  const cates = listOf<{ cate_id?: unknown }>(shopDetailData?.cates);
+
+  const onCategoryItemPress = useMemoizedFn(async (index: number) => {
+    const changed = index !== state.selectedCategoryIndex;
+    setState({ selectedCategoryIndex: index });
+    categoryBottomModalRef.current?.closeModal();
+    if (!changed || !shopDetailData) return;
+    setState({ page: 1, isLoadingMore: false });
+    const items = await loadFirstGridPage(String(cates[index]?.cate_id ?? '0'));
+    if (items) setState({ ecommerceProducts: items, hasMore: items.length > 0, page: 1 });
+  });
+
+  const onGroupCategoryPress = useMemoizedFn(() => categoryBottomModalRef.current?.openModal());
+
+  const onLoadMore = useMemoizedFn(async () => {
+    if (state.isLoadingMore || !state.hasMore) return;
+    setState({ isLoadingMore: true });
+    const cateId = String(cates[state.selectedCategoryIndex]?.cate_id ?? '') || '0';
+    const page = state.page + 1;
+    try {
+      const response = await getShopProductsByCateId({ shop_id: shopId, page, cate_id: cateId });
+      const items = listOf<ProductSummary>(response.data?.data?.items);
+      setState((s) => ({
+        ecommerceProducts: [...s.ecommerceProducts, ...items],
+        page,
+        hasMore: items.length > 0,
+        isLoadingMore: false,
+      }));
+    } catch (failure) {
+      logger.warn('error pagination :', { failure: failureName(failure) });
+      setState({ isLoadingMore: false });
+    }
+  });
+
+  const onShopInfoModalClose = useMemoizedFn(() => shopInfoDetailRef.current?.closeModal());
+  const setShopInfoHeight = useMemoizedFn((height: number) => setState({ shopInfoHeight: height }));
+
+  return {
+    shopId,
+    shopDetailData,
+    loadingShopDetail: detail.loading,
+    errorShopDetail: detail.error,
+    onRetryButtonPress: runShopDetail,
+    runShopDetail,
+    loadingProductList: menu.loading,
+    sections: state.sections,
+    sectionIndexes: state.sectionIndexes,
+    allProducts: state.allProducts,
+    shopInfoHeight: state.shopInfoHeight,
+    setShopInfoHeight,
+    onProductPress,
+    onAddButtonPress,
+    onMinusButtonPress,
+    isShopOpen: state.isShopOpen,
+    isShopOperationOpen: state.isShopOperationOpen,
+    openHour: state.openHour,
+    bannerUrl: state.bannerUrl,
+    onShopCartBarPress,
+    ecommerceProducts: state.ecommerceProducts,
+    hasMore: state.hasMore,
+    isLoadingMore: state.isLoadingMore,
+    onLoadMore,
+    loadingEcommerceProductList: grid.loading,
+    errorEcommerceProductList: grid.error,
+    onGroupCategoryPress,
+    onCategoryItemPress,
+    selectedCategoryIndex: state.selectedCategoryIndex,
+    onShopInfoModalClose,
+    activeTabIndex,
+    setActiveTabIndex,
+    navigation,
+    route,
+  };
+}
