@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shopProducts } from '../../../devserver/catalog';
+import ReactNativeModal from 'react-native-modal';
+
+import { productRecord, shopProducts } from '../../../devserver/catalog';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { getProductDetail } from '../../api/shop';
 import { useCartModel } from '../../models/useCartModel';
 import {
   cartNavigation,
@@ -14,6 +17,12 @@ import {
   settle,
   signInMember as signIn,
 } from './testing/renderCartScreens';
+
+// The product sheet's own request is answered here with the catalogue's record.
+jest.mock('../../api/shop', () => {
+  const actual = jest.requireActual('../../api/shop');
+  return { ...actual, getProductDetail: jest.fn() };
+});
 
 const stand = installStandIns();
 const cart = () => useCartModel.getValue();
@@ -162,6 +171,29 @@ describe('shop cart screen', () => {
     expect(cart().getProductQuantity(SHOP, croissant.product_id)).toBe(1);
     expect(screen.queryByTestId(`cartDetail.recommended.item.${croissant.product_id}`)).toBeNull();
     expect(screen.getByTestId(`cartDetail.item.${croissant.product_id}`)).toBeTruthy();
+  });
+
+  it('opens the product sheet for an offered product with options; it leaves the strip once added', async () => {
+    const latte = menu.find((p) => p.title === 'Iced Latte')!;
+    jest.mocked(getProductDetail).mockResolvedValue({
+      data: { error: '0', data: { detail: productRecord(latte) } },
+    } as never);
+    await fillCart([{ shopId: SHOP, product: americano, quantity: 1 }]);
+    await openCartDetail();
+    const offered = `cartDetail.recommended.item.${latte.product_id}`;
+    fireEvent.press(screen.getByTestId(`${offered}.quantity.plus`));
+    await settle();
+    // The sheet asks for the product once its show animation has ended.
+    const shown = screen.UNSAFE_getAllByType(ReactNativeModal).filter((m) => m.props.isVisible);
+    await act(async () => shown.forEach((modal) => modal.props.onModalShow?.()));
+    await settle(6);
+    expect(screen.getByTestId(offered)).toBeTruthy();
+    expect(screen.getByTestId('productSheet.title')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('productSheet.add'));
+    await settle(6);
+    expect(screen.queryByTestId(offered)).toBeNull();
+    expect(cart().getShopCart(SHOP)?.addedProducts).toHaveLength(2);
   });
 
   it('keeps the stored lines and no strip when the validation fails', async () => {

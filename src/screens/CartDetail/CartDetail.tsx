@@ -15,11 +15,14 @@ import { lineStock } from '../../models/cartStore';
 import { useSettingModel } from '../../models/useSettingModel';
 import { RemoveConfirmModal } from '../MyCart/components/RemoveConfirmModal';
 import { CartCardHeader } from '../MyCart/components/CartCardHeader';
+import {
+  ProductDetailSheet,
+  type ProductDetailSheetHandle,
+} from '../ProductDetailModal/ProductDetailSheet';
 import { cartDetailOffsetY } from './cartDetailAnimations';
 import { OutOfStockModal, type OutOfStockModalHandle } from './components/OutOfStockModal';
 import ProductCartCard from './components/ProductCartCard';
 import { RecommendedProducts } from './components/RecommendedProducts';
-import { ProductSheet, type ProductSheetHandle } from './productSheet';
 import { useCartDetail } from './useCartDetail';
 
 export { cartDetailOffsetY } from './cartDetailAnimations';
@@ -33,7 +36,7 @@ export function CartDetail() {
   const shopConfirmRef = useRef<ModalHandle>(null);
   const lineConfirmRef = useRef<ModalHandle>(null);
   const stockSheetRef = useRef<OutOfStockModalHandle>(null);
-  const productSheetRef = useRef<ProductSheetHandle>(null);
+  const productSheetRef = useRef<ProductDetailSheetHandle>(null);
   const detail = useCartDetail({ shopConfirmRef, lineConfirmRef, stockSheetRef, productSheetRef });
   const shop = detail.shopCart;
 
@@ -112,7 +115,7 @@ export function CartDetail() {
           />
         ) : null}
       </BottomBar>
-      <ProductSheet sheetRef={productSheetRef} onProductAdded={detail.onProductAdded} />
+      <ProductDetailSheet ref={productSheetRef} onProductAdded={detail.onProductAdded} />
       <RemoveConfirmModal
         ref={shopConfirmRef}
         testID="cartDetail.confirmShop"

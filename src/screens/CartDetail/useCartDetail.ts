@@ -14,7 +14,7 @@ import type { AppRoute } from '../../navigation/types';
 import { applyValidationReply } from './applyValidation';
 import { resetCartDetailOffset } from './cartDetailAnimations';
 import type { OutOfStockModalHandle } from './components/OutOfStockModal';
-import type { ProductSheetHandle } from './productSheet';
+import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
 
 export type SelectedLine = { productCart: CartLine; ref: LineRef };
 
@@ -23,7 +23,7 @@ export type CartDetailSheets = {
   shopConfirmRef: RefObject<ModalHandle | null>;
   lineConfirmRef: RefObject<ModalHandle | null>;
   stockSheetRef: RefObject<OutOfStockModalHandle | null>;
-  productSheetRef: RefObject<ProductSheetHandle | null>;
+  productSheetRef: RefObject<ProductDetailSheetHandle | null>;
 };
 
 export function useCartDetail({
