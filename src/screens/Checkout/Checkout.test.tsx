@@ -50,12 +50,13 @@ function standIn(testID: string) {
   };
 }
 
-async function openCheckout() {
+async function openCheckout({ isPelio = false } = {}) {
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName="Tab" UNSTABLE_router={returnToExistingRouter}>
           <Stack.Screen name="Tab" component={standIn('tab.screen')} />
+          <Stack.Screen name="PelioTab" component={standIn('pelioTab.screen')} />
           <Stack.Screen
             name="Checkout"
             component={Checkout}
@@ -84,7 +85,8 @@ async function openCheckout() {
       selectedTopping: [],
     } as never);
   });
-  await act(async () => nav.navigate('Checkout', { shopId: SHOP }));
+  if (isPelio) await act(async () => nav.navigate('PelioTab', undefined));
+  await act(async () => nav.navigate('Checkout', { shopId: SHOP, isPelio }));
   await settle(8);
 }
 
@@ -159,6 +161,16 @@ describe('checkout with cash', () => {
     });
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
     expect(paramsOf('OrderTracking')).toMatchObject({ shouldFetchNewOrders: true });
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+  });
+
+  it('places a Pelio order with the Pelio bundle and ends on the Pelio tabs', async () => {
+    await openCheckout({ isPelio: true });
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    await placeOrder();
+    expect(checkouts()[0]?.headers['client-bundle']).toBe('com.qarsen.pelio');
+    expect(checkouts()[0]?.body).toMatchObject({ is_pelio: true });
+    expect(routeNames()).toEqual(['Tab', 'PelioTab', 'OrderTracking']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
   });
 

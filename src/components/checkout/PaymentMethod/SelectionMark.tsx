@@ -1,5 +1,6 @@
 // The round mark at the right of a payment row: ticked when the row is the chosen option.
 import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
 
 import type { Theme } from '../../../themes';
 
@@ -13,12 +14,12 @@ export function SelectionMark({
   testID?: string;
 }) {
   return (
-    <Ionicons
-      testID={testID}
-      accessibilityState={{ selected: isSelected }}
-      name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
-      size={24}
-      color={isSelected ? palette.primary : palette.onBackground_300}
-    />
+    <View testID={testID} accessibilityState={{ selected: isSelected }}>
+      <Ionicons
+        name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+        size={24}
+        color={isSelected ? palette.primary : palette.onBackground_300}
+      />
+    </View>
   );
 }
