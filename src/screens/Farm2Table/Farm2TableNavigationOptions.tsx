@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const Farm2TableNavigationOptions: HeaderOptions<'Farm2Table'> = {};
+export const Farm2TableNavigationOptions: HeaderOptions<'Farm2Table'> = {
+  header: () => <CustomHeader title="Farm2Table" />,
+};

@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const FlashDearDetailNavOptions: HeaderOptions<'FlashDearDetail'> = {};
+export const FlashDearDetailNavOptions: HeaderOptions<'FlashDearDetail'> = {
+  header: () => <CustomHeader />,
+};

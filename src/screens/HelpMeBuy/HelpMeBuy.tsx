@@ -1,5 +1,12 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The HelpMeBuy main category: a titled page with nothing on it yet.
+import { View } from 'react-native';
+
+import { MainContainer } from '../../components/MainContainer';
 
 export function HelpMeBuy() {
-  return <EmptyScreen testID="helpMeBuy.screen" />;
+  return (
+    <MainContainer viewProps={{ testID: 'helpMeBuy.screen' }}>
+      <View />
+    </MainContainer>
+  );
 }

@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const HelpMeBuyNavigationOptions: HeaderOptions<'HelpMeBuy'> = {};
+export const HelpMeBuyNavigationOptions: HeaderOptions<'HelpMeBuy'> = {
+  header: () => <CustomHeader title="HelpMeBuy" />,
+};

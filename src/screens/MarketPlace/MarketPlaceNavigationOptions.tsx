@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const MarketPlaceNavigationOptions: HeaderOptions<'MarketPlace'> = {};
+export const MarketPlaceNavigationOptions: HeaderOptions<'MarketPlace'> = {
+  header: () => <CustomHeader title="MarketPlace" />,
+};
