@@ -49,28 +49,36 @@ async function checkoutText(page: Page, shopId: string): Promise<string> {
   return (await byTestId(page, `myCart.list.${shopId}.checkout`).innerText()).replace(/\s+/g, ' ');
 }
 
-async function openCartDetail(page: Page, shopId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      (
-        globalThis as unknown as { __kivoCart?: { openCartDetail: (s: string) => boolean } }
-      ).__kivoCart?.openCartDetail(id),
-    shopId,
-  );
-  await byTestId(page, 'cartDetail.screen').waitFor({ state: 'visible' });
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openShop(page: Page, appUrl: (p?: string) => string, shopId: string) {
+  await page.goto(appUrl(`/?shop_id=${shopId}`));
+  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'shopDetail.menu').waitFor();
+}
+
+/** Taps a menu product's plus, and waits until the cart holds that many. */
+async function addFromMenu(page: Page, product: CartProduct, count: number): Promise<void> {
+  const card = `foodProduct.${String(product.product_id)}.quantity`;
+  for (let i = 1; i <= count; i += 1) {
+    await visible(page, `${card}.plus`).click();
+    await visible(page, `${card}.count`)
+      .filter({ hasText: String(i) })
+      .waitFor();
+  }
 }
 
 e2eTest(
   'two shops’ carts change on the Cart tab and are kept over a reload',
   async ({ page, appUrl }) => {
-    // Given a cafe cart and, added later, a bakery cart
-    await laterLaunch(page, {
-      CART: storedCart([
-        { shopId: CAFE, title: 'Brown Bean Coffee', product: americano, quantity: 2 },
-        { shopId: CAFE, title: 'Brown Bean Coffee', product: croissant, quantity: 1 },
-        { shopId: BAKERY, title: 'Fresh Oven Bakery', product: bread, quantity: 1 },
-      ]),
-    });
+    // Given a cafe cart and, added later, a bakery cart, both filled on the shop screens
+    await laterLaunch(page);
+    await openShop(page, appUrl, CAFE);
+    await addFromMenu(page, americano, 2);
+    await addFromMenu(page, croissant, 1);
+    await openShop(page, appUrl, BAKERY);
+    await addFromMenu(page, bread, 1);
     await page.goto(appUrl());
     await openCartTab(page);
     assert.deepEqual(await cardOrder(page), [BAKERY, CAFE]);
@@ -117,11 +125,12 @@ e2eTest(
         },
       ]),
     });
-    await page.goto(appUrl());
-    await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
 
-    // When its cart screen opens, the stock sheet shows the smoothie out of stock
-    await openCartDetail(page, CAFE);
+    // When its cart screen opens from the shop's cart bar, the stock sheet shows the smoothie
+    // out of stock
+    await openShop(page, appUrl, CAFE);
+    await byTestId(page, 'shopCartBar.button').click();
+    await byTestId(page, 'cartDetail.screen').waitFor({ state: 'visible' });
     const sheet = byTestId(page, 'cartDetail.stockSheet');
     await sheet.getByText('Stock Updated').waitFor({ state: 'visible', timeout: 10_000 });
     await byTestId(page, `cartDetail.stockSheet.item.${mango.product_id}.outOfStock`).waitFor();

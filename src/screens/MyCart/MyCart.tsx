@@ -19,9 +19,6 @@ import { CartCard } from './components/CartCard';
 import { RemoveConfirmModal } from './components/RemoveConfirmModal';
 import { cartPageOffsetY } from './myCartAnimations';
 import { useMyCart } from './useMyCart';
-// Lets browser tests of non-production web builds open a shop's cart screen before the shop
-// screen's cart bar is in the app.
-import '../CartDetail/devHooks';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: cartPageOffsetY } } }], {
   useNativeDriver: true,
