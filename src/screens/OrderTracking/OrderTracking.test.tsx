@@ -4,10 +4,11 @@ import { freshPhone, signInMember } from '../../address/testing/renderAddressScr
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { placeOrder, setOrderStatus, setPace } from '../../../devserver/orderBook';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import {
   advance,
   openRoute,
+  pressAlertButton,
   renderOrderScreens,
   routeNames,
 } from '../MyOrder/testing/renderOrderScreens';
@@ -54,12 +55,6 @@ function newOrder() {
     payments: { payment_logo: '', payment_title: '' },
     intro: '',
   });
-}
-
-/** Presses the alert button with this text of the last alert. */
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  buttons.find((b) => b.text === text)?.onPress?.();
 }
 
 beforeEach(async () => {
@@ -135,12 +130,12 @@ describe('order tracking', () => {
       'This order will be cancelled',
       expect.any(Array),
     );
-    pressAlertButton('Cancel');
+    pressAlertButton(alert, 'Cancel');
     await advance(0);
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
 
     fireEvent.press(screen.getByTestId('orderTracking.cancel'));
-    pressAlertButton('OK');
+    pressAlertButton(alert, 'OK');
     await advance(0);
     expect(routeNames()).toEqual(['Tab']);
   });
@@ -156,7 +151,7 @@ describe('order tracking', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('orderTracking.cancel'));
-    pressAlertButton('OK');
+    pressAlertButton(alert, 'OK');
     await advance(0);
     expect(alert).toHaveBeenLastCalledWith('The merchant has just accepted it');
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);

@@ -3,8 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshPhone, settle, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { useReviewModel } from '../../models/useReviewModel';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { openRoute, renderOrderScreens, routeNames } from '../MyOrder/testing/renderOrderScreens';
+import { showAlert } from '../../platform/alert';
+import {
+  openRoute,
+  pressAlertButton,
+  renderOrderScreens,
+  routeNames,
+} from '../MyOrder/testing/renderOrderScreens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -12,11 +17,6 @@ const stand = installStandIns();
 const alert = jest.mocked(showAlert);
 const COMMENT = 'client2/v1/order/comment';
 const reviewsSent = () => stand.sent.filter((r) => r.operation === COMMENT);
-
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  buttons.find((b) => b.text === text)?.onPress?.();
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -68,7 +68,7 @@ describe('order review', () => {
     );
     expect(useReviewModel.getValue().reviews.map((r) => r.order_id)).toEqual(['4701', '4702']);
 
-    await act(async () => pressAlertButton('OK'));
+    await act(async () => pressAlertButton(alert, 'OK'));
     await settle();
     expect(initScreen).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Tab']);

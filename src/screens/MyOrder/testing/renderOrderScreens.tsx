@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { GlobalModelHost } from '../../../core/GlobalModel';
 import { resolveOptions } from '../../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../../navigation/types';
+import type { showAlert } from '../../../platform/alert';
 import { OrderTracking } from '../../OrderTracking/OrderTracking';
 import { OrderTrackingNavigationOptions } from '../../OrderTracking/OrderTrackingNavigationOptions';
 import { Review } from '../../Review/Review';
@@ -86,4 +87,10 @@ export async function advance(ms = 0): Promise<void> {
       await jest.advanceTimersByTimeAsync(0);
     });
   }
+}
+
+/** Presses the button with this text of the last alert shown through the mocked alert layer. */
+export function pressAlertButton(alert: jest.MockedFunction<typeof showAlert>, text: string): void {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
+  buttons.find((b) => b.text === text)?.onPress?.();
 }

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
+
+import { freshPhone, settle } from '../../address/testing/renderAddressScreens';
+import { injectFault, installStandIns, signInOnStandIn } from '../../address/testing/standIns';
+import { placeOrder, registerOrderSource, type OrderLine } from '../../../devserver/orderBook';
+import { saveMemberRecord } from '../../core/memberRecord';
+import { useCartModel } from '../../models/useCartModel';
+import { showAlert } from '../../platform/alert';
+import {
+  orderNavigation,
+  paramsOf,
+  renderOrderScreens,
+  routeNames,
+} from './testing/renderOrderScreens';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const stand = installStandIns();
+const alert = jest.mocked(showAlert);
+const HISTORY = 'client2/v1/order/history_order';
+const historyPages = () =>
+  stand.sent.filter((r) => r.operation === HISTORY).map((r) => (r.body as { page: number }).page);
+
+// Courier orders come from their own feature; this one is listed for Sokha while a test wants it.
+let courierOrders = false;
+registerOrderSource((member) => ({
+  current: [],
+  history:
+    courierOrders && member.uid === '10001'
+      ? [
+          {
+            from: 'express',
+            dateline: 1797850000,
+            data: {
+              express_id: '881',
+              express_code: 'EX881',
+              order_status: '4',
+              order_status_label: 'Completed',
+              freight_amount: '2.5',
+              dateline: 1797850000,
+              pick_up_addr: 'St 94',
+              delivery_addr: 'Royal Palace',
+            },
+          },
+        ]
+      : [],
+}));
+
+/** Opens the tab for a member whose token the app already holds. */
+async function openTab(mobile = '+85512345678') {
+  await saveMemberRecord(await signInOnStandIn(mobile));
+  await renderOrderScreens('MyOrder');
+  await settle();
+}
+
+const endOfList = async () => {
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  courierOrders = false;
+  await freshPhone();
+});
+
+describe('My Orders', () => {
+  it('lists current orders first with their buttons, then pages the history until a page is empty', async () => {
+    await openTab();
+    expect(screen.getByText('My Order')).toBeTruthy();
+    expect(screen.getByTestId('myOrder.list.4701.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('myOrder.list.4702.cancel')).toBeNull();
+    expect(screen.getByTestId('myOrder.list.4703.review')).toBeTruthy();
+    expect(screen.queryByTestId('myOrder.list.4704.review')).toBeNull();
+
+    // Six orders fill less than a page: the end of the rows asks for history page 2, which is
+    // empty and ends the paging.
+    await endOfList();
+    expect(historyPages()).toEqual([1, 2]);
+    await endOfList();
+    expect(historyPages()).toEqual([1, 2]);
+
+    // A pull to refresh starts again from the merged first page, and paging with it.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    await endOfList();
+    expect(historyPages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('shows the title and the empty view to a member without orders', async () => {
+    await openTab('+85599000111');
+    expect(screen.getByText('My Order')).toBeTruthy();
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
+    await endOfList();
+    expect(historyPages()).toEqual([1]);
+  });
+
+  it('cancels a waiting order after the sheet, and the card shows it cancelled after the refresh', async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('myOrder.list.4701.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('myOrder.cancelSheet.second'));
+    await settle();
+    expect(stand.sent.some((r) => r.operation === 'client2/v1/order/cancel_order')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('myOrder.list.4701.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('myOrder.cancelSheet.first'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Your order has been cancelled');
+    expect(screen.getByTestId('myOrder.list.4701.header.state')).toHaveTextContent('Cancelled');
+    expect(screen.queryByTestId('myOrder.list.4701.cancel')).toBeNull();
+  });
+
+  it('tells why a cancel failed and leaves the list as it was', async () => {
+    await openTab();
+    injectFault('api', 'client2/v1/order/cancel_order', {
+      kind: 'envelope',
+      message: 'The merchant has accepted this order',
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('myOrder.list.4701.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('myOrder.cancelSheet.first'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to cancel your order: The merchant has accepted this order',
+    );
+    expect(screen.getByTestId('myOrder.list.4701.cancel')).toBeTruthy();
+  });
+
+  it('puts an order back into its shop’s cart, one line per product and options, and opens it', async () => {
+    const line = (fields: Partial<OrderLine>): OrderLine => ({
+      product_id: '3011',
+      cate_id: '11',
+      product_name: 'Fish Amok',
+      thumb: '',
+      cate_str: '',
+      product_price: '4.50',
+      product_oldprices: '5.00',
+      sale_sku: '20',
+      package_price: '0.25',
+      unit: 'plate',
+      spec_id: '30110',
+      spec_name: 'Regular',
+      product_number: 1,
+      toppings: [{ product_id: '9', product_name: 'Rice', thumb: '', price: '0.50', qty: 1 }],
+      specification: [],
+      ...fields,
+    });
+    const { order_id } = placeOrder(
+      { uid: '10001' },
+      {
+        shop: { shop_id: '301', title: 'Tonle Sap Kitchen', logo: '', lat: '11.55', lng: '104.92' },
+        customer: {
+          lat: '11.55',
+          lng: '104.92',
+          type: '0',
+          contact: '',
+          addr: 'St 278',
+          house: '',
+        },
+        lines: [line({ product_number: 1 }), line({ product_number: 2 })],
+        invoices: {
+          net_total: '15',
+          delivery_fee: '0',
+          package_price: '0',
+          sub_total: '15',
+          vat: '0',
+          total_discount: '0',
+        },
+        online_pay: '0',
+        payments: { payment_logo: '', payment_title: '' },
+        intro: '',
+      },
+    );
+    await openTab();
+    // Given the shop's cart already holds something else
+    await act(async () =>
+      useCartModel.getValue().addToCart({
+        product: { product_id: '3012', price: '5.00' },
+        quantity: 1,
+        shopId: '301',
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId(`myOrder.list.${order_id}.again`));
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'CartDetail']);
+    expect(paramsOf('CartDetail')).toEqual({ shopId: '301' });
+    const cart = useCartModel.getValue().shopDetailByShopId['301'];
+    expect(cart.addedProducts).toHaveLength(1);
+    const [only] = Object.values(cart.detailByProductKey);
+    expect(only).toMatchObject({ quantity: 3, actualPrice: 5, title: 'Fish Amok', sale_sku: '20' });
+    expect(useCartModel.getValue().addedShopCart[0]).toBe('301');
+  });
+
+  it('opens the review with the reload of this list', async () => {
+    courierOrders = true;
+    await openTab();
+    fireEvent.press(screen.getByTestId('myOrder.list.4703.review'));
+    await settle();
+    expect(paramsOf('Review')).toMatchObject({ orderId: '4703', initScreen: expect.any(Function) });
+
+    await act(async () => paramsOf('Review')?.initScreen?.());
+    await settle();
+    expect(historyPages().filter((page) => page === 1)).toEqual([1, 1]);
+  });
+
+  it('opens a shop order’s tracking and a courier order’s detail', async () => {
+    courierOrders = true;
+    await openTab();
+    fireEvent.press(screen.getByTestId('myOrder.list.4702'));
+    await settle();
+    expect(paramsOf('OrderTracking')).toEqual({ orderId: '4702' });
+    await act(async () => orderNavigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('myOrder.list.express.881'));
+    await settle();
+    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX881', expressId: '881' });
+  });
+
+  it('shows the retry view when the first load fails, and the list once a retry succeeds', async () => {
+    injectFault('api', HISTORY, { kind: 'http500', times: 1 });
+    await openTab();
+    expect(screen.getByTestId('myOrder.retry')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.getByTestId('myOrder.list.4701')).toBeTruthy();
+  });
+});
