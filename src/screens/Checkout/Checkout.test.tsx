@@ -142,6 +142,7 @@ describe('checkout with cash', () => {
       selected: true,
     });
     expect(buttonText()).toHaveTextContent(`Place Order • $${(total / 100).toFixed(2)}`);
+    expect(screen.getByTestId('checkout.header.logo')).toBeTruthy();
 
     // When cash is chosen and the order placed
     fireEvent.press(screen.getByTestId('paymentMethod.cash'));

@@ -2,6 +2,7 @@ import type { UserAddress } from '../../api/address';
 import {
   buildGpsAddress,
   chooseAddress,
+  nextPayment,
   paymentPageAddress,
   placeOrderTitle,
 } from './checkoutRules';
@@ -99,5 +100,46 @@ describe('placeOrderTitle', () => {
   ])('$name', ({ address: chosen, total, title }) => {
     const result = total === undefined ? undefined : { invoices: { net_total: total } };
     expect(placeOrderTitle(chosen, result, language)).toBe(title);
+  });
+});
+
+describe('nextPayment', () => {
+  const cash = { payment_interface: 'cash' };
+  const wing = { payment_interface: 'wing' };
+  const aba = { payment_interface: 'abapay' };
+  it.each([
+    {
+      name: 'none chosen takes the default',
+      current: undefined,
+      gateways: { default: aba, cod: cash },
+      next: aba,
+    },
+    {
+      name: 'none chosen and no default takes cash',
+      current: undefined,
+      gateways: { cod: cash },
+      next: cash,
+    },
+    { name: 'a choice stays', current: wing, gateways: { default: aba, cod: cash }, next: wing },
+    {
+      name: 'cash goes when the answer takes no cash',
+      current: cash,
+      gateways: { default: aba },
+      next: undefined,
+    },
+    {
+      name: 'a default of cash without cod is no choice',
+      current: undefined,
+      gateways: { default: cash },
+      next: undefined,
+    },
+    {
+      name: 'an answer without options leaves none',
+      current: undefined,
+      gateways: undefined,
+      next: undefined,
+    },
+  ])('$name', ({ current, gateways, next }) => {
+    expect(nextPayment(current, gateways)).toEqual(next);
   });
 });

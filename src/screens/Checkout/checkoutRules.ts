@@ -2,7 +2,7 @@
 // pseudo-address, how a payment option is paid, the place-order title and the failure alert.
 import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo';
 import type { UserAddress } from '../../api/address';
-import type { PaymentGatewayEntry, PrecheckoutResult } from '../../api/checkout';
+import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
 import { PAYMENT } from '../../components/checkout';
 import { formatCents, toCents } from '../../components/format/money';
 import { getFailureMessage } from '../../core/request';
@@ -92,6 +92,22 @@ export function paysByDeepLink(entry: PaymentGatewayEntry | undefined): boolean 
 
 export function isCash(entry: PaymentGatewayEntry | undefined): boolean {
   return entry?.payment_interface === PAYMENT.CASH;
+}
+
+function entryOf(value: unknown): PaymentGatewayEntry | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as PaymentGatewayEntry)
+    : undefined;
+}
+
+/** The payment option after a new pre-checkout answer: the customer's choice stays; without one
+ * the answer's `default`, else its `cod`; a cash choice goes when the answer takes no cash. */
+export function nextPayment(
+  current: PaymentGatewayEntry | undefined,
+  gateways: PaymentGateways | undefined,
+): PaymentGatewayEntry | undefined {
+  const next = current ?? entryOf(gateways?.default) ?? entryOf(gateways?.cod);
+  return isCash(next) && !entryOf(gateways?.cod) ? undefined : next;
 }
 
 /** The bottom button's title by the selected address; for a saved one with the net total. */

@@ -45,16 +45,11 @@ import {
   failureCode,
   isCash,
   isGpsAddress,
+  nextPayment,
   paymentPageAddress,
   paysByDeepLink,
   type CheckoutAddress,
 } from './checkoutRules';
-
-function entryOf(value: unknown): PaymentGatewayEntry | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PaymentGatewayEntry)
-    : undefined;
-}
 
 function resultOf(body: unknown): PrecheckoutResult | undefined {
   const data = (body as { data?: unknown } | undefined)?.data;
@@ -128,12 +123,8 @@ export function useCheckout() {
   /** Prices the address and keeps the payment option fitting the new answer. */
   const runPrecheckout = useMemoizedFn(async (address: CheckoutAddress) => {
     const body = await priced.runAsync(address).catch(() => undefined);
-    const gateways = resultOf(body)?.payment_gateways;
     if (!body) return;
-    setSelectedPayment((current) => {
-      const next = current ?? entryOf(gateways?.default) ?? entryOf(gateways?.cod);
-      return isCash(next) && !entryOf(gateways?.cod) ? undefined : next;
-    });
+    setSelectedPayment((current) => nextPayment(current, resultOf(body)?.payment_gateways));
   });
 
   const onSelectAddress = useMemoizedFn(async (address?: AddressRecord) => {
