@@ -107,6 +107,18 @@ describe('shop cart screen', () => {
     expect(routeNames()).toEqual(['Tab', 'CartDetail', 'ShopDetail']);
   });
 
+  it('Add Other Items empties a sold-out cart and opens the shop over an empty cart screen', async () => {
+    await fillCart([{ shopId: SHOP, product: { ...mango, sale_sku: '5' }, quantity: 2 }]);
+    await openCartDetail();
+    fireEvent.press(screen.getByTestId('cartDetail.stockSheet.addOtherItems'));
+    await settle();
+    expect(cart().addedShopCart).toEqual([]);
+    expect(routeNames()).toEqual(['Tab', 'CartDetail', 'ShopDetail']);
+    expect(paramsOf('ShopDetail')).toEqual({ shopId: SHOP });
+    await act(async () => cartNavigation.goBack());
+    expect(screen.getByText('Cart is empty')).toBeTruthy();
+  });
+
   it('Remove And Checkout takes out the sold-out line and opens the checkout', async () => {
     await signIn();
     await fillCart([
