@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { rowProducts, type SearchShopResult } from '../../../api/search';
+import { isBuyOneGetOne } from '../../../components/cards/EcommerceProductCardGrid';
 import type { ProductSummary } from '../../../components/cards/records';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
@@ -25,13 +26,6 @@ export type ResultItemProps = {
   onShopPress: (row: SearchShopResult) => void;
   onProductPress: (product: ProductSummary, row: SearchShopResult) => void;
 };
-
-/** A flag that the server sends as text or a number: set unless absent, false, 0, "0" or "". */
-export function isFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '0'
-    ? value !== ''
-    : false;
-}
 
 /** A shop with no rating yet sends no score or a score of 0. */
 export function ratingOf(score: unknown): number {
@@ -79,7 +73,7 @@ function ResultItemBase({ item, searchText, onShopPress, onProductPress }: Resul
           />
           <View style={styles.badges}>
             {discount ? <DiscountBadge size="small" isEdge text={discount} /> : null}
-            {isFlagSet(product.is_buy1get1) ? (
+            {isBuyOneGetOne(product.is_buy1get1) ? (
               <DiscountBadge size="small" isEdge text="1 Free 1" />
             ) : null}
           </View>

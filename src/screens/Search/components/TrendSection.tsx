@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { trendProducts, trendTitle, type TrendItems } from '../../../api/search';
-import ProductCardGrid from '../../../components/cards/ProductCardGrid';
+import EcommerceProductCardGrid from '../../../components/cards/EcommerceProductCardGrid';
 import type { ProductSummary } from '../../../components/cards/records';
 import { CustomText } from '../../../components/CustomText';
 import { GridView } from '../../../components/ListView';
@@ -45,13 +45,11 @@ export function TrendSection({ trend, isLoading, onProductPress }: TrendSectionP
         spacing={SPACING}
         runSpacing={SPACING}
         renderItem={({ item }) => (
-          <ProductCardGrid
+          <EcommerceProductCardGrid
             testID={`search.trend.${String(item.product_id)}`}
-            imageSource={item.thumb ? { uri: item.thumb } : undefined}
+            product={item}
+            showQuantityChooser={false}
             imageContainerStyle={styles.image}
-            price={item.price ?? ''}
-            oldprice={item.oldprice}
-            title={item.title}
             onPress={() => onProductPress(item)}
           />
         )}
