@@ -14,6 +14,8 @@ import { HelpMeBuyNavigationOptions } from '../HelpMeBuy/HelpMeBuyNavigationOpti
 import { FilterBtn } from '../MartPopularDetail/components/FilterBtn';
 import { MartDetailNavOptions } from '../MartPopularDetail/MartDetailNavOptions';
 import { MartPopularDetail } from '../MartPopularDetail/MartPopularDetail';
+import { MallProductDetail } from '../MallProductDetail/MallProductDetail';
+import { MallProductDetailNavigationOptions } from '../MallProductDetail/MallProductDetailNavigationOptions';
 import { renderKit } from '../../components/kitTestUtils';
 import {
   freshPhone,
@@ -37,6 +39,11 @@ describe('sample and empty screens', () => {
       { name: 'MartPopularDetail', component: MartPopularDetail, options: MartDetailNavOptions },
       { name: 'HelpMeBuy', component: HelpMeBuy, options: HelpMeBuyNavigationOptions },
       { name: 'Farm2Table', component: Farm2Table, options: Farm2TableNavigationOptions },
+      {
+        name: 'MallProductDetail',
+        component: MallProductDetail,
+        options: MallProductDetailNavigationOptions,
+      },
     ]);
   });
 
@@ -46,12 +53,23 @@ describe('sample and empty screens', () => {
     ['MartPopularDetail', 'martPopularDetail.screen', 'All'],
     ['HelpMeBuy', 'helpMeBuy.screen', 'HelpMeBuy'],
     ['Farm2Table', 'farm2Table.screen', 'Farm2Table'],
+    ['MallProductDetail', 'mallProductDetail.screen', 'Customer Also Viewed'],
   ])('%s draws without asking the server', async (route, testID, text) => {
     await openScreen(route);
     await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     expect(stand.sent).toEqual([]);
+  });
+
+  it('switches the pages of the mall product mock-up by tab', async () => {
+    await openScreen('MallProductDetail');
+    await settle();
+    const selected = (i: number) =>
+      screen.getByTestId(`mallProductDetail.tab.${i}`).props.accessibilityState?.selected;
+    expect([selected(0), selected(1)]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('mallProductDetail.tab.1'));
+    expect([selected(0), selected(1)]).toEqual([false, true]);
   });
 
   it('opens the search with an empty text from the sample shelf', async () => {
