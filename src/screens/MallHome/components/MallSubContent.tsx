@@ -1,6 +1,6 @@
 // The right part of the mall home: a spinner while a request runs, the popular grid for the
 // popular entry, the category contents for any other, and a retry where a request failed.
-import type { CategoryItem } from '../../../api/home';
+import type { BannerRecord, CategoryItem } from '../../../api/home';
 import {
   MALL_CATEGORY_TYPE,
   itemsOf,
@@ -10,7 +10,6 @@ import {
   type MallSubcategoryListReply,
   type MallVendor,
 } from '../../../api/mall';
-import type { BannerRecord } from '../../../api/home';
 import { RetryButton } from '../../../components/Buttons';
 import type { ProductSummary } from '../../../components/cards/records';
 import { EmptyList } from '../../../components/CustomImage';
