@@ -7,6 +7,7 @@ import { CustomText } from '../../components/CustomText/CustomText';
 import { SCREEN_WIDTH } from '../../components/tokens';
 import { useCartModel, useUserModel } from '../../models';
 import { useSettingModel } from '../../models/useSettingModel';
+import { PELIO_CART_KEY } from '../../screens/PelioHome/usePelioHome';
 import { pelioTheme } from '../../themes';
 import { TabItem, type TabItemProps } from '../tabBar/TabItem';
 import { indicatorOffset, useTabIndicator } from '../tabBar/tabIndicator';
@@ -18,9 +19,6 @@ const TAB_COUNT = 3;
 const ITEM_WIDTH = SCREEN_WIDTH / TAB_COUNT;
 const indicatorPosition = new Animated.Value(0);
 
-// The Pelio shop's cart key in the shared cart store.
-const PELIO_CART_SHOP_ID = '4219';
-
 const ITEMS: readonly { key: string; icon: TabItemProps['icon']; labelKey: string }[] = [
   { key: 'home', icon: 'home-outline', labelKey: 'home_1' },
   { key: 'cart', icon: 'cart-outline', labelKey: 'cart' },
@@ -28,8 +26,8 @@ const ITEMS: readonly { key: string; icon: TabItemProps['icon']; labelKey: strin
 ];
 
 function usePelioCartQuantity(): number {
-  const cart = useCartModel();
-  const prices = cart.getCartPrices(PELIO_CART_SHOP_ID);
+  const cart = useCartModel((s) => [s.shopDetailByShopId]);
+  const prices = cart.getCartPrices(PELIO_CART_KEY);
   const quantity = Number(prices?.totalQuantity ?? 0);
   return Number.isFinite(quantity) ? quantity : 0;
 }
@@ -98,14 +96,14 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
-    right: -10,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: pelioTheme.error,
   },
-  badgeText: { fontSize: 10 },
+  badgeText: { fontSize: 12, marginTop: -1.4 },
 });
