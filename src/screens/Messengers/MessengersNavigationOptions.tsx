@@ -1,3 +1,15 @@
-import type { HeaderOptions } from '../../navigation/types';
+import { memo } from 'react';
 
-export const MessengersNavigationOptions: HeaderOptions<'Messengers'> = {};
+import { AnimatedHeader } from '../../components/Header';
+import type { HeaderOptions } from '../../navigation/types';
+import { MESSENGERS_TITLE, animVals } from './Messengers';
+
+const MessengersHeader = memo(function MessengersHeader() {
+  return <AnimatedHeader title={MESSENGERS_TITLE} value={animVals.scrollViewY} />;
+});
+
+const renderHeader = () => <MessengersHeader />;
+
+export const MessengersNavigationOptions: HeaderOptions<'Messengers'> = () => ({
+  header: renderHeader,
+});

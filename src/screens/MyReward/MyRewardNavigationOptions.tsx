@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const MyRewardNavigationOptions: HeaderOptions<'MyReward'> = {};
+const renderHeader = () => <CustomHeader />;
+
+export const MyRewardNavigationOptions: HeaderOptions<'MyReward'> = { header: renderHeader };

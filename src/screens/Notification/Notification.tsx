@@ -1,5 +1,59 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The member's notifications: a large title over the rows, page by page as the list scrolls.
+import { Animated, StyleSheet } from 'react-native';
+
+import type { MemberMessage } from '../../api/inbox';
+import HorizontalLine from '../../components/Display/HorizontalLine';
+import { LargeHeader } from '../../components/Header';
+import { MainContainer } from '../../components/MainContainer';
+import { ABSOLUTE_FILL } from '../../components/tokens';
+import { useSettingModel } from '../../models/useSettingModel';
+import { makeAnimVals } from '../infoPages/infoPageHeader';
+import { NotificationCard } from './components/NotificationCard';
+import { useNotification } from './useNotification';
+
+export const animVals = makeAnimVals();
+
+const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
+  useNativeDriver: true,
+});
 
 export function Notification() {
-  return <EmptyScreen testID="notification.screen" />;
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const list = useNotification();
+  return (
+    <MainContainer viewProps={{ testID: 'notification.screen', style: styles.screen }}>
+      <Animated.FlatList
+        testID="notification.list"
+        data={list.notifications}
+        keyExtractor={(_item: MemberMessage, index: number) => String(index)}
+        renderItem={({ item, index }: { item: MemberMessage; index: number }) => (
+          <NotificationCard
+            testID={`notification.list.${index}`}
+            title={item.title}
+            description={item.content}
+            dateline={item.dateline}
+            isRead={item.is_read}
+            onPressed={list.onNotificationPressed}
+          />
+        )}
+        ItemSeparatorComponent={HorizontalLine}
+        ListHeaderComponent={<LargeHeader title={language.notification} />}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.7}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </MainContainer>
+  );
 }
+
+// On the web the stack lets a tall page scroll the whole document; a list held to the screen
+// scrolls itself, so that nearing its end asks for the next page.
+const styles = StyleSheet.create({
+  screen: { ...ABSOLUTE_FILL },
+  content: { paddingHorizontal: 16 },
+});
+
+export default Notification;

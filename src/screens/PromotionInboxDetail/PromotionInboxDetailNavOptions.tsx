@@ -1,3 +1,8 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const PromotionInboxDetailNavOptions: HeaderOptions<'PromotionInboxDetail'> = {};
+const renderHeader = () => <CustomHeader />;
+
+export const PromotionInboxDetailNavOptions: HeaderOptions<'PromotionInboxDetail'> = () => ({
+  header: renderHeader,
+});

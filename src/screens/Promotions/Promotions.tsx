@@ -1,5 +1,76 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The promotions inbox: the retry view, the loader or the list of promotion messages.
+import { Animated, StyleSheet } from 'react-native';
+
+import { inboxEntries, type InboxEntry } from '../../api/inbox';
+import { RetryButton } from '../../components/Buttons';
+import { LargeHeader } from '../../components/Header';
+import { MainContainer } from '../../components/MainContainer';
+import { ABSOLUTE_FILL } from '../../components/tokens';
+import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
+import { ifIphoneX } from '../../core/platformFlags';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { makeAnimVals } from '../infoPages/infoPageHeader';
+import { PromotionRow } from './components/PromotionRow';
+import { usePromotions } from './usePromotions';
+
+export const PROMOTIONS_TITLE = 'Promotions and Gifts';
+
+export const animVals = makeAnimVals();
+
+const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
+  useNativeDriver: true,
+});
 
 export function Promotions() {
-  return <EmptyScreen testID="promotions.screen" />;
+  const { navigate } = useCusNavigate();
+  const inbox = usePromotions();
+
+  let body = null;
+  if (inbox.errorInboxes) {
+    body = <RetryButton testID="promotions.retry" onPress={inbox.refreshInbox} />;
+  } else if (inbox.loadingInboxes) {
+    body = <ScreenLoading />;
+  } else if (inbox.dataInboxes) {
+    body = (
+      <Animated.FlatList
+        testID="promotions.list"
+        data={inboxEntries(inbox.dataInboxes) ?? []}
+        keyExtractor={(item: InboxEntry) => String(item.id)}
+        renderItem={({ item }: { item: InboxEntry }) => (
+          <PromotionRow
+            testID={`promotions.list.${String(item.id)}`}
+            title={item.title}
+            isReaded={item.isReaded === true}
+            onPress={() =>
+              navigate('PromotionInboxDetail', {
+                inboxId: String(item.id),
+                onNotificationRead: inbox.onNotificationRead,
+              })
+            }
+          />
+        )}
+        ListHeaderComponent={<LargeHeader title={PROMOTIONS_TITLE} />}
+        onEndReached={inbox.onEndReached}
+        onEndReachedThreshold={0.7}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: ifIphoneX(20, 0) }]}
+      />
+    );
+  }
+  return (
+    <MainContainer viewProps={{ testID: 'promotions.screen', style: styles.screen }}>
+      {body}
+    </MainContainer>
+  );
 }
+
+// On the web the stack lets a tall page scroll the whole document; a list held to the screen
+// scrolls itself, so that nearing its end asks for the next page.
+const styles = StyleSheet.create({
+  screen: { ...ABSOLUTE_FILL },
+  content: { paddingHorizontal: 16 },
+});
+
+export default Promotions;

@@ -1,3 +1,15 @@
-import type { HeaderOptions } from '../../navigation/types';
+import { memo } from 'react';
 
-export const PromotionsNavigationOptions: HeaderOptions<'Promotions'> = {};
+import { AnimatedHeader } from '../../components/Header';
+import type { HeaderOptions } from '../../navigation/types';
+import { PROMOTIONS_TITLE, animVals } from './Promotions';
+
+const PromotionsHeader = memo(function PromotionsHeader() {
+  return <AnimatedHeader title={PROMOTIONS_TITLE} value={animVals.scrollViewY} />;
+});
+
+const renderHeader = () => <PromotionsHeader />;
+
+export const PromotionsNavigationOptions: HeaderOptions<'Promotions'> = () => ({
+  header: renderHeader,
+});

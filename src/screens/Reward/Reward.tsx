@@ -1,5 +1,56 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The rewards overview: fixed figures for every member, and the way to the member's coupons.
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { LargeHeader } from '../../components/Header';
+import { FocusAwareStatusBar } from '../../components/MainContainer';
+import { makeAnimVals } from '../infoPages/infoPageHeader';
+import {
+  ExclusiveRewards,
+  MemberPoint,
+  MyRewardButton,
+  ProgressBar,
+} from './components/RewardSections';
+import { useReward } from './useReward';
+
+export const REWARD_TITLE = 'KIVO Rewards';
+
+export const animVals = makeAnimVals();
+
+const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
+  useNativeDriver: true,
+});
 
 export function Reward() {
-  return <EmptyScreen testID="reward.screen" />;
+  const { theme, themeCode, navigation } = useReward();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.onBackground_100 }]}
+      testID="reward.screen"
+    >
+      <FocusAwareStatusBar
+        barStyle={themeCode === 'dark' ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.background}
+      />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      >
+        <LargeHeader title={REWARD_TITLE} containerStyle={styles.header} />
+        <ProgressBar />
+        <MemberPoint />
+        <MyRewardButton onPressed={() => navigation.navigate('MyReward')} />
+        <ExclusiveRewards />
+        <View style={styles.footer} />
+      </Animated.ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 20 },
+  footer: { height: 100 },
+});
+
+export default Reward;

@@ -1,3 +1,13 @@
-import type { HeaderOptions } from '../../navigation/types';
+import { memo } from 'react';
 
-export const RewardNavigationOptions: HeaderOptions<'Reward'> = {};
+import { AnimatedHeader } from '../../components/Header';
+import type { HeaderOptions } from '../../navigation/types';
+import { REWARD_TITLE, animVals } from './Reward';
+
+const RewardHeader = memo(function RewardHeader() {
+  return <AnimatedHeader title={REWARD_TITLE} value={animVals.scrollViewY} />;
+});
+
+const renderHeader = () => <RewardHeader />;
+
+export const RewardNavigationOptions: HeaderOptions<'Reward'> = () => ({ header: renderHeader });

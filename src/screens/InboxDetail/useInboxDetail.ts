@@ -1,0 +1,8 @@
+import { useSettingModel } from '../../models/useSettingModel';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+
+export function useInboxDetail() {
+  const { navigation, route } = useCusNavigate();
+  const { theme, themeCode, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  return { navigation, route, theme, themeCode, language };
+}

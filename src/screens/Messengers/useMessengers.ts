@@ -1,0 +1,9 @@
+import { useMemoizedFn } from 'ahooks';
+
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+
+export function useMessengers() {
+  const { navigate } = useCusNavigate();
+  const onChatPressed = useMemoizedFn(() => navigate('Chat'));
+  return { onChatPressed };
+}

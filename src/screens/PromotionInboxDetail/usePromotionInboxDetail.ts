@@ -1,0 +1,67 @@
+// One promotion message: reading it from the inbox service is what marks it read, and the list
+// behind is told at once. Its button leads to the message's shop, or opens its web link.
+import { useMemoizedFn } from 'ahooks';
+import dayjs from 'dayjs';
+
+import { inboxMessage, readInbox, type InboxMessage } from '../../api/inbox';
+import { useApiRequest } from '../../core/useApiRequest';
+import { useUserModel } from '../../models/useUserModel';
+import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { openExternalApp } from '../../platform/externalApps';
+
+/** "13-May-2021 || 02:52": the hour on the 12-hour clock without a marker, in the phone's zone;
+ * "" for a time that does not read. */
+export function formatPromotionTime(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
+  const time = dayjs(createdAt);
+  return time.isValid() ? time.locale('en').format('DD-MMM-YYYY || hh:mm') : '';
+}
+
+/** Only a web page is opened from a message: a server link of another kind could run code in
+ * the browser build or open an app the member did not expect. */
+export function isWebLink(link: unknown): link is string {
+  return typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
+}
+
+export function hasShop(message: InboxMessage | undefined): boolean {
+  const shopId = message?.shopId;
+  return shopId !== undefined && shopId !== null && String(shopId) !== '';
+}
+
+export function usePromotionInboxDetail() {
+  const { route: anyRoute, navigate } = useCusNavigate();
+  const route = anyRoute as AppRoute<'PromotionInboxDetail'>;
+  const { inboxId, onNotificationRead } = route.params ?? { inboxId: '' };
+  const { mobile } = useUserModel((s) => [s.mobile]);
+
+  const read = useApiRequest(
+    async () => (await readInbox({ inboxId: String(inboxId), user: mobile ?? '' })).data,
+    {
+      onSuccess: (reply) => {
+        const message = inboxMessage(reply);
+        if (message) onNotificationRead?.(message.id);
+      },
+    },
+  );
+
+  const message = inboxMessage(read.data);
+  const onBottomButtonPress = useMemoizedFn(() => {
+    if (!message || !hasShop(message)) return;
+    if (message.link) {
+      // A link the phone cannot open is ignored.
+      if (isWebLink(message.link)) void openExternalApp(message.link.trim());
+      return;
+    }
+    navigate('ShopDetail', { shopId: message.shopId as string | number });
+  });
+
+  return {
+    data: read.data,
+    message,
+    error: read.error,
+    loading: read.loading,
+    onRetryPress: read.refresh,
+    onBottomButtonPress,
+  };
+}
