@@ -1,0 +1,50 @@
+// The Pelio product page's formats: one radio row per format with its price as the server wrote
+// it; no struck old price per format.
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { ProductFormat } from '../../../api/shop';
+import { CustomText } from '../../../components/CustomText';
+import SectionSeperator from '../../../components/Display/SectionSeperator';
+import { TouchableOpacity } from '../../../components/Touchable';
+import { pelioTheme } from '../../../themes';
+
+export type FormatSectionProps = {
+  format: ProductFormat[];
+  activeFormatIndex?: number;
+  onFormatSelect(index: number): void;
+};
+
+export const FormatSection = memo(
+  function FormatSection({ format, activeFormatIndex, onFormatSelect }: FormatSectionProps) {
+    return (
+      <SectionSeperator title="Format">
+        {format.map((item, index) => {
+          const isActive = index === activeFormatIndex;
+          return (
+            <TouchableOpacity
+              key={`${String(item.spec_id)}.${index}`}
+              testID={`pelioProduct.format.${index}`}
+              accessibilityState={{ selected: isActive }}
+              onPress={() => onFormatSelect(index)}
+              style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
+            >
+              <Ionicons
+                name={isActive ? 'radio-button-on' : 'radio-button-off'}
+                size={24}
+                color={isActive ? pelioTheme.primary : pelioTheme.greyText}
+              />
+              <CustomText h4 style={{ flex: 1, marginLeft: 8 }}>
+                {item.spec_name ?? ''}
+              </CustomText>
+              <CustomText h4 bold>{`$ ${String(item.price ?? '')}`}</CustomText>
+            </TouchableOpacity>
+          );
+        })}
+        <View />
+      </SectionSeperator>
+    );
+  },
+  (a, b) => a.activeFormatIndex === b.activeFormatIndex,
+);
