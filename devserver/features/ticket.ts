@@ -27,15 +27,21 @@ export const TICKET = ticketFixture as TicketFixture;
 // An ISO 8601 UTC time with milliseconds, the form the app's HTTP client writes dates in.
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+// The in-process stand-in of the jest tests passes a bare request without `get`.
+function picture(kind: Parameters<typeof pictureUrl>[0], key: string, req: Request): string {
+  const real = typeof (req as Partial<Request>).get === 'function' ? req : undefined;
+  return rebasePicture(pictureUrl(kind, key), real);
+}
+
 function merchantRecord(merchant: MerchantFixture, req: Request) {
   return {
     id: merchant.id,
     name: merchant.name,
-    logo: rebasePicture(pictureUrl('logo', merchant.logo), req),
+    logo: picture('logo', merchant.logo, req),
     description: merchant.description,
     ...(merchant.promotion === undefined ? {} : { promotion: merchant.promotion }),
     merchantBanners: merchant.merchantBanners.map((key) => ({
-      url: rebasePicture(pictureUrl('banner', key), req),
+      url: picture('banner', key, req),
     })),
   };
 }
@@ -46,10 +52,10 @@ function single(value: unknown): string | undefined {
 
 route('ticket', 'get', '/user/home', (req) => ({
   categories: TICKET.categories.map((c) => ({
-    url: rebasePicture(pictureUrl('category', c.key), req),
+    url: picture('category', c.key, req),
     name: c.name,
   })),
-  banners: TICKET.banners.map((key) => ({ url: rebasePicture(pictureUrl('banner', key), req) })),
+  banners: TICKET.banners.map((key) => ({ url: picture('banner', key, req) })),
   merchants: TICKET.merchants.map((m) => merchantRecord(m, req)),
 }));
 
