@@ -2,7 +2,7 @@
 // screens: placeholders while page 1 loads, one shop card per row, a placeholder card while more
 // may follow.
 import { useCallback, type ReactElement } from 'react';
-import type { Animated } from 'react-native';
+import { RefreshControl, type Animated } from 'react-native';
 
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
 import type { ShopSummary } from '../../../components/cards/records';
@@ -10,6 +10,7 @@ import CustomListView from '../../../components/ListView/CustomListView';
 import ShopCardPlaceholder from '../../../components/Skeleton/ShopCardPlaceholder';
 import ShopListPlaceholder from '../../../components/Skeleton/ShopListPlaceholder';
 import { CustomView } from '../../../components/CustomView';
+import { useSettingModel } from '../../../models/useSettingModel';
 
 export type CategoryShopListProps = {
   testID: string;
@@ -38,6 +39,7 @@ export function CategoryShopList({
   refreshing,
   onRefresh,
 }: CategoryShopListProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
   const renderItems = useCallback(
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} onPress={onShopPress} />,
     [onShopPress],
@@ -65,7 +67,21 @@ export function CategoryShopList({
       loadMoreContainerStyles={{ height: undefined }}
       style={{ backgroundColor: '#fff' }}
       childrenContainerStyles={{ backgroundColor: '#fff' }}
-      {...(onRefresh ? { refreshing: refreshing ?? false, onRefresh } : {})}
+      {...(onRefresh
+        ? {
+            // The pull-to-refresh spinner in the theme's grey.
+            overrideProps: {
+              refreshControl: (
+                <RefreshControl
+                  refreshing={refreshing ?? false}
+                  onRefresh={onRefresh}
+                  tintColor={theme.grey}
+                  colors={[theme.grey]}
+                />
+              ),
+            },
+          }
+        : {})}
       scrollViewProps={{ offsetY }}
     />
   );
