@@ -1,3 +1,87 @@
-import type { HeaderOptions } from '../../navigation/types';
+// The Pelio category page's header: back, the delivery target, the bag with the Pelio cart's
+// count, the search pill with the category's title and the picker's filter button.
+import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
 
-export const CategoryDetailNavOptions: HeaderOptions<'PelioCategoryDetail'> = {};
+import { CustomText } from '../../components/CustomText';
+import { CustomHeader } from '../../components/Header';
+import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
+import { COMMON_SHADOW } from '../../components/tokens';
+import { TouchableOpacity } from '../../components/Touchable';
+import { useCartModel } from '../../models';
+import type { AppNavigation, HeaderOptions } from '../../navigation/types';
+import { navigateByName } from '../../navigation/useCusNavigate';
+import { pelioTheme } from '../../themes';
+import { DeliveryTarget, PelioSearchPill } from '../PelioHome/components/DeliveryTarget';
+import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
+
+function CartBag({ navigation }: { navigation: AppNavigation }) {
+  const cart = useCartModel((s) => [s.shopDetailByShopId]);
+  const count = cart.getCartPrices(PELIO_CART_KEY).totalQuantity;
+  return (
+    <TouchableOpacity
+      testID="pelioCategory.cart"
+      onPress={() => navigateByName(navigation, 'PelioCart', { shouldShowBackButton: true })}
+    >
+      <Ionicons name="bag-handle-outline" size={24} color={pelioTheme.onBackground} />
+      {count > 0 ? (
+        <View
+          testID="pelioCategory.cartBadge"
+          style={{
+            position: 'absolute',
+            top: -8,
+            right: -6 - 9,
+            width: 18,
+            height: 18,
+            borderRadius: 9,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: pelioTheme.primary,
+          }}
+        >
+          <CustomText bold color="#FFFFFF" style={{ fontSize: 12, marginTop: -1.4 }}>
+            {count}
+          </CustomText>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const CategoryDetailNavOptions: HeaderOptions<'PelioCategoryDetail'> = ({
+  navigation,
+  route,
+}) => ({
+  header: () => (
+    <CustomHeader
+      automaticallyApplyLeading={false}
+      mainContainerStyles={{ backgroundColor: '#FFFFFF', paddingBottom: 12, ...COMMON_SHADOW }}
+      title={
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <ArrowBackButton testID="pelioCategory.back" color={pelioTheme.primary} />
+            <View style={{ width: 16 }} />
+            <DeliveryTarget navigation={navigation} stacked testID="pelioCategory.deliveryTarget" />
+            <CartBag navigation={navigation} />
+            <View style={{ width: 16 }} />
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+            <PelioSearchPill
+              testID="pelioCategory.search"
+              isBold
+              text={route.params?.categoryTitle ?? ''}
+              onPress={() => route.params?.onSearchPress?.()}
+            />
+            <TouchableOpacity
+              testID="pelioCategory.filter"
+              style={{ marginLeft: 16 }}
+              onPress={() => route.params?.onShowCategoryModal?.()}
+            >
+              <Ionicons name="options-outline" size={24} color={pelioTheme.onBackground} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      }
+    />
+  ),
+});
