@@ -120,7 +120,9 @@ export function Checkout() {
 export default memo(Checkout);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Out of the flow, so that on the web the long page scrolls inside and never stretches the
+  // card (which would push the bottom bar below the window).
+  fill: { ...StyleSheet.absoluteFill },
   room: { height: 100 },
   confirmTitle: { fontSize: 18 },
   confirmText: { fontSize: 16, paddingHorizontal: 16 },
