@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  freshPhone,
+  paramsOf,
+  routeNames,
+  settle,
+  signInMember,
+} from '../../address/testing/renderAddressScreens';
+import { injectFault, installStandIns } from '../../address/testing/standIns';
+import type { ExpressAddress } from '../../api/express';
+import { showAlert } from '../../platform/alert';
+import { openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
+import { ExpressCheckout } from './ExpressCheckout';
+import { ExpressCheckoutNavOptions } from './ExpressCheckoutNavOptions';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const stand = installStandIns();
+
+const PICK_UP: ExpressAddress = {
+  addressName: 'Current Location',
+  coord: { lat: 11.551716, lng: 104.925766 },
+  mobile: '+85512345678',
+  name: '',
+};
+const DROP_OFF: ExpressAddress = {
+  addressName: 'Royal Palace',
+  coord: { lat: 11.5644, lng: 104.931 },
+  mobile: '+85598765432',
+  name: '',
+};
+
+const booked = () =>
+  stand.sent.filter((r) => r.operation === 'client2/v1/express/checkout').map((r) => r.body);
+
+async function openBooking(pickUp = PICK_UP, dropOff = DROP_OFF) {
+  await signInMember();
+  await openRoute('ExpressCheckout', {
+    pickUpAddress: pickUp,
+    dropOffAddress: dropOff,
+  });
+  await settle();
+}
+
+const label = () => screen.getByTestId('expressCheckout.book.label');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await freshPhone();
+  await renderCourierStack(
+    [{ name: 'ExpressCheckout', component: ExpressCheckout, options: ExpressCheckoutNavOptions }],
+    ['ExpressOrderDetail'],
+  );
+});
+
+describe('courier booking', () => {
+  it('books with the last package type when none is chosen, the receiver paying, and opens the order alone above the tabs', async () => {
+    await openBooking();
+    expect(label()).toHaveTextContent('Book Delivery • $1.50');
+    fireEvent.press(screen.getByTestId('expressCheckout.payer.1'));
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+
+    expect(booked()).toEqual([
+      expect.objectContaining({
+        note: '',
+        package_type: '4',
+        payer: 1,
+        pick_up_contact: PICK_UP.mobile,
+      }),
+    ]);
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
+  });
+
+  it('books the chosen package type and the typed note, the sender paying', async () => {
+    await openBooking();
+    fireEvent.press(screen.getByTestId('expressCheckout.packageType'));
+    await settle();
+    fireEvent.press(screen.getByTestId('expressCheckout.packageTypes.0'));
+    fireEvent.changeText(screen.getByTestId('expressCheckout.note'), 'ស្រាលៗ');
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    expect(booked()).toEqual([
+      expect.objectContaining({ note: 'ស្រាលៗ', package_type: '1', payer: 0 }),
+    ]);
+  });
+
+  it('shows a failed pricing on the button, which then books nothing', async () => {
+    injectFault('api', 'client2/v1/express/pre_checkout', {
+      kind: 'envelope',
+      message: 'Outside our service area',
+      times: 1,
+    });
+    await openBooking();
+    expect(label()).toHaveTextContent('Outside our service area');
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    expect(booked()).toEqual([]);
+  });
+
+  it('alerts "Error booking" on a refused booking and stays with the choices', async () => {
+    await openBooking();
+    injectFault('api', 'client2/v1/express/checkout', { kind: 'envelope', times: 1 });
+    fireEvent.press(screen.getByTestId('expressCheckout.payer.1'));
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Error booking');
+    expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
+    expect(screen.getByTestId('expressCheckout.payer.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('prices nothing and books nothing when a place has no point', async () => {
+    await openBooking(PICK_UP, { ...DROP_OFF, coord: undefined });
+    expect(label()).toHaveTextContent('Book Delivery • $--');
+    await act(async () => fireEvent.press(screen.getByTestId('expressCheckout.book')));
+    expect(stand.sent.filter((r) => r.operation.startsWith('client2/v1/express'))).toEqual([]);
+  });
+});

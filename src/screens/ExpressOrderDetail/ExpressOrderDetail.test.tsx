@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { runOperation } from '../../../devserver/api';
+import { freshPhone, routeNames, signInMember } from '../../address/testing/renderAddressScreens';
+import { installStandIns } from '../../address/testing/standIns';
+import { useUserModel } from '../../models/useUserModel';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { control, openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
+import { ExpressOrderDetail } from './ExpressOrderDetail';
+import { ExpressOrderDetailNavOptions } from './ExpressOrderDetailNavOptions';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const stand = installStandIns();
+
+const polls = () => stand.sent.filter((r) => r.operation === 'client2/v1/express/detail').length;
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function bookOrder(): Promise<{ express_id: number; express_code: string }> {
+  const reply = await runOperation('client2/v1/express/checkout', {
+    body: {
+      delivery_addr: 'Royal Palace',
+      delivery_contact: '',
+      delivery_lat: '11.5644',
+      delivery_lng: '104.931',
+      delivery_mobile: '+85598765432',
+      pick_up_addr: 'St 278',
+      pick_up_contact: '+85512345678',
+      pick_up_lat: '11.551716',
+      pick_up_lng: '104.925766',
+      pick_up_mobile: '+85512345678',
+      note: '',
+      package_type: '2',
+      payer: 0,
+    },
+    query: {},
+    headers: {},
+    token: useUserModel.getValue().token,
+    req: {} as never,
+  });
+  return reply.data as { express_id: number; express_code: string };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await freshPhone();
+  await renderCourierStack([
+    {
+      name: 'ExpressOrderDetail',
+      component: ExpressOrderDetail,
+      options: ExpressOrderDetailNavOptions,
+    },
+  ]);
+  await signInMember();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openOrder() {
+  const order = await bookOrder();
+  jest.useFakeTimers();
+  await openRoute('ExpressOrderDetail', {
+    expressCode: order.express_code,
+    expressId: order.express_id,
+  });
+  await flush(300);
+  return order;
+}
+
+describe('courier order detail', () => {
+  it('asks again 15 s after each answer, and keeps asking once the order is cancelled', async () => {
+    const order = await openOrder();
+    expect(screen.getByTestId('expressOrderDetail.chip')).toHaveTextContent('Order #7001');
+    expect(screen.getByText('Your order is pending')).toBeTruthy();
+    expect(screen.getByTestId('expressOrderDetail.cancel')).toBeTruthy();
+    expect(screen.getByTestId('expressOrderDetail.total')).toHaveTextContent('$ 1.50');
+    expect(screen.getByTestId('orderTracking.note')).toHaveTextContent('No Special Note');
+
+    await flush(14_000);
+    expect(polls()).toBe(1);
+    await flush(1_000);
+    expect(polls()).toBe(2);
+    expect(screen.queryByTestId('expressOrderDetail.cancel')).toBeNull();
+
+    await control('__control/express/status', { express_id: order.express_id, status: '-1' });
+    await flush(15_000);
+    expect(screen.getByText('Order has been cancelled')).toBeTruthy();
+    expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
+    await flush(15_000);
+    expect(polls()).toBe(4);
+  });
+
+  it('cancels a pending order after the confirmation and closes', async () => {
+    await openOrder();
+    fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Are you sure?');
+    await act(async () => buttons[1].onPress?.());
+    await flush(500);
+    expect(routeNames()).toEqual(['Tab']);
+    expect(stand.sent.find((r) => r.operation === 'client2/v1/express/cancel')?.body).toEqual({
+      express_id: 7001,
+      express_code: 'EX7001',
+    });
+  });
+
+  it('shows the server’s message when the cancel is refused, and stays', async () => {
+    const order = await openOrder();
+    await control('__control/express/status', { express_id: order.express_id, status: '2' });
+    fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons[1].onPress?.());
+    await flush(500);
+    expect(jest.mocked(showAlert).mock.calls[1][0]).toMatch(/can no longer be cancelled/);
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+  });
+});
