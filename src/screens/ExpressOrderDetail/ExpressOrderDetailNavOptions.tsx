@@ -1,10 +1,12 @@
-// The courier order's header: transparent over the map, a round back button and the order chip.
+// The courier order's header: transparent over the map, a round back button, the order chip and
+// the support-call button.
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../navigation/types';
 import { RoundBackButton, roundChipShadow } from '../Express/components/RoundBackButton';
+import SupportContactButton from '../OrderTracking/components/SupportContactButton';
 
 function OrderChip({ expressId }: { expressId: string }) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
@@ -28,11 +30,17 @@ export const ExpressOrderDetailNavOptions: HeaderOptions<'ExpressOrderDetail'> =
   headerLeft: () => (
     <RoundBackButton testID="expressOrderDetail.back" onPress={() => navigation.goBack()} />
   ),
+  headerRight: () => (
+    <View style={styles.right}>
+      <SupportContactButton />
+    </View>
+  ),
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
 });
 
 const styles = StyleSheet.create({
+  right: { paddingRight: 16 },
   chip: {
     height: 36,
     borderRadius: 28,
