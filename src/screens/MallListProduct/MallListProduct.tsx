@@ -1,5 +1,5 @@
 // The products of one mall sub-category in a two-column grid, with the cart button over it.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { itemsOf } from '../../api/mall';
@@ -20,6 +20,10 @@ const LAYOUT = gridLayout(2, SCREEN_WIDTH / 2, CELL_HEIGHT);
 export function MallListProduct() {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const list = useMallListProduct();
+  const products = useMemo(
+    () => itemsOf<ProductSummary>(list.dataMallProducts),
+    [list.dataMallProducts],
+  );
 
   const renderItems = useCallback(
     (_type: unknown, product: ProductSummary, index: number) => (
@@ -50,7 +54,7 @@ export function MallListProduct() {
         <>
           <CustomListView<ProductSummary>
             testID="mallListProduct.list"
-            data={itemsOf<ProductSummary>(list.dataMallProducts)}
+            data={products}
             layoutProvider={LAYOUT}
             renderItems={renderItems}
             keyExtractor={(product, index) => `${product.product_id}-${index}`}

@@ -89,8 +89,12 @@ describe('promotion shop list', () => {
     await settle(8);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Fetch error');
-    expect(spy.mock.calls.map(([body]) => body.page)).toEqual([1, 2, 2]);
+    expect(spy.mock.calls.map(([body]) => body.page)).toEqual([1, 2]);
     expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy();
+    // Reaching the end again asks for the page that failed, not the one after it.
+    fireEvent(screen.getByTestId('promotionDetail.list'), 'onEndReached');
+    await settle(8);
+    expect(spy.mock.calls.map(([body]) => body.page)).toEqual([1, 2, 2]);
     spy.mockRestore();
   });
 });

@@ -1,4 +1,6 @@
 // The shops taking part in one promotion, page by page under a large title.
+import { useMemo } from 'react';
+
 import { RetryButton } from '../../components/Buttons';
 import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
@@ -12,6 +14,7 @@ import { usePromotionDetail } from './usePromotionDetail';
 
 export function PromotionDetail() {
   const promotion = usePromotionDetail();
+  const shops = useMemo(() => shopItemsOf(promotion.dataShops), [promotion.dataShops]);
   return (
     <MainContainer viewProps={{ testID: 'promotionDetail.screen' }}>
       {promotion.errorShops ? (
@@ -19,7 +22,7 @@ export function PromotionDetail() {
       ) : (
         <ShopList
           testID="promotionDetail.list"
-          shops={shopItemsOf(promotion.dataShops)}
+          shops={shops}
           loading={promotion.loadingShops}
           page={promotion.page}
           setPagination={promotion.setPagination}

@@ -1,6 +1,6 @@
 // Shops chosen by id (a banner's, a pop-up's or the favourites), in the server's order under a
 // large title.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
@@ -17,6 +17,7 @@ import { useShopIdList } from './useShopIdList';
 
 export function ShopIdList() {
   const list = useShopIdList();
+  const shops = useMemo(() => shopItemsOf(list.dataShopList?.data), [list.dataShopList]);
   const renderItems = useCallback(
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} />,
     [],
@@ -28,7 +29,7 @@ export function ShopIdList() {
       ) : (
         <CustomListView<ShopSummary>
           testID="shopIdList.list"
-          data={shopItemsOf(list.dataShopList?.data)}
+          data={shops}
           renderItems={renderItems}
           itemHeight={FOOD_SHOP_HEIGHT}
           keyExtractor={(shop, index) => `${shop.shop_id}-${index}`}

@@ -1,5 +1,7 @@
 // The right part of the mall home: a spinner while a request runs, the popular grid for the
 // popular entry, the category contents for any other, and a retry where a request failed.
+import { useMemo } from 'react';
+
 import type { BannerRecord, CategoryItem } from '../../../api/home';
 import {
   MALL_CATEGORY_TYPE,
@@ -46,6 +48,7 @@ export function MallSubContent({
   onRetryPopularProduct: () => void;
   onRetryMallSubCategory: () => void;
 }) {
+  const products = useMemo(() => itemsOf<ProductSummary>(popularProducts), [popularProducts]);
   if (loadingPopular || loadingSubCategories) return <ScreenLoading />;
   const category = categories[activeCategory];
   // A mall without any category has nothing to show on the right.
@@ -56,7 +59,7 @@ export function MallSubContent({
     }
     return (
       <MallPopularProduct
-        products={itemsOf<ProductSummary>(popularProducts)}
+        products={products}
         hasMore={hasMore}
         isLoadingMore={isLoadingMore}
         onLoadMore={onLoadMore}
