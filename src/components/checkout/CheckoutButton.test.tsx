@@ -34,4 +34,20 @@ describe('CheckoutButton', () => {
     fireEvent.press(screen.getByTestId('checkoutButton'));
     expect(onPressed).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
+
+  it('stays pressable while busy, with a spinner in place of the text', async () => {
+    const onPressed = jest.fn();
+    await renderKit(
+      <CheckoutButton
+        title="Checkout"
+        totalPrice={12}
+        quantity={3}
+        loading
+        onPressed={onPressed}
+      />,
+    );
+    expect(screen.getByTestId('checkoutButton.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkoutButton'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
 });

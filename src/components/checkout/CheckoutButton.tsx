@@ -1,7 +1,7 @@
 // The wide button that leads from a cart to the checkout: the action with the cart's total and an
 // item count, held back while a shop's minimum order is not met.
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '../Buttons/CustomButton';
 import { CustomText } from '../CustomText/CustomText';
@@ -57,12 +57,13 @@ export function CheckoutButton({
     <CustomButton
       testID={testID}
       title={label}
-      isLoading={loading}
+      // Busy only swaps the text for a spinner: the button stays pressable while the cart is
+      // checked, which the kit button's own loading state would not allow.
       disabled={!isMet}
       onPress={onPressed}
       primaryColor={palette.primary}
       containerStyles={containerStyles}
-      textProps={{ color: palette.onPrimary }}
+      textProps={{ color: loading ? 'transparent' : palette.onPrimary }}
       titleTextStyles={styles.label}
       leftComponent={
         <View style={[styles.badge, { backgroundColor: palette.onPrimary }]}>
@@ -76,7 +77,16 @@ export function CheckoutButton({
           </CustomText>
         </View>
       }
-      rightComponent={<Ionicons name="arrow-forward" size={24} color={palette.onPrimary} />}
+      rightComponent={
+        <>
+          <Ionicons name="arrow-forward" size={24} color={palette.onPrimary} />
+          {loading ? (
+            <View style={styles.spinner} pointerEvents="none" testID={`${testID}.loading`}>
+              <ActivityIndicator size="small" color={palette.onPrimary} />
+            </View>
+          ) : null}
+        </>
+      }
     />
   );
 }
@@ -91,4 +101,5 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 16 },
   label: { fontSize: 18 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
