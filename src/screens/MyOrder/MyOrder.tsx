@@ -14,11 +14,14 @@ import { CancelOrder } from '../../components/orders/CancelOrder';
 import { ExpressOrderCard } from '../../components/orders/ExpressOrderCard';
 import { OrderCard } from '../../components/orders/OrderCard';
 import { ORDER_CARD_HEIGHT } from '../../components/orders/ProductImageList';
+import { SCREEN_WIDTH } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import { orderPageScrollY } from './scrollValues';
 import { useMyOrder } from './useMyOrder';
 
 export { orderPageScrollY } from './scrollValues';
+
+const SIDE_INSET = 16;
 
 export function MyOrder() {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
@@ -74,6 +77,7 @@ export function MyOrder() {
           testID="myOrder.list"
           data={orders.orders}
           itemHeight={ORDER_CARD_HEIGHT}
+          itemWidth={SCREEN_WIDTH - 2 * SIDE_INSET}
           renderItems={renderRow}
           extraData={orders.orders}
           listHeaderComponent={<LargeHeader title={language.my_order} />}
@@ -111,7 +115,7 @@ export function MyOrder() {
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 16 },
+  inset: { paddingHorizontal: SIDE_INSET },
   row: { flex: 1, borderBottomWidth: 2, paddingTop: 16 },
   loading: { marginTop: 100 },
   loadMore: { paddingTop: 10 },

@@ -15,7 +15,7 @@ import AnimatedMarker from '../../../components/AnimatedMarker/AnimatedMarker';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
 import { VectorAnimation } from '../../../components/VectorAnimation';
-import { isAndroid } from '../../../core/platformFlags';
+import { isAndroid, isIOS } from '../../../core/platformFlags';
 import {
   MapView,
   type MapMarkerSpec,
@@ -150,8 +150,9 @@ export default function OrderMap({
     id: 'customer',
     coordinate: { latitude: lat, longitude: lng },
     anchor: MARKER_ANCHOR,
+    // The animated pin stands still until played; outside iOS the picture marks the point.
     render: () =>
-      isAndroid ? (
+      !isIOS ? (
         <CustomImage
           source={PIN_LOCATION}
           width={40}

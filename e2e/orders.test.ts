@@ -1,0 +1,99 @@
+// Orders in the browser: a signed-in member opens the My Orders tab, follows an active order
+// whose status moves on at each 15 s poll (the page clock is moved, never waited for), cancels a
+// waiting order through the sheet, and reviews a delivered one.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+
+const SOKHA = '+85512345678';
+const POLL = 15_000;
+
+async function callApi(devserver: Devserver, api: string, body: unknown) {
+  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(api)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { error: string; data: Record<string, string> };
+}
+
+/** Sokha already signed in on the phone, the My Orders tab open. */
+async function openMyOrders(page: Page, devserver: Devserver, appUrl: (p?: string) => string) {
+  const sent = await callApi(devserver, 'client2/passport/quick_login', {
+    mobile: SOKHA,
+    debug: '1',
+  });
+  const member = await callApi(devserver, 'client2/passport/confirm_login', {
+    mobile: SOKHA,
+    sms_code: sent.data.code,
+  });
+  const { token, ...record } = member.data;
+  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
+  await page.clock.install();
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar.order').click();
+  await byTestId(page, 'myOrder.list.4701').waitFor({ timeout: 10_000 });
+}
+
+async function pressAlertButton(page: Page, index = 0): Promise<void> {
+  await byTestId(page, `alert.button.${index}`).click();
+  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
+}
+
+const description = (page: Page) => byTestId(page, 'orderTracking.status.description');
+
+e2eTest(
+  'an active order moves on as it is polled, and a waiting order is cancelled from the list',
+  async ({ page, devserver, appUrl }) => {
+    await openMyOrders(page, devserver, appUrl);
+    assert.match(await byTestId(page, 'myOrder.list.4702').innerText(), /Mekong Noodle House/);
+
+    // The accepted order: the shop prepares it, then a driver picks it up on the next poll.
+    await byTestId(page, 'myOrder.list.4702').click();
+    await byTestId(page, 'orderTracking.orderNumber').filter({ hasText: '#4702' }).waitFor();
+    await description(page).filter({ hasText: 'accepted. Preparing your order' }).waitFor();
+    await page.clock.fastForward(POLL);
+    await byTestId(page, 'orderTracking.driver').waitFor();
+    await byTestId(page, 'orderTracking.map').waitFor();
+    await page.clock.fastForward(POLL);
+    await byTestId(page, 'orderTracking.map.marker.driver').waitFor();
+    await description(page).filter({ hasText: 'Driver has picked up your order' }).waitFor();
+
+    // Back in the list, the waiting order is cancelled through the sheet.
+    await byTestId(page, 'orderTracking.back').click();
+    await byTestId(page, 'myOrder.list.4701.cancel').click();
+    await byTestId(page, 'myOrder.cancelSheet')
+      .getByText('Cancel this order?', { exact: true })
+      .waitFor();
+    await byTestId(page, 'myOrder.cancelSheet.first').click();
+    await byTestId(page, 'alert.title')
+      .filter({ hasText: 'Your order has been cancelled' })
+      .waitFor();
+    await pressAlertButton(page);
+    await byTestId(page, 'myOrder.list.4701.header.state')
+      .filter({ hasText: 'Cancelled' })
+      .waitFor();
+    assert.equal(await byTestId(page, 'myOrder.list.4701.cancel').count(), 0);
+  },
+);
+
+e2eTest(
+  'a delivered order is reviewed and then asks for no review',
+  async ({ page, devserver, appUrl }) => {
+    await openMyOrders(page, devserver, appUrl);
+    await byTestId(page, 'myOrder.list.4703.review').click();
+    await byTestId(page, 'review.screen').waitFor();
+    await byTestId(page, 'review.merchant.star.5').click();
+    await byTestId(page, 'review.driver.star.4').click();
+    await byTestId(page, 'review.suggestion').fill('ឆ្ងាញ់ណាស់ Very tasty');
+    await byTestId(page, 'review.submit').click();
+    await byTestId(page, 'alert.title').filter({ hasText: 'Reviewed' }).waitFor();
+    await pressAlertButton(page);
+    await byTestId(page, 'review.screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'myOrder.list.4703').waitFor();
+    await byTestId(page, 'myOrder.list.4703.review').waitFor({ state: 'detached' });
+  },
+);
