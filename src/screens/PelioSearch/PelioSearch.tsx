@@ -1,5 +1,52 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+// The Pelio search: recent searches while the field is empty, otherwise the Pelio shop's products
+// for the text in the Pelio grid, with the cart bar leading to the Pelio cart.
+import { View } from 'react-native';
+
+import { EmptyList } from '../../components/CustomImage';
+import { MainContainer } from '../../components/MainContainer';
+import { PelioProductList } from '../../components/PelioProductGrid/PelioProductList';
+import { navigateByName } from '../../navigation/useCusNavigate';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/types';
+import { ShopCartBar } from '../ShopDetail/components/ShopCartBar';
+import { RecentlySearch } from './components/RecentlySearch';
+import { usePelioSearch } from './usePelioSearch';
 
 export function PelioSearch() {
-  return <EmptyScreen testID="pelioSearch.screen" />;
+  const navigation = useNavigation<AppNavigation>();
+  const search = usePelioSearch();
+  const shopId = search.shopDetail?.shop_id;
+
+  let content = null;
+  if (search.searchText !== '') {
+    content = search.dataSearchResults ? (
+      <PelioProductList
+        testID="pelioSearch.list"
+        products={search.allSearchResults}
+        shopDetail={search.shopDetail}
+        listEmptyComponent={<EmptyList testID="pelioSearch.empty" />}
+        hasMore={search.hasMore}
+        isFetchingMore={search.isLoadingMore}
+        onLoadMore={search.onEndReached}
+        childrenContainerStyles={{ paddingTop: 16 }}
+        loadMoreContainerStyles={{ marginBottom: 45 }}
+      />
+    ) : null;
+  } else {
+    content = <RecentlySearch />;
+  }
+
+  return (
+    <MainContainer viewProps={{ testID: 'pelioSearch.screen', style: { flex: 1 } }}>
+      <View style={{ flex: 1 }}>{content}</View>
+      {shopId !== undefined ? (
+        <ShopCartBar
+          shopId={shopId}
+          isPelio
+          isShopOperationOpen
+          onPress={() => navigateByName(navigation, 'PelioCart', { shouldShowBackButton: true })}
+        />
+      ) : null}
+    </MainContainer>
+  );
 }
