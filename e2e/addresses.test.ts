@@ -5,22 +5,43 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest } from './harness';
+import { E2E_SERVICES_PORT, byTestId, e2eTest } from './harness';
 
 // The browser stands at the Independence Monument.
 const HERE = { latitude: 11.556374, longitude: 104.928207 };
 const LOCATION_ALLOWED = { permissions: ['geolocation'], geolocation: HERE };
 const LOCATION_REFUSED = { permissions: [], geolocation: HERE };
 
-type Target = {
-  selectedLocation?: { lat: number; lng: number } | null;
-  selectedAddressId: number;
-  selectedCustomerName: string;
-};
-type DevHooks = {
-  openAddressList: () => boolean;
-  deliveryTarget: () => Target | undefined;
-};
+/** The first nearby shop the stand-in lists for a point: the home list shows it first. */
+async function nearestShopTitle(point: { lat: number; lng: number }): Promise<string> {
+  const res = await fetch(
+    `http://127.0.0.1:${E2E_SERVICES_PORT}/api.php?API=client2/home/list_shop`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...point, page: 1 }),
+    },
+  );
+  const body = (await res.json()) as { shop_items: { title: string }[] };
+  return body.shop_items[0]?.title ?? '';
+}
+
+/** The home header's address button reads the delivery target. */
+async function headerReads(page: Page, text: string): Promise<void> {
+  await byTestId(page, 'home.header.address').filter({ hasText: text }).waitFor();
+}
+
+/** The topmost card of the home list names this shop (the list reuses its cells, so the page
+ * order of the cards is not the list order). */
+async function homeListStartsWith(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const cards = Array.from(
+      document.querySelectorAll('[data-testid^="foodShop.list."][data-testid$=".card"]'),
+    ).filter((card) => card.getBoundingClientRect().height > 0);
+    cards.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    return cards[0]?.textContent?.includes(expected) ?? false;
+  }, title);
+}
 
 /** A phone on which the first launch is over. */
 async function laterLaunch(page: Page): Promise<void> {
@@ -37,17 +58,9 @@ async function startApp(page: Page, appUrl: (p?: string) => string): Promise<voi
   await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
 }
 
-async function deliveryTarget(page: Page): Promise<Target | undefined> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { __kivoAddress: DevHooks }).__kivoAddress.deliveryTarget(),
-  );
-}
-
-/** Opens the address list as the home header's address button does. */
+/** Opens the address list with the home header's address button. */
 async function openAddressList(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    (globalThis as unknown as { __kivoAddress?: DevHooks }).__kivoAddress?.openAddressList(),
-  );
+  await byTestId(page, 'home.header.address').click();
   await byTestId(page, 'addressList.screen').waitFor();
 }
 
@@ -83,14 +96,11 @@ e2eTest(
   'with location allowed the delivery target is where the browser stands',
   async ({ page, appUrl }) => {
     await startApp(page, appUrl);
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { __kivoAddress: DevHooks }).__kivoAddress.deliveryTarget()
-          ?.selectedLocation,
+    await headerReads(page, 'Current Location');
+    await homeListStartsWith(
+      page,
+      await nearestShopTitle({ lat: HERE.latitude, lng: HERE.longitude }),
     );
-    const target = await deliveryTarget(page);
-    assert.deepEqual(target?.selectedLocation, { lat: HERE.latitude, lng: HERE.longitude });
-    assert.equal(target?.selectedAddressId, -1);
   },
   LOCATION_ALLOWED,
 );
@@ -99,8 +109,7 @@ e2eTest(
   'with location refused the app still starts, with no delivery target and no dialog',
   async ({ page, appUrl }) => {
     await startApp(page, appUrl);
-    await byTestId(page, 'home.screen').waitFor();
-    assert.equal((await deliveryTarget(page))?.selectedLocation, null);
+    await byTestId(page, 'home.noLocation').waitFor();
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
   },
   LOCATION_REFUSED,
@@ -155,10 +164,8 @@ e2eTest(
     // Choose it as the delivery target: the list closes.
     await byTestId(page, `addressList.list.${id}`).click();
     await byTestId(page, 'addressList.screen').waitFor({ state: 'detached' });
-    const target = await deliveryTarget(page);
-    assert.equal(target?.selectedAddressId, Number(id));
-    assert.equal(target?.selectedCustomerName, 'Dara Kim');
-    assert.deepEqual(target?.selectedLocation, { lat: 11.564385, lng: 104.931153 });
+    await headerReads(page, 'Company • Dara Kim');
+    await homeListStartsWith(page, await nearestShopTitle({ lat: 11.564385, lng: 104.931153 }));
 
     // Delete it after the confirmation.
     await openAddressList(page);

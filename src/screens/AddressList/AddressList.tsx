@@ -18,9 +18,6 @@ import { lightTheme, pelioTheme } from '../../themes';
 import { AddressCard } from './components/AddressCard';
 import { CurrentLocationTile } from './components/CurrentLocationTile';
 import { useAddressList } from './useAddressList';
-// Lets browser tests of non-production web builds open this list before a screen that opens it
-// is in the app.
-import '../../address/devHooks';
 
 export function AddressList() {
   const { language } = useSettingModel((s) => [s.languageCode]);

@@ -1,7 +1,8 @@
 // The Home tab: event banners, the Pelio entry, the main categories, trending shops and the
 // endless "Explore Near You" list, with the sticky category bar over it; without a delivery
 // target only the way to choose one.
-import { useCallback, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerCarousel } from '../../components/BannerCarousel/BannerCarousel';
@@ -35,7 +36,7 @@ export const PELIO_BANNER_HEIGHT: number = (EVENT_BANNER_WIDTH * 7.5) / 16;
 type HomeState = Omit<ReturnType<typeof useHome>, 'updateModalRef'>;
 type UpdateRef = ReturnType<typeof useHome>['updateModalRef'];
 
-function ListHeader({ home, updateModalRef }: { home: HomeState; updateModalRef: UpdateRef }) {
+function ListHeader({ home }: { home: HomeState }) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const { navigate } = useCusNavigate();
   const record = home.dataHomeInfo;
@@ -78,15 +79,36 @@ function ListHeader({ home, updateModalRef }: { home: HomeState; updateModalRef:
         mt="default"
         footerMb={0}
       />
-      <UpdateModal ref={updateModalRef} onUpdatePressed={home.onUpdatePressed} />
-      <PopUpModal />
     </View>
   );
+}
+
+/** A key that changes when the Home screen comes back after its list was replaced while it was
+ * covered: the browser's recycling list measures itself as empty while hidden and draws no rows
+ * until it is drawn anew. */
+function useListKey(shopList: readonly unknown[]): number {
+  const navigation = useContext(NavigationContext);
+  const [listKey, setListKey] = useState(0);
+  const isStale = useRef(false);
+  useEffect(() => {
+    if (navigation && !navigation.isFocused()) isStale.current = true;
+  }, [navigation, shopList]);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!isStale.current) return;
+        isStale.current = false;
+        setListKey((key) => key + 1);
+      }),
+    [navigation],
+  );
+  return listKey;
 }
 
 function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: UpdateRef }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const isFirstPageLoading = home.page === 1 && home.loadingHomeMerchants;
+  const listKey = useListKey(home.shopList);
   const renderShop = useCallback(
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} />,
     [],
@@ -94,6 +116,7 @@ function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: U
   return (
     <>
       <CustomListView
+        key={listKey}
         testID="home.list"
         data={isFirstPageLoading ? [] : home.shopList}
         keyExtractor={(shop, index) => `${String(shop.shop_id)}-${index}`}
@@ -101,7 +124,7 @@ function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: U
         renderItems={renderShop}
         listHeaderComponent={
           <>
-            <ListHeader home={home} updateModalRef={updateModalRef} />
+            <ListHeader home={home} />
             {isFirstPageLoading ? <ShopListPlaceholder /> : null}
           </>
         }
@@ -123,6 +146,9 @@ function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: U
         scrollViewProps={{ offsetY: HOME_SCROLL_Y }}
       />
       <StickyCategoryBar categories={home.category} />
+      {/* The dialogs go with the list: neither shows while no list does. */}
+      <UpdateModal ref={updateModalRef} onUpdatePressed={home.onUpdatePressed} />
+      <PopUpModal />
     </>
   );
 }
