@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const TicketBookingNavOptions: HeaderOptions<'TicketBooking'> = {};
+export const TicketBookingNavOptions: HeaderOptions<'TicketBooking'> = {
+  header: () => <CustomHeader title="Booking Tickets" />,
+};
