@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  freshPhone,
+  paramsOf,
+  routeNames,
+  settle,
+  signInMember,
+  testNavigation,
+} from '../../address/testing/renderAddressScreens';
+import { installStandIns } from '../../address/testing/standIns';
+import type { ExpressAddress } from '../../api/express';
+import { useAddressModel } from '../../models/useAddressModel';
+import { Express } from './Express';
+import { ExpressNavOptions } from './ExpressNavOptions';
+import { openRoute, renderCourierStack } from './testing/renderCourierStack';
+
+installStandIns();
+
+// Sokha's default address (501) lies about 0.6 km from here, so the position itself is proposed.
+const HERE = { lat: 11.556374, lng: 104.928207 };
+const ROYAL_PALACE: ExpressAddress = {
+  addressName: 'Royal Palace',
+  coord: { lat: 11.5644, lng: 104.931 },
+  mobile: '+85598765432',
+  name: 'Dara Kim',
+};
+
+const value = (side: 'pickUp' | 'dropOff') =>
+  screen.getByTestId(`express.${side}.value`).props.children as string;
+const button = () => screen.getByTestId('express.bottomButton.label');
+
+/** What an opened screen does: hands its result back, then goes back. */
+async function handBack(result: () => void) {
+  await act(async () => {
+    result();
+    testNavigation.goBack();
+  });
+  await settle();
+}
+
+async function openExpress(selectedAddressId = -1) {
+  await signInMember();
+  await act(async () =>
+    useAddressModel.getValue().setAddressState({ selectedLocation: HERE, selectedAddressId }),
+  );
+  await openRoute('Express');
+  await settle();
+}
+
+beforeEach(async () => {
+  await freshPhone();
+  await renderCourierStack(
+    [{ name: 'Express', component: Express, options: ExpressNavOptions }],
+    ['ExpressPickUp', 'DropOffAddress', 'DropOffAddressList', 'ExpressCheckout'],
+  );
+});
+
+describe('courier home', () => {
+  it('proposes the selected saved address with its own phone, then books both places', async () => {
+    await openExpress(502);
+    expect(value('pickUp')).toBe('St 13, Phnom Penh, Cambodia');
+    expect(value('dropOff')).toBe('Where to deliver?');
+    expect(button()).toHaveTextContent('Add Drop-off');
+
+    fireEvent.press(screen.getByTestId('express.recentDropOffs'));
+    await settle();
+    await handBack(() => paramsOf('DropOffAddressList')?.onDropOffAddressPress?.(ROYAL_PALACE));
+    expect(value('dropOff')).toBe('Royal Palace');
+    expect(button()).toHaveTextContent('View Booking Details');
+
+    fireEvent.press(screen.getByTestId('express.bottomButton'));
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'Express', 'ExpressCheckout']);
+    expect(paramsOf('ExpressCheckout')).toEqual({
+      pickUpAddress: {
+        addressName: 'St 13, Phnom Penh, Cambodia',
+        coord: { lat: 11.566111, lng: 104.929444 },
+        mobile: '+85512345678',
+        name: '',
+      },
+      dropOffAddress: ROYAL_PALACE,
+    });
+  });
+
+  it('swaps the places with their phones, and a later pick-up keeps the phone it replaces', async () => {
+    await openExpress();
+    expect(value('pickUp')).toBe('Current Location');
+
+    // With only a pick-up, a swap leaves the pick-up empty.
+    fireEvent.press(screen.getByTestId('express.swap'));
+    expect(value('pickUp')).toBe('Where to pick up?');
+    expect(value('dropOff')).toBe('Current Location');
+    expect(button()).toHaveTextContent('Add Pick-up');
+
+    // The drop-off editor gets the drop-off's phone and name to start from.
+    fireEvent.press(screen.getByTestId('express.dropOff'));
+    await settle();
+    expect(paramsOf('DropOffAddress')).toMatchObject({ mobile: '+85512345678', name: '' });
+    await handBack(() => paramsOf('DropOffAddress')?.onSetDropOffAddress?.(ROYAL_PALACE));
+    expect(value('pickUp')).toBe('Where to pick up?');
+    expect(value('dropOff')).toBe('Royal Palace');
+    fireEvent.press(screen.getByTestId('express.swap'));
+    expect(value('pickUp')).toBe('Royal Palace');
+    expect(value('dropOff')).toBe('Where to deliver?');
+    fireEvent.press(screen.getByTestId('express.recentDropOffs'));
+    await settle();
+    await handBack(() =>
+      paramsOf('DropOffAddressList')?.onDropOffAddressPress?.({
+        addressName: 'Olympic Stadium',
+        coord: { lat: 11.558056, lng: 104.911389 },
+        mobile: '+85516555444',
+        name: '',
+      }),
+    );
+    // A saved address chosen as pick-up takes the receiver's number it replaces.
+    fireEvent.press(screen.getByTestId('express.pickUp'));
+    await settle();
+    await handBack(() =>
+      paramsOf('ExpressPickUp')?.onAddressPress?.({
+        addressName: 'St 278',
+        coord: { lat: 11.551716, lng: 104.925766 },
+        mobile: '+85512345678',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('express.bottomButton'));
+    await settle();
+    expect(paramsOf('ExpressCheckout')?.pickUpAddress).toMatchObject({
+      addressName: 'St 278',
+      mobile: '+85598765432',
+    });
+  });
+
+  it('proposes nothing and draws no map for nobody signed in', async () => {
+    await openRoute('Express');
+    await settle();
+    expect(value('pickUp')).toBe('Where to pick up?');
+    expect(screen.queryByTestId('express.map')).toBeNull();
+  });
+});
