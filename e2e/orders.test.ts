@@ -49,7 +49,7 @@ e2eTest(
   'an active order moves on as it is polled, and a waiting order is cancelled from the list',
   async ({ page, devserver, appUrl }) => {
     await openMyOrders(page, devserver, appUrl);
-    assert.match(await byTestId(page, 'myOrder.list.4702').innerText(), /Mekong Noodle House/);
+    assert.match(await byTestId(page, 'myOrder.list.4702').innerText(), /Sovanna Rice House/);
 
     // The accepted order: the shop prepares it, then a driver picks it up on the next poll.
     await byTestId(page, 'myOrder.list.4702').click();

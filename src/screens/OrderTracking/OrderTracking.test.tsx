@@ -168,7 +168,7 @@ describe('order tracking', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await advance(0);
     expect(screen.getByTestId('orderTracking.status.description')).toHaveTextContent(
-      'Mekong Noodle House accepted. Preparing your order...',
+      'Sovanna Rice House accepted. Preparing your order...',
     );
     const asked = polls();
     await advance(TRACKING_POLL_MS);
