@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const CinemaNavigationOptions: HeaderOptions<'Cinema'> = {};
+export const CinemaNavigationOptions: HeaderOptions<'Cinema'> = {
+  header: () => <CustomHeader title="Cinema" />,
+};
