@@ -186,7 +186,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   pelio: { marginHorizontal: SPACE_INTERVAL.default, marginBottom: SPACE_INTERVAL.default },
   loadMore: { marginTop: 0, height: undefined },
 });
