@@ -1,3 +1,10 @@
+// The Pelio tracking header floats over the map: back, the order number in a pill, and support.
 import type { HeaderOptions } from '../../navigation/types';
+import { OrderTrackingHeader } from '../OrderTracking/OrderTrackingNavigationOptions';
 
-export const PelioOrderTrackingNavOptions: HeaderOptions<'PelioOrderTracking'> = {};
+export const PelioOrderTrackingNavOptions: HeaderOptions<'PelioOrderTracking'> = ({ route }) => ({
+  headerTransparent: true,
+  header: ({ navigation }) => (
+    <OrderTrackingHeader orderId={String(route.params?.orderId ?? '')} navigation={navigation} />
+  ),
+});
