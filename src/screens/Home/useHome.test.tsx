@@ -138,6 +138,17 @@ describe('useHome', () => {
     expect(sent.length).toBe(before);
   });
 
+  it.each([{ data: undefined }, { data: 'none' }, { data: [] }])(
+    'takes a reply whose record is $data as an empty home, so the nearby list still shows',
+    async ({ data }) => {
+      fakeApi({ home: () => ({ error: '0', data }), pages: { 1: shops(2) } });
+      const { result } = await renderHome();
+      await waitFor(() => expect(result.current.dataHomeInfo).toEqual({}));
+      expect(result.current.category).toEqual([]);
+      await waitFor(() => expect(result.current.shopList).toHaveLength(2));
+    },
+  );
+
   it('keeps the record after a failed pull-to-refresh and stops the spinner', async () => {
     let fail = false;
     fakeApi({

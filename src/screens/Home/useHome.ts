@@ -149,10 +149,19 @@ export function useHome() {
     checkForUpdate(home?.version);
   };
 
-  const homeRequest = useApiRequest(async () => (await getHomeInfo(coordinates)).data.data, {
-    refreshDeps: [isLoggedIn, languageCode, selectedLocation],
-    onSuccess: (home) => onHomeLoaded(home),
-  });
+  const homeRequest = useApiRequest(
+    async (): Promise<HomeInfo> => {
+      const data: unknown = (await getHomeInfo(coordinates)).data.data;
+      // A reply without a home record still leads to the nearby shops, with an empty header.
+      return data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as HomeInfo)
+        : {};
+    },
+    {
+      refreshDeps: [isLoggedIn, languageCode, selectedLocation],
+      onSuccess: (home) => onHomeLoaded(home),
+    },
+  );
 
   const listRequest = useManualRequest(
     async (forPage: number): Promise<ListReply> => ({
