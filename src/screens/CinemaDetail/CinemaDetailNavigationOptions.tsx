@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const CinemaDetailNavigationOptions: HeaderOptions<'CinemaDetail'> = {};
+export const CinemaDetailNavigationOptions: HeaderOptions<'CinemaDetail'> = {
+  header: () => <CustomHeader title="Cinema Detail" />,
+};
