@@ -1,0 +1,15 @@
+import { pelioLineTotal } from './OrderListItem';
+
+describe('Pelio order item total', () => {
+  it.each([
+    { name: 'a free item', product: { price: '0', quantity: '1' }, total: '$0.00' },
+    {
+      name: 'an item with a topping',
+      product: { price: '2', quantity: '3', toppings: [{ price: '0.5', qty: '1' }] },
+      total: '$7.50',
+    },
+    { name: 'an unreadable price', product: { price: 'x', quantity: '1' }, total: '' },
+  ])('$name reads $total', ({ product, total }) => {
+    expect(pelioLineTotal(product as never)).toBe(total);
+  });
+});
