@@ -12,7 +12,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -21,7 +20,6 @@ module.exports = {
     {
       // The stand-in services run on Node, outside the phone's environment.
       displayName: 'devserver',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },

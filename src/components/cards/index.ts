@@ -2,7 +2,6 @@
 // shops, deals and coupons.
 export { default as BlogCard } from './BlogCard';
 export { default as CouponCard } from './CouponCard';
-export { default as EcommerceProductCardGrid } from './EcommerceProductCardGrid';
 export { default as FlashDealCard } from './FlashDealCard';
 export { default as FoodShopCard } from './FoodShopCard';
 export { default as MallProductCard } from './MallProductCard';
