@@ -1,0 +1,119 @@
+// The Pelio mode in the browser: from the home picture into the Pelio home with its products, a
+// category's chips and products, a product page that adds to the Pelio cart, the cart tab with
+// the line and the badge, and a search whose text is kept as a recent search over a reload.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { shopProducts } from '../devserver/catalog';
+import { byTestId, e2eTest, laterLaunch } from './harness';
+
+const PELIO = '4219';
+const product = (title: string) => {
+  const found = shopProducts(PELIO).find((p) => p.title === title);
+  assert.ok(found, title);
+  return found;
+};
+const kale = product('Organic Kale');
+const pomelo = product('Cambodian Pomelo');
+const milk = product('Fresh Milk 2 L');
+
+const LOCATION = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.5595, longitude: 104.9173 },
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openPelio(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await page.goto(appUrl('/'));
+  await byTestId(page, 'home.pelio').click({ timeout: 20_000 });
+  await visible(page, 'pelioHome.screen').waitFor();
+  await visible(page, 'pelioTabBar').waitFor();
+}
+
+e2eTest(
+  'the Pelio home leads to a category and a product page that fills the Pelio cart',
+  async ({ page, appUrl }) => {
+    // Given the Pelio mode opened from the home picture
+    await laterLaunch(page);
+    await openPelio(page, appUrl);
+    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visible(page, 'pelioHome.categories').getByText('Fresh Produce').waitFor();
+
+    // When a product is added from the home grid, the tab bar counts it
+    await visible(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
+    await visible(page, 'pelioTabBar.cartBadge').filter({ hasText: '1' }).waitFor();
+
+    // When the first category is opened and its "Fruit" chip chosen
+    await visible(page, 'pelioHome.categories').getByText('Fresh Produce').click();
+    await visible(page, 'pelioCategoryDetail.screen').waitFor();
+    await visible(page, 'pelioCategory.search').getByText('Fresh Produce').waitFor();
+    await visible(page, 'pelioCategory.chips.1').click();
+    await visible(page, `pelioCategory.list.${pomelo.product_id}`).waitFor();
+    await page
+      .locator(`[data-testid="pelioCategory.list.${kale.product_id}"]:visible`)
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+
+    // And its product page adds two pomelos
+    await visible(page, `pelioCategory.list.${pomelo.product_id}.title`).click();
+    await visible(page, 'pelioProductDetail.screen').waitFor();
+    await visible(page, 'pelioProduct.title').getByText(pomelo.title).waitFor();
+    await visible(page, 'productSheet.quantity.plus').click();
+    await visible(page, 'productSheet.add')
+      .getByText(/\$4\.40/)
+      .waitFor();
+    await visible(page, 'productSheet.add').click();
+
+    // Then the category page is back, its bag counts three, and the cart shows both lines
+    await visible(page, 'pelioCategory.cartBadge').filter({ hasText: '3' }).waitFor();
+    await visible(page, 'pelioCategory.cart').click();
+    await visible(page, 'pelioCart.screen').waitFor();
+    await visible(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
+    await visible(page, `pelioCart.item.${kale.product_id}`).waitFor();
+    const checkout = (await visible(page, 'pelioCart.checkout').innerText()).replace(/\s+/g, ' ');
+    assert.match(checkout, /\$6\.30/);
+    await visible(page, 'pelioCart.back').click();
+    await visible(page, 'pelioCategory.back').click();
+
+    // And the cart tab shows the same cart without a back arrow
+    await visible(page, 'pelioTabBar.cart').click();
+    await visible(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
+    assert.equal(await page.locator('[data-testid="pelioCart.back"]:visible').count(), 0);
+  },
+  LOCATION,
+);
+
+e2eTest(
+  'the Pelio search finds products and keeps the text as a recent search',
+  async ({ page, appUrl }) => {
+    // Given the Pelio search opened from the home header
+    await laterLaunch(page);
+    await openPelio(page, appUrl);
+    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visible(page, 'pelioHome.search').click();
+    await visible(page, 'pelioSearch.screen').waitFor();
+
+    // When " Milk " is typed
+    await visible(page, 'pelioSearch.input').fill(' Milk ');
+
+    // Then the milk shows, and plus puts it into the cart with the cart bar
+    await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
+    await visible(page, `pelioSearch.list.${milk.product_id}.quantity.plus`).click();
+    await visible(page, 'shopCartBar').getByText(/\$3\.90/).waitFor();
+
+    // When the field is emptied, the text comes back as a chip, trimmed and in lower case
+    await visible(page, 'pelioSearch.input').fill('');
+    await visible(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).waitFor();
+
+    // And it is still there after the app is opened again, and a tap on it searches again
+    await openPelio(page, appUrl);
+    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visible(page, 'pelioHome.search').click();
+    await visible(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).click();
+    await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
+  },
+  LOCATION,
+);

@@ -1,0 +1,132 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { shopProducts } from '../../../devserver/catalog';
+import { installStandIns } from '../../address/testing/standIns';
+import { GlobalModelHost } from '../../core/GlobalModel';
+import { useCartModel } from '../../models/useCartModel';
+import { resolveOptions } from '../../navigation/resolveOptions';
+import type { RootStackParamList } from '../../navigation/types';
+import { fillCart, freshPhone, signInMember } from '../CartDetail/testing/renderCartScreens';
+import { PelioCart } from './PelioCart';
+import { PelioCartNavOptions } from './PelioCartNavOptions';
+
+installStandIns();
+const nav = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+const cart = () => useCartModel.getValue();
+const PELIO = '4219';
+const [kale, pomelo] = shopProducts(PELIO);
+
+const standIn = (testID: string) =>
+  function StandIn() {
+    return <View testID={testID} />;
+  };
+const Opener = standIn('opener.screen');
+const LoginStandIn = standIn('login.screen');
+const CheckoutStandIn = standIn('checkout.screen');
+
+async function openCart() {
+  await render(
+    <GlobalModelHost>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName="Tab"
+          screenOptions={{ animation: 'none' } as StackNavigationOptions}
+        >
+          <Stack.Screen name="Tab" component={Opener} />
+          <Stack.Screen name="Login" component={LoginStandIn} />
+          <Stack.Screen name="Checkout" component={CheckoutStandIn} />
+          <Stack.Screen
+            name="PelioCart"
+            component={PelioCart}
+            options={resolveOptions(PelioCartNavOptions)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalModelHost>,
+  );
+}
+
+async function pushCart() {
+  await act(async () => nav.navigate('PelioCart', { shouldShowBackButton: true }));
+  await settle();
+}
+
+async function settle(ms = 0) {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+}
+
+const routeNames = () => nav.getRootState()?.routes.map((r) => r.name) ?? [];
+const paramsOf = (name: string) =>
+  [...(nav.getRootState()?.routes ?? [])].reverse().find((r) => r.name === name)?.params;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await freshPhone();
+  await openCart();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe('Pelio cart', () => {
+  it('shows the Pelio lines with the total and a back arrow when pushed', async () => {
+    await fillCart([
+      { shopId: PELIO, product: kale!, quantity: 2, title: 'Pelio Grocery' },
+      { shopId: PELIO, product: pomelo!, quantity: 1 },
+      { shopId: '1008', product: kale!, quantity: 5 },
+    ]);
+    await pushCart();
+    const total = 2 * Number(kale!.price) + Number(pomelo!.price);
+    expect(screen.getByText(`Checkout • $${total.toFixed(2)}`)).toBeTruthy();
+    expect(screen.getByTestId('pelioCart.back')).toBeTruthy();
+  });
+
+  it('asks before removing a last unit, and goes back 300 ms after the cart empties', async () => {
+    await fillCart([{ shopId: PELIO, product: kale!, quantity: 2, title: 'Pelio Grocery' }]);
+    await pushCart();
+    const minus = () => screen.getByTestId(`pelioCart.item.${kale!.product_id}.quantity.minus`);
+    // Minus at 2 lowers the line without a question
+    fireEvent.press(minus());
+    await settle();
+    expect(cart().getProductQuantity(PELIO, String(kale!.product_id))).toBe(1);
+    // Minus at 1 asks; OK removes the line and the empty cart leaves
+    fireEvent.press(minus());
+    await settle(400);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(cart().getShopCart(PELIO)).toBeUndefined();
+    expect(routeNames()).toContain('PelioCart');
+    await settle(300);
+    expect(routeNames()).toEqual(['Tab']);
+  });
+
+  it.each([
+    { name: 'signed out: sign-in first', signedIn: false, route: 'Login' },
+    { name: 'signed in: the Pelio checkout', signedIn: true, route: 'Checkout' },
+  ])('checkout, $name', async ({ signedIn, route }) => {
+    if (signedIn) await signInMember();
+    await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
+    await pushCart();
+    fireEvent.press(screen.getByTestId('pelioCart.checkout'));
+    await settle();
+    expect(routeNames().at(-1)).toBe(route);
+    if (route === 'Checkout')
+      expect(paramsOf('Checkout')).toEqual({ shopId: PELIO, isPelio: true });
+    else expect(paramsOf('Login')).toMatchObject({ isPelio: true });
+  });
+});
