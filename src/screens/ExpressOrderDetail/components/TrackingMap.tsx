@@ -112,6 +112,7 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
 }
 
 const styles = StyleSheet.create({
-  // The lower part of the map lies under the sheet at its low height.
-  inset: { bottom: 0, paddingBottom: SHEET_LOW },
+  // The map ends under the rounded top of the sheet at its low height, so that both stops show
+  // above the sheet rather than behind it.
+  inset: { bottom: SHEET_LOW - 16 },
 });
