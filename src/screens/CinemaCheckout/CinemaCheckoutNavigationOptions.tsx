@@ -1,3 +1,6 @@
+import { CustomHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../navigation/types';
 
-export const CinemaCheckoutNavigationOptions: HeaderOptions<'CinemaCheckout'> = {};
+export const CinemaCheckoutNavigationOptions: HeaderOptions<'CinemaCheckout'> = {
+  header: () => <CustomHeader title="Checkout" />,
+};

@@ -167,7 +167,7 @@ export function TotalRow({ amount, buttonTitle, onPress, testID }: TotalRowProps
         title={buttonTitle.toUpperCase()}
         onPress={onPress}
         primaryColor={theme.error}
-        containerStyles={{ height: 'auto', paddingVertical: 16, paddingHorizontal: 30 }}
+        containerStyles={{ paddingVertical: 16, paddingHorizontal: 30 }}
         textProps={{ bold: true }}
       />
     </View>
