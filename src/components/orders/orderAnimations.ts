@@ -272,6 +272,15 @@ const CROSS: [number, number][][] = [
   ],
 ];
 
+/**
+ * The document cut to frames `start` to `end`, which a player then loops on its own: no call
+ * into the player is needed, so it holds also while a browser player is still loading.
+ */
+export function segmentOf(doc: AnimationDocument, start: number, end: number): AnimationDocument {
+  // A player needs at least one frame to show.
+  return { ...doc, ip: start, op: Math.max(end, start + 1) };
+}
+
 /** The four-step progress bar of the tracking status section. */
 export const lt_order_steps = stepsDocument();
 /** Status 0 and 1: waiting for the shop and the driver. */

@@ -1,12 +1,16 @@
 // The progress bar of the four tracking steps with the status sentence under it. The bar plays
-// the current step's own stretch of its animation, looping.
-import { memo, useEffect, useRef } from 'react';
+// the current step's own stretch of its animation, looping, from the first showing on.
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { ORDER_STEP_SEGMENTS, lt_order_steps } from '../../../components/orders/orderAnimations';
+import {
+  ORDER_STEP_SEGMENTS,
+  lt_order_steps,
+  segmentOf,
+} from '../../../components/orders/orderAnimations';
 import { SCREEN_WIDTH } from '../../../components/tokens';
-import { VectorAnimation, type VectorAnimationHandle } from '../../../components/VectorAnimation';
+import { VectorAnimation } from '../../../components/VectorAnimation';
 
 export type CurrentStatusProps = { description?: string; currentStep: number };
 
@@ -18,17 +22,15 @@ export function stepSegment(step: number): [number, number] {
 }
 
 function CurrentStatus({ description, currentStep }: CurrentStatusProps) {
-  const player = useRef<VectorAnimationHandle>(null);
-  useEffect(() => {
-    const [start, end] = stepSegment(currentStep);
-    player.current?.play(start, end);
-  }, [currentStep]);
+  const [start, end] = stepSegment(currentStep);
+  const source = useMemo(() => segmentOf(lt_order_steps, start, end), [start, end]);
   return (
     <View style={styles.box} testID="orderTracking.status">
       <View style={styles.strip}>
         <VectorAnimation
-          ref={player}
-          source={lt_order_steps}
+          // Each step is a document of its own, so the player starts over with it.
+          key={`${start}-${end}`}
+          source={source}
           autoPlay
           loop
           width={SCREEN_WIDTH - 40}

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderDetailProduct } from '../../../api/order';
 import { renderKit } from '../../../components/kitTestUtils';
-import { stepSegment } from './CurrentStatus';
+import { VectorAnimation } from '../../../components/VectorAnimation';
+import CurrentStatus, { stepSegment } from './CurrentStatus';
 import OrderListFooter from './OrderListFooter';
 import OrderListHeader, { addressLine } from './OrderListHeader';
 import OrderListItem, { lineTotal, optionLines } from './OrderListItem';
@@ -128,7 +129,13 @@ describe('note and steps', () => {
     { step: 1, frames: [60, 170] },
     { step: 3, frames: [390, 480] },
     { step: 7, frames: [800, 800] },
-  ])('plays step $step over frames $frames', ({ step, frames }) => {
+  ])('plays step $step over frames $frames', async ({ step, frames }) => {
     expect(stepSegment(step)).toEqual(frames);
+    await renderKit(<CurrentStatus currentStep={step} description="Preparing" />);
+    const { source } = screen.UNSAFE_getByType(VectorAnimation).props as {
+      source: { ip: number; op: number };
+    };
+    expect(source.ip).toBe(frames[0]);
+    expect(source.op).toBe(Math.max(frames[1], frames[0] + 1));
   });
 });
