@@ -14,7 +14,7 @@ import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { applyValidationReply } from '../CartDetail/applyValidation';
 import type { OutOfStockModalHandle } from '../CartDetail/components/OutOfStockModal';
 import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
-import { resetPelioCartOffset } from './pelioCartOffsetY';
+import { pelioCartOffsetY, resetPelioCartOffset } from './pelioCartOffsetY';
 
 export const EMPTIED_BACK_DELAY_MS = 300;
 
@@ -58,7 +58,9 @@ export function usePelioCart({ deleteConfirmRef, stockSheetRef }: PelioCartSheet
   useUpdateEffect(() => {
     if (!hasCart) resetPelioCartOffset();
   }, [hasCart]);
-  useUnmount(resetPelioCartOffset);
+  // Nothing shows the value once the screen is gone, and an animation of a value whose views are
+  // unmounting can fail, so it is set back at once.
+  useUnmount(() => pelioCartOffsetY.setValue(0));
 
   // The customer took the last unit away here: leave rather than show an empty cart.
   useEffect(() => {
