@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { FILM, SHOW } from '../../Cinema/cinemaContent';
+import { FILM } from '../../Cinema/cinemaContent';
+import { FilmTitleRow } from '../../Cinema/components/FilmTitleRow';
 
 export function MovieDetail() {
   const { theme } = useSettingModel((s) => [s.themeCode]);
@@ -24,15 +25,7 @@ export function MovieDetail() {
         style={{ width: 80, height: 120, borderRadius: 4 }}
       />
       <View style={{ flex: 1, marginLeft: 12, justifyContent: 'space-between' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <CustomText bold color={theme.onBackground}>
-            {SHOW.film}
-          </CustomText>
-          <CustomImage
-            source={{ uri: SHOW.formatLogo }}
-            style={{ width: 36, height: 18, borderRadius: 2, marginLeft: 8 }}
-          />
-        </View>
+        <FilmTitleRow />
         <View>
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <CustomText bold color={theme.error}>

@@ -4,7 +4,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons';
-import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import BottomBar from '../../../components/Display/BottomBar';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
@@ -12,6 +11,7 @@ import { formatCentsPlain, toCents } from '../../../components/format/money';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { SHOW } from '../../Cinema/cinemaContent';
+import { FilmTitleRow } from '../../Cinema/components/FilmTitleRow';
 
 export type ConfirmSeatBottomBarProps = {
   totalPrice?: number;
@@ -47,22 +47,7 @@ export function ConfirmSeatBottomBar({
       }}
     >
       <View style={{ paddingHorizontal: 20 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <CustomText bold color={theme.onBackground}>
-            {SHOW.film}
-          </CustomText>
-          <CustomImage
-            source={{ uri: SHOW.formatLogo }}
-            style={{
-              width: 36,
-              height: 18,
-              borderRadius: 2,
-              borderWidth: 1,
-              borderColor: theme.onBackground_200,
-              marginLeft: 8,
-            }}
-          />
-        </View>
+        <FilmTitleRow hasLogoBorder />
         <View style={{ flexDirection: 'row', marginTop: 4, gap: 8 }}>
           <CustomText h5 bold color={theme.error}>
             {SHOW.day}
