@@ -187,6 +187,7 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
         >
           {isFood && sections ? (
             <ShopCategoryTabs
+              routeKey={route.key}
               ref={categoryTabRef as RefObject<CategoryTabHandle | null> | undefined}
               sections={sections}
               onCategoryTabPressed={onCategoryTabPressed}

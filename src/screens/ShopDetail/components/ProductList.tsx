@@ -2,7 +2,7 @@
 // height, so the list can scroll to any section at once, and the section in view can be found
 // from the scroll offset alone, which marks the header's tab.
 import { useThrottleFn } from 'ahooks';
-import { useMemo, type RefObject } from 'react';
+import { useEffect, useMemo, type RefObject } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary, ShopDetailRecord } from '../../../api/shop';
@@ -10,6 +10,7 @@ import { EmptyList } from '../../../components/CustomImage/EmptyList';
 import { CustomText } from '../../../components/CustomText';
 import { useCartModel } from '../../../models/useCartModel';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { useCusNavigate } from '../../../navigation/useCusNavigate';
 import {
   AVATAR_SIZE,
   BANNER_HEIGHT,
@@ -21,7 +22,7 @@ import {
 } from '../shopLayout';
 import { CommonShopInfo } from './CommonShopInfo';
 import { FoodProductCard } from './FoodProductCard';
-import type { CategoryTabHandle } from './ShopCategoryTabs';
+import { tabStripOf, type CategoryTabHandle } from './ShopCategoryTabs';
 
 export { LIST_OFFSETS };
 
@@ -76,10 +77,11 @@ export function ProductList({
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const { getProductQuantity } = useCartModel((m) => [m.shopDetailByShopId]);
   const layout = useMemo(() => sectionListLayout(sections), [sections]);
+  const { route } = useCusNavigate();
 
   const { run: followScroll } = useThrottleFn(
     (y: number) => {
-      const tabs = categoryTabRef.current;
+      const tabs = categoryTabRef.current ?? tabStripOf(route.key);
       if (!tabs) return;
       const index = activeSectionIndex(y, sections, { shopInfoHeight });
       if (index !== undefined && index !== tabs.activeTabIndex) tabs.onSetActiveIndex(index);
@@ -87,14 +89,18 @@ export function ProductList({
     { wait: 300, leading: true, trailing: true },
   );
 
+  // The offset reaches the shared value on the animation side; the tab rule listens to it.
+  useEffect(() => {
+    const id = LIST_OFFSETS.y.addListener(({ value }) => followScroll(value));
+    return () => LIST_OFFSETS.y.removeListener(id);
+  }, [followScroll]);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: LIST_OFFSETS.y } } }], {
         useNativeDriver: true,
-        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-          followScroll(e.nativeEvent.contentOffset.y),
       }),
-    [followScroll],
+    [],
   );
 
   return (

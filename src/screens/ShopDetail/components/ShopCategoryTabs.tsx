@@ -1,6 +1,6 @@
 // The header's strip of food-menu categories: the list's scrolling marks the tab of the section in
 // view, and a tap asks the list to scroll to its section.
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
@@ -15,7 +15,17 @@ export type CategoryTabHandle = {
   activeTabIndex: number;
 };
 
+// The strip drawn in each shop screen's header, by the screen's route key: the list finds it here
+// even where the route parameters do not carry the handle's object itself (a browser's history).
+const stripsByRoute = new Map<string, CategoryTabHandle>();
+
+/** The tab strip in the header of the shop screen of this route, when it is drawn. */
+export function tabStripOf(routeKey: string | undefined): CategoryTabHandle | undefined {
+  return routeKey ? stripsByRoute.get(routeKey) : undefined;
+}
+
 export type ShopCategoryTabsProps = {
+  routeKey?: string;
   sections?: readonly MenuSection[];
   onCategoryTabPressed?: (index: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,6 +45,7 @@ export const ShopCategoryTabItem = memo(function ShopCategoryTabItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: isActive ? theme.primary : 'transparent' }]}
     >
@@ -46,7 +57,10 @@ export const ShopCategoryTabItem = memo(function ShopCategoryTabItem({
 });
 
 export const ShopCategoryTabs = forwardRef<CategoryTabHandle, ShopCategoryTabsProps>(
-  function ShopCategoryTabs({ sections = [], onCategoryTabPressed, containerStyle }, ref) {
+  function ShopCategoryTabs(
+    { routeKey, sections = [], onCategoryTabPressed, containerStyle },
+    ref,
+  ) {
     const [activeTabIndex, setActiveTabIndex] = useState(0);
     const activeRef = useRef(0);
     const listRef = useRef<FlatList<MenuSection>>(null);
@@ -67,6 +81,13 @@ export const ShopCategoryTabs = forwardRef<CategoryTabHandle, ShopCategoryTabsPr
       },
     };
     useImperativeHandle(ref, () => handle);
+    useEffect(() => {
+      if (!routeKey) return undefined;
+      stripsByRoute.set(routeKey, handle);
+      return () => {
+        if (stripsByRoute.get(routeKey) === handle) stripsByRoute.delete(routeKey);
+      };
+    });
 
     return (
       <FlatList
@@ -74,6 +95,7 @@ export const ShopCategoryTabs = forwardRef<CategoryTabHandle, ShopCategoryTabsPr
         testID="shopDetail.tabs"
         horizontal
         data={sections as MenuSection[]}
+        extraData={activeTabIndex}
         keyExtractor={(item) => String(item.index)}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

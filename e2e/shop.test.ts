@@ -1,0 +1,99 @@
+// A shop in the browser: a food shop opened by its link, its category tabs, an option-less
+// product added from the menu, a product with options chosen in the product sheet, the cart bar's
+// total, the in-shop search; and a mart's product grid with its category sheet.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, e2eTest, laterLaunch } from './harness';
+
+// Malis Garden Kitchen: a food shop, open, $5 minimum order.
+const FOOD_SHOP = '1001';
+const BAI_SACH_CHROUK = '10010201'; // $2.00, no options
+const FISH_AMOK = '10010101'; // formats Regular $4.50 / Large $6.00, toppings
+// Lucky Fresh Supermarket: a grid shop.
+const MART = '2001';
+
+async function openShop(page: Page, appUrl: (p?: string) => string, shopId: string) {
+  await laterLaunch(page);
+  await page.goto(appUrl(`/?shop_id=${shopId}`));
+  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+e2eTest(
+  'a food menu: tabs, a plain add, options in the sheet and the cart total',
+  async ({ page, appUrl }) => {
+    await openShop(page, appUrl, FOOD_SHOP);
+    await byTestId(page, 'shopDetail.menu').waitFor();
+    assert.match(await byTestId(page, 'shopDetail.shopInfo').innerText(), /Malis Garden Kitchen/);
+
+    // A tap on the "Drinks" tab scrolls the menu to its section, and the tab turns active
+    await visible(page, 'shopDetail.tab.2').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="shopDetail.tab.1"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+
+    // An option-less product goes straight into the cart
+    await visible(page, `foodProduct.${BAI_SACH_CHROUK}.quantity.plus`).click();
+    await byTestId(page, 'shopCartBar.button').waitFor();
+    assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$3\.00 more/);
+
+    // A product with options opens the sheet; the large size and a topping make $6.50
+    await visible(page, `foodProduct.${FISH_AMOK}`).click();
+    await byTestId(page, 'productSheet.formats').waitFor();
+    assert.match(await byTestId(page, 'productSheet.add').innerText(), /Add to Cart • \$4\.50/);
+    await byTestId(page, 'productSheet.format.1').click();
+    await byTestId(page, 'productSheet.topping.0').click();
+    assert.match(await byTestId(page, 'productSheet.add').innerText(), /Add to Cart • \$6\.50/);
+    await byTestId(page, 'productSheet.add').click();
+    await byTestId(page, 'productSheet').waitFor({ state: 'detached' });
+
+    // The cart bar now reads two items for $8.50, past the $5 minimum
+    const bar = await byTestId(page, 'shopCartBar.button').innerText();
+    assert.match(bar, /View Cart • \$8\.50/);
+    assert.equal(await byTestId(page, 'shopCartBar.button.quantity').innerText(), '2');
+  },
+);
+
+e2eTest('the in-shop search finds a product of the loaded menu', async ({ page, appUrl }) => {
+  await openShop(page, appUrl, FOOD_SHOP);
+  await byTestId(page, 'shopDetail.menu').waitFor();
+  await visible(page, 'shopDetail.header.solid.search').click();
+  await byTestId(page, 'menuSearch.input').fill('fish amok');
+  await byTestId(page, `menuSearch.product.${FISH_AMOK}`).waitFor();
+  assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
+  await byTestId(page, 'menuSearch.input').fill('zzzz');
+  await page.getByText('Results are empty').waitFor();
+  await byTestId(page, 'menuSearch.cancel').click();
+  await byTestId(page, 'menuSearch').waitFor({ state: 'detached' });
+});
+
+e2eTest(
+  'a mart shows its product grid and changes category in the sheet',
+  async ({ page, appUrl }) => {
+    await openShop(page, appUrl, MART);
+    await byTestId(page, 'shopDetail.chooser').waitFor();
+    assert.match(await byTestId(page, 'shopDetail.chooser').innerText(), /All/);
+    await byTestId(page, 'shopDetail.chooser').click();
+    await byTestId(page, 'shopDetail.category.3').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="shopDetail.chooser"]')?.textContent?.includes('Dairy'),
+    );
+    // Fresh Milk 1 L, the first product of "Dairy & Eggs"
+    await visible(page, 'shopDetail.grid.20010301.quantity.plus').click();
+    await byTestId(page, 'shopCartBar.button').waitFor();
+    assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$7\.90 more/);
+
+    // A grid shop has no menu on the phone: its search asks the server
+    await visible(page, 'shopDetail.header.solid.search').click();
+    await byTestId(page, 'menuSearch.input').fill('milk');
+    await byTestId(page, 'menuSearch.product.20010301').waitFor();
+    assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
+  },
+);
