@@ -1,0 +1,152 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { View } from 'react-native';
+
+import {
+  getShopDetail,
+  getShopDetailProducts,
+  getShopProductsByCateId,
+  type ShopDetailRecord,
+} from '../../api/shop';
+import { GlobalModelHost } from '../../core/GlobalModel';
+import { useCartModel } from '../../models/useCartModel';
+import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { resolveOptions } from '../../navigation/resolveOptions';
+import type { RootStackParamList } from '../../navigation/types';
+import { ShopDetail } from './ShopDetail';
+import { ShopDetailNavigationOptions } from './ShopDetailNavigationOptions';
+
+jest.mock('../../api/shop', () => ({
+  ...jest.requireActual('../../api/shop'),
+  getShopDetail: jest.fn(),
+  getShopDetailProducts: jest.fn(),
+  getShopProductsByCateId: jest.fn(),
+}));
+
+const detail = jest.mocked(getShopDetail);
+const menu = jest.mocked(getShopDetailProducts);
+const grid = jest.mocked(getShopProductsByCateId);
+const nav = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+
+function reply<T>(data: T): AxiosResponse<{ error: number; message: string; data: T }> {
+  return {
+    data: { error: 0, message: 'ok', data },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: {} as never,
+  };
+}
+
+const SHOP: ShopDetailRecord = {
+  shop_id: '8',
+  title: 'Sovanna Rice House',
+  logo: 'https://img/logo.png',
+  banner: 'https://img/banner.png',
+  collect: '1',
+  is_ecommerce: '0',
+  yysj_status: '1',
+  yy_status: '1',
+  yy_peitime: [{ stime: '07:00', ltime: '21:00' }],
+  min_amount: '',
+  freight: '0.50',
+  juli_label: '1.2 km',
+  avg_score: '4.3',
+  huodong: [],
+};
+
+const RICE = {
+  product_id: '81',
+  shop_id: '8',
+  title: 'Bai Sach Chrouk',
+  price: '2.00',
+  sale_sku: '50',
+  is_optional: '0',
+};
+
+function Stand(testID: string) {
+  return function StandIn() {
+    return <View testID={testID} />;
+  };
+}
+
+async function openShop(shopId: number | string) {
+  render(
+    <GlobalModelHost>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="ShopDetail">
+          <Stack.Screen
+            name="ShopDetail"
+            component={ShopDetail}
+            initialParams={{ shopId }}
+            options={resolveOptions(ShopDetailNavigationOptions, { headerTransparent: true })}
+          />
+          <Stack.Screen name="Login" component={Stand('login.screen')} />
+          <Stack.Screen name="CartDetail" component={Stand('cartDetail.screen')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalModelHost>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  detail.mockReset();
+  menu.mockReset();
+  grid.mockReset();
+  menu.mockResolvedValue(reply([{ title: 'Rice', products: [RICE] }]) as never);
+});
+
+describe('shop screen', () => {
+  it('loads the shop by its text id, follows its favourite flag and adds a plain product under the shop', async () => {
+    detail.mockResolvedValue(reply({ detail: SHOP }) as never);
+    await openShop(8);
+    await waitFor(() => expect(screen.getByTestId('foodProduct.81')).toBeTruthy());
+    expect(detail.mock.calls[0]?.[0]).toMatchObject({ shop_id: '8' });
+    expect(menu).toHaveBeenCalledWith({ shop_id: '8', page: 1 });
+    expect(useFavoriteModel.getValue().favoriteShops).toEqual({ '8': true });
+
+    await fireEvent.press(screen.getByTestId('foodProduct.81.quantity.plus'));
+    await fireEvent.press(screen.getByTestId('foodProduct.81.quantity.plus'));
+    expect(useCartModel.getValue().getProductQuantity('8', '81')).toBe(2);
+    expect(useCartModel.getValue().getShopCart('8')).toMatchObject({
+      shopTitle: 'Sovanna Rice House',
+    });
+
+    // An empty minimum holds nothing back, and the bar opens the shop's cart
+    await fireEvent.press(screen.getByTestId('shopCartBar.button'));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'CartDetail', params: { shopId: '8' } });
+  });
+
+  it('shows the shop card and "Products not found" when the menu fails, and opens sign-in for the heart', async () => {
+    detail.mockResolvedValue(reply({ detail: { ...SHOP, collect: '0' } }) as never);
+    menu.mockRejectedValue({ error: '1', message: 'down' });
+    await openShop('8');
+    await waitFor(() => expect(screen.getByText('Products not found')).toBeTruthy());
+    expect(screen.getByTestId('shopDetail.shopInfo')).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByTestId('shopDetail.header.solid.favorite')[0]!);
+    expect(nav.getCurrentRoute()?.name).toBe('Login');
+    expect(useFavoriteModel.getValue().favoriteShops).toEqual({});
+  });
+
+  it('offers a retry after a failed shop request and shows a grid shop once it loads', async () => {
+    detail.mockRejectedValueOnce({ error: '1', message: 'down' });
+    detail.mockResolvedValueOnce(
+      reply({
+        detail: { ...SHOP, is_ecommerce: '1', cates: [{ cate_id: '0', title: 'All', count: '1' }] },
+      }) as never,
+    );
+    grid.mockResolvedValue(reply({ items: [RICE] }) as never);
+    await openShop('8');
+    await waitFor(() => expect(screen.getByTestId('shopDetail.retry')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('shopDetail.chooser')).toBeTruthy());
+    expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 1, cate_id: '0' });
+    expect(menu).not.toHaveBeenCalled();
+  });
+});
