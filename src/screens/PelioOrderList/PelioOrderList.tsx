@@ -1,7 +1,7 @@
 // The Pelio order tab: the Pelio shop's orders in one list, current ones first, with pull to
 // refresh, paging and the cancel confirmation over it.
 import { useEffect } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { FoodOrderSummary } from '../../api/order';
 import { RetryButton } from '../../components/Buttons';
@@ -27,16 +27,9 @@ export function PelioOrderList() {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const { cancelModalRef, ...orders } = usePelioOrderList();
 
-  useEffect(
-    () => () => {
-      Animated.timing(orderPageScrollY, {
-        toValue: 0,
-        duration: 100,
-        useNativeDriver: true,
-      }).start();
-    },
-    [],
-  );
+  // The header's title starts hidden at the next visit. Nothing shows the value once the tab is
+  // gone, and animating a value whose views are unmounting can fail, so it is set back at once.
+  useEffect(() => () => orderPageScrollY.setValue(0), []);
 
   const renderRow = (_type: unknown, order: FoodOrderSummary) => (
     <View style={[styles.row, { borderBottomColor: pelioTheme.grey }]}>
