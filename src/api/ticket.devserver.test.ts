@@ -77,6 +77,16 @@ describe('ticket service', () => {
     expect((failure as TicketError).status).toBe(status);
   });
 
+  it.each([
+    ['no booking date', { merchantId: 501 }],
+    ['a booking date in another form', { merchantId: 501, bookingDate: '2026-12-28' }],
+  ])('is refused by the service with %s', async (_name, params) => {
+    const failure = await ticketClient
+      .get('/user/merchant/detail', { params })
+      .catch((e: unknown) => e);
+    expect((failure as { response?: { status: number } }).response?.status).toBe(400);
+  });
+
   it('fails without a status when no reply comes', async () => {
     ticketClient.defaults.baseURL = 'http://127.0.0.1:1/ticket';
     const failure = await getTicketHome().catch((e: unknown) => e);
