@@ -143,28 +143,57 @@ export const ORDER_STEP_SEGMENTS: Readonly<Record<1 | 2 | 3 | 4, [number, number
   4: [800, 800],
 };
 
-function stepsDocument(): AnimationDocument {
-  const op = 820;
+type Fill = 'empty' | 'full' | { from: number; to: number };
+
+function stepsDrawing(name: string, op: number, fills: Fill[]): AnimationDocument {
   const width = 400;
   const gap = 12;
   const bar = (width - 3 * gap) / 4;
   const height = 8;
   const layers: unknown[] = [];
-  ([1, 2, 3, 4] as const).forEach((step, index) => {
+  fills.forEach((state, index) => {
     const x = index * (bar + gap);
-    // Step 4 has no run of its own: its bar is full from the end of step 3 on.
-    const [from, to] = step === 4 ? [480, 500] : ORDER_STEP_SEGMENTS[step];
-    const scale = moving([
-      { t: 0, s: [0, 100, 100] },
-      { t: from, s: [0, 100, 100] },
-      { t: to, s: [100, 100, 100] },
-    ]);
+    const scale =
+      state === 'empty' || state === 'full'
+        ? still([state === 'full' ? 100 : 0, 100, 100])
+        : moving([
+            { t: 0, s: [0, 100, 100] },
+            { t: state.from, s: [0, 100, 100] },
+            { t: state.to, s: [100, 100, 100] },
+          ]);
     const filled = group([rect(bar / 2, 15, bar, height, height / 2), fill(BLUE)]);
     layers.push(layer(index * 2 + 1, op, [filled], { p: still([x, 0, 0]), s: scale }));
     const back = group([rect(bar / 2, 15, bar, height, height / 2), fill(TRACK)]);
     layers.push(layer(index * 2 + 2, op, [back], { p: still([x, 0, 0]) }));
   });
-  return documentOf('order steps', width, 30, op, layers);
+  return documentOf(name, width, 30, op, layers);
+}
+
+/** The whole bar: each step fills its own bar over its segment; all are full from 500 on. */
+function stepsDocument(): AnimationDocument {
+  return stepsDrawing('order steps', 820, [
+    { from: 60, to: 170 },
+    { from: 210, to: 330 },
+    { from: 390, to: 480 },
+    { from: 480, to: 500 },
+  ]);
+}
+
+/**
+ * The bar as it plays over one step's segment, as a document of its own that starts at frame 0
+ * and loops by itself: the earlier bars full, the step's bar filling, the later ones empty; the
+ * last step shows every bar full. No call into the player is needed, so it holds also while a
+ * browser player is still loading.
+ */
+export function orderStepsDocument(step: number): AnimationDocument {
+  if (step !== 1 && step !== 2 && step !== 3) {
+    return stepsDrawing('order steps 4', 2, ['full', 'full', 'full', 'full']);
+  }
+  const [from, to] = ORDER_STEP_SEGMENTS[step];
+  const fills: Fill[] = [1, 2, 3, 4].map((n) =>
+    n < step ? 'full' : n > step ? 'empty' : { from: 0, to: to - from },
+  );
+  return stepsDrawing(`order steps ${step}`, to - from, fills);
 }
 
 /** Three dots that light up in turn: the shop has the order and has not sent it out yet. */
@@ -271,15 +300,6 @@ const CROSS: [number, number][][] = [
     [160, 240],
   ],
 ];
-
-/**
- * The document cut to frames `start` to `end`, which a player then loops on its own: no call
- * into the player is needed, so it holds also while a browser player is still loading.
- */
-export function segmentOf(doc: AnimationDocument, start: number, end: number): AnimationDocument {
-  // A player needs at least one frame to show.
-  return { ...doc, ip: start, op: Math.max(end, start + 1) };
-}
 
 /** The four-step progress bar of the tracking status section. */
 export const lt_order_steps = stepsDocument();

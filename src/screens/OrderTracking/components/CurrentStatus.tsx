@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import {
   ORDER_STEP_SEGMENTS,
-  lt_order_steps,
-  segmentOf,
+  orderStepsDocument,
 } from '../../../components/orders/orderAnimations';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { VectorAnimation } from '../../../components/VectorAnimation';
@@ -22,14 +21,14 @@ export function stepSegment(step: number): [number, number] {
 }
 
 function CurrentStatus({ description, currentStep }: CurrentStatusProps) {
-  const [start, end] = stepSegment(currentStep);
-  const source = useMemo(() => segmentOf(lt_order_steps, start, end), [start, end]);
+  const step = currentStep === 1 || currentStep === 2 || currentStep === 3 ? currentStep : 4;
+  const source = useMemo(() => orderStepsDocument(step), [step]);
   return (
     <View style={styles.box} testID="orderTracking.status">
       <View style={styles.strip}>
         <VectorAnimation
           // Each step is a document of its own, so the player starts over with it.
-          key={`${start}-${end}`}
+          key={step}
           source={source}
           autoPlay
           loop

@@ -133,9 +133,10 @@ describe('note and steps', () => {
     expect(stepSegment(step)).toEqual(frames);
     await renderKit(<CurrentStatus currentStep={step} description="Preparing" />);
     const { source } = screen.UNSAFE_getByType(VectorAnimation).props as {
-      source: { ip: number; op: number };
+      source: { nm: string; op: number };
     };
-    expect(source.ip).toBe(frames[0]);
-    expect(source.op).toBe(Math.max(frames[1], frames[0] + 1));
+    expect(source.nm).toBe(`order steps ${Math.min(step, 4)}`);
+    // The step's own stretch, from frame 0: one still frame for the last step.
+    expect(source.op).toBe(Math.max(frames[1] - frames[0], 2));
   });
 });
