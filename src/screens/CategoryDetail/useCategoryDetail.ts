@@ -40,6 +40,8 @@ export function useCategoryDetail() {
   const [allProducts, setAllProducts] = useState<PelioProduct[]>([]);
   const { page, hasMore, setPagination, resetPagination } = usePagination();
   const categoryModalRef = useRef<ModalHandle>(null);
+  /** The sub-category whose products the list shows. */
+  const listSubId = useRef<string | number>('0');
   const subCategoryListRef = useRef<FlatList>(null);
 
   const chosenCategory = categories[selectedCategoryIndex];
@@ -52,6 +54,8 @@ export function useCategoryDetail() {
     manual: true,
     onSuccess: () => {
       setSelectedSubCateIndex(0);
+      // The first chip is marked, but the list shows the whole category until a chip is tapped.
+      listSubId.current = '0';
       if (pageRef.current > 1) resetPagination();
       else products.run({ page: 1, cate_id: requestCategory ?? '', sub_id: '0' });
     },
@@ -71,12 +75,14 @@ export function useCategoryDetail() {
     },
   });
 
+  // Later pages continue the list on screen: the same sub-category its first page was asked
+  // with, so a page of one chip is never appended to the whole category.
   const pageRef = useRef(page);
   useEffect(() => {
     if (pageRef.current === page) return;
     pageRef.current = page;
-    products.run({ page, cate_id: requestCategory ?? '', sub_id: currentSubId });
-  }, [page, products, requestCategory, currentSubId]);
+    products.run({ page, cate_id: requestCategory ?? '', sub_id: listSubId.current });
+  }, [page, products, requestCategory]);
 
   // Opening: the whole category's first page, the header's handlers.
   useEffect(() => {
@@ -106,6 +112,7 @@ export function useCategoryDetail() {
   useEffect(() => {
     if (chipRef.current === selectedSubCateIndex) return;
     chipRef.current = selectedSubCateIndex;
+    listSubId.current = currentSubId;
     if (pageRef.current > 1) resetPagination();
     else products.run({ page: 1, cate_id: requestCategory ?? '', sub_id: currentSubId });
     // eslint-disable-next-line react-hooks/exhaustive-deps
