@@ -140,6 +140,31 @@ describe('checkout', () => {
     expect(stored?.lines[0]?.product_number).toBe(2);
   });
 
+  it('books a line at its format price and keeps the toppings beside it', async () => {
+    const token = await member();
+    const food = shopProducts('1001').find((p) => p.format.length > 1 && p.topping.length > 0)!;
+    const [format, topping] = [food.format[1]!, food.topping[0]!];
+    const reply = await callApi(
+      url(),
+      'client2/v1/order/checkout',
+      order({
+        shop_id: '1001',
+        products: [{ ...line(food.product_id, 1, format.spec_id), toppings: [topping.product_id] }],
+      }),
+      token,
+    );
+    expect(reply.error).toBe('0');
+    const stored = findOrder((reply.data as { order_id: string }).order_id);
+    expect(stored?.lines[0]).toMatchObject({
+      product_price: format.price,
+      toppings: [{ product_id: topping.product_id, price: topping.price }],
+    });
+    // The order's subtotal still counts the topping once.
+    expect(cents(stored?.invoices.sub_total ?? '')).toBe(
+      cents(format.price) + cents(topping.price),
+    );
+  });
+
   it('lets an online order wait for its payment, which the status check then reports', async () => {
     const token = await member();
     const reply = await callApi(

@@ -242,7 +242,9 @@ function bookLine(l: PricedLine): BookLine {
     product_name: l.product.title,
     thumb: l.product.thumb,
     cate_str: l.product.menu_cate,
-    product_price: money(l.unitCents),
+    // The booked price is the format's alone: the list and the order-again cart add the
+    // toppings, which the line carries separately.
+    product_price: money(cents(l.format?.price ?? l.product.price)),
     product_oldprices: l.product.oldprice,
     sale_sku: l.product.sale_sku,
     package_price: money(l.packageCents),
