@@ -155,3 +155,19 @@ export async function recordDrawnScreens(page: Page): Promise<void> {
 export async function drawn(page: Page): Promise<string[]> {
   return page.evaluate(() => Array.from((window as unknown as { __drawn: Set<string> }).__drawn));
 }
+
+/** The first shown element a testID names (a screen may keep hidden copies of a card). */
+export function visibleTestId(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+/** Signs in on the Login screen that is open: the number, then the code the staging alert shows. */
+export async function signInOnLoginScreen(page: Page, typedNumber: string): Promise<void> {
+  await byTestId(page, 'login.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'login.phoneInput').fill(typedNumber);
+  await byTestId(page, 'login.next').click();
+  const code = (await byTestId(page, 'alert.title').innerText()).trim();
+  if (!/^\d{4}$/.test(code)) throw new Error(`the sign-in alert shows no code but "${code}"`);
+  await byTestId(page, 'alert.button.0').click();
+  await byTestId(page, 'login.codeInput').fill(code);
+}
