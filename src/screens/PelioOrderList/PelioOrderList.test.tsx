@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { getPelioAllOrders, type FoodOrderSummary, type OrderListQuery } from '../../api/order';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
-import type { RootStackParamList } from '../../navigation/types';
+import type { AppParamList, RootStackParamList } from '../../navigation/types';
 import { PelioOrderList } from './PelioOrderList';
 
 jest.mock('../../api/order', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../api/order', () => ({
 
 const orders = jest.mocked(getPelioAllOrders);
 const nav = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<AppParamList>();
 const cart = () => useCartModel.getValue();
 
 function order(id: number, fields: Partial<FoodOrderSummary> = {}): FoodOrderSummary {
