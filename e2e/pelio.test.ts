@@ -102,7 +102,9 @@ e2eTest(
     // Then the milk shows, and plus puts it into the cart with the cart bar
     await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
     await visible(page, `pelioSearch.list.${milk.product_id}.quantity.plus`).click();
-    await visible(page, 'shopCartBar').getByText(/\$3\.90/).waitFor();
+    await visible(page, 'shopCartBar')
+      .getByText(/\$3\.90/)
+      .waitFor();
 
     // When the field is emptied, the text comes back as a chip, trimmed and in lower case
     await visible(page, 'pelioSearch.input').fill('');
