@@ -15,6 +15,8 @@ import { makeTabBarStyles } from '../tabBar/tabBarStyles';
 import { navigateByName } from '../useCusNavigate';
 import type { AppNavigation } from '../types';
 
+export { TAB_HEIGHT, TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';
+
 const TAB_COUNT = 3;
 const ITEM_WIDTH = SCREEN_WIDTH / TAB_COUNT;
 const indicatorPosition = new Animated.Value(0);
