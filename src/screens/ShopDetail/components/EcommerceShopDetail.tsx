@@ -6,24 +6,20 @@ import { memo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary, ShopCategory, ShopDetailRecord } from '../../../api/shop';
-import ProductCardGrid from '../../../components/cards/ProductCardGrid';
+import EcommerceProductCardGrid from '../../../components/cards/EcommerceProductCardGrid';
 import { CustomText } from '../../../components/CustomText';
-import DiscountBadge from '../../../components/Display/DiscountBadge';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import CustomListView, { gridLayout } from '../../../components/ListView/CustomListView';
 import { BottomModal } from '../../../components/Modals/BottomModal';
 import type { ModalHandle } from '../../../components/Modals/types';
-import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, getGridItemWidth } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
-import { getDiscount } from '../../../core/format';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useCartModel } from '../../../models/useCartModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../navigation/useCusNavigate';
 import { AVATAR_SIZE, BANNER_HEIGHT, LIST_OFFSETS } from '../shopLayout';
 import { CommonShopInfo } from './CommonShopInfo';
-import { isTrueFlag } from '../../ProductDetailModal/productChoice';
 
 const ITEM_WIDTH = getGridItemWidth({ numColumns: 2, spacing: 16 });
 const ROW_HEIGHT = ITEM_WIDTH + 140;
@@ -85,43 +81,14 @@ function GridCell({
   onAdd: () => void;
   onMinus: () => void;
 }) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
-  const stock = Number.parseFloat(String(product.sale_sku ?? '')) || 0;
-  const discount = getDiscount(product);
-  const id = String(product.product_id);
   return (
-    <ProductCardGrid
-      testID={`shopDetail.grid.${id}`}
-      imageSource={product.thumb ? { uri: product.thumb } : null}
-      title={product.title}
-      price={product.price ?? ''}
-      oldprice={product.oldprice}
+    <EcommerceProductCardGrid
+      testID={`shopDetail.grid.${String(product.product_id)}`}
+      product={product}
+      quantity={quantity}
       onPress={onPress}
-      overlayBadge={
-        <View style={styles.badges}>
-          {discount ? <DiscountBadge text={discount} size="small" isEdge /> : null}
-          {isTrueFlag(product.is_buy1get1) ? (
-            <DiscountBadge text="1 Free 1" size="small" isEdge />
-          ) : null}
-        </View>
-      }
-      bottomComponent={
-        <View style={styles.cellFoot}>
-          <CustomText h5 color={theme.greyText}>
-            {`Stock: ${stock > 100 ? '100+' : stock}`}
-          </CustomText>
-          {product.is_optional === '0' ? (
-            <QuantityChooser
-              testID={`shopDetail.grid.${id}.quantity`}
-              quantity={quantity}
-              iconSize={28}
-              addDisabled={stock <= quantity}
-              onAddButtonPress={onAdd}
-              onMinusButtonPress={onMinus}
-            />
-          ) : null}
-        </View>
-      }
+      onAddButtonPress={onAdd}
+      onMinusButtonPress={onMinus}
       containerStyle={[
         styles.cell,
         index % 2 === 0 ? { marginLeft: 16, marginRight: 8 } : { marginLeft: 8, marginRight: 16 },
@@ -259,13 +226,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cell: { flex: 1, marginBottom: 16 },
-  cellFoot: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 4,
-  },
-  badges: { gap: 4 },
   loadMore: { paddingBottom: 60 },
   sheetContent: { paddingTop: 0 },
   sheetList: { height: SCREEN_HEIGHT * 0.7, paddingHorizontal: 16 },
