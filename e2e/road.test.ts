@@ -50,14 +50,32 @@ async function reach(what: string, wait: Promise<unknown>): Promise<void> {
   }
 }
 
-/** Moves the page clock to the next status poll and waits until its answer has arrived. */
-async function nextPoll(page: Page): Promise<void> {
+/**
+ * Lets the order move one stage on the next status poll, moves the page clock to that poll, and
+ * holds the order again once it has answered; gives the status the poll brought. Held between
+ * steps, a poll that a slow machine lets the real clock fire moves nothing.
+ */
+async function stepOnNextPoll(page: Page, devserver: Devserver, orderId: string) {
+  await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 1, order_id: orderId });
   const answered = page.waitForResponse(
     (r) => decodeURIComponent(r.url()).includes('API=client2/v1/tracking/order_status'),
     { timeout: 20_000 },
   );
   await page.clock.fastForward(POLL);
-  await answered;
+  const answer = (await (await answered).json()) as { data?: { order_status?: string } };
+  await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 0, order_id: orderId });
+  return answer.data?.order_status;
+}
+
+/** Waits until the order book has answered the order's first status poll. */
+async function firstPollAnswered(devserver: Devserver, orderId: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const order = await orderControl(devserver, '__control/orders/get', { order_id: orderId });
+    if (order.clock.polls >= 1) return;
+    if (Date.now() > deadline) throw new Error('tracking never polled the order status');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** From the Home list into the shop, the two products into its cart, and on to its cart screen. */
@@ -129,15 +147,16 @@ e2eTest(
     const description = byTestId(page, 'orderTracking.status.description');
     await description.filter({ hasText: 'waiting Malis Garden Kitchen' }).waitFor();
 
-    // And, one stage a poll, it is accepted, picked up, brought and delivered
-    await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 1, order_id: orderId });
-    for (const shown of [
-      'Malis Garden Kitchen accepted. Preparing your order',
-      'Driver is picking up your order',
-      'Driver has picked up your order',
-      'Order has been delivered. Please check with your rider',
+    // And, one stage a poll once tracking's first poll has come, it is accepted, picked up,
+    // brought and delivered
+    await reach('the first status poll', firstPollAnswered(devserver, orderId));
+    for (const [status, shown] of [
+      ['1', 'Malis Garden Kitchen accepted. Preparing your order'],
+      ['2', 'Driver is picking up your order'],
+      ['3', 'Driver has picked up your order'],
+      ['4', 'Order has been delivered. Please check with your rider'],
     ]) {
-      await nextPoll(page);
+      assert.equal(await stepOnNextPoll(page, devserver, orderId), status);
       await reach(
         `the tracking status "${shown}"`,
         description.filter({ hasText: shown }).waitFor(),
@@ -146,7 +165,6 @@ e2eTest(
     await byTestId(page, 'orderTracking.driver').waitFor();
 
     // And on the My Orders tab the delivered order asks for its review, which is given
-    await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 0, order_id: orderId });
     await byTestId(page, 'orderTracking.back').click();
     await byTestId(page, 'tabBar.order').click();
     const row = `myOrder.list.${orderId}`;
@@ -204,6 +222,15 @@ e2eTest(
     await reach('the shop cart after order again', byTestId(page, 'cartDetail.screen').waitFor());
     await byTestId(page, 'cartDetail.checkout').filter({ hasText: '$8.50' }).waitFor();
     assert.deepEqual(await cartScreenReads(page), before);
+
+    // And its checkout prices the refilled cart as the first one was priced
+    await byTestId(page, 'cartDetail.checkout').click();
+    await reach('the checkout of the refilled cart', byTestId(page, 'checkout.screen').waitFor());
+    await reach(
+      'the priced checkout of the refilled cart',
+      byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 }),
+    );
+    assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$ 8.50');
   },
   AT_HOME,
 );
