@@ -4,7 +4,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { ADDRESS_TYPE, ADDRESS_TYPE_IMAGES, addressTypeCode } from '../../../address/addressTypes';
+import {
+  ADDRESS_TYPE,
+  ADDRESS_TYPE_IMAGES,
+  PELIO_ADDRESS_TYPE_IMAGES,
+  addressTypeCode,
+} from '../../../address/addressTypes';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
@@ -70,7 +75,7 @@ export default function OrderListHeader({
   const { language } = useSettingModel((s) => [s.languageCode]);
   const palette = isPelio ? pelioTheme : lightTheme;
   const code = addressTypeCode(customerAddress?.type);
-  const typePicture = ADDRESS_TYPE_IMAGES[code ?? 0];
+  const typePicture = (isPelio ? PELIO_ADDRESS_TYPE_IMAGES : ADDRESS_TYPE_IMAGES)[code ?? 0];
   return (
     <View testID="orderTracking.details">
       <View style={styles.titleRow}>
