@@ -69,7 +69,7 @@ export function PelioOrderList() {
           onLoadMore={orders.onOrderLoadMore}
           isFetchingMore={orders.loadingMore}
           hasMore={orders.hasMore}
-          loadMoreComponent={null}
+          loadMoreComponent={<View />}
           loadMoreContainerStyles={styles.loadMore}
           scrollViewProps={{
             offsetY: orderPageScrollY,
