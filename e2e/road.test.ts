@@ -1,8 +1,9 @@
-// The whole road of an order in the browser, walked as a customer would: a shop opened from the
-// Home list, a plain product and one with options put in its cart, the shop's cart, sign-in on
-// the way to checkout, the delivery address kept, cash, the tracking screen following the order
-// poll by poll up to its delivery, the order on the My Orders tab and its review; and the same
-// order bought again, which fills the shop's cart anew.
+// The whole road of an order in the browser, walked as a customer would: a signed-in member opens
+// a shop from the Home list, puts a plain product and one with options in its cart, goes through
+// the shop's cart to checkout, keeps the delivery address and pays cash; tracking follows the
+// order poll by poll up to its delivery, and the order is listed on My Orders and reviewed. Then
+// the same order, placed with sign-in on the way to checkout, is bought again and fills the
+// shop's cart anew.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -101,11 +102,24 @@ async function fillCartFromHome(page: Page): Promise<void> {
   await byTestId(page, 'cartDetail.checkout').filter({ hasText: '$8.50' }).waitFor();
 }
 
-/** From the shop cart screen: sign-in on the way, the home address kept, cash, the order placed. */
-async function checkoutSignedOutWithCash(page: Page): Promise<void> {
-  await byTestId(page, 'cartDetail.checkout').click();
+/** Signs in from the Account tab, as a member does before shopping, and goes to the Home tab. */
+async function signInFromAccountTab(page: Page): Promise<void> {
+  await reach('the tab bar', byTestId(page, 'tabBar').waitFor({ timeout: 20_000 }));
+  await byTestId(page, 'tabBar.account').click();
+  await byTestId(page, 'account.signIn').click();
   await signInOnLoginScreen(page, SOKHA.typed);
-  await reach('the checkout after sign-in', byTestId(page, 'checkout.screen').waitFor());
+  await reach('the Account tab signed in', byTestId(page, 'account.member').waitFor());
+  await byTestId(page, 'tabBar.home').click();
+}
+
+/**
+ * From the shop cart screen to the placed order: sign-in on the way when nobody is signed in,
+ * the home address kept, cash.
+ */
+async function checkoutWithCash(page: Page, signInOnTheWay: boolean): Promise<void> {
+  await byTestId(page, 'cartDetail.checkout').click();
+  if (signInOnTheWay) await signInOnLoginScreen(page, SOKHA.typed);
+  await reach('the checkout', byTestId(page, 'checkout.screen').waitFor());
   await byTestId(page, `checkout.addresses.${HOME_ADDRESS}`).click();
   await reach(
     'the priced checkout',
@@ -120,15 +134,16 @@ async function checkoutSignedOutWithCash(page: Page): Promise<void> {
 e2eTest(
   'an order from a Home shop is paid cash, followed to its delivery, listed and reviewed',
   async ({ page, devserver, appUrl }) => {
-    // Given Sokha, not yet signed in, on the Home tab; new orders wait until the test moves them
+    // Given Sokha signed in and on the Home tab; new orders wait until the test moves them
     await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 0 });
     await laterLaunch(page);
     await page.clock.install();
     await page.goto(appUrl());
+    await signInFromAccountTab(page);
     await fillCartFromHome(page);
 
-    // When checkout asks for sign-in, keeps the home address and is paid cash
-    await checkoutSignedOutWithCash(page);
+    // When the checkout keeps the home address and is paid cash
+    await checkoutWithCash(page, false);
 
     // Then tracking opens for the new order, which waits for the shop
     const [placed] = ordersOf({ uid: SOKHA.uid });
@@ -198,12 +213,13 @@ async function cartScreenReads(page: Page): Promise<{ lines: string[]; checkout:
 e2eTest(
   'the same order bought again from My Orders fills the shop’s cart as it was',
   async ({ page, devserver, appUrl }) => {
-    // Given an order placed on the road above and since delivered, its cart emptied
+    // Given the same order placed by Sokha, signed in on the way to checkout, and since
+    // delivered, its cart emptied
     await laterLaunch(page);
     await page.goto(appUrl());
     await fillCartFromHome(page);
     const before = await cartScreenReads(page);
-    await checkoutSignedOutWithCash(page);
+    await checkoutWithCash(page, true);
     const [placed] = ordersOf({ uid: SOKHA.uid });
     assert.ok(placed, 'the checkout placed an order');
     await orderControl(devserver, '__control/orders/status', {
