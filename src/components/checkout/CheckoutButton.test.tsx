@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../kitTestUtils';
+import { flatStyle, renderKit } from '../kitTestUtils';
 import { CheckoutButton } from './CheckoutButton';
 
 describe('CheckoutButton', () => {
@@ -33,6 +33,22 @@ describe('CheckoutButton', () => {
     expect(screen.getByTestId('checkoutButton.quantity')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('checkoutButton'));
     expect(onPressed).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('keeps the count, the label and the arrow in one row, with a caller style laid over it', async () => {
+    await renderKit(
+      <CheckoutButton
+        title="Checkout"
+        totalPrice={4}
+        quantity={2}
+        onPressed={jest.fn()}
+        containerStyles={{ marginTop: 8 }}
+      />,
+    );
+    expect(flatStyle(screen.getByTestId('checkoutButton'))).toMatchObject({
+      flexDirection: 'row',
+      marginTop: 8,
+    });
   });
 
   it('stays pressable while busy, with a spinner in place of the text', async () => {

@@ -62,7 +62,9 @@ export function CheckoutButton({
       disabled={!isMet}
       onPress={onPressed}
       primaryColor={palette.primary}
-      containerStyles={containerStyles}
+      // The count badge, the label and the arrow sit side by side; the kit button leaves the
+      // direction to its caller.
+      containerStyles={[styles.row, containerStyles]}
       textProps={{ color: loading ? 'transparent' : palette.onPrimary }}
       titleTextStyles={styles.label}
       leftComponent={
@@ -92,6 +94,7 @@ export function CheckoutButton({
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   badge: {
     width: 32,
     height: 32,
