@@ -56,11 +56,23 @@ export function hasDriver(staff: OrderStaff | undefined): staff is OrderStaff {
   return staff !== undefined && String(staff.staff_id ?? '0') !== '0';
 }
 
-export function useOrderTracking() {
-  const { route: anyRoute, navigation, navigate } = useCusNavigate();
-  const route = anyRoute as AppRoute<'OrderTracking'>;
-  const params = route.params ?? { orderId: '' };
-  const { orderId, shouldFetchNewOrders = false, isPelio = false } = params;
+type FollowedOrderOptions = {
+  orderId: string | number;
+  shouldFetchNewOrders: boolean;
+  /** The record whose status and driver are polled: the shop order's or the Pelio order's. */
+  fetchStatus: (orderId: string | number) => Promise<unknown>;
+};
+
+/**
+ * The part of following an order that the shop and Pelio tracking screens share: the full record
+ * once, the status polled until the order ends, and the cancel behind a confirmation.
+ */
+export function useFollowedOrder({
+  orderId,
+  shouldFetchNewOrders,
+  fetchStatus,
+}: FollowedOrderOptions) {
+  const { navigation } = useCusNavigate();
   const { language } = useSettingModel((s) => [s.languageCode]);
   const { addNewOrder } = useNewOrderModel(() => []);
 
@@ -71,10 +83,10 @@ export function useOrderTracking() {
     if (!isRecord(record)) throw new Error('The order could not be read.');
     return record as OrderDetail;
   });
-  const poll = useApiRequest(
-    async () => (await getOrderTracking({ order_id: orderId })).data?.data,
-    { manual: true, pollingInterval: TRACKING_POLL_MS },
-  );
+  const poll = useApiRequest(() => fetchStatus(orderId), {
+    manual: true,
+    pollingInterval: TRACKING_POLL_MS,
+  });
   const cancel = useManualRequest(() => cancelOrder({ order_id: orderId }), {
     onSuccess: () => navigation.goBack(),
     onError: (failure) => showAlert(getFailureMessage(failure)),
@@ -110,11 +122,6 @@ export function useOrderTracking() {
 
   const onRetry = useMemoizedFn(() => detail.run());
 
-  const onShopPressed = useMemoizedFn((shopId: string | number | undefined) => {
-    if (shopId === undefined || shopId === '') return;
-    navigate('ShopDetail', { shopId });
-  });
-
   const onCancelOrderPress = useMemoizedFn(() => {
     showAlert(`${language.are_you_sure}?`, language.this_order_will_be_cancelled, [
       { text: language.cancel, style: 'destructive' },
@@ -124,19 +131,64 @@ export function useOrderTracking() {
 
   const sheetRef = useRef(null);
 
+  return {
+    orderDetail,
+    loadingOrderDetail: detail.loading,
+    errorOrderDetail: detail.error,
+    orderStatus,
+    staff,
+    shouldShowMap,
+    isScreenReady,
+    sheetRef,
+    loadingCancelOrder: cancel.loading,
+    errorCancelOrder: cancel.error,
+    onRetry,
+    onCancelOrderPress,
+  };
+}
+
+async function fetchShopOrderStatus(orderId: string | number): Promise<unknown> {
+  return (await getOrderTracking({ order_id: orderId })).data?.data;
+}
+
+export function useOrderTracking() {
+  const { route: anyRoute, navigation, navigate } = useCusNavigate();
+  const route = anyRoute as AppRoute<'OrderTracking'>;
+  const params = route.params ?? { orderId: '' };
+  const { orderId, shouldFetchNewOrders = false, isPelio = false } = params;
+  const {
+    orderDetail,
+    loadingOrderDetail,
+    errorOrderDetail,
+    orderStatus,
+    staff,
+    shouldShowMap,
+    isScreenReady,
+    sheetRef,
+    loadingCancelOrder,
+    errorCancelOrder,
+    onRetry,
+    onCancelOrderPress,
+  } = useFollowedOrder({ orderId, shouldFetchNewOrders, fetchStatus: fetchShopOrderStatus });
+
+  const onShopPressed = useMemoizedFn((shopId: string | number | undefined) => {
+    if (shopId === undefined || shopId === '') return;
+    navigate('ShopDetail', { shopId });
+  });
+
   return useMemo(
     () => ({
       orderDetail,
-      loadingOrderDetail: detail.loading,
-      errorOrderDetail: detail.error,
+      loadingOrderDetail,
+      errorOrderDetail,
       orderStatus,
       staff,
       hasDriver: hasDriver(staff),
       shouldShowMap,
       isScreenReady,
       sheetRef,
-      loadingCancelOrder: cancel.loading,
-      errorCancelOrder: cancel.error,
+      loadingCancelOrder,
+      errorCancelOrder,
       onRetry,
       onShopPressed,
       onCancelOrderPress,
@@ -147,14 +199,15 @@ export function useOrderTracking() {
     }),
     [
       orderDetail,
-      detail.loading,
-      detail.error,
+      loadingOrderDetail,
+      errorOrderDetail,
       orderStatus,
       staff,
       shouldShowMap,
       isScreenReady,
-      cancel.loading,
-      cancel.error,
+      sheetRef,
+      loadingCancelOrder,
+      errorCancelOrder,
       onRetry,
       onShopPressed,
       onCancelOrderPress,
