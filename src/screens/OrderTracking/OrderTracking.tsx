@@ -92,7 +92,13 @@ function SheetContent({ tracking }: { tracking: OrderTrackingState }) {
   );
 }
 
-function TopArea({ tracking }: { tracking: OrderTrackingState }) {
+type TopAreaState = Pick<
+  OrderTrackingState,
+  'orderDetail' | 'orderStatus' | 'staff' | 'shouldShowMap' | 'hasDriver'
+>;
+
+/** Behind the sheet: the map while a driver brings the order, else the status animation. */
+export function TopArea({ tracking }: { tracking: TopAreaState }) {
   const { orderDetail: detail, orderStatus, staff } = tracking;
   if (!detail || orderStatus === undefined) return null;
   if (tracking.shouldShowMap && tracking.hasDriver && staff) {

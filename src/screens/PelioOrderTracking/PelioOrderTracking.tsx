@@ -8,16 +8,14 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
 import DriverInfo from '../OrderTracking/components/DriverInfo';
 import OrderCancelHeader from '../OrderTracking/components/OrderCancelHeader';
 import OrderDetailButton from '../OrderTracking/components/OrderDetailButton';
 import OrderListFooter from '../OrderTracking/components/OrderListFooter';
-import OrderLottie from '../OrderTracking/components/OrderLottie';
-import OrderMap from '../OrderTracking/components/OrderMap';
 import OrderNote from '../OrderTracking/components/OrderNote';
 import OrderTrackingEstimate from '../OrderTracking/components/OrderTrackingEstimate';
 import { TrackingSheet } from '../OrderTracking/components/TrackingSheet';
+import { TopArea } from '../OrderTracking/OrderTracking';
 import OrderListHeader from './components/OrderListHeader';
 import OrderListItem from './components/OrderListItem';
 import { usePelioOrderTracking, type PelioOrderTrackingState } from './usePelioOrderTracking';
@@ -87,28 +85,6 @@ function SheetContent({ tracking }: { tracking: PelioOrderTrackingState }) {
   );
 }
 
-function Background({ tracking }: { tracking: PelioOrderTrackingState }) {
-  const { orderDetail: detail, orderStatus, staff } = tracking;
-  if (!detail || orderStatus === undefined) return null;
-  if (tracking.shouldShowMap && tracking.hasDriver && staff) {
-    return (
-      <OrderMap
-        lat={Number(detail.customer?.lat)}
-        lng={Number(detail.customer?.lng)}
-        width={SCREEN_WIDTH}
-        height={SCREEN_HEIGHT}
-        orderStatus={orderStatus}
-        shopLat={Number(detail.shop?.lat)}
-        shopLng={Number(detail.shop?.lng)}
-        staffLat={Number(staff.lat)}
-        staffLng={Number(staff.lng)}
-        shopLogo={detail.shop?.logo}
-      />
-    );
-  }
-  return <OrderLottie orderStatus={Number(orderStatus)} />;
-}
-
 export function PelioOrderTracking() {
   const tracking = usePelioOrderTracking();
   let content;
@@ -121,7 +97,7 @@ export function PelioOrderTracking() {
   } else {
     content = (
       <>
-        <Background tracking={tracking} />
+        <TopArea tracking={tracking} />
         <TrackingSheet>
           <SheetContent tracking={tracking} />
         </TrackingSheet>
