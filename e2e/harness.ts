@@ -10,9 +10,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-// The web build has the development deployment's addresses built in: services on 4010.
-export const E2E_SERVICES_PORT = 4010;
-export const E2E_WEB_PORT = 8080;
+// The web build has the development deployment's addresses built in: services on 4010, unless
+// the build was made for other ports (KIVO_SERVICES_PORT / KIVO_WEB_PORT, see scripts/lib.mjs).
+export const E2E_SERVICES_PORT = Number(process.env.KIVO_SERVICES_PORT || 4010);
+export const E2E_WEB_PORT = Number(process.env.KIVO_WEB_PORT || 8080);
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 

@@ -40,6 +40,28 @@ export function e2eFiles() {
 // cache would ship the settings of an earlier app.config.ts: every build starts from a clear one.
 export function buildWeb(outDir, extraEnv = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...extraEnv },
+    env: { ...process.env, ...testPortsEnv(), ...extraEnv },
   });
+}
+
+/**
+ * The ports of the stand-ins and the web build for the browser tests: 4010 and 8080 unless
+ * KIVO_SERVICES_PORT / KIVO_WEB_PORT say otherwise, so two checkouts can test side by side.
+ */
+export function testPorts() {
+  return {
+    services: Number(process.env.KIVO_SERVICES_PORT || 4010),
+    web: Number(process.env.KIVO_WEB_PORT || 8080),
+  };
+}
+
+// A build for other ports carries their addresses; an explicit deployment setting still wins.
+function testPortsEnv() {
+  const { services, web } = testPorts();
+  if (services === 4010 && web === 8080) return {};
+  return {
+    EXPO_PUBLIC_DEV_HOST: process.env.EXPO_PUBLIC_DEV_HOST ?? `http://127.0.0.1:${services}`,
+    EXPO_PUBLIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_LINK_DOMAIN ?? `http://127.0.0.1:${web}`,
+    DEVSERVER_PORT: process.env.DEVSERVER_PORT ?? String(services),
+  };
 }
