@@ -5,7 +5,7 @@ import { create as createClient, type AxiosResponse } from 'axios';
 
 import { ENV } from '../core/env';
 import { pelioRequest, request, type ApiEnvelope } from '../core/request';
-import type { ProductSummary, ShopSummary } from '../components/cards/records';
+import type { ProductSummary, ShopSummary } from './records';
 import { getUniqueDeviceId } from '../platform/uniqueDeviceId';
 
 export type { ShopSummary };

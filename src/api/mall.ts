@@ -3,7 +3,7 @@
 // and hands back the pending reply; nothing here keeps state or handles a failure.
 import axios, { type AxiosResponse } from 'axios';
 
-import type { ProductSummary } from '../components/cards/records';
+import type { ProductSummary } from './records';
 import { ENV } from '../core/env';
 import { request, type ApiEnvelope } from '../core/request';
 import type { BannerRecord, CategoryItem } from './home';

@@ -2,7 +2,7 @@
 // and the product search and product page of the Pelio shop mode.
 import type { AxiosResponse } from 'axios';
 
-import type { ProductSummary } from '../components/cards/records';
+import type { ProductSummary } from './records';
 import { PELIO_BUNDLE, pelioRequest, request, type ApiEnvelope } from '../core/request';
 
 export const SEARCH_API = {

@@ -4,7 +4,7 @@
 // here retries, caches or converts.
 import type { AxiosResponse } from 'axios';
 
-import type { ProductSummary, ShopSummary } from '../components/cards/records';
+import type { ProductSummary, ShopSummary } from './records';
 import type { OpeningPeriod } from '../core/format';
 import { logger } from '../core/logger';
 import { request, type ApiEnvelope } from '../core/request';

@@ -1,6 +1,6 @@
 // The rules of the cart store, free of React: product keys, unit prices, line changes, totals,
 // order lines, the merge of a stock validation and the check of a stored cart.
-import { lineTotalCents, toCents } from '../components/format/money';
+import { lineTotalCents, toCents } from '../core/money';
 import { logger } from '../core/logger';
 
 export type ProductFormat = {

@@ -7,7 +7,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
-import { formatPrice, showsOldPrice } from '../format/money';
+import { formatPrice, showsOldPrice } from '../../core/money';
 import QuantityChooser from '../QuantityChooser/QuantityChooser';
 import { TouchableOpacity } from '../Touchable';
 import { colors, lightTheme, pelioTheme } from '../../themes';

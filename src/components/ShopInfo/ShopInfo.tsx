@@ -9,7 +9,7 @@ import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
 import HorizontalLine from '../Display/HorizontalLine';
 import StarRatings from '../Display/StarRatings';
-import { formatPrice } from '../format/money';
+import { formatPrice } from '../../core/money';
 import { ShadowContainer } from '../ShadowContainer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../kitTestUtils';
 import EcommerceProductCardGrid, { isBuyOneGetOne, stockLabel } from './EcommerceProductCardGrid';
-import type { ProductSummary } from './records';
+import type { ProductSummary } from '../../api/records';
 
 const product = (fields: Partial<ProductSummary> = {}): ProductSummary => ({
   product_id: '7',

@@ -15,7 +15,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { navigateByName } from '../../navigation/useCusNavigate';
 import type { AppNavigation } from '../../navigation/types';
 import ProductCardGrid, { type ProductCardGridProps } from './ProductCardGrid';
-import type { ProductSummary } from './records';
+import type { ProductSummary } from '../../api/records';
 
 /** Above this the stock reads "100+". */
 const STOCK_SHOWN_UP_TO = 100;

@@ -8,7 +8,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
-import { formatPrice } from '../format/money';
+import { formatPrice } from '../../core/money';
 import ProgressBar from '../ProgressBar/ProgressBar';
 import QuantityChooser from '../QuantityChooser/QuantityChooser';
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchable';

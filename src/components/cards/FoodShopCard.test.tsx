@@ -8,7 +8,7 @@ import { useUserModel } from '../../models/useUserModel';
 import { SHOP_IMAGE_HEIGHT } from '../ShopCard/sizes';
 import { renderKit } from '../kitTestUtils';
 import FoodShopCard, { FOOD_SHOP_HEIGHT, shownRating } from './FoodShopCard';
-import type { ShopSummary } from './records';
+import type { ShopSummary } from '../../api/records';
 
 const shop: ShopSummary = {
   shop_id: 42,

@@ -11,7 +11,7 @@ import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
 import DiscountBadge from '../Display/DiscountBadge';
 import StarRatings from '../Display/StarRatings';
-import { formatPrice, toCents } from '../format/money';
+import { formatPrice, toCents } from '../../core/money';
 import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
 import { TouchableOpacity } from '../Touchable';
 import { formatOpenHour } from '../../core/utils';
@@ -21,7 +21,7 @@ import { useUserModel } from '../../models/useUserModel';
 import { navigateByName } from '../../navigation/useCusNavigate';
 import type { AppNavigation } from '../../navigation/types';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
-import type { ShopSummary } from './records';
+import type { ShopSummary } from '../../api/records';
 
 /** The row height that lists of these cards reserve. */
 export const FOOD_SHOP_HEIGHT: number = SHOP_IMAGE_HEIGHT + 90;

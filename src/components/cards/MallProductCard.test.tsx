@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../kitTestUtils';
 import MallProductCard, { stockLabel } from './MallProductCard';
-import type { ProductSummary } from './records';
+import type { ProductSummary } from '../../api/records';
 
 const Stack = createNativeStackNavigator();
 

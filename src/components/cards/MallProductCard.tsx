@@ -5,13 +5,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
-import { formatPrice, showsOldPrice } from '../format/money';
+import { formatPrice, showsOldPrice } from '../../core/money';
 import { TouchableOpacity } from '../Touchable';
 import { getDiscount } from '../../core/utils';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';
-import type { ProductSummary } from './records';
+import type { ProductSummary } from '../../api/records';
 import { dollars } from './MallProductGridCard';
 import MallBadge from './mallBadge';
 

@@ -5,7 +5,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
-import { formatCentsPlain, showsOldPrice, toCents } from '../format/money';
+import { formatCentsPlain, showsOldPrice, toCents } from '../../core/money';
 import { TouchableOpacity } from '../Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';

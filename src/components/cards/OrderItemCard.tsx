@@ -6,7 +6,7 @@ import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
 import Tile from '../Display/Tile';
-import { formatCents, formatPrice, lineTotalCents, toCents } from '../format/money';
+import { formatCents, formatPrice, lineTotalCents, toCents } from '../../core/money';
 import { lightTheme, pelioTheme } from '../../themes';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 

@@ -7,7 +7,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
-import { formatPrice, showsOldPrice } from '../format/money';
+import { formatPrice, showsOldPrice } from '../../core/money';
 import { TouchableOpacity } from '../Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { CustomButton } from '../Buttons/CustomButton';
 import { CustomText } from '../CustomText/CustomText';
-import { formatCents, toCents } from '../format/money';
+import { formatCents, toCents } from '../../core/money';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
 

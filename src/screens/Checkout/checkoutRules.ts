@@ -4,7 +4,7 @@ import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo
 import type { UserAddress } from '../../api/address';
 import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
 import { PAYMENT } from '../../components/checkout';
-import { formatCents, toCents } from '../../components/format/money';
+import { formatCents, toCents } from '../../core/money';
 import { getFailureMessage } from '../../core/request';
 
 /** A saved address or the phone's own position standing in for one. */

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { expressDetailRecord, hasAssignedDriver } from '../../api/express';
 import { RetryButton } from '../../components/Buttons';
 import HorizontalLine from '../../components/Display/HorizontalLine';
-import { toCents } from '../../components/format/money';
+import { toCents } from '../../core/money';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import {

@@ -6,7 +6,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { CustomImage } from '../../components/CustomImage';
 import { CustomText } from '../../components/CustomText';
 import { CustomView } from '../../components/CustomView';

@@ -2,7 +2,7 @@
 // whatever the server sent that is not a list (or not a record) left out.
 import type { CategoryItem } from '../../api/home';
 import { recordsOf } from '../../api/mall';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 
 function hasId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';

@@ -5,7 +5,7 @@ import { useMemoizedFn, useSetState, useUnmountedRef } from 'ahooks';
 import { useRef } from 'react';
 import type { AxiosResponse } from 'axios';
 
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { usePagination, type PaginationPatch } from '../../core/hooks';
 import { SHOP_PAGE_SIZE } from '../../core/services';
 import { currentRequestCoordinates, type RequestCoordinates } from './requestCoordinates';

@@ -4,7 +4,7 @@ import { useMemoizedFn, useSetState, useUnmountedRef } from 'ahooks';
 import { useRef } from 'react';
 import type { AxiosResponse } from 'axios';
 
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { usePagination, type PaginationPatch } from '../../core/hooks';
 import { shopItemsOf } from '../Food/sectionRecords';
 

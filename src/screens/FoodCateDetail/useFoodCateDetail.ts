@@ -4,7 +4,7 @@ import { useMemoizedFn, useMount, useSetState, useUnmount, useUnmountedRef } fro
 
 import type { BannerRecord } from '../../api/home';
 import { getFoodSubMerchants, getMerchantSubBanner } from '../../api/shop';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import type { AppRoute } from '../../navigation/types';
 import { resetScrollValue } from '../Food/foodPageOffsets';

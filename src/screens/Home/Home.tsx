@@ -9,7 +9,7 @@ import { BannerCarousel } from '../../components/BannerCarousel/BannerCarousel';
 import { ScaleButton } from '../../components/Buttons/ScaleButton';
 import { RetryButton } from '../../components/Buttons/RetryButton';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { CustomImage } from '../../components/CustomImage/CustomImage';
 import CustomListView from '../../components/ListView/CustomListView';
 import { MainContainer } from '../../components/MainContainer';

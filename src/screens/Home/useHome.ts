@@ -13,7 +13,7 @@ import {
   type HomeVersion,
   type MasterCategory,
 } from '../../api/home';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import type { ModalHandle } from '../../components/Modals/types';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
 import { usePagination } from '../../core/hooks';

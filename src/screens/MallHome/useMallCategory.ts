@@ -12,7 +12,7 @@ import {
   type MallCategory,
   type MallProductsReply,
 } from '../../api/mall';
-import type { ProductSummary } from '../../components/cards/records';
+import type { ProductSummary } from '../../api/records';
 import { trackMallCategory } from '../../core/analytics';
 import { usePagination } from '../../core/hooks';
 import { failureName, logger } from '../../core/logger';

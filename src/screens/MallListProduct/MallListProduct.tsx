@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { itemsOf } from '../../api/mall';
 import { RetryButton } from '../../components/Buttons';
 import EcommerceProductCardGrid from '../../components/cards/EcommerceProductCardGrid';
-import type { ProductSummary } from '../../components/cards/records';
+import type { ProductSummary } from '../../api/records';
 import CustomListView, { gridLayout } from '../../components/ListView/CustomListView';
 import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';

@@ -3,7 +3,7 @@ import { useMemoizedFn, useUnmountedRef } from 'ahooks';
 import { useRef, useState } from 'react';
 
 import { getMallProductsBySubCategory, itemsOf, type MallProductsReply } from '../../api/mall';
-import type { ProductSummary } from '../../components/cards/records';
+import type { ProductSummary } from '../../api/records';
 import type { ModalHandle } from '../../components/Modals';
 import { usePagination } from '../../core/hooks';
 import { failureName, logger } from '../../core/logger';

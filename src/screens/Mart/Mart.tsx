@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { Fade } from '../../components/Fade';
 import CustomListView from '../../components/ListView/CustomListView';
 import { MainContainer } from '../../components/MainContainer';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LATITUDE, LATITUDE_DELTA, LONGITUDE_DELTA, LONGTITUDE } from '../../address/mapConstants';
 import type { LatLng } from '../../address/geo';
 import { getFoodMerchants } from '../../api/shop';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import type { AppRoute } from '../../navigation/types';

@@ -6,7 +6,7 @@ import type {
   ProductSpecification,
   ProductTopping,
 } from '../../api/shop';
-import { lineTotalCents, toCents } from '../../components/format/money';
+import { lineTotalCents, toCents } from '../../core/money';
 import type { AddToCartInput, SelectedSpecification } from '../../models/cartStore';
 
 export const MAX_TOPPINGS = 2;

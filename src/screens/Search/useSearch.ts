@@ -15,7 +15,7 @@ import {
   type SearchResultsReply,
   type SearchShopResult,
 } from '../../api/search';
-import type { ProductSummary } from '../../components/cards/records';
+import type { ProductSummary } from '../../api/records';
 import type { TextInputHandle } from '../../components/CustomTextInput';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useCustomDebounce, usePagination } from '../../core/hooks';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../components/cards/records';
+import type { ShopSummary } from '../../api/records';
 import { LargeHeader } from '../../components/Header';
 import CustomListView from '../../components/ListView/CustomListView';
 import { MainContainer } from '../../components/MainContainer';

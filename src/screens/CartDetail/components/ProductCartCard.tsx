@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { formatCents } from '../../../components/format/money';
+import { formatCents } from '../../../core/money';
 import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../../../components/tokens';
 import { lineTotalOf, type CartLine } from '../../../models/cartStore';

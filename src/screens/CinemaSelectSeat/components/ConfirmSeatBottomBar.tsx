@@ -7,7 +7,7 @@ import { CustomButton } from '../../../components/Buttons';
 import { CustomText } from '../../../components/CustomText';
 import BottomBar from '../../../components/Display/BottomBar';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
-import { formatCentsPlain, toCents } from '../../../components/format/money';
+import { formatCentsPlain, toCents } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { SHOW } from '../../Cinema/cinemaContent';

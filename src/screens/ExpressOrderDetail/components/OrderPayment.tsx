@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ic_cash } from '../../../assets/ImageConstants';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { formatCentsPlain } from '../../../components/format/money';
+import { formatCentsPlain } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 
 /** `productCents`: the amount to pay in whole cents; none when the server sent no number. */

@@ -5,7 +5,7 @@ import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, type Animated } from 'react-native';
 
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../../components/cards/records';
+import type { ShopSummary } from '../../../api/records';
 import CustomListView from '../../../components/ListView/CustomListView';
 import ShopCardPlaceholder from '../../../components/Skeleton/ShopCardPlaceholder';
 import ShopListPlaceholder from '../../../components/Skeleton/ShopListPlaceholder';

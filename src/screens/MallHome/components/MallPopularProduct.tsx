@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import EcommerceProductCardGrid from '../../../components/cards/EcommerceProductCardGrid';
-import type { ProductSummary } from '../../../components/cards/records';
+import type { ProductSummary } from '../../../api/records';
 import CustomListView, { gridLayout } from '../../../components/ListView/CustomListView';
 import { SPACE_INTERVAL, getGridItemWidth } from '../../../components/tokens';
 import { NUM_COLS, SUB_CATEGORY_WIDTH } from '../mallSizes';

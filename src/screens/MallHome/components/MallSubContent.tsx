@@ -13,7 +13,7 @@ import {
   type MallVendor,
 } from '../../../api/mall';
 import { RetryButton } from '../../../components/Buttons';
-import type { ProductSummary } from '../../../components/cards/records';
+import type { ProductSummary } from '../../../api/records';
 import { EmptyList } from '../../../components/CustomImage';
 import ScreenLoading from '../../../components/ScreenLoading/ScreenLoading';
 import { MallPopularProduct } from './MallPopularProduct';

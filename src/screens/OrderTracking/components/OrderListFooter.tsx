@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { formatCentsPlain, toCents } from '../../../components/format/money';
+import { formatCentsPlain, toCents } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 
 export type OrderListFooterProps = {

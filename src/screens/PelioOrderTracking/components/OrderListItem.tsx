@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderDetailProduct } from '../../../api/order';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { formatCents, toCents } from '../../../components/format/money';
+import { formatCents, toCents } from '../../../core/money';
 import { pelioTheme } from '../../../themes';
 import { optionLines } from '../../OrderTracking/components/OrderListItem';
 

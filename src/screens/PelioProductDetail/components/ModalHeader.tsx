@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { formatPrice } from '../../../components/format/money';
+import { formatPrice } from '../../../core/money';
 import { pelioTheme } from '../../../themes';
 
 export type ModalHeaderProps = {

@@ -5,7 +5,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../../components/cards/records';
+import type { ShopSummary } from '../../../api/records';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';

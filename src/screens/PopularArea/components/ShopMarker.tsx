@@ -1,7 +1,7 @@
 // A food shop on the popular-area map: a larger pin for the chosen shop, in front of the others.
 import { Image } from 'react-native';
 
-import type { ShopSummary } from '../../../components/cards/records';
+import type { ShopSummary } from '../../../api/records';
 import type { MapMarkerSpec } from '../../../platform/map';
 
 const SELECTED_MERCHANT = require('../../../../assets/pngs/selected_merchant.png') as number;

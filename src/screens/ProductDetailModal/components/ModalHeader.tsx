@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { formatPrice } from '../../../components/format/money';
+import { formatPrice } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { STOCK_SHOW_LIMIT } from '../productChoice';
 

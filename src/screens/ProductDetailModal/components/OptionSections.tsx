@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductFormat, ProductSpecification, ProductTopping } from '../../../api/shop';
 import { CustomText } from '../../../components/CustomText';
-import { showsOldPrice } from '../../../components/format/money';
+import { showsOldPrice } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { MAX_TOPPINGS } from '../productChoice';

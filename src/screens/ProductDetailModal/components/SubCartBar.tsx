@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons/CustomButton';
 import BottomBar from '../../../components/Display/BottomBar';
-import { formatCentsPlain, toCents } from '../../../components/format/money';
+import { formatCentsPlain, toCents } from '../../../core/money';
 import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';

@@ -4,7 +4,7 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
-import type { ShopSummary } from '../../../components/cards/records';
+import type { ShopSummary } from '../../../api/records';
 import CustomListView, {
   type CustomListViewProps,
 } from '../../../components/ListView/CustomListView';

@@ -6,12 +6,12 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { rowProducts, type SearchShopResult } from '../../../api/search';
 import { isBuyOneGetOne } from '../../../components/cards/EcommerceProductCardGrid';
-import type { ProductSummary } from '../../../components/cards/records';
+import type { ProductSummary } from '../../../api/records';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import DiscountBadge from '../../../components/Display/DiscountBadge';
 import StarRatings from '../../../components/Display/StarRatings';
-import { formatPrice } from '../../../components/format/money';
+import { formatPrice } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { getDiscount } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';

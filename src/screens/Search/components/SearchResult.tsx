@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { SearchShopResult } from '../../../api/search';
-import type { ProductSummary } from '../../../components/cards/records';
+import type { ProductSummary } from '../../../api/records';
 import { CustomListView } from '../../../components/ListView';
 import { ResultItem } from './ResultItem';
 import { ROW_HEIGHT } from './sizes';

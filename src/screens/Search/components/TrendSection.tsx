@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trendProducts, trendTitle, type TrendItems } from '../../../api/search';
 import EcommerceProductCardGrid from '../../../components/cards/EcommerceProductCardGrid';
-import type { ProductSummary } from '../../../components/cards/records';
+import type { ProductSummary } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
 import { GridView } from '../../../components/ListView';
 import { ProductPlaceholder } from '../../../components/Skeleton';

@@ -8,7 +8,7 @@ import type { ProductSummary } from '../../../api/shop';
 import { CustomImage } from '../../../components/CustomImage/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import DiscountBadge from '../../../components/Display/DiscountBadge';
-import { formatPrice, showsOldPrice } from '../../../components/format/money';
+import { formatPrice, showsOldPrice } from '../../../core/money';
 import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { getDiscount } from '../../../core/format';

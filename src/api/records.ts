@@ -1,6 +1,6 @@
 // The server rows that the kit's cards draw, with the fields the cards read. Values arrive as the
 // server sends them: numbers mostly as text.
-import type { OpeningPeriod } from '../../core/utils';
+import type { OpeningPeriod } from '../core/utils';
 
 /** A product row of shop menus, search strips, trend and mall lists. */
 export type ProductSummary = {
