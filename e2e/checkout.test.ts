@@ -53,7 +53,7 @@ function storedCart() {
   };
 }
 
-/** Sokha signed in with the cart, the checkout of the shop open and priced. */
+/** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */
 async function openPricedCheckout(
   page: Page,
   devserver: Devserver,
@@ -71,15 +71,9 @@ async function openPricedCheckout(
   await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token, CART: storedCart() });
   await page.goto(appUrl());
   await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    (shopId) =>
-      (
-        globalThis as unknown as {
-          __kivoCheckout?: { openCheckout: (id: string) => boolean };
-        }
-      ).__kivoCheckout?.openCheckout(shopId),
-    SHOP,
-  );
+  // As a member gets there: the cart tab, then the shop's checkout on its cart card.
+  await byTestId(page, 'tabBar.cart').click();
+  await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
   await byTestId(page, 'checkout.screen').waitFor();
   // The default address lies where the browser stands, so it is chosen and priced.
   await byTestId(page, 'checkout.addresses.501').waitFor();

@@ -40,11 +40,12 @@ async function signedInLaunch(page: Page, devserver: Devserver): Promise<string>
 async function openExpress(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());
   await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() =>
-    (
-      globalThis as unknown as { __kivoExpress?: { openExpress: () => boolean } }
-    ).__kivoExpress?.openExpress(),
-  );
+  // As a member gets there: the courier entry of the Home grid.
+  await page
+    .locator('[data-testid^="home.category."]')
+    .filter({ hasText: 'Express' })
+    .first()
+    .click();
   await byTestId(page, 'express.screen').waitFor();
 }
 

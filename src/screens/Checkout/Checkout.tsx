@@ -18,8 +18,6 @@ import { DeliveryAddress } from './components/DeliveryAddress';
 import { OrderNote } from './components/OrderNote';
 import { OrderSummery } from './components/OrderSummery';
 import { useCheckout } from './useCheckout';
-// Lets browser tests of non-production web builds open the checkout of a seeded cart.
-import './devHooks';
 
 export function Checkout() {
   const { language } = useSettingModel((s) => [s.languageCode]);

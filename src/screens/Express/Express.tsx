@@ -3,8 +3,6 @@ import { MainContainer } from '../../components/MainContainer';
 import { BottomContent } from './components/BottomContent';
 import { TopMap } from './components/TopMap';
 import { useExpress } from './useExpress';
-// Lets browser tests of non-production web builds open the courier home directly.
-import './devHooks';
 
 export function Express() {
   const express = useExpress();
