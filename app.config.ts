@@ -11,7 +11,7 @@ function setting(name: string, fallback: string): string {
 }
 
 export const deploymentSettings = (): Record<string, string> => ({
-  APP_ENV: setting('APP_ENV', 'staging'),
+  APP_ENV: setting('APP_ENV', 'development'),
   APP_NAME: setting('APP_NAME', 'main'),
   KIVO_API: setting('KIVO_API', `${DEV_HOST}/api.php`),
   TICKET_API: setting('TICKET_API', `${DEV_HOST}/ticket`),

@@ -71,9 +71,11 @@ async function timeToFirstScreen(url: string, testIds: string[]): Promise<number
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
+  // The same staging build as npm start and the browser tests make (scripts/lib.mjs).
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'staging' },
   });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-floor'], {
     cwd: path.join(ROOT, 'bench/floor'),

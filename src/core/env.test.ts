@@ -11,7 +11,7 @@ describe('the environment record', () => {
     expect(apiUrl.kivoTicketUrl).toBe(ENV.TICKET_API);
     expect(apiUrl.paymentUrl).toBe(ENV.PAYMENT_URL);
     expect(authorization.authMapApi).toBe(ENV.AUTH_API_MAP);
-    expect(APP_ENV).toBe('staging');
+    expect(APP_ENV).toBe('development');
     expect(SHOP_PAGE_SIZE).toBe(50);
   });
 

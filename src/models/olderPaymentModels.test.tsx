@@ -1,5 +1,5 @@
 // The older checkout and payment models that no screen reads: where each run goes and what it
-// sends (the staging deployment's paths, as the test settings are).
+// sends (the staging deployment's paths).
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
@@ -9,6 +9,9 @@ import { request } from '../core/request';
 import { apiUrl } from '../core/services';
 import { useCheckoutModel } from './useCheckoutModel';
 import { usePaymentModel } from './usePaymentModel';
+
+// The staging deployment: the older models switch their paths on it.
+jest.mock('../core/env', () => ({ ...jest.requireActual('../core/env'), APP_ENV: 'staging' }));
 
 function capture() {
   const sent: InternalAxiosRequestConfig[] = [];

@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { GlobalModelHost } from '../core/GlobalModel';
 import { useHomeModel } from './useHomeModel';
 
+// The staging deployment: the older home model switches its paths on it.
+jest.mock('../core/env', () => ({ ...jest.requireActual('../core/env'), APP_ENV: 'staging' }));
+
 type Sent = { url: URL; method: string };
 
 function fakeServer(body: unknown) {

@@ -12,6 +12,11 @@ import { renderKit } from '../../components/kitTestUtils';
 import { englishLanguage } from '../../localization/english';
 import { lightTheme } from '../../themes';
 
+// The staging deployment: its server returns the code, which the app shows.
+jest.mock('../../core/env', () => ({
+  ...jest.requireActual('../../core/env'),
+  APP_ENV: 'staging',
+}));
 jest.mock('../../api/auth', () => ({
   ...jest.requireActual('../../api/auth'),
   sendSms: jest.fn(),

@@ -5,18 +5,30 @@ import { sendSms } from '../../api/auth';
 import { renderAccountScreen, settle } from '../accountsTestHost';
 import { Login } from './Login';
 
-jest.mock('../../core/env', () => ({
-  ...jest.requireActual('../../core/env'),
-  APP_ENV: 'production',
-}));
+// Each case names its build's environment; undefined keeps what a build without APP_ENV derives.
+let mockAppEnv: string | undefined;
+jest.mock('../../core/env', () => {
+  const actual = jest.requireActual('../../core/env');
+  return {
+    ...actual,
+    get APP_ENV() {
+      return mockAppEnv ?? actual.APP_ENV;
+    },
+  };
+});
 jest.mock('../../api/auth', () => ({
   ...jest.requireActual('../../api/auth'),
   sendSms: jest.fn(),
   verifyOtp: jest.fn(),
 }));
 
-describe('sign-in in a production build', () => {
-  it('asks for no debug code and never shows one, whatever the server sends', async () => {
+describe('sign-in outside staging', () => {
+  it.each([
+    { build: 'a production build', appEnv: 'production' },
+    { build: 'a build without APP_ENV', appEnv: undefined },
+  ])('$build asks for no debug code and never shows one', async ({ appEnv }) => {
+    mockAppEnv = appEnv;
+    jest.clearAllMocks();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     (sendSms as jest.Mock).mockResolvedValue({
       data: { error: '0', message: 'sent', data: { code: '4821' } },
