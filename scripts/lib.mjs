@@ -36,12 +36,18 @@ export function e2eFiles() {
     .map((f) => `e2e/${f}`);
 }
 
-// The build's settings are inlined into a cached transform of the constants module, so a stale
-// cache would ship the settings of an earlier app.config.ts: every build starts from a clear one.
+// The local build is the staging deployment unless told otherwise: the stand-in sign-in server
+// returns the code, and the app shows it only on staging. The bundler's cache key carries the
+// settings (metro.config.js), so a warm cache never ships an earlier build's.
 export function buildWeb(outDir, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...testPortsEnv(), ...extraEnv },
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...localBuildEnv(), ...testPortsEnv(), ...extraEnv },
   });
+}
+
+/** The environment of a local build: the caller's, with the staging deployment by default. */
+export function localBuildEnv() {
+  return { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'staging' };
 }
 
 /**
