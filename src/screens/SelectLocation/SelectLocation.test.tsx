@@ -157,4 +157,25 @@ describe('map picker', () => {
     );
     expect(sentTo(GEOCODE)).toEqual([]);
   });
+
+  it('hands nothing back when the member went back before the address came', async () => {
+    const onUpdate = await openPicker(MONUMENT, 'Independence Monument');
+    await settleAt(MONUMENT);
+    await drag(PALACE);
+    const answer = global.fetch;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      await held;
+      return answer(...args);
+    }) as typeof fetch;
+    await update();
+    await act(async () => testNavigation.goBack());
+    release();
+    await advance(0);
+    await advance(0);
+    expect(sentTo(GEOCODE)).toHaveLength(1);
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab']);
+  });
 });

@@ -209,9 +209,13 @@ export function useSelectLocation({ map: mapRef, marker: markerRef }: SelectLoca
       finish(point, resultName.current);
       return;
     }
+    // The member may have gone back while the address was asked for: then nothing is handed back.
+    const finishIfOpen = (name: string) => {
+      if (!leaving.current) finish(point, name);
+    };
     runCoordToAddress(point.lat, point.lng).then(
-      (results) => finish(point, firstFormattedAddress(results) || DEFAULT_ADDRESS_NAME),
-      () => finish(point, DEFAULT_ADDRESS_NAME),
+      (results) => finishIfOpen(firstFormattedAddress(results) || DEFAULT_ADDRESS_NAME),
+      () => finishIfOpen(DEFAULT_ADDRESS_NAME),
     );
   });
 
