@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -28,6 +29,18 @@ const standIn = (testID: string) =>
 const Opener = standIn('opener.screen');
 const LoginStandIn = standIn('login.screen');
 const CheckoutStandIn = standIn('checkout.screen');
+const TrackingStandIn = standIn('tracking.screen');
+const Tabs = createBottomTabNavigator();
+
+// The Pelio tabs as the app has them: the cart tab stays mounted while another tab shows.
+function PelioTabsStandIn() {
+  return (
+    <Tabs.Navigator backBehavior="history">
+      <Tabs.Screen name="PelioHome" component={Opener} />
+      <Tabs.Screen name="PelioCart" component={PelioCart} />
+    </Tabs.Navigator>
+  );
+}
 
 async function openCart() {
   await render(
@@ -40,6 +53,8 @@ async function openCart() {
           <Stack.Screen name="Tab" component={Opener} />
           <Stack.Screen name="Login" component={LoginStandIn} />
           <Stack.Screen name="Checkout" component={CheckoutStandIn} />
+          <Stack.Screen name="PelioTab" component={PelioTabsStandIn} />
+          <Stack.Screen name="OrderTracking" component={TrackingStandIn} />
           <Stack.Screen
             name="PelioCart"
             component={PelioCart}
@@ -113,6 +128,24 @@ describe('Pelio cart', () => {
     expect(routeNames()).toContain('PelioCart');
     await settle(300);
     expect(routeNames()).toEqual(['Tab']);
+  });
+
+  it('goes back only for the emptying done on it, not for a later clear of the cart', async () => {
+    await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
+    await act(async () => nav.navigate('PelioTab'));
+    await act(async () => nav.navigate('PelioTab', { screen: 'PelioCart' } as never));
+    await settle();
+    fireEvent.press(screen.getByTestId(`pelioCart.item.${kale!.product_id}.quantity.minus`));
+    await settle(400);
+    fireEvent.press(screen.getByText('OK'));
+    await settle(300);
+    expect(nav.getCurrentRoute()?.name).toBe('PelioHome');
+    // A Pelio order later: the checkout clears the cart and opens the tracking.
+    await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
+    await act(async () => nav.navigate('OrderTracking', { orderId: '9001' }));
+    await act(async () => cart().clearShopCart(PELIO));
+    await settle(400);
+    expect(nav.getCurrentRoute()?.name).toBe('OrderTracking');
   });
 
   it.each([

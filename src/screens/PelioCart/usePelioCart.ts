@@ -2,7 +2,7 @@
 // server's stock once per opening, the recommended products, removal with a confirmation and
 // the way to a Pelio checkout.
 import { useMemoizedFn, useMount, useUnmount, useUpdateEffect } from 'ahooks';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { recommendedProducts, validateCart, type RecommendedProduct } from '../../api/cart';
 import type { ModalHandle } from '../../components/Modals';
@@ -34,7 +34,7 @@ export function usePelioCart({ deleteConfirmRef, stockSheetRef }: PelioCartSheet
 
   const [productList, setProductList] = useState<RecommendedProduct[]>([]);
   const [waitingLine, setWaitingLine] = useState<WaitingLine>();
-  const [isEmptied, setEmptied] = useState(false);
+  const emptiedHere = useRef(false);
 
   const { runAsync: runValidateCart, loading: loadingValidateCart } =
     useManualRequest(validateCart);
@@ -62,12 +62,21 @@ export function usePelioCart({ deleteConfirmRef, stockSheetRef }: PelioCartSheet
   // unmounting can fail, so it is set back at once.
   useUnmount(() => pelioCartOffsetY.setValue(0));
 
-  // The customer took the last unit away here: leave rather than show an empty cart.
+  // The customer took the last unit away here: leave rather than show an empty cart. The flag
+  // serves that one emptying only: the tab stays mounted, and a later clear of the cart (the
+  // checkout's, after a Pelio order) must not close whatever screen shows then.
   useEffect(() => {
-    if (hasCart || !isEmptied) return undefined;
-    const timer = setTimeout(() => navigation.goBack(), EMPTIED_BACK_DELAY_MS);
+    if (!emptiedHere.current) return undefined;
+    if (hasCart) {
+      emptiedHere.current = false;
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      emptiedHere.current = false;
+      navigation.goBack();
+    }, EMPTIED_BACK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [hasCart, isEmptied, navigation]);
+  }, [hasCart, navigation]);
 
   const onPlusQuantityPressed = useMemoizedFn((ref: LineRef) => cart.increaseQuantity(ref));
 
@@ -82,7 +91,7 @@ export function usePelioCart({ deleteConfirmRef, stockSheetRef }: PelioCartSheet
 
   const onClearProduct = useMemoizedFn(() => {
     if (!waitingLine) return;
-    if (totalQuantity === 1) setEmptied(true);
+    if (totalQuantity === 1) emptiedHere.current = true;
     cart.decreaseQuantity(waitingLine.quantityParams);
   });
 
