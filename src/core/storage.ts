@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { failureName, logger } from './logger';
 
 export const CART = 'CART';
+/** The carts members left on sign-out, by member id, kept until the same member signs in. */
+export const MEMBER_CARTS = 'MEMBER_CARTS';
 export const USER_INFO = 'USER_INFO';
 export const THEME_CODE = 'THEME_CODE';
 export const LANG_CODE = 'LANG_CODE';
@@ -17,6 +19,7 @@ export const TOKEN = 'TOKEN';
 
 export const STORAGE_KEYS = {
   CART,
+  MEMBER_CARTS,
   USER_INFO,
   THEME_CODE,
   LANG_CODE,

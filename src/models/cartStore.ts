@@ -461,3 +461,24 @@ export function readStoredCart(value: unknown): CartState | undefined {
   if (dropped > 0) logger.warn('stored cart entries dropped', { count: dropped });
   return state;
 }
+
+/** The carts put aside by member id, each read as a stored cart; anything unusable is dropped. */
+export function readMemberCarts(value: unknown): Record<string, CartState> {
+  const carts: Record<string, CartState> = {};
+  if (!isRecord(value)) return carts;
+  for (const [uid, stored] of Object.entries(value)) {
+    const cart = readStoredCart(stored);
+    if (cart && cart.addedShopCart.length > 0) carts[uid] = cart;
+  }
+  return carts;
+}
+
+/** A member's own cart back beside the current one: the current cart's shops come first and
+ * keep their lines; the member's other shops follow. */
+export function mergeCarts(current: CartState, own: CartState): CartState {
+  const extra = own.addedShopCart.filter((id) => !current.shopDetailByShopId[id]);
+  if (extra.length === 0) return current;
+  const shopDetailByShopId = { ...current.shopDetailByShopId };
+  for (const id of extra) shopDetailByShopId[id] = own.shopDetailByShopId[id]!;
+  return { addedShopCart: [...current.addedShopCart, ...extra], shopDetailByShopId };
+}

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../core/GlobalModel';
 import { useCartModel } from './useCartModel';
+import { useUserModel } from './useUserModel';
 
 const cart = () => useCartModel.getValue();
 const latte = { product_id: 12, title: 'Latte', price: '2.80', sale_sku: '10' };
@@ -70,5 +71,40 @@ describe('useCartModel', () => {
     // The cart still works afterwards
     await act(async () => cart().addToCart({ product: tea, quantity: 1, shopId: '7' }));
     expect((await stored()).addedShopCart).toEqual(['7']);
+  });
+});
+
+describe('the cart on a shared phone', () => {
+  const user = () => useUserModel.getValue();
+  const signIn = (uid: string) =>
+    act(async () => user().setUserInfoState({ token: `tk_${uid}`, uid, mobile: `+8551200${uid}` }));
+  const signOut = () => act(async () => user().logout());
+  const shops = () => cart().addedShopCart;
+
+  it('puts a member’s cart aside on sign-out and gives it back to that member only', async () => {
+    await signIn('101');
+    await act(async () => cart().addToCart({ product: latte, quantity: 2, shopId: '7' }));
+    await signOut();
+    expect(shops()).toEqual([]);
+    await signIn('202');
+    expect(shops()).toEqual([]);
+    await act(async () => cart().addToCart({ product: tea, quantity: 1, shopId: '9' }));
+    await signOut();
+    await signIn('101');
+    await stored();
+    expect(shops()).toEqual(['7']);
+    expect(cart().getProductQuantity('7', '12')).toBe(2);
+    expect((await stored()).addedShopCart).toEqual(['7']);
+  });
+
+  it('keeps a cart filled while signed out through sign-in, beside the member’s own', async () => {
+    await signIn('101');
+    await act(async () => cart().addToCart({ product: latte, quantity: 1, shopId: '7' }));
+    await signOut();
+    await act(async () => cart().addToCart({ product: tea, quantity: 3, shopId: '9' }));
+    await signIn('101');
+    await stored();
+    expect(shops()).toEqual(['9', '7']);
+    expect(cart().getProductQuantity('9', '31')).toBe(3);
   });
 });

@@ -1,10 +1,11 @@
 // The app's one cart: a cart per shop, kept on the phone under CART after every change and
-// loaded once at start-up.
+// loaded once at start-up. The cart is the signed-in member's (or the signed-out phone's): on
+// sign-out it is put aside under the member, and it comes back when that member signs in again.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createGlobalModel } from '../core/GlobalModel';
-import { CART, getPersistState, setPersistState } from '../core/storage';
+import { CART, MEMBER_CARTS, getPersistState, setPersistState } from '../core/storage';
 import {
   EMPTY_CART,
   addToCart as addLine,
@@ -13,6 +14,8 @@ import {
   formatProductCart as formatShop,
   getCartPricesInCents as centsOf,
   getProductKey,
+  mergeCarts,
+  readMemberCarts,
   readStoredCart,
   removeProduct as removeLine,
   validateShopCart,
@@ -22,15 +25,67 @@ import {
   type ShopCart,
   type ValidatedProduct,
 } from './cartStore';
+import { useUserModel } from './useUserModel';
 
 export * from './cartStore';
 
 function useCart() {
   const [state, setState] = useState<CartState>(EMPTY_CART);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
 
   useUpdateEffect(() => {
     void setPersistState(CART, state);
   }, [state]);
+
+  // The carts put aside change one after another, so no change works on a stale read.
+  const asideQueue = useRef(Promise.resolve());
+  const changeAside = useMemoizedFn(
+    (change: (carts: Record<string, CartState>) => void): Promise<void> => {
+      const run = asideQueue.current.then(async () => {
+        const carts = readMemberCarts(await getPersistState(MEMBER_CARTS));
+        change(carts);
+        await setPersistState(MEMBER_CARTS, carts);
+      });
+      asideQueue.current = run;
+      return run;
+    },
+  );
+
+  const putAside = useMemoizedFn((uid: string) => {
+    const cart = latest.current;
+    setState(EMPTY_CART);
+    if (cart.addedShopCart.length === 0) return;
+    void changeAside((carts) => {
+      carts[uid] = cart;
+    });
+  });
+
+  const bringBack = useMemoizedFn((uid: string) => {
+    let own: CartState | undefined;
+    void changeAside((carts) => {
+      own = carts[uid];
+      delete carts[uid];
+    }).then(() => {
+      const back = own;
+      if (back) setState((s) => mergeCarts(s, back));
+    });
+  });
+
+  // Another member never sees the cart: it goes with the member who signs out. A cart filled
+  // while signed out stays through sign-in.
+  const { isLoggedIn, uid } = useUserModel((m) => [m.isLoggedIn, m.uid]);
+  const member = useRef(isLoggedIn ? String(uid) : '');
+  useEffect(() => {
+    const next = isLoggedIn ? String(uid) : '';
+    const previous = member.current;
+    if (next === previous) return;
+    member.current = next;
+    if (previous) putAside(previous);
+    if (next) bringBack(next);
+  }, [isLoggedIn, uid, putAside, bringBack]);
 
   // Each change works on the latest state, so several changes in one turn all take effect.
   const addToCart = useMemoizedFn((input: AddToCartInput) => setState((s) => addLine(s, input)));
