@@ -209,6 +209,19 @@ describe('checkout failures before placing', () => {
     expect(checkouts()).toEqual([]);
   });
 
+  it('keeps its sections after a failed pricing, shows no total and prices again on retry', async () => {
+    injectFault('api', 'client2/v1/order/pre_checkout', { kind: 'http500', times: 1 });
+    await openCheckout();
+    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.summary.0')).toBeNull();
+    expect(buttonText()).not.toHaveTextContent('$');
+    fireEvent.press(screen.getByTestId('checkout.pricingRetry.button'));
+    await settle(8);
+    expect(screen.getByTestId('checkout.summary.0')).toBeTruthy();
+    expect(buttonText()).toHaveTextContent(/^Place Order • \$\d+\.\d\d$/);
+    expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
+  });
+
   it('shows the retry view when the addresses cannot be loaded, and retry prices again', async () => {
     injectFault('api', 'client2/v1/member/address/index', { kind: 'http500', times: 1 });
     await openCheckout();

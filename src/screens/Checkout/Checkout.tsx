@@ -56,25 +56,28 @@ export function Checkout() {
           onDeleteAddressPress={c.onDeleteAddressPress}
           isPelio={c.isPelio}
         />
+        {c.hasPriced ? (
+          <PaymentMethod
+            paymentGateway={c.paymentGateways}
+            onPaymentMethodChanged={c.onPaymentMethodChanged}
+            hasOnlinePaymentModalSelected={c.hasOnlinePaymentModalSelected}
+            isPelio={c.isPelio}
+          />
+        ) : null}
+        {c.canRetryPricing ? (
+          <RetryButton testID="checkout.pricingRetry" onPress={c.onRetryPricing} />
+        ) : null}
         {result ? (
-          <>
-            <PaymentMethod
-              paymentGateway={result.payment_gateways ?? {}}
-              onPaymentMethodChanged={c.onPaymentMethodChanged}
-              hasOnlinePaymentModalSelected={c.hasOnlinePaymentModalSelected}
-              isPelio={c.isPelio}
-            />
-            <OrderSummery
-              orderList={result.orders_list}
-              deliveryFee={invoices?.delivery_fee}
-              packageFee={invoices?.package_total_price}
-              subtotal={invoices?.sub_total}
-              total={invoices?.net_total}
-              discount={invoices?.total_discount}
-              vatFee={invoices?.vat}
-              isPelio={c.isPelio}
-            />
-          </>
+          <OrderSummery
+            orderList={result.orders_list}
+            deliveryFee={invoices?.delivery_fee}
+            packageFee={invoices?.package_total_price}
+            subtotal={invoices?.sub_total}
+            total={invoices?.net_total}
+            discount={invoices?.total_discount}
+            vatFee={invoices?.vat}
+            isPelio={c.isPelio}
+          />
         ) : null}
         <OrderNote onChangeText={c.onNoteChange} />
         <View style={styles.room} />

@@ -91,12 +91,7 @@ describe('placeOrderTitle', () => {
       total: '12.5',
       title: 'Place Order • $12.50',
     },
-    {
-      name: 'no result yet',
-      address: address('1', 0),
-      total: undefined,
-      title: 'Place Order • $0.00',
-    },
+    { name: 'no priced result', address: address('1', 0), total: undefined, title: 'Place Order' },
   ])('$name', ({ address: chosen, total, title }) => {
     const result = total === undefined ? undefined : { invoices: { net_total: total } };
     expect(placeOrderTitle(chosen, result, language)).toBe(title);

@@ -118,7 +118,11 @@ export function placeOrderTitle(
 ): string {
   if (!address) return language.select_your_location;
   if (isGpsAddress(address)) return language.confirm_address;
-  return `${language.place_order} • ${formatCents(toCents(result?.invoices?.net_total) ?? 0)}`;
+  // A total is shown only once the server has priced the order.
+  const cents = toCents(result?.invoices?.net_total);
+  return cents === undefined
+    ? language.place_order
+    : `${language.place_order} • ${formatCents(cents)}`;
 }
 
 /** The one alert for the standing failures, the first that stands. */

@@ -118,7 +118,10 @@ export function useCheckout() {
     async (id: string) => (await checkPaymentStatus({ order_id: id, order_type: 'item' })).data,
   );
 
-  const dataPrecheckout = resultOf(priced.data);
+  // The last answer prices the current address only while no newer pricing runs or has failed;
+  // its payment options stay on screen meanwhile.
+  const lastPricing = resultOf(priced.data);
+  const dataPrecheckout = priced.loading || priced.error ? undefined : lastPricing;
 
   /** Prices the address and keeps the payment option fitting the new answer. */
   const runPrecheckout = useMemoizedFn(async (address: CheckoutAddress) => {
@@ -193,6 +196,10 @@ export function useCheckout() {
     } finally {
       setCusLoading(false);
     }
+  });
+
+  const onRetryPricing = useMemoizedFn(() => {
+    if (selectedAddress) void runPrecheckout(selectedAddress);
   });
 
   const onRetryButtonPress = useMemoizedFn(() => {
@@ -344,8 +351,13 @@ export function useCheckout() {
 
   return {
     dataPrecheckout,
+    paymentGateways: lastPricing?.payment_gateways ?? {},
+    hasPriced: lastPricing !== undefined || Boolean(priced.error),
     loadingPrecheckout: priced.loading,
     errorPrecheckout: priced.error,
+    canRetryPricing:
+      Boolean(priced.error) && failureCode(priced.error) !== CHECKOUT_ERRORS.OUT_OF_ZONE,
+    onRetryPricing,
     selectedAddress,
     allUserAddressData: allUserAddressData as UserAddress[],
     loadingGetAllUserAddress,
