@@ -172,3 +172,25 @@ export async function signInOnLoginScreen(page: Page, typedNumber: string): Prom
   await byTestId(page, 'alert.button.0').click();
   await byTestId(page, 'login.codeInput').fill(code);
 }
+
+/** A phone on which this number is already signed in on the stand-in server, as the app keeps
+ * it: the member record and, apart from it, the token (which it gives back). */
+export async function signedInLaunch(
+  page: Page,
+  devserver: Devserver,
+  mobile = '+85512345678',
+): Promise<string> {
+  const call = async (operation: string, body: unknown) => {
+    const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { data: Record<string, string> };
+  };
+  const sent = await call('client2/passport/quick_login', { mobile, debug: '1' });
+  const reply = await call('client2/passport/confirm_login', { mobile, sms_code: sent.data.code });
+  const { token = '', ...record } = reply.data;
+  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
+  return token;
+}

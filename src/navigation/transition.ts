@@ -22,9 +22,13 @@ const CLOSE_200_MS: TransitionSpec = {
 };
 
 /** Every route of a stack by default: its own header moving with its card, cards sliding in
- * from the right in the iOS manner, the shared timing both ways. */
+ * from the right in the iOS manner, the shared timing both ways. A card is held to the screen's
+ * height: in a browser the stack would otherwise let it grow to its content and leave the
+ * scrolling to the page, which the app's page never does, so a screen's own scroll view would
+ * grow with it and never scroll. */
 export const CARD_OPTIONS: StackNavigationOptions = {
   headerMode: 'screen',
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
   transitionSpec: { open: STACK_TRANSITION_SPEC, close: STACK_TRANSITION_SPEC },

@@ -57,21 +57,24 @@ export function ConnectionBar() {
     ? language.your_connection_is_back
     : language.failed_to_connect_to_internet;
 
+  // Parked below the screen it would still be laid out there: in a browser the page grows by its
+  // height, and a scroll into view moves the whole app up with no way back.
+  if (!isShown) return null;
+
   return (
     <Animated.View
       pointerEvents="box-none"
       style={[styles.anchor, { transform: [{ translateY }] }]}
       testID="connectionBar"
-      accessibilityElementsHidden={!isShown}
     >
       <Animated.View style={[styles.pill, { backgroundColor }]}>
         <Pressable
           style={styles.content}
           onPress={hide}
-          testID={isShown ? 'connectionBar.pill' : undefined}
+          testID="connectionBar.pill"
           accessibilityLiveRegion="polite"
         >
-          <CustomText bold center color="#fff" testID={isShown ? 'connectionBar.text' : undefined}>
+          <CustomText bold center color="#fff" testID="connectionBar.text">
             {text}
           </CustomText>
           <Ionicons name="wifi" size={24} color="#fff" style={styles.icon} />

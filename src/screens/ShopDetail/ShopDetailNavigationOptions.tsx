@@ -207,9 +207,6 @@ export const ShopDetailNavigationOptions: HeaderOptions<'ShopDetail'> = ({
   headerMode: 'screen',
   headerTransparent: true,
   headerStyle: { elevation: 0, shadowOpacity: 0 },
-  // In a browser a card otherwise grows with its content and the page scrolls instead of the
-  // menu, which the tabs and the banner follow.
-  cardStyle: { flex: 1 },
   header: () => <ShopDetailHeader route={route} navigation={navigation} />,
 });
 

@@ -1,0 +1,131 @@
+// The screens a member must get through on a small phone: every one of them scrolls to its end
+// with the wheel, and each form's Save can be reached and pressed where it is drawn, at the
+// smallest common phone size and at a large one.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
+import {
+  LARGE_PHONE,
+  SMALL_PHONE,
+  assertControlsReachable,
+  pressInReach,
+  scrollIntoReach,
+} from './layout';
+
+// The browser stands at the Independence Monument.
+const LOCATION_ALLOWED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.556374, longitude: 104.928207 },
+};
+
+async function openAccountTab(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar.account').click();
+  await byTestId(page, 'account.screen').waitFor({ state: 'visible' });
+}
+
+/** The test id of the last text of an information page. */
+async function lastEntry(page: Page, screen: string): Promise<string> {
+  const ids = await page
+    .locator(`[data-testid^="${screen}.list."][data-testid$=".text"]`)
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  assert.ok(ids.length > 3, `${screen} shows its texts`);
+  return ids[ids.length - 1] ?? '';
+}
+
+for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
+  const size = `${phone.width}×${phone.height}`;
+  const on = { viewport: phone };
+
+  e2eTest(
+    `at ${size} About Us and the terms of use scroll to their last paragraph`,
+    async ({ page, appUrl }) => {
+      await laterLaunch(page);
+      await openAccountTab(page, appUrl);
+      for (const [row, screen] of [
+        ['account.aboutUs', 'aboutUs.screen'],
+        ['account.termOfUse', 'termOfUse.screen'],
+      ] as const) {
+        await pressInReach(page, row);
+        await byTestId(page, screen).waitFor({ state: 'visible' });
+        await assertControlsReachable(page, screen);
+        await scrollIntoReach(page, await lastEntry(page, screen));
+        await pressInReach(page, 'header.back');
+        await byTestId(page, screen).waitFor({ state: 'detached' });
+        await byTestId(page, 'account.screen').waitFor({ state: 'visible' });
+      }
+    },
+    on,
+  );
+
+  e2eTest(
+    `at ${size} the profile editor's Save is reached and saves`,
+    async ({ page, appUrl, devserver }) => {
+      await signedInLaunch(page, devserver);
+      await openAccountTab(page, appUrl);
+      await assertControlsReachable(page, 'the Account tab');
+      await pressInReach(page, 'account.editProfile');
+      await byTestId(page, 'editProfile.screen').waitFor({ state: 'visible' });
+      await assertControlsReachable(page, 'the profile editor');
+
+      await byTestId(page, 'editProfile.name').fill('Sokha C.');
+      await pressInReach(page, 'editProfile.save');
+
+      await byTestId(page, 'account.nickname').filter({ hasText: 'Sokha C.' }).waitFor();
+    },
+    on,
+  );
+
+  e2eTest(
+    `at ${size} the address form's Save is reached and adds the address`,
+    async ({ page, appUrl, devserver }) => {
+      await signedInLaunch(page, devserver);
+      await page.goto(appUrl());
+      await byTestId(page, 'home.header.address').waitFor({ timeout: 20_000 });
+      await pressInReach(page, 'home.header.address');
+      await byTestId(page, 'addressList.screen').waitFor();
+      await pressInReach(page, 'addressList.add');
+      await byTestId(page, 'addressForm.screen').waitFor();
+      await assertControlsReachable(page, 'the address form');
+
+      await byTestId(page, 'addressForm.contact').fill('Dara Kim');
+      await byTestId(page, 'addressForm.house').fill('Flat 3B');
+      await pressInReach(page, 'addressForm.save');
+
+      await byTestId(page, 'addressList.screen').waitFor();
+      await page
+        .locator('[data-testid^="addressList.list."]', { hasText: 'Dara Kim' })
+        .first()
+        .waitFor();
+    },
+    { ...on, ...LOCATION_ALLOWED },
+  );
+
+  e2eTest(
+    `at ${size} the drop-off editor's Save is reached and sets the drop-off`,
+    async ({ page, appUrl, devserver }) => {
+      await signedInLaunch(page, devserver);
+      await page.goto(appUrl());
+      await byTestId(page, 'home.category.3').waitFor({ timeout: 20_000 });
+      await pressInReach(page, 'home.category.3');
+      await byTestId(page, 'express.screen').waitFor();
+      await byTestId(page, 'express.pickUp.value')
+        .filter({ hasText: 'Current Location' })
+        .waitFor({ timeout: 10_000 });
+      await pressInReach(page, 'express.bottomButton');
+      await byTestId(page, 'dropOffAddress.screen').waitFor();
+      await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
+      await assertControlsReachable(page, 'the drop-off editor');
+
+      await byTestId(page, 'dropOffAddress.phone').fill('098765432');
+      await byTestId(page, 'dropOffAddress.name').fill('Dara Kim');
+      await pressInReach(page, 'dropOffAddress.save');
+
+      await byTestId(page, 'express.dropOff.value').filter({ hasText: 'GPS Location' }).waitFor();
+    },
+    { ...on, ...LOCATION_ALLOWED },
+  );
+}
