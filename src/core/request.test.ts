@@ -18,6 +18,7 @@ import {
 import { apiUrl } from './services';
 import { LANG_CODE, setPersistState } from './storage';
 import { ENV } from './env';
+import { chineseLanguage, englishLanguage, khmerLanguage } from '../localization';
 
 type SentRequest = { url: string; method: string; headers: Record<string, string>; body: string };
 
@@ -96,7 +97,7 @@ describe('the envelope rule', () => {
       (e: unknown) => e,
     );
     expect(failure).toEqual(envelope);
-    expect(getFailureMessage(failure)).toBe(envelope.message);
+    expect(getFailureMessage(failure, englishLanguage)).toBe(envelope.message);
   });
 
   it('fails a 500 reply with the HTTP client failure even when it holds error "0"', async () => {
@@ -115,13 +116,13 @@ describe('the envelope rule', () => {
     { name: 'plain text', body: 'OK', type: 'text/plain' },
     { name: 'a JSON list', body: [1, 2], type: 'application/json' },
     { name: 'an empty body', body: '', type: 'application/json' },
-  ])('fails a 2xx reply that is $name, with a clear message', async ({ body, type }) => {
+  ])('fails a 2xx reply that is $name, with the app’s own message', async ({ body, type }) => {
     fakeServer({ body, contentType: type });
     const failure = await request({ params: { API: 'client2/address/add' } }).catch(
       (e: unknown) => e,
     );
     expect(failure).toMatchObject({ error: UNREADABLE_REPLY, status: 200 });
-    expect(getFailureMessage(failure)).toMatch(/could not read/);
+    expect(getFailureMessage(failure, khmerLanguage)).toBe(khmerLanguage.something_went_wrong);
   });
 
   it('keeps a plain-text reply for a call that says its operation answers text', async () => {
@@ -154,6 +155,89 @@ describe('the envelope rule', () => {
     { value: 'NaN', failure: true },
   ])('reads error $value as failure: $failure', ({ value, failure }) => {
     expect(isFailureCode(value)).toBe(failure);
+  });
+});
+
+describe('the failure message', () => {
+  // Each case: what the server (or the network) did, the member's language, and the text shown.
+  const cases: {
+    name: string;
+    reply: Reply | 'no connection';
+    language: typeof englishLanguage;
+    shown: string;
+  }[] = [
+    {
+      name: 'a 500 with an HTML page reads as the general failure, in Khmer',
+      reply: { status: 500, body: '<html>Internal Server Error</html>', contentType: 'text/html' },
+      language: khmerLanguage,
+      shown: khmerLanguage.something_went_wrong,
+    },
+    {
+      name: 'a 504 with no body reads as the general failure',
+      reply: { status: 504, body: '' },
+      language: englishLanguage,
+      shown: englishLanguage.something_went_wrong,
+    },
+    {
+      name: 'a 500 carrying an error envelope shows the server’s message',
+      reply: { status: 500, body: { error: '500', message: 'ម៉ាស៊ីនមេរវល់' } },
+      language: englishLanguage,
+      shown: 'ម៉ាស៊ីនមេរវល់',
+    },
+    {
+      name: 'a 500 whose body claims success explains nothing',
+      reply: { status: 500, body: { error: '0', message: 'ok' } },
+      language: chineseLanguage,
+      shown: chineseLanguage.something_went_wrong,
+    },
+    {
+      name: 'an envelope failure with an empty message reads as the general failure',
+      reply: { body: { error: '1', message: ' ' } },
+      language: khmerLanguage,
+      shown: khmerLanguage.something_went_wrong,
+    },
+    {
+      name: 'a call that reaches no server shows the connection message, in Chinese',
+      reply: 'no connection',
+      language: chineseLanguage,
+      shown: chineseLanguage.please_check_your_internet_connection_and_try_again,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ reply, language, shown }) => {
+    if (reply === 'no connection') {
+      global.fetch = jest.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }) as unknown as typeof fetch;
+    } else {
+      fakeServer(reply);
+    }
+    const failure = await request({ params: { API: 'client2/member/update' } }).catch(
+      (e: unknown) => e,
+    );
+    const message = getFailureMessage(failure, language);
+    expect(message).toBe(shown);
+    expect(message).not.toMatch(/status code|Network Error|Failed to fetch/);
+  });
+
+  it('a time limit reached reads as the connection message', async () => {
+    jest.useFakeTimers();
+    fakeServer({ body: { error: '0' }, delayMs: 60000 });
+    const call = request({ params: { API: 'client2/passport/quick_login' }, timeout: 100 });
+    const failure = call.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(getFailureMessage(await failure, khmerLanguage)).toBe(
+      khmerLanguage.please_check_your_internet_connection_and_try_again,
+    );
+  });
+
+  it('a caller’s own text stands in only where the server gave no message', async () => {
+    fakeServer({ status: 500, body: '' });
+    const bare = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
+    expect(getFailureMessage(bare, 'Cannot create address')).toBe('Cannot create address');
+    fakeServer({ body: { error: '1', message: 'Address is outside the zone' } });
+    const told = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
+    expect(getFailureMessage(told, 'Cannot create address')).toBe('Address is outside the zone');
   });
 });
 

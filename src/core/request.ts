@@ -103,12 +103,42 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
-/** The text to show for a failure of any of the clients: the server's message, or the HTTP
- * client's own. */
-export function getFailureMessage(failure: unknown): string {
-  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
-  if (failure instanceof Error) return failure.message;
-  return '';
+/** The texts of the chosen language that stand in for a failure the server did not explain (the
+ * active language table has them). */
+export type FailureTexts = {
+  please_check_your_internet_connection_and_try_again?: string;
+  something_went_wrong?: string;
+};
+
+/** The server's own explanation of a failure: the message of an envelope that reports an error,
+ * also when it came with an HTTP error status; "" when the server gave none. The HTTP client's
+ * own texts ("Request failed with status code 500") and the app's unreadable-reply note never
+ * count, as they are English whatever the member chose. */
+export function serverMessage(failure: unknown): string {
+  const body = failure instanceof AxiosError ? failure.response?.data : failure;
+  if (!isRecord(body) || body instanceof Error || body.error === UNREADABLE_REPLY) return '';
+  // A body that reports success next to an HTTP error status explains nothing.
+  if ('error' in body && !isFailureCode(body.error)) return '';
+  return typeof body.message === 'string' ? body.message.trim() : '';
+}
+
+/** Whether the call failed before any reply came: no connection, a refused one, or a time limit. */
+function isUnanswered(failure: unknown): boolean {
+  return failure instanceof AxiosError && failure.response === undefined;
+}
+
+/** The text to show for a failure of any of the clients: the server's message when it gives
+ * one; otherwise the caller's own text when it passes one, or else, from the chosen language's
+ * table, the connection message for a call that got no reply and the general failure text for
+ * any other. */
+export function getFailureMessage(failure: unknown, otherwise: FailureTexts | string): string {
+  const fromServer = serverMessage(failure);
+  if (fromServer) return fromServer;
+  if (typeof otherwise === 'string') return otherwise;
+  const own = isUnanswered(failure)
+    ? otherwise.please_check_your_internet_connection_and_try_again
+    : otherwise.something_went_wrong;
+  return own ?? otherwise.something_went_wrong ?? '';
 }
 
 /** The after-reply rule of all three clients: a 2xx body whose `error` marks a failure fails the

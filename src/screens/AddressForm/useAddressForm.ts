@@ -131,7 +131,7 @@ export function useAddressForm() {
     try {
       await updateAddress({ ...fields, addr_id: original.addr_id });
     } catch (failure) {
-      showAlert(getFailureMessage(failure) || UPDATE_FAILED_TITLE);
+      showAlert(getFailureMessage(failure, UPDATE_FAILED_TITLE));
       return;
     }
     const { addr_1: _sameText, ...shown } = fields;
@@ -169,7 +169,7 @@ export function useAddressForm() {
     try {
       id = createdAddressId((await createNewAddress(fields)).data);
     } catch (failure) {
-      showAlert(getFailureMessage(failure) || CREATE_FAILED_TITLE);
+      showAlert(getFailureMessage(failure, CREATE_FAILED_TITLE));
       return;
     }
     const created: UserAddress = { addr_id: id, ...fields };

@@ -139,7 +139,7 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     const address = toDelete.current;
     if (!address) return;
     onAddressDeleteApi(address, () => onAddressDeleted?.(address)).catch((failure: unknown) => {
-      showAlert(getFailureMessage(failure) || DELETE_FAILED_TITLE);
+      showAlert(getFailureMessage(failure, DELETE_FAILED_TITLE));
     });
   });
 

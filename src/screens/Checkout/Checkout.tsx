@@ -34,7 +34,9 @@ export function Checkout() {
 
   const result = c.dataPrecheckout;
   const invoices = result?.invoices;
-  const errorText = c.errorPrecheckout ? getFailureMessage(c.errorPrecheckout) || ' ' : undefined;
+  const errorText = c.errorPrecheckout
+    ? getFailureMessage(c.errorPrecheckout, language)
+    : undefined;
   const isBusy =
     c.loadingPrecheckout ||
     c.loadingSetDefaultAddress ||

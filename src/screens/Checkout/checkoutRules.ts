@@ -131,8 +131,8 @@ export function failureAlertText(
   checkoutFailure: unknown,
   deeplinkFailure: unknown,
 ): string | undefined {
-  if (setDefaultFailure) return getFailureMessage(setDefaultFailure) || ALERTS.SET_DEFAULT_FALLBACK;
-  if (checkoutFailure) return getFailureMessage(checkoutFailure) || ALERTS.CHECKOUT_FALLBACK;
+  if (setDefaultFailure) return getFailureMessage(setDefaultFailure, ALERTS.SET_DEFAULT_FALLBACK);
+  if (checkoutFailure) return getFailureMessage(checkoutFailure, ALERTS.CHECKOUT_FALLBACK);
   if (deeplinkFailure) return ALERTS.DEEPLINK_ERROR;
   return undefined;
 }

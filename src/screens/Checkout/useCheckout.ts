@@ -258,7 +258,7 @@ export function useCheckout() {
   const onPlaceOrderPress = useMemoizedFn(async () => {
     if (priced.error) {
       if (failureCode(priced.error) === CHECKOUT_ERRORS.OUT_OF_ZONE) onAddressPress();
-      else showAlert(getFailureMessage(priced.error));
+      else showAlert(getFailureMessage(priced.error, language));
       return;
     }
     if (allUserAddressData.length === 0 || isGpsAddress(selectedAddress)) {

@@ -146,7 +146,7 @@ export function useEditProfile() {
       }
       if (isOpen.current) navigation.goBack();
     } catch (failure) {
-      if (isOpen.current) showAlert('Error updating profile', getFailureMessage(failure));
+      if (isOpen.current) showAlert('Error updating profile', getFailureMessage(failure, language));
     } finally {
       if (isOpen.current) setSaving(false);
     }

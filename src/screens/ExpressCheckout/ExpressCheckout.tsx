@@ -17,7 +17,7 @@ export function ExpressCheckout() {
   const booking = useExpressCheckout(packageTypeModalRef);
   const data = booking.dataPrecheckout?.data;
   const errorText = booking.errorPrecheckout
-    ? getFailureMessage(booking.errorPrecheckout) || 'Something went wrong'
+    ? getFailureMessage(booking.errorPrecheckout, 'Something went wrong')
     : undefined;
   return (
     <MainContainer viewProps={{ testID: 'expressCheckout.screen', style: styles.screen }}>

@@ -29,7 +29,7 @@ export function useExpressOrderDetail() {
       (await cancelExpressOrder({ express_id: expressId, express_code: expressCode })).data,
     {
       onSuccess: () => navigation.goBack(),
-      onError: (failure) => showAlert(getFailureMessage(failure)),
+      onError: (failure) => showAlert(getFailureMessage(failure, language)),
     },
   );
 

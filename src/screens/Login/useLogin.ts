@@ -120,7 +120,7 @@ export function useLogin() {
         if (String(reply?.error) === '0') showCodePage();
       },
       (failure: unknown) => {
-        if (isOpen.current) showAlert(getFailureMessage(failure));
+        if (isOpen.current) showAlert(getFailureMessage(failure, language));
       },
     );
   });
@@ -130,7 +130,7 @@ export function useLogin() {
       if (!isOpen.current) return;
       setState((current) => ({ codeValue: current.codeValue.slice(0, NUM_CODE_INPUT - 1) }));
       codeInputRef.current?.focus();
-      showAlert(getFailureMessage(failure));
+      showAlert(getFailureMessage(failure, language));
     });
   });
 

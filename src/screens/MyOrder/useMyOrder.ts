@@ -14,9 +14,10 @@ import {
 } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
 import { logger } from '../../core/logger';
-import { getFailureMessage } from '../../core/request';
+import { getFailureMessage, serverMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useCartModel } from '../../models/useCartModel';
+import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../navigation/types';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -71,7 +72,7 @@ export function useMyOrder() {
       setPaging({ hasMore: items.length > 0, page: 1 });
       list.mutate(items);
     } catch (failure) {
-      logger.warn('order list refresh failed', { message: getFailureMessage(failure) });
+      logger.warn('order list refresh failed', { message: serverMessage(failure) });
     } finally {
       if (asked === generation.current) setPaging({ isRefreshing: false });
     }
@@ -104,7 +105,10 @@ export function useMyOrder() {
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
     },
-    onError: (failure) => showAlert(`${CANCEL_FAILED_ALERT}${getFailureMessage(failure)}`),
+    onError: (failure) =>
+      showAlert(
+        `${CANCEL_FAILED_ALERT}${getFailureMessage(failure, useSettingModel.getValue().language)}`,
+      ),
   });
 
   const onCancelButtonPressed = useMemoizedFn((order: FoodOrderSummary) => {
@@ -126,7 +130,8 @@ export function useMyOrder() {
       void onRefresh();
       showAlert(ORDER_COMPLETED_ALERT);
     },
-    onError: (failure) => showAlert(getFailureMessage(failure)),
+    onError: (failure) =>
+      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
   });
 
   const onCompleteOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>

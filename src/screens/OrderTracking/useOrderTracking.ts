@@ -89,7 +89,7 @@ export function useFollowedOrder({
   });
   const cancel = useManualRequest(() => cancelOrder({ order_id: orderId }), {
     onSuccess: () => navigation.goBack(),
-    onError: (failure) => showAlert(getFailureMessage(failure)),
+    onError: (failure) => showAlert(getFailureMessage(failure, language)),
   });
 
   const [isScreenReady, setScreenReady] = useState(false);

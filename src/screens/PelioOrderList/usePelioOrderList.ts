@@ -15,6 +15,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useCartModel } from '../../models/useCartModel';
+import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../navigation/types';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -105,7 +106,10 @@ export function usePelioOrderList() {
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
     },
-    onError: (failure) => showAlert(`${CANCEL_FAILED_ALERT}${getFailureMessage(failure)}`),
+    onError: (failure) =>
+      showAlert(
+        `${CANCEL_FAILED_ALERT}${getFailureMessage(failure, useSettingModel.getValue().language)}`,
+      ),
   });
 
   const onCancelButtonPressed = useMemoizedFn((order: FoodOrderSummary) => {
@@ -125,7 +129,8 @@ export function usePelioOrderList() {
       void onRefresh();
       showAlert(ORDER_COMPLETED_ALERT);
     },
-    onError: (failure) => showAlert(getFailureMessage(failure)),
+    onError: (failure) =>
+      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
   });
 
   const onCompleteOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>

@@ -8,6 +8,7 @@ import type { TextInputHandle } from '../../components/CustomTextInput/types';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
+import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../navigation/types';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -77,7 +78,8 @@ export function useReview() {
         },
       ]);
     },
-    onError: (failure) => showAlert(getFailureMessage(failure)),
+    onError: (failure) =>
+      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
   });
 
   const star = (field: keyof Omit<ReviewState, 'suggestion'>) => (value: number) =>
