@@ -22,6 +22,44 @@ describe('what a link opens', () => {
       'https://x.example/?shop_id=9&product_id=',
       { shopId: '9' },
     ],
+    [
+      'the shared product text',
+      'https://m.kivo.example/link?id=shop-detail%2F5%2F77%3Fshop_id%3D5%26product_id%3D77&shopId=5&proId=77',
+      {
+        shopId: '5',
+        product: { shop_id: '5', product_id: '77', photo: '', thumb: '', title: '' },
+      },
+    ],
+    ['the shared shop text', 'https://m.kivo.example/link?id=AbC1&shopId=5', { shopId: '5' }],
+    [
+      'the link page with only the long link’s path as its id',
+      'https://m.kivo.example/link?id=shop-detail%2F5%2F77%3Fshop_id%3D5%26product_id%3D77',
+      {
+        shopId: '5',
+        product: { shop_id: '5', product_id: '77', photo: '', thumb: '', title: '' },
+      },
+    ],
+    ['the shop page without a query', 'https://m.kivo.example/shop-detail/5', { shopId: '5' }],
+    [
+      'the product page without a query',
+      'https://m.kivo.example/shop-detail/5/77/',
+      {
+        shopId: '5',
+        product: { shop_id: '5', product_id: '77', photo: '', thumb: '', title: '' },
+      },
+    ],
+    ['nothing for a short link’s own id', 'https://m.kivo.example/link?id=AbC1', null],
+    [
+      'nothing for an id that is not text of a link',
+      'https://m.kivo.example/link?id=%E0%A4%A',
+      null,
+    ],
+    [
+      'nothing for an id that nests the link page again',
+      `https://m.kivo.example/link?id=${encodeURIComponent('link?id=shop-detail%2F5')}`,
+      null,
+    ],
+    ['nothing for another page of the site', 'https://m.kivo.example/shop-detail', null],
     ['nothing for a product alone', 'https://x.example/?product_id=77', null],
     ['nothing for an empty shop id', 'https://x.example/?shop_id=', null],
     ['nothing for an address without a query', 'kivo://home', null],

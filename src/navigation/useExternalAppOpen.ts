@@ -27,19 +27,51 @@ export function shopParamsFromMessage(
   return { shopId: String(shopId) };
 }
 
-/** The shop (and product) a link names through its `shop_id` and `product_id` query keys; the
- * values are passed on exactly as they stand in the link. */
-export function shopParamsFromLink(address: string | null | undefined): ShopDetailParams | null {
-  if (!address) return null;
-  const query = getParamsFromUrl(address);
-  const shopId = query.shop_id;
+function shopParams(shopId: string | undefined, productId: string | undefined) {
   if (!shopId) return null;
-  const productId = query.product_id;
   if (!productId) return { shopId };
   return {
     shopId,
     product: { shop_id: shopId, product_id: productId, photo: '', thumb: '', title: '' },
   };
+}
+
+// The shop page of the mobile web site: "/shop-detail/<shop>" or "/shop-detail/<shop>/<product>".
+const SHOP_PAGE = /^\/?shop-detail\/([^/?#]+)(?:\/([^/?#]+))?\/?$/;
+
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return address.split(/[?#]/)[0] ?? '';
+  }
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The shop (and product) a link names, in any form the app has shared: the long link's
+ * `shop_id` and `product_id` query keys, the shared text's `shopId` and `proId`, the shop page's
+ * path, or the link page's `id`, which carries the long link's path. The ids are passed on
+ * exactly as they stand in the link. */
+export function shopParamsFromLink(
+  address: string | null | undefined,
+  isInner = false,
+): ShopDetailParams | null {
+  if (!address) return null;
+  const query = getParamsFromUrl(address);
+  if (query.shop_id) return shopParams(query.shop_id, query.product_id);
+  if (query.shopId) return shopParams(query.shopId, query.proId);
+  const page = SHOP_PAGE.exec(pathOf(address));
+  if (page) return shopParams(page[1], page[2]);
+  // The shared id is itself a link's path; it is read once, never further down.
+  if (query.id && !isInner) return shopParamsFromLink(decoded(query.id), true);
+  return null;
 }
 
 // The opened-notification listener lives for the whole run; it opens shops through the navigation
