@@ -142,10 +142,23 @@ e2eTest(
         ?.getAttribute('data-region')
         ?.startsWith('11.564385,104.931153'),
     );
+    // The pin's tip stands on the centre of the map above the bottom bar's inset of 85.
+    const mapBox = await byTestId(page, 'selectLocation.map').boundingBox();
+    const pinBox = await byTestId(page, 'selectLocation.pin').boundingBox();
+    assert.ok(mapBox && pinBox);
+    assert.ok(Math.abs(pinBox.y + pinBox.height * 0.8 - (mapBox.y + (mapBox.height - 85) / 2)) < 1);
+    assert.ok(Math.abs(pinBox.x + pinBox.width / 2 - (mapBox.x + mapBox.width / 2)) < 1);
     await byTestId(page, 'selectLocation.update').click();
     await byTestId(page, 'addressForm.addressText')
       .filter({ hasText: 'Royal Palace, Samdach Sothearos Blvd (3), Phnom Penh, Cambodia' })
       .waitFor();
+    // The point handed back is the centre under the tip.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="addressForm.mapHeader.map"]')
+        ?.getAttribute('data-region')
+        ?.startsWith('11.564385,104.931153'),
+    );
 
     await byTestId(page, 'addressForm.save').click();
     await byTestId(page, 'addressList.screen').waitFor();

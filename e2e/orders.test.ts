@@ -61,6 +61,12 @@ e2eTest(
     await page.clock.fastForward(POLL);
     await byTestId(page, 'orderTracking.map.marker.driver').waitFor();
     await description(page).filter({ hasText: 'Driver has picked up your order' }).waitFor();
+    // The framing leaves out the strip under the sheet: every place shows above it.
+    const sheetTop = (await byTestId(page, 'orderTracking.sheet').boundingBox())?.y ?? 0;
+    for (const place of ['customer', 'shop', 'driver']) {
+      const box = await byTestId(page, `orderTracking.map.marker.${place}`).boundingBox();
+      assert.ok(box && box.y + box.height / 2 < sheetTop, `${place} is hidden by the sheet`);
+    }
 
     // Back in the list, the waiting order is cancelled through the sheet.
     await byTestId(page, 'orderTracking.back').click();

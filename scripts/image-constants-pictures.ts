@@ -370,6 +370,22 @@ const DRIVER = svg(
    </g>`,
 );
 
+// The driver on the tracking map, seen from above on a scooter heading up the screen: the
+// helmet in the brand colour, the delivery box behind the rider.
+const DRIVER_TRACKING = svg(
+  132,
+  120,
+  `<ellipse cx="66" cy="62" rx="30" ry="54" fill="#000" fill-opacity="0.12"/>
+   <rect x="58" y="6" width="16" height="24" rx="8" fill="${INK}"/>
+   <rect x="30" y="28" width="72" height="8" rx="4" fill="${INK}"/>
+   <path d="M48 36 H84 L90 86 H42 Z" fill="${WHITE}" stroke="${LINE}" stroke-width="2"/>
+   <rect x="40" y="80" width="52" height="34" rx="6" fill="${AMBER}" stroke="#D99612" stroke-width="3"/>
+   <path d="M46 97 H86" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>
+   <ellipse cx="66" cy="58" rx="20" ry="16" fill="${BLUE}"/>
+   <circle cx="66" cy="50" r="15" fill="${BLUE}" stroke="${DARK_BLUE}" stroke-width="3"/>
+   <path d="M56 44 A12 12 0 0 1 76 44" stroke="${WHITE}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+);
+
 const PICTURES: Picture[] = [
   { file: 'ic_flashDeals.png', width: 96, height: 96, svg: FLASH_DEALS },
   { file: 'marker.png', width: 96, height: 120, svg: pin(BLUE, DARK_BLUE) },
@@ -392,6 +408,7 @@ const PICTURES: Picture[] = [
   { file: 'ic_delivery.png', width: 96, height: 96, svg: DELIVERY },
   { file: 'cash.png', width: 96, height: 96, svg: CASH },
   { file: 'ic_driver2_circlemask.png', width: 144, height: 144, svg: DRIVER },
+  { file: 'ic_driver_tracking.png', width: 132, height: 120, svg: DRIVER_TRACKING },
   { file: 'inbox/ic_notifi.png', width: 144, height: 144, svg: BELL },
   { file: 'inbox/ic_chat.png', width: 144, height: 144, svg: CHAT },
   { file: 'inbox/ic_promo.png', width: 144, height: 144, svg: GIFT },

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MapView, type MapViewHandle } from './map';
@@ -122,6 +122,31 @@ describe('phone map', () => {
     expect(() => ref.current?.animateToRegion(OFFICE, 300)).not.toThrow();
   });
 
+  it('hands insets, the still-picture mode, stacking order and view tracking to the native map', async () => {
+    const padding = { top: 0, right: 0, bottom: 230, left: 0 };
+    await render(
+      <MapView
+        testID="track.map"
+        initialRegion={OFFICE}
+        mapPadding={padding}
+        cacheEnabled
+        markers={[
+          { id: 'driver', coordinate: OFFICE, zIndex: 1 },
+          { id: 'shop', coordinate: OFFICE, tracksViewChanges: false },
+        ]}
+        centerPin={<View />}
+      />,
+    );
+    expect(screen.getByTestId('track.map.native').props).toMatchObject({
+      mapPadding: padding,
+      cacheEnabled: true,
+    });
+    expect(screen.getByTestId('track.map.marker.driver').props).toMatchObject({ zIndex: 1 });
+    expect(screen.getByTestId('track.map.marker.shop').props).toMatchObject({
+      tracksViewChanges: false,
+    });
+  });
+
   it('reports region changes with whether a gesture made them', async () => {
     const onRegionChangeComplete = jest.fn();
     await render(
@@ -188,5 +213,75 @@ describe('browser stand-in map', () => {
     expect(placed.top).toBeCloseTo(0, 6);
     // The default pin stands on its point.
     expect(placed.transform).toEqual([{ translateX: '-50%' }, { translateY: '-100%' }]);
+  });
+
+  describe('with insets', () => {
+    // A 200 x 200 view whose lower 100 points lie under a sheet: the region fills the upper half.
+    const PADDING = { top: 0, right: 0, bottom: 100, left: 0 };
+
+    async function drawInset(extra: object = {}) {
+      await render(
+        <StandInMapView
+          testID="picker.map"
+          initialRegion={OFFICE}
+          mapPadding={PADDING}
+          markers={[{ id: 'centre', coordinate: OFFICE, anchor: { x: 0, y: 0 } }]}
+          {...extra}
+        />,
+      );
+      fireEvent(screen.getByTestId('picker.map'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 200, x: 0, y: 0 } },
+      });
+    }
+
+    it('draws the centre of the region in the middle of the area inside the insets', async () => {
+      await drawInset();
+      const placed = screen.getByTestId('picker.map.marker.centre').props.style[1];
+      expect(placed.left).toBeCloseTo(100, 6);
+      expect(placed.top).toBeCloseTo(50, 6);
+    });
+
+    it('stands the centre pin by its anchor on the middle of that area', async () => {
+      await drawInset({ centerPin: <View />, centerPinAnchor: { x: 0.5, y: 0.8 } });
+      // The pin's box and its half-height box sit inside the area of the insets.
+      let area = screen.getByTestId('picker.map.centerPin').parent;
+      while (area && StyleSheet.flatten(area.props.style)?.bottom !== PADDING.bottom) {
+        area = area.parent;
+      }
+      expect(StyleSheet.flatten(area?.props.style)).toMatchObject({
+        ...PADDING,
+        position: 'absolute',
+      });
+      // The pin's lower edge sits on the centre; it is moved down by the part below its tip.
+      expect(screen.getByTestId('picker.map.centerPin').props.style.transform).toEqual([
+        { translateX: '0%' },
+        { translateY: '20%' },
+      ]);
+    });
+  });
+
+  it('draws a marker of a higher stacking order over the others', async () => {
+    await render(
+      <StandInMapView
+        testID="picker.map"
+        initialRegion={OFFICE}
+        markers={[
+          { id: 'driver', coordinate: OFFICE, zIndex: 1 },
+          { id: 'shop', coordinate: OFFICE },
+          { id: 'customer', coordinate: OFFICE },
+        ]}
+      />,
+    );
+    fireEvent(screen.getByTestId('picker.map'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 100, x: 0, y: 0 } },
+    });
+    const drawn = screen
+      .getAllByTestId(/^picker\.map\.marker\./)
+      .map((m) => [m.props.testID, m.props.style[1].zIndex]);
+    expect(drawn).toEqual([
+      ['picker.map.marker.shop', 0],
+      ['picker.map.marker.customer', 0],
+      ['picker.map.marker.driver', 1],
+    ]);
   });
 });

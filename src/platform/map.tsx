@@ -4,6 +4,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { MapCenterPin } from './mapCenterPin';
 import type { MapViewProps } from './mapTypes';
 
 export * from './mapTypes';
@@ -18,7 +19,10 @@ export function MapView({
   customMapStyle,
   markers,
   polylines,
+  mapPadding,
+  cacheEnabled,
   centerPin,
+  centerPinAnchor,
   scrollEnabled,
   zoomEnabled,
   rotateEnabled,
@@ -57,6 +61,8 @@ export function MapView({
         region={region}
         initialRegion={initialRegion}
         customMapStyle={customMapStyle}
+        mapPadding={mapPadding}
+        cacheEnabled={cacheEnabled}
         scrollEnabled={scrollEnabled}
         zoomEnabled={zoomEnabled}
         rotateEnabled={rotateEnabled}
@@ -88,6 +94,8 @@ export function MapView({
             title={marker.title}
             pinColor={marker.pinColor}
             anchor={marker.anchor}
+            zIndex={marker.zIndex}
+            tracksViewChanges={marker.tracksViewChanges}
             onPress={marker.onPress}
           >
             {marker.render?.()}
@@ -96,27 +104,14 @@ export function MapView({
         {children}
       </NativeMapView>
       {centerPin ? (
-        <View
-          pointerEvents="none"
-          style={styles.centerPin}
+        <MapCenterPin
+          padding={mapPadding}
+          anchor={centerPinAnchor}
           testID={testID ? `${testID}.centerPin` : undefined}
         >
           {centerPin}
-        </View>
+        </MapCenterPin>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The pin's lower tip marks the centre of the map.
-  centerPin: {
-    position: 'absolute',
-    top: 0,
-    bottom: '50%',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-});

@@ -1,7 +1,8 @@
 // The map view on the browser build, where no map tiles can be fetched: a drawn stand-in that
 // shows the region as a plain grid with its markers, lines and fixed centre pin, follows drags
 // and zoom buttons, and reports region changes like the phone map, so map pickers work and can
-// be tested in the browser.
+// be tested in the browser. Insets work as on the phone: the region fills the area inside them,
+// so its centre and every framing move with the insets.
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
@@ -12,13 +13,19 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { MapCenterPin } from './mapCenterPin';
 import {
   isSameRegion,
   landColour,
+  NO_PADDING,
+  paddedArea,
   panRegion,
   pointForCoordinate,
   regionForCoordinates,
   zoomRegion,
+  type MapCoordinate,
+  type MapMarkerSpec,
+  type MapPadding,
   type MapRegion,
   type MapViewProps,
 } from './mapTypes';
@@ -43,6 +50,7 @@ type RegionCallbacks = Pick<MapViewProps, 'onRegionChange' | 'onRegionChangeComp
 class StandInMap {
   shown: MapRegion;
   size: Size = { width: 0, height: 0 };
+  padding: MapPadding = NO_PADDING;
   scrollEnabled = true;
   callbacks: RegionCallbacks = {};
   onShownChange: (region: MapRegion) => void = () => undefined;
@@ -57,8 +65,10 @@ class StandInMap {
     onShownChange: (region: MapRegion) => void,
     scrollEnabled: boolean,
     callbacks: RegionCallbacks,
+    padding: MapPadding,
   ): void {
     this.onShownChange = onShownChange;
+    this.padding = padding;
     this.scrollEnabled = scrollEnabled;
     this.callbacks = callbacks;
   }
@@ -68,6 +78,18 @@ class StandInMap {
     const isFirst = this.size.width === 0 && size.width > 0;
     this.size = size;
     return isFirst;
+  }
+
+  /** The part of the view inside the insets, where the region shows. */
+  get area() {
+    return paddedArea(this.size, this.padding);
+  }
+
+  /** Where a coordinate falls in the view. */
+  pointOf(at: MapRegion, coordinate: MapCoordinate): { x: number; y: number } {
+    const area = this.area;
+    const p = pointForCoordinate(at, area, coordinate);
+    return { x: p.x + area.x, y: p.y + area.y };
   }
 
   follow(region: MapRegion): void {
@@ -87,12 +109,13 @@ class StandInMap {
 
   private tapAt(e: GestureResponderEvent, at: MapRegion): void {
     const { locationX, locationY } = e.nativeEvent;
-    const { width, height } = this.size;
+    const { x, y, width, height } = this.area;
     const handler = this.callbacks.onPress;
     if (!handler || width <= 0 || height <= 0) return;
     handler({
-      latitude: at.latitude + at.latitudeDelta / 2 - (locationY / height) * at.latitudeDelta,
-      longitude: at.longitude - at.longitudeDelta / 2 + (locationX / width) * at.longitudeDelta,
+      latitude: at.latitude + at.latitudeDelta / 2 - ((locationY - y) / height) * at.latitudeDelta,
+      longitude:
+        at.longitude - at.longitudeDelta / 2 + ((locationX - x) / width) * at.longitudeDelta,
     });
   }
 
@@ -104,7 +127,7 @@ class StandInMap {
     },
     onPanResponderMove: (_e, gesture) => {
       if (!this.scrollEnabled || !this.dragStart) return;
-      const next = panRegion(this.dragStart, this.size, gesture.dx, gesture.dy);
+      const next = panRegion(this.dragStart, this.area, gesture.dx, gesture.dy);
       this.show(next);
       this.callbacks.onRegionChange?.(next, { isGesture: true });
     },
@@ -126,6 +149,11 @@ class StandInMap {
   });
 }
 
+/** Markers lowest first, so a higher one is drawn over a lower one; equal ones keep their order. */
+function byStackingOrder(markers: MapMarkerSpec[] | undefined): MapMarkerSpec[] {
+  return [...(markers ?? [])].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
+}
+
 export function MapView({
   ref,
   style,
@@ -135,7 +163,9 @@ export function MapView({
   customMapStyle,
   markers,
   polylines,
+  mapPadding = NO_PADDING,
   centerPin,
+  centerPinAnchor,
   scrollEnabled = true,
   zoomEnabled = true,
   onRegionChange,
@@ -149,8 +179,13 @@ export function MapView({
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
   useLayoutEffect(() => {
-    map.attach(setShown, scrollEnabled, { onRegionChange, onRegionChangeComplete, onPress });
-  }, [map, scrollEnabled, onRegionChange, onRegionChangeComplete, onPress]);
+    map.attach(
+      setShown,
+      scrollEnabled,
+      { onRegionChange, onRegionChangeComplete, onPress },
+      mapPadding,
+    );
+  }, [map, scrollEnabled, onRegionChange, onRegionChangeComplete, onPress, mapPadding]);
 
   // A controlled map follows its region prop whenever the value changes.
   const [lastRegionProp, setLastRegionProp] = useState(region);
@@ -215,8 +250,8 @@ export function MapView({
         {size.width > 0
           ? polylines?.map((line) =>
               line.coordinates.slice(1).map((to, i) => {
-                const a = pointForCoordinate(shown, size, line.coordinates[i]);
-                const b = pointForCoordinate(shown, size, to);
+                const a = map.pointOf(shown, line.coordinates[i]);
+                const b = map.pointOf(shown, to);
                 const length = Math.hypot(b.x - a.x, b.y - a.y);
                 const angle = Math.atan2(b.y - a.y, b.x - a.x);
                 const width = line.strokeWidth ?? 3;
@@ -239,8 +274,8 @@ export function MapView({
             )
           : null}
         {size.width > 0
-          ? markers?.map((marker) => {
-              const point = pointForCoordinate(shown, size, marker.coordinate);
+          ? byStackingOrder(markers).map((marker) => {
+              const point = map.pointOf(shown, marker.coordinate);
               const anchor = marker.anchor ?? { x: 0.5, y: 1 };
               return (
                 <Pressable
@@ -253,6 +288,7 @@ export function MapView({
                     {
                       left: point.x,
                       top: point.y,
+                      zIndex: marker.zIndex ?? 0,
                       transform: [
                         { translateX: `${-anchor.x * 100}%` },
                         { translateY: `${-anchor.y * 100}%` },
@@ -272,13 +308,13 @@ export function MapView({
         {children}
       </View>
       {centerPin ? (
-        <View
-          pointerEvents="none"
-          style={styles.centerPin}
+        <MapCenterPin
+          padding={mapPadding}
+          anchor={centerPinAnchor}
           testID={testID ? `${testID}.centerPin` : undefined}
         >
           {centerPin}
-        </View>
+        </MapCenterPin>
       ) : null}
       {zoomEnabled ? (
         <View style={styles.zoom}>
@@ -328,15 +364,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 3,
     borderColor: '#ffffff',
-  },
-  centerPin: {
-    position: 'absolute',
-    top: 0,
-    bottom: '50%',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
   },
   zoom: { position: 'absolute', right: 8, bottom: 8 },
   zoomButton: {

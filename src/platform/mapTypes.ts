@@ -25,8 +25,18 @@ export type MapMarkerSpec = {
   render?: () => ReactNode;
   /** Where the marker's view is anchored, as fractions of its size; the bottom centre by default. */
   anchor?: { x: number; y: number };
+  /** Stacking order among the markers: a higher one lies over a lower one (0 by default). */
+  zIndex?: number;
+  /**
+   * Whether the map keeps redrawing the marker's own view. A custom view is redrawn on every
+   * frame while this is on, so screens turn it off once the picture has loaded.
+   */
+  tracksViewChanges?: boolean;
   onPress?: () => void;
 };
+
+/** Insets of the map view, in points, that the map treats as covered. */
+export type MapPadding = { top: number; right: number; bottom: number; left: number };
 
 export type MapPolylineSpec = {
   id: string;
@@ -59,8 +69,18 @@ export type MapViewProps = {
   customMapStyle?: MapStyleElement[];
   markers?: MapMarkerSpec[];
   polylines?: MapPolylineSpec[];
+  /**
+   * Insets that the map leaves out of its centre and framing, where a sheet or panel lies over
+   * it: the region's centre is the centre of the area inside them.
+   */
+  mapPadding?: MapPadding;
+  /** Draws the map as a still picture where the phone supports it (a map that only shows). */
+  cacheEnabled?: boolean;
   /** Draws a pin fixed at the centre of the map, over everything (the location pickers). */
   centerPin?: ReactNode;
+  /** The point of the pin's view that sits on the centre, as fractions of its size; the bottom
+   * centre by default. */
+  centerPinAnchor?: { x: number; y: number };
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   rotateEnabled?: boolean;
@@ -94,6 +114,21 @@ export function regionForCoordinates(
     longitude: (minLng + maxLng) / 2,
     latitudeDelta: Math.max((maxLat - minLat) * marginFactor, minimumDelta),
     longitudeDelta: Math.max((maxLng - minLng) * marginFactor, minimumDelta),
+  };
+}
+
+export const NO_PADDING: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The part of a view of the given size that lies inside the insets: where the region shows. */
+export function paddedArea(
+  size: { width: number; height: number },
+  padding: MapPadding = NO_PADDING,
+): { x: number; y: number; width: number; height: number } {
+  return {
+    x: padding.left,
+    y: padding.top,
+    width: Math.max(0, size.width - padding.left - padding.right),
+    height: Math.max(0, size.height - padding.top - padding.bottom),
   };
 }
 

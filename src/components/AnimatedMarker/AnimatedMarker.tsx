@@ -8,7 +8,11 @@ import {
   PIN_ANIMATION,
   PIN_DRAG_SEGMENT,
   PIN_DROP_SEGMENT,
+  PIN_TIP,
 } from '../VectorAnimation/documents';
+
+/** The point of the pin's square view that marks the place: the tip of the resting pin. */
+export const MARKER_TIP_ANCHOR = PIN_TIP;
 
 /** What a map screen asks of its pin. Both do nothing until the pin has been drawn once. */
 export type MarkerAnimationHandle = {

@@ -21,3 +21,4 @@ export {
 export * from './orderStatus';
 export * from './orderAnimations';
 export { dialPhone, dialableNumber } from './dialPhone';
+export { ic_driver_tracking } from './orderPictures';

@@ -131,6 +131,26 @@ describe('courier home', () => {
     });
   });
 
+  it('draws a still map clear of the panel whose pins redraw only just after a place changes', async () => {
+    await openExpress();
+    const map = () => screen.getByTestId('express.map.native');
+    const pin = (side: string) => screen.getByTestId(`express.map.marker.${side}`);
+    expect(map().props).toMatchObject({
+      cacheEnabled: true,
+      mapPadding: { top: 0, right: 0, bottom: 60, left: 0 },
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(pin('pickUp').props.tracksViewChanges).toBe(false);
+
+    fireEvent.press(screen.getByTestId('express.recentDropOffs'));
+    await settle();
+    await handBack(() => paramsOf('DropOffAddressList')?.onDropOffAddressPress?.(ROYAL_PALACE));
+    expect(pin('dropOff').props.tracksViewChanges).toBe(true);
+    expect(pin('pickUp').props.tracksViewChanges).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(pin('dropOff').props.tracksViewChanges).toBe(false);
+  });
+
   it('proposes nothing and draws no map for nobody signed in', async () => {
     await openRoute('Express');
     await settle();

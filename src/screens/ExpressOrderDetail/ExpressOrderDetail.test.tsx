@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runOperation } from '../../../devserver/api';
@@ -95,6 +96,18 @@ describe('courier order detail', () => {
     expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
     await flush(15_000);
     expect(polls()).toBe(4);
+  });
+
+  it('draws the map behind the whole sheet, framing above its low height', async () => {
+    await openOrder();
+    const map = screen.getByTestId('expressOrderDetail.map');
+    expect(StyleSheet.flatten(map.props.style)).toMatchObject({ top: 0, bottom: 0 });
+    expect(screen.getByTestId('expressOrderDetail.map.native').props.mapPadding).toEqual({
+      top: 0,
+      right: 0,
+      bottom: 230,
+      left: 0,
+    });
   });
 
   it('cancels a pending order after the confirmation and closes', async () => {

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStandIns } from '../../address/testing/standIns';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
+import { SCREEN_HEIGHT } from '../../components/tokens';
 import { freshPhone, openScreen, renderStorefront, settle } from '../Food/testing/renderStorefront';
 import { PopularArea } from './PopularArea';
 import { PopularAreaNavigationOptions } from './PopularAreaNavigationOptions';
@@ -80,6 +81,54 @@ describe('popular-area map', () => {
     }
     await settle();
     expect(bodies()).toHaveLength(1);
+  });
+
+  const isSheetUp = (): boolean =>
+    screen.getByTestId('popularArea.sheet').props.accessibilityState.expanded;
+
+  it.each([
+    {
+      name: 'its close icon',
+      letGo: () => fireEvent.press(screen.getByTestId('popularArea.sheet.close')),
+    },
+    {
+      name: 'a tap on the map',
+      letGo: () =>
+        fireEvent.press(screen.getByTestId('popularArea.map.native'), {
+          nativeEvent: { coordinate: { latitude: 1, longitude: 1 } },
+        }),
+    },
+    {
+      name: 'another area',
+      letGo: () => fireEvent.press(screen.getByTestId('popularArea.areas.1')),
+    },
+  ])('lowers the sheet on $name', async ({ letGo }) => {
+    await openMap({ coord: RIVERSIDE, popularAreas: AREAS, selectedAreaIndex: 0 });
+    fireEvent.press(screen.getByTestId('popularArea.map.marker.1006'));
+    await waitFor(() => expect(isSheetUp()).toBe(true));
+    // A map tap right after the marker's belongs to the marker.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    letGo();
+    await settle();
+    expect(isSheetUp()).toBe(false);
+  });
+
+  it('draws the chosen shop over the others on a map that leaves the lowest tenth out', async () => {
+    await openMap({ coord: RIVERSIDE, popularAreas: AREAS, selectedAreaIndex: 0 });
+    expect(screen.getByTestId('popularArea.map.native').props.mapPadding).toEqual({
+      top: 0,
+      right: 0,
+      bottom: SCREEN_HEIGHT / 10,
+      left: 0,
+    });
+    fireEvent.press(screen.getByTestId('popularArea.map.marker.1006'));
+    await settle();
+    expect(screen.getByTestId('popularArea.map.marker.1006').props.zIndex).toBe(100);
+    const others = screen
+      .getAllByTestId(/^popularArea\.map\.marker\./)
+      .filter((m) => m.props.testID !== 'popularArea.map.marker.1006');
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.every((m) => m.props.zIndex === 1)).toBe(true);
   });
 
   it('starts at the default centre with no chips when opened without parameters', async () => {

@@ -6,11 +6,14 @@ import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../../address/mapConstants';
 import { DEFAULT_MAP } from '../../address/mapStyles';
 import { Fade } from '../../components/Fade';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
-import { MapView } from '../../platform/map';
+import { MapView, type MapPadding } from '../../platform/map';
 import { AreaListSection } from './components/AreaListSection';
 import { BottomSheetShop } from './components/BottomSheetShop';
 import { ShopMarkers } from './components/ShopMarker';
 import { usePopularArea } from './usePopularArea';
+
+// The lowest tenth of the screen, where the sheet's edge lies, is left out of the centring.
+const MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: SCREEN_HEIGHT / 10, left: 0 };
 
 export function PopularArea() {
   const {
@@ -27,6 +30,7 @@ export function PopularArea() {
     onRegionChangeComplete,
     onAreaChanged,
     onCloseSelectedShopModal,
+    markersTrackViewChanges,
   } = usePopularArea();
   return (
     <View testID="popularArea.screen" style={{ flex: 1 }}>
@@ -40,6 +44,7 @@ export function PopularArea() {
             style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}
             showsUserLocation
             zoomEnabled
+            mapPadding={MAP_PADDING}
             initialRegion={{
               latitude: coordination.lat,
               longitude: coordination.lng,
@@ -50,6 +55,7 @@ export function PopularArea() {
               shops,
               onShopSelectedInMap,
               selectedShop,
+              tracksViewChanges: markersTrackViewChanges,
             })}
             onPress={onMapPressed}
             onRegionChangeComplete={onRegionChangeComplete}

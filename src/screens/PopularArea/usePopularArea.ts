@@ -12,6 +12,7 @@ import { useApiRequest } from '../../core/useApiRequest';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import type { AppRoute } from '../../navigation/types';
 import type { MapRegion, MapViewHandle } from '../../platform/map';
+import { useMarkerRefresh } from '../../platform/markerRefresh';
 import { shopItemsOf } from '../Food/sectionRecords';
 import type { SheetHandle } from './components/BottomSheetShop';
 
@@ -21,6 +22,8 @@ export type PopularAreaEntry = { title: string; lat: number | string; lng: numbe
 export const SHOP_REQUEST_THROTTLE_MS = 3000;
 /** The map is drawn this long after the screen first shows, once the slide-in is over. */
 export const MAP_DELAY_MS = 500;
+/** Shop pins redraw their picture this long after they show or their selection changes. */
+const MARKER_REFRESH_MS = 300;
 /** A map tap this soon after a marker tap belongs to the marker. */
 const MARKER_TAP_WINDOW_MS = 300;
 
@@ -63,6 +66,15 @@ export function usePopularArea() {
     },
   );
   const { run } = merchants;
+
+  // Pins redraw only just after they are drawn anew: a new answer, a new selection, or the map
+  // drawn again on coming back.
+  const isMapShown = hasWaited && screenFocused;
+  const markers = useMarkerRefresh(MARKER_REFRESH_MS);
+  const { refresh: refreshMarkers } = markers;
+  useEffect(() => {
+    if (isMapShown) refreshMarkers();
+  }, [isMapShown, shops, selectedShop, refreshMarkers]);
 
   useEffect(() => {
     run(coordination);
@@ -121,7 +133,8 @@ export function usePopularArea() {
     shops,
     coordination,
     isFocused: hasWaited,
-    isMapShown: hasWaited && screenFocused,
+    isMapShown,
+    markersTrackViewChanges: markers.tracksViewChanges,
     popularAreas,
     onRegionChangeComplete,
   };

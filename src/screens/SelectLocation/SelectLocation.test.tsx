@@ -112,7 +112,13 @@ describe('map picker', () => {
       showsUserLocation: true,
       showsMyLocationButton: false,
       rotateEnabled: false,
+      mapPadding: { top: 0, right: 0, bottom: 85, left: 0 },
     });
+    // The pin's tip, not its lower edge, stands on the centre of the map above the inset.
+    expect(screen.getByTestId('selectLocation.map.centerPin').props.style.transform).toEqual([
+      { translateX: '0%' },
+      { translateY: '20%' },
+    ]);
     expect(screen.getByTestId('selectLocation.currentLocation')).toBeTruthy();
   });
 

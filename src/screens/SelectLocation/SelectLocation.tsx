@@ -5,16 +5,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_MAP } from '../../address/mapStyles';
 import AnimatedMarker, {
+  MARKER_TIP_ANCHOR,
   type MarkerAnimationHandle,
 } from '../../components/AnimatedMarker/AnimatedMarker';
 import { CustomButton } from '../../components/Buttons';
 import { MainContainer } from '../../components/MainContainer';
 import { useSettingModel } from '../../models/useSettingModel';
-import { MapView, type MapViewHandle } from '../../platform/map';
+import { MapView, type MapPadding, type MapViewHandle } from '../../platform/map';
 import { lightTheme, pelioTheme } from '../../themes';
 import { CurrentLocationButton } from './components/CurrentLocationButton';
 import { SearchList } from './components/SearchList';
 import { useSelectLocation } from './useSelectLocation';
+
+// The strip of the bottom bar is left out of the centre: the pin's tip stands on the centre of
+// the map above it, which is the point handed back.
+const MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: 85, left: 0 };
 
 export function SelectLocation() {
   const { language } = useSettingModel((s) => [s.languageCode]);
@@ -36,6 +41,8 @@ export function SelectLocation() {
           showsUserLocation
           showsMyLocationButton={false}
           rotateEnabled={false}
+          mapPadding={MAP_PADDING}
+          centerPinAnchor={MARKER_TIP_ANCHOR}
           onRegionChange={picker.onRegionChange}
           onRegionChangeComplete={picker.onRegionChangeComplete}
           onMapReady={picker.onMapReady}

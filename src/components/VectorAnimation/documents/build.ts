@@ -261,6 +261,9 @@ export const PIN_DROP_SEGMENT: Vec = [115, 275];
 const PIN_FRAMES = 280;
 
 const PIN_REST: number[] = [100, 160, 0];
+const PIN_SIZE = 200;
+/** Where the resting pin's tip lies in its picture, as fractions of the picture's size. */
+export const PIN_TIP = { x: PIN_REST[0] / PIN_SIZE, y: PIN_REST[1] / PIN_SIZE };
 const PIN_LIFTED: number[] = [100, 132, 0];
 
 // A teardrop with its tip at the layer's origin and its round head above it.
@@ -342,8 +345,8 @@ export function pinDocument(colour: string, name: string): AnimationDocument {
     fr: 30,
     ip: 0,
     op: PIN_FRAMES,
-    w: 200,
-    h: 200,
+    w: PIN_SIZE,
+    h: PIN_SIZE,
     nm: name,
     ddd: 0,
     assets: [],

@@ -17,4 +17,4 @@ export const PIN_ANIMATION = asDocument(pinJson);
 /** The Pelio-coloured map pin. */
 export const PELIO_PIN_ANIMATION = asDocument(pelioPinJson);
 
-export { PIN_DRAG_SEGMENT, PIN_DROP_SEGMENT, type AnimationDocument } from './build';
+export { PIN_DRAG_SEGMENT, PIN_DROP_SEGMENT, PIN_TIP, type AnimationDocument } from './build';

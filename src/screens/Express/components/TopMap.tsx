@@ -8,13 +8,26 @@ import { LONGITUDE_DELTA } from '../../../address/mapConstants';
 import { DEFAULT_MAP } from '../../../address/mapStyles';
 import type { ExpressAddress } from '../../../api/express';
 import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
-import { CustomImage } from '../../../components/CustomImage';
+import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
-import { MapView, type MapMarkerSpec, type MapViewHandle } from '../../../platform/map';
+import {
+  MapView,
+  type MapMarkerSpec,
+  type MapPadding,
+  type MapViewHandle,
+} from '../../../platform/map';
+import { useMarkerRefresh, type MarkerRefresh } from '../../../platform/markerRefresh';
 
 export const TOP_MAP_HEIGHT = 0.7 * SCREEN_HEIGHT;
 export const FIT_DELAY_MS = 500;
 const INITIAL_LATITUDE_DELTA = 0.015;
+/** A marker redraws its picture for this long after its address changes. */
+export const MARKER_REFRESH_MS = 500;
+/** The strip under the bottom panel's rounded top that the centring leaves out. */
+const MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: 60, left: 0 };
+
+const PICK_UP_SIZE = { width: 40, height: 45 };
+const DROP_OFF_SIZE = { width: 35, height: 40 };
 
 export type TopMapProps = {
   pickUpAddress?: ExpressAddress;
@@ -22,13 +35,16 @@ export type TopMapProps = {
   initialCoord?: LatLng;
 };
 
-function marker(id: string, coord: LatLng, pin: number, width: number, height: number) {
-  const spec: MapMarkerSpec = {
-    id,
-    coordinate: { latitude: coord.lat, longitude: coord.lng },
-    render: () => <CustomImage source={pin} width={width} height={height} resizeMode="contain" />,
-  };
-  return spec;
+// The pins redraw when their place changes, not on their picture's load.
+function marker(
+  id: string,
+  coord: LatLng,
+  pin: number,
+  size: { width: number; height: number },
+  refresh: MarkerRefresh,
+) {
+  const at = { latitude: coord.lat, longitude: coord.lng };
+  return pictureMarker(id, at, pin, size, refresh, false);
 }
 
 /** True once the screen's opening transition has finished. */
@@ -54,6 +70,20 @@ export function TopMap({ pickUpAddress, dropOffAddress, initialCoord }: TopMapPr
   // Each change schedules its own fit; none is cancelled.
   const pickUpCoord = pickUpAddress?.coord;
   const dropOffCoord = dropOffAddress?.coord;
+  const isMapShown = transitionDone && initialCoord !== undefined;
+
+  // Each marker redraws its picture only for a moment after its place changes (and when the
+  // map first draws it), and keeps the drawn picture otherwise.
+  const pickUpRefresh = useMarkerRefresh(MARKER_REFRESH_MS);
+  const dropOffRefresh = useMarkerRefresh(MARKER_REFRESH_MS);
+  const { refresh: refreshPickUp } = pickUpRefresh;
+  const { refresh: refreshDropOff } = dropOffRefresh;
+  useEffect(() => {
+    if (isMapShown && pickUpCoord) refreshPickUp();
+  }, [isMapShown, pickUpCoord, refreshPickUp]);
+  useEffect(() => {
+    if (isMapShown && dropOffCoord) refreshDropOff();
+  }, [isMapShown, dropOffCoord, refreshDropOff]);
   useEffect(() => {
     if (!transitionDone) return;
     const points = [pickUpCoord, dropOffCoord].filter((p): p is LatLng => p !== undefined);
@@ -67,12 +97,16 @@ export function TopMap({ pickUpAddress, dropOffAddress, initialCoord }: TopMapPr
   }, [transitionDone, pickUpCoord, dropOffCoord]);
 
   const markers: MapMarkerSpec[] = [];
-  if (pickUpCoord) markers.push(marker('pickUp', pickUpCoord, PIN_LOCATION, 40, 45));
-  if (dropOffCoord) markers.push(marker('dropOff', dropOffCoord, PIN_LOCATION_RED, 35, 40));
+  if (pickUpCoord) {
+    markers.push(marker('pickUp', pickUpCoord, PIN_LOCATION, PICK_UP_SIZE, pickUpRefresh));
+  }
+  if (dropOffCoord) {
+    markers.push(marker('dropOff', dropOffCoord, PIN_LOCATION_RED, DROP_OFF_SIZE, dropOffRefresh));
+  }
 
   return (
     <View style={styles.area} testID="express.mapArea">
-      {transitionDone && initialCoord ? (
+      {isMapShown ? (
         <MapView
           ref={mapRef}
           testID="express.map"
@@ -80,6 +114,8 @@ export function TopMap({ pickUpAddress, dropOffAddress, initialCoord }: TopMapPr
           provider="google"
           customMapStyle={DEFAULT_MAP}
           showsUserLocation
+          cacheEnabled
+          mapPadding={MAP_PADDING}
           initialRegion={{
             latitude: initialCoord.lat,
             longitude: initialCoord.lng,

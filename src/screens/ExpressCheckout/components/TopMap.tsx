@@ -7,13 +7,18 @@ import { getRegionViaCoordinates } from '../../../address/geo';
 import { DEFAULT_MAP } from '../../../address/mapStyles';
 import type { ExpressAddress } from '../../../api/express';
 import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
-import { CustomImage } from '../../../components/CustomImage';
+import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { MapView, type MapCoordinate } from '../../../platform/map';
+import { MapView, type MapCoordinate, type MapPadding } from '../../../platform/map';
+import { useMarkerRefresh } from '../../../platform/markerRefresh';
 
 export const TOP_MAP_HEIGHT = 0.4 * SCREEN_HEIGHT;
 export const MAP_DRAW_DELAY_MS = 500;
+/** A pin keeps redrawing its picture this long after the picture has loaded. */
+const PIN_FREEZE_MS = 300;
+/** The strip under the panel's rounded top that the centring leaves out. */
+const MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: 60, left: 0 };
 
 export type TopMapProps = { pickUpAddress?: ExpressAddress; dropOffAddress?: ExpressAddress };
 
@@ -25,6 +30,8 @@ function toMap(address: ExpressAddress | undefined): MapCoordinate | undefined {
 export function TopMap({ pickUpAddress, dropOffAddress }: TopMapProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const [isShown, setShown] = useState(false);
+  const pickUpPin = useMarkerRefresh(PIN_FREEZE_MS);
+  const dropOffPin = useMarkerRefresh(PIN_FREEZE_MS);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), MAP_DRAW_DELAY_MS);
     return () => clearTimeout(timer);
@@ -47,27 +54,11 @@ export function TopMap({ pickUpAddress, dropOffAddress }: TopMapProps) {
           customMapStyle={DEFAULT_MAP}
           showsUserLocation
           pitchEnabled={false}
+          mapPadding={MAP_PADDING}
           initialRegion={region}
           markers={[
-            {
-              id: 'pickUp',
-              coordinate: from,
-              render: () => (
-                <CustomImage source={PIN_LOCATION} width={40} height={45} resizeMode="contain" />
-              ),
-            },
-            {
-              id: 'dropOff',
-              coordinate: to,
-              render: () => (
-                <CustomImage
-                  source={PIN_LOCATION_RED}
-                  width={35}
-                  height={40}
-                  resizeMode="contain"
-                />
-              ),
-            },
+            pictureMarker('pickUp', from, PIN_LOCATION, { width: 40, height: 45 }, pickUpPin),
+            pictureMarker('dropOff', to, PIN_LOCATION_RED, { width: 35, height: 40 }, dropOffPin),
           ]}
           polylines={[
             { id: 'route', coordinates: [from, to], strokeColor: theme.primary, strokeWidth: 4 },

@@ -1,5 +1,6 @@
-// A sheet over the map that the member drags between two heights by its grip; it starts low.
-import { useState, type ReactNode } from 'react';
+// A sheet over the map that the member drags between two heights by its grip; it slides in from
+// the bottom edge to the low one when it first shows.
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../../../components/tokens';
@@ -10,8 +11,12 @@ export const SHEET_HIGH = 0.8 * SCREEN_HEIGHT;
 const GRIP_SPACE = 20;
 
 function makeSheetMotion() {
-  const height = new Animated.Value(SHEET_LOW);
+  const height = new Animated.Value(0);
   let at = SHEET_LOW;
+  const settle = (target: number) => {
+    at = target;
+    Animated.spring(height, { toValue: target, useNativeDriver: false, friction: 10 }).start();
+  };
   const pan = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
@@ -23,16 +28,16 @@ function makeSheetMotion() {
       let target = at === SHEET_LOW ? SHEET_HIGH : SHEET_LOW;
       if (Math.abs(g.dy) >= 4)
         target = at - g.dy > (SHEET_LOW + SHEET_HIGH) / 2 ? SHEET_HIGH : SHEET_LOW;
-      at = target;
-      Animated.spring(height, { toValue: target, useNativeDriver: false, friction: 10 }).start();
+      settle(target);
     },
   });
-  return { height, pan };
+  return { height, pan, settle };
 }
 
 export function OrderSheet({ children }: { children?: ReactNode }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const [{ height, pan }] = useState(makeSheetMotion);
+  const [{ height, pan, settle }] = useState(makeSheetMotion);
+  useEffect(() => settle(SHEET_LOW), [settle]);
 
   return (
     <Animated.View style={[styles.sheet, { height: Animated.add(height, GRIP_SPACE) }]}>

@@ -7,14 +7,26 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { getRegionViaCoordinates, type LatLng, type Region } from '../../../address/geo';
 import { DEFAULT_MAP_LITE } from '../../../address/mapStyles';
 import type { ExpressStaff, ExpressStop } from '../../../api/express';
-import { PIN_LOCATION, PIN_LOCATION_RED, ic_driver } from '../../../assets/ImageConstants';
-import { Avatar, CustomImage } from '../../../components/CustomImage';
+import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
+import { CustomImage } from '../../../components/CustomImage';
+import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
 import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
+import { ic_driver_tracking } from '../../../components/orders/orderPictures';
 import { VectorAnimation } from '../../../components/VectorAnimation';
-import { MapView, type MapMarkerSpec, type MapViewHandle } from '../../../platform/map';
+import {
+  MapView,
+  type MapMarkerSpec,
+  type MapPadding,
+  type MapViewHandle,
+} from '../../../platform/map';
+import { useMarkerRefresh } from '../../../platform/markerRefresh';
 import { SHEET_LOW } from './OrderSheet';
 
 export const MAP_DRAW_DELAY_MS = 250;
+/** A pin keeps redrawing its picture this long after the picture has loaded. */
+const PIN_FREEZE_MS = 300;
+/** The strip under the sheet at its low height: framing and centring leave it out. */
+export const TRACKING_MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: SHEET_LOW, left: 0 };
 
 export type TrackingMapProps = {
   pickUp?: Partial<ExpressStop>;
@@ -36,6 +48,8 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
   const isFocused = useIsFocused();
   const mapRef = useRef<MapViewHandle>(null);
   const wasReady = useRef(false);
+  const pickUpPin = useMarkerRefresh(PIN_FREEZE_MS);
+  const dropOffPin = useMarkerRefresh(PIN_FREEZE_MS);
   const from = pointOf(pickUp);
   const to = pointOf(dropOff);
   const stops = [from, to].filter((p): p is LatLng => p !== undefined);
@@ -60,22 +74,14 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
 
   const markers: MapMarkerSpec[] = [];
   if (from) {
-    markers.push({
-      id: 'pickUp',
-      coordinate: { latitude: from.lat, longitude: from.lng },
-      render: () => (
-        <CustomImage source={PIN_LOCATION} width={40} height={50} resizeMode="contain" />
-      ),
-    });
+    const at = { latitude: from.lat, longitude: from.lng };
+    markers.push(pictureMarker('pickUp', at, PIN_LOCATION, { width: 40, height: 50 }, pickUpPin));
   }
   if (to) {
-    markers.push({
-      id: 'dropOff',
-      coordinate: { latitude: to.lat, longitude: to.lng },
-      render: () => (
-        <CustomImage source={PIN_LOCATION_RED} width={30} height={40} resizeMode="contain" />
-      ),
-    });
+    const at = { latitude: to.lat, longitude: to.lng };
+    markers.push(
+      pictureMarker('dropOff', at, PIN_LOCATION_RED, { width: 30, height: 40 }, dropOffPin),
+    );
   }
   const driver = pointOf(staff);
   if (driver) {
@@ -83,11 +89,14 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
       id: 'driver',
       coordinate: { latitude: driver.lat, longitude: driver.lng },
       anchor: { x: 0.5, y: 0.5 },
+      // Above the pins; it keeps following its view (the animation plays on).
+      zIndex: 1,
+      tracksViewChanges: true,
       render: () =>
         Platform.OS === 'ios' ? (
           <VectorAnimation source={lt_driver_tracking} autoPlay loop width={120} height={120} />
         ) : (
-          <Avatar source={ic_driver} size={60} />
+          <CustomImage source={ic_driver_tracking} width={60} height={60} resizeMode="contain" />
         ),
     });
   }
@@ -98,7 +107,8 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
         <MapView
           ref={mapRef}
           testID="expressOrderDetail.map"
-          style={[StyleSheet.absoluteFill, styles.inset]}
+          style={StyleSheet.absoluteFill}
+          mapPadding={TRACKING_MAP_PADDING}
           provider="google"
           customMapStyle={DEFAULT_MAP_LITE}
           zoomEnabled
@@ -110,9 +120,3 @@ export function TrackingMap({ pickUp, dropOff, staff }: TrackingMapProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The map ends under the rounded top of the sheet at its low height, so that both stops show
-  // above the sheet rather than behind it.
-  inset: { bottom: SHEET_LOW - 16 },
-});

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { getDistanceViaCoordinates } from '../../../address/geo';
 import { renderKit } from '../../../components/kitTestUtils';
@@ -57,6 +58,42 @@ describe('tracking map', () => {
     expect(screen.queryByTestId('orderTracking.map.marker.driver')).toBeNull();
     await rerender(<OrderMap {...props} orderStatus="3" />);
     expect(screen.getByTestId('orderTracking.map.marker.driver')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('keeps the strip under the sheet out of the framing, the driver on top and the logo frozen once loaded', async () => {
+    jest.useFakeTimers();
+    await renderKit(
+      <OrderMap
+        lat={11.5517}
+        lng={104.9258}
+        width={390}
+        height={844}
+        orderStatus={3}
+        shopLat={SHOP.lat}
+        shopLng={SHOP.lng}
+        staffLat={north(500).lat}
+        staffLng={SHOP.lng}
+        shopLogo="https://img.example/logo.png"
+      />,
+    );
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('orderTracking.map.native').props.mapPadding).toEqual({
+      top: 0,
+      right: 0,
+      bottom: 230,
+      left: 0,
+    });
+    expect(screen.getByTestId('orderTracking.map.marker.driver').props.zIndex).toBe(1);
+
+    // The logo redraws until it has loaded, and 300 ms more.
+    const shop = () => screen.getByTestId('orderTracking.map.marker.shop');
+    expect(shop().props.tracksViewChanges).toBe(true);
+    await act(async () => within(shop()).UNSAFE_getByType(Image).props.onLoadEnd());
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(shop().props.tracksViewChanges).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shop().props.tracksViewChanges).toBe(false);
     jest.useRealTimers();
   });
 });

@@ -10,18 +10,21 @@ import {
   type LatLng,
 } from '../../../address/geo';
 import { DEFAULT_MAP_LITE } from '../../../address/mapStyles';
-import { PIN_LOCATION, ic_driver } from '../../../assets/ImageConstants';
+import { PIN_LOCATION } from '../../../assets/ImageConstants';
 import AnimatedMarker from '../../../components/AnimatedMarker/AnimatedMarker';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
+import { ic_driver_tracking } from '../../../components/orders/orderPictures';
 import { VectorAnimation } from '../../../components/VectorAnimation';
 import { isAndroid, isIOS } from '../../../core/platformFlags';
 import {
   MapView,
   type MapMarkerSpec,
   type MapRegion,
+  type MapPadding,
   type MapViewHandle,
 } from '../../../platform/map';
+import { useMarkerRefresh } from '../../../platform/markerRefresh';
 
 export type OrderMapProps = {
   lat: number;
@@ -41,6 +44,9 @@ const FIRST_FRAME_DELAY_MS = 250;
 const EARTH_RADIUS_KM = 6378.137;
 const PICK_UP_NEAR_KM = 0.2;
 const EAST_SHIFT_M = 250;
+/** The strip under the tracking sheet at its lower height: framing and centring leave it out. */
+export const ORDER_MAP_PADDING: MapPadding = { top: 0, right: 0, bottom: 230, left: 0 };
+const LOGO_FREEZE_MS = 300;
 
 /** The offset that puts the anchor point of a marker view of this size on its coordinate. */
 export function getCenterOffsetForAnchor(
@@ -81,6 +87,7 @@ export default function OrderMap({
   shopLogo,
 }: OrderMapProps) {
   const mapRef = useRef<MapViewHandle>(null);
+  const shopMarker = useMarkerRefresh(LOGO_FREEZE_MS);
   const isDelivering = Number(orderStatus) === 3;
   const driver = useMemo(
     () =>
@@ -121,9 +128,10 @@ export default function OrderMap({
       id: 'driver',
       coordinate: toCoordinate(driver),
       anchor: MARKER_ANCHOR,
+      zIndex: 1,
       render: () =>
         isAndroid ? (
-          <CustomImage source={ic_driver} width={60} height={55} resizeMode="contain" />
+          <CustomImage source={ic_driver_tracking} width={60} height={55} resizeMode="contain" />
         ) : (
           <View
             style={{ transform: [{ translateX: centreOffset.x }, { translateY: centreOffset.y }] }}
@@ -137,12 +145,14 @@ export default function OrderMap({
     id: 'shop',
     coordinate: { latitude: shopLat, longitude: shopLng },
     anchor: MARKER_ANCHOR,
+    tracksViewChanges: shopMarker.tracksViewChanges,
     render: () => (
       <Avatar
         source={shopLogo ? { uri: shopLogo } : undefined}
         size={40}
         borderWidth={1}
         borderColor="#E5E5E5"
+        onLoadEnd={shopMarker.refresh}
       />
     ),
   });
@@ -150,6 +160,7 @@ export default function OrderMap({
     id: 'customer',
     coordinate: { latitude: lat, longitude: lng },
     anchor: MARKER_ANCHOR,
+    zIndex: isAndroid ? 1 : undefined,
     // The animated pin stands still until played; outside iOS the picture marks the point.
     render: () =>
       !isIOS ? (
@@ -174,6 +185,7 @@ export default function OrderMap({
       provider="google"
       initialRegion={initialRegion}
       customMapStyle={DEFAULT_MAP_LITE}
+      mapPadding={ORDER_MAP_PADDING}
       zoomEnabled
       rotateEnabled={false}
       markers={markers}

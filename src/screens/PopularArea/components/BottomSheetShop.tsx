@@ -1,7 +1,7 @@
 // The sheet of the shop chosen on the map: it rises from the bottom with the shop's card and
 // goes down again when the shop is let go.
 import { Ionicons } from '@expo/vector-icons';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../../components/cards/FoodShopCard';
@@ -65,27 +65,27 @@ export function BottomSheetShop({
   onCloseSelectedShopModal: () => void;
 }) {
   const [lift] = useState(() => new Animated.Value(0));
+  const [snapIndex, setSnapIndex] = useState(1);
   const isOpen = shop !== undefined;
+  // The second point's height follows the shop of this drawing, not of the drawing the caller's
+  // handle was taken from: a close clears the shop and snaps in the same press.
+  const isRaised = snapIndex === 0 || isOpen;
 
-  useImperativeHandle(
-    selectedShopSheetRef,
-    () => ({
-      snapToIndex: (index: number) => {
-        const open = index === 0 || isOpen;
-        Animated.timing(lift, {
-          toValue: open ? 1 : 0,
-          duration: 250,
-          useNativeDriver: true,
-        }).start();
-      },
-    }),
-    [lift, isOpen],
-  );
+  useImperativeHandle(selectedShopSheetRef, () => ({ snapToIndex: setSnapIndex }), []);
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: isRaised ? 1 : 0,
+      duration: 250,
+      useNativeDriver: true,
+    }).start();
+  }, [lift, isRaised]);
 
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT + 120, 0] });
   return (
     <Animated.View
       testID="popularArea.sheet"
+      accessibilityState={{ expanded: isRaised }}
       pointerEvents={isOpen ? 'auto' : 'none'}
       style={[styles.sheet, { transform: [{ translateY }] }]}
     >

@@ -1,4 +1,5 @@
 // A food shop on the popular-area map: a larger pin for the chosen shop, in front of the others.
+// Pins redraw their picture only while the caller says so (just after they show or change).
 import { Image } from 'react-native';
 
 import type { ShopSummary } from '../../../api/records';
@@ -12,10 +13,12 @@ export function ShopMarker({
   v,
   isActive,
   onShopSelectedInMap,
+  tracksViewChanges,
 }: {
   v: ShopSummary;
   isActive: boolean;
   onShopSelectedInMap: (shop: ShopSummary) => void;
+  tracksViewChanges?: boolean;
 }): MapMarkerSpec | undefined {
   const latitude = Number(v.llat);
   const longitude = Number(v.llng);
@@ -24,35 +27,40 @@ export function ShopMarker({
     id: String(v.shop_id),
     coordinate: { latitude, longitude },
     title: v.title,
+    zIndex: isActive ? 100 : 1,
+    tracksViewChanges,
     onPress: () => onShopSelectedInMap(v),
     render: () => (
       <Image
         source={isActive ? SELECTED_MERCHANT : IDLE_MERCHANT}
         resizeMode="contain"
-        style={
-          isActive ? { width: 50, height: 60, zIndex: 100 } : { width: 40, height: 50, zIndex: 1 }
-        }
+        style={isActive ? { width: 50, height: 60 } : { width: 40, height: 50 }}
       />
     ),
   };
 }
 
-/** Markers of every shop, the chosen one last so that it lies on top. */
+/** Markers of every shop; the chosen one lies on top by its stacking order. */
 export function ShopMarkers({
   shops,
   onShopSelectedInMap,
   selectedShop,
+  tracksViewChanges,
 }: {
   shops: ShopSummary[];
   onShopSelectedInMap: (shop: ShopSummary) => void;
   selectedShop?: ShopSummary;
+  tracksViewChanges?: boolean;
 }): MapMarkerSpec[] {
   const selectedId = selectedShop ? String(selectedShop.shop_id) : undefined;
-  const markers = shops
-    .map((v) => ShopMarker({ v, isActive: String(v.shop_id) === selectedId, onShopSelectedInMap }))
+  return shops
+    .map((v) =>
+      ShopMarker({
+        v,
+        isActive: String(v.shop_id) === selectedId,
+        onShopSelectedInMap,
+        tracksViewChanges,
+      }),
+    )
     .filter((m): m is MapMarkerSpec => m !== undefined);
-  return [
-    ...markers.filter((m) => m.id !== selectedId),
-    ...markers.filter((m) => m.id === selectedId),
-  ];
 }
