@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../CustomText';
 import { renderKit } from '../kitTestUtils';
@@ -46,6 +46,30 @@ describe('CustomListView', () => {
     expect(screen.getByTestId('list.header')).toBeTruthy();
     expect(screen.getByTestId('list.list.2.title')).toHaveTextContent('Shop 2');
     expect(screen.queryByTestId('list.empty')).toBeNull();
+  });
+
+  it('spaces and grounds the rows only, not the header or the end area', async () => {
+    await renderList(
+      <CustomListView
+        data={rows(2)}
+        itemHeight={125}
+        renderItems={renderRow}
+        infiniteScrollEnabled
+        listHeaderComponent={<View testID="list.header" />}
+        childrenContainerStyles={{ paddingTop: 16, paddingBottom: 8, backgroundColor: '#F6F7FB' }}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.contentContainerStyle).toBeUndefined();
+    expect(screen.getByTestId('list.rowsTop')).toHaveStyle({
+      height: 16,
+      backgroundColor: '#F6F7FB',
+    });
+    expect(screen.getByTestId('list.rowsBottom')).toHaveStyle({ height: 8 });
+    // The row's own cell carries the ground.
+    let cell = screen.getByTestId('list.list.0.title').parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.height !== 125) cell = cell.parent;
+    expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ backgroundColor: '#F6F7FB' });
   });
 
   it('shows the header and the empty view for no rows, and no load-more area', async () => {

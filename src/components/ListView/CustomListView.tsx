@@ -1,7 +1,7 @@
 // The app's long vertical list (shop lists, product grids, order lists, search results): a
 // recycling list with a header, a loading state, a load-more area at the end and an empty state,
 // which asks its owner for the next page when the person scrolls to the end of the rows.
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -82,6 +82,28 @@ export type CustomListViewProps<T> = PassedListProps<T> & {
 
 const NO_ROWS: readonly never[] = [];
 
+type RowsBox = { top: number; bottom: number; left: number; right: number; ground?: string };
+
+/**
+ * The rows' container style as spacing around the rows and a ground under them. The recycling
+ * list has no container of its own for the rows: its content style would pad the header and the
+ * end area too, so the list draws the spacing itself.
+ */
+export function rowsBox(style: StyleProp<ViewStyle>): RowsBox {
+  const s = StyleSheet.flatten(style) ?? {};
+  const size = (...values: unknown[]) => {
+    const found = values.find((v) => typeof v === 'number');
+    return typeof found === 'number' ? found : 0;
+  };
+  return {
+    top: size(s.paddingTop, s.paddingVertical, s.padding),
+    bottom: size(s.paddingBottom, s.paddingVertical, s.padding),
+    left: size(s.paddingLeft, s.paddingStart, s.paddingHorizontal, s.padding),
+    right: size(s.paddingRight, s.paddingEnd, s.paddingHorizontal, s.padding),
+    ground: typeof s.backgroundColor === 'string' ? s.backgroundColor : undefined,
+  };
+}
+
 export default function CustomListView<T>({
   data,
   renderItems,
@@ -112,21 +134,33 @@ export default function CustomListView<T>({
   );
   const rows = Array.isArray(data) ? data : NO_ROWS;
   const hasRows = !isLoading && rows.length > 0;
+  const box = rowsBox(childrenContainerStyles as StyleProp<ViewStyle>);
+  const { top, bottom, left, right, ground } = box;
+  // The header and the end area reach across the side spacing of the rows.
+  const fullWidth = left || right ? { marginLeft: -left, marginRight: -right } : undefined;
 
   const renderItem = useCallback<NonNullable<FlashListProps<T>['renderItem']>>(
     ({ item, index }) => {
       const type = layout.getLayoutType(index);
       const content = renderItems?.(type, item, index) ?? null;
-      if (forceNonDeterministicRendering) return <>{content}</>;
+      if (forceNonDeterministicRendering) {
+        return ground ? <View style={{ backgroundColor: ground }}>{content}</View> : <>{content}</>;
+      }
       const size = layout.getLayoutSize(type);
       const columns = layout.numColumns ?? 1;
       return (
-        <View style={{ width: columns > 1 ? undefined : size.width, height: size.height }}>
+        <View
+          style={{
+            width: columns > 1 ? undefined : size.width,
+            height: size.height,
+            backgroundColor: ground,
+          }}
+        >
           {content}
         </View>
       );
     },
-    [layout, renderItems, forceNonDeterministicRendering],
+    [layout, renderItems, forceNonDeterministicRendering, ground],
   );
 
   const getItemType = useCallback((_: T, index: number) => layout.getLayoutType(index), [layout]);
@@ -145,18 +179,18 @@ export default function CustomListView<T>({
     }
   }, [onLoadMore, isFetchingMore, hasMore, rows.length]);
 
-  const header = useMemo(
-    () => (
-      <>
-        {listHeaderComponent}
-        {isLoading ? (
-          <View style={loadingContainerStyle} testID="list.loading">
-            {loadingComponent ?? <ScreenLoading />}
-          </View>
-        ) : null}
-      </>
-    ),
-    [listHeaderComponent, isLoading, loadingComponent, loadingContainerStyle],
+  const header = (
+    <View style={fullWidth}>
+      {listHeaderComponent}
+      {isLoading ? (
+        <View style={loadingContainerStyle} testID="list.loading">
+          {loadingComponent ?? <ScreenLoading />}
+        </View>
+      ) : null}
+      {hasRows && top > 0 ? (
+        <View style={{ height: top, backgroundColor: ground }} testID="list.rowsTop" />
+      ) : null}
+    </View>
   );
 
   const empty = isLoading ? null : (
@@ -165,12 +199,18 @@ export default function CustomListView<T>({
     </View>
   );
 
-  const footer =
-    hasRows && infiniteScrollEnabled ? (
-      <View style={[styles.loadMore, loadMoreContainerStyles]} testID="list.loadMore">
-        {hasMore ? (loadMoreComponent ?? <ScreenLoading size={45} />) : null}
-      </View>
-    ) : null;
+  const footer = hasRows ? (
+    <View style={fullWidth}>
+      {bottom > 0 ? (
+        <View style={{ height: bottom, backgroundColor: ground }} testID="list.rowsBottom" />
+      ) : null}
+      {infiniteScrollEnabled ? (
+        <View style={[styles.loadMore, loadMoreContainerStyles]} testID="list.loadMore">
+          {hasMore ? (loadMoreComponent ?? <ScreenLoading size={45} />) : null}
+        </View>
+      ) : null}
+    </View>
+  ) : null;
 
   const columns = layout.numColumns ?? 1;
   const { offsetY, ...scrollSettings } = scrollViewProps ?? {};
@@ -190,7 +230,7 @@ export default function CustomListView<T>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      contentContainerStyle={childrenContainerStyles}
+      contentContainerStyle={left || right ? { paddingLeft: left, paddingRight: right } : undefined}
       onEndReachedThreshold={infiniteScrollEnabled ? END_REACHED_THRESHOLD : undefined}
       onEndReached={infiniteScrollEnabled ? onEndReached : undefined}
       {...listProps}
