@@ -75,7 +75,11 @@ export function MapView({
         onRegionChangeComplete={(next, details) =>
           onRegionChangeComplete?.(next, { isGesture: Boolean(details?.isGesture) })
         }
-        onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
+        onPress={(event) => {
+          // A marker's tap reaches the map too on Android; it belongs to the marker alone.
+          if (event.nativeEvent.action === 'marker-press') return;
+          onPress?.(event.nativeEvent.coordinate);
+        }}
         onMapReady={onMapReady}
       >
         {polylines?.map((line) => (

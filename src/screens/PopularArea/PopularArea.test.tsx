@@ -43,7 +43,7 @@ describe('popular-area map', () => {
     fireEvent.press(screen.getByTestId('popularArea.map.marker.1006'));
     // The same tap reaching the map does not close the sheet again.
     fireEvent.press(screen.getByTestId('popularArea.map.native'), {
-      nativeEvent: { coordinate: { latitude: 1, longitude: 1 } },
+      nativeEvent: { coordinate: { latitude: 1, longitude: 1 }, action: 'marker-press' },
     });
     await settle();
     expect(screen.getByTestId('foodShop.list.1006.card')).toBeTruthy();
