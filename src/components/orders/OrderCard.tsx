@@ -63,7 +63,9 @@ export function OrderCard({
   testID,
 }: OrderCardProps) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
-  const status = useOrderStatus(Number(order.order_status), order.comment_status === '1');
+  // The status selects its row as sent: an empty or missing one is no code, never 0 (waiting),
+  // so it offers no cancel.
+  const status = useOrderStatus(order.order_status, order.comment_status === '1');
   const primary = isPelio ? pelioTheme.primary : theme.primary;
   const onPrimary = isPelio ? pelioTheme.onPrimary : theme.onPrimary;
   const part = (name: string) => testID && `${testID}.${name}`;

@@ -71,6 +71,18 @@ describe('OrderCard', () => {
     { name: 'a waiting order', fields: { order_status: '0' }, buttons: ['cancel', 'again'] },
     { name: 'an accepted order', fields: { order_status: '1' }, buttons: ['again'] },
     { name: 'a completed order', fields: { order_status: '8' }, buttons: ['review', 'again'] },
+    {
+      name: 'a waiting order sent as a number',
+      fields: { order_status: 0 as never },
+      buttons: ['cancel', 'again'],
+    },
+    { name: 'an order of empty status', fields: { order_status: '' }, buttons: ['again'] },
+    { name: 'an order of unknown status', fields: { order_status: '7' }, buttons: ['again'] },
+    {
+      name: 'an order without a status',
+      fields: { order_status: null as never },
+      buttons: ['again'],
+    },
   ])('gives $name the buttons $buttons', async ({ fields, buttons }) => {
     await renderKit(<OrderCard shop={order(fields)} testID="card" />);
     for (const name of ['complete', 'cancel', 'review', 'again']) {
