@@ -17,8 +17,13 @@ describe('phone numbers', () => {
     expect(toE164(text)).toBe(e164);
   });
 
-  it('formats a valid number nationally and leaves other text alone', () => {
-    expect(formatNational('+85512345678')).toBe('012 345 678');
-    expect(formatNational('12')).toBe('12');
+  it.each([
+    { name: 'a valid number', text: '+85512345678', shown: '012 345 678' },
+    { name: 'an unfinished number', text: '012 34', shown: '01234' },
+    { name: 'a number of one digit', text: '0', shown: '0' },
+    { name: 'an overlong number, kept whole', text: '0123456789012', shown: '0123456789012' },
+    { name: 'text that is no number', text: 'លេខ', shown: 'លេខ' },
+  ])('shows $name in the national form when it reads as a number', ({ text, shown }) => {
+    expect(formatNational(text)).toBe(shown);
   });
 });

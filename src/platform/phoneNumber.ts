@@ -14,9 +14,15 @@ export function toE164(
   return parsed?.isValid() ? parsed.number : undefined;
 }
 
-/** The number in its national form (for Cambodia "012 345 678"), or the text unchanged when it
- * is not a valid number. */
+/** The number in its national form (for Cambodia "012 345 678") whenever the text reads as a
+ * number, even an unfinished one; the text unchanged otherwise. An unfinished number whose
+ * national form would drop a typed digit (a leading 0 of an overlong entry) stays as typed, so
+ * editing the shown text loses nothing. */
 export function formatNational(text: string, region: CountryCode = DEFAULT_PHONE_REGION): string {
   const parsed = parsePhoneNumberFromString(text.trim(), region);
-  return parsed?.isValid() ? parsed.formatNational() : text;
+  if (!parsed) return text;
+  const national = parsed.formatNational();
+  if (parsed.isValid()) return national;
+  const digits = (value: string) => value.replace(/\D/g, '');
+  return digits(national) === digits(text) ? national : text;
 }
