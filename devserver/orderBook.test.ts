@@ -1,3 +1,4 @@
+import { completePayment, registerPayment } from './features/payment';
 import { placeOrder, registerOrderSource, type NewOrderRecord } from './orderBook';
 import { callApi, signIn as signInAt, startDevServerForTests } from './testing';
 
@@ -219,6 +220,41 @@ describe('order progress on tracking polls', () => {
     expect(await api('__control/orders/status', { order_id, status: '5' })).toMatchObject({
       error: '1',
     });
+  });
+});
+
+describe('orders paid online', () => {
+  async function placeOnline() {
+    const sokha = await signIn(SOKHA.mobile);
+    const { order_id } = placeOrder(SOKHA, { ...NEW_ORDER, online_pay: '1' });
+    registerPayment({
+      orderId: order_id,
+      uid: SOKHA.uid,
+      paymentInterface: 'wing',
+      amountCents: 1150,
+    });
+    return { sokha, order_id };
+  }
+
+  it('wait at their first status until the payment server counts them paid', async () => {
+    const { sokha, order_id } = await placeOnline();
+    const seen = [];
+    for (let i = 0; i < 3; i++) seen.push((await poll(sokha, order_id)).order_status);
+    expect(seen).toEqual(['0', '0', '0']);
+    completePayment(order_id);
+    expect((await poll(sokha, order_id)).order_status).toBe('1');
+  });
+
+  it('are cancelled once left unpaid for the set time, in tracking and the lists', async () => {
+    const { sokha, order_id } = await placeOnline();
+    expect((await poll(sokha, order_id)).order_status).toBe('0');
+    await api('__control/orders/unpaid-timeout', { ms: 0 });
+    expect((await poll(sokha, order_id)).order_status).toBe('-1');
+    expect(await listIds(CURRENT, sokha)).not.toContain(order_id);
+    expect(await listIds(HISTORY, sokha)).toContain(order_id);
+    // A late payment does not bring a cancelled order back.
+    completePayment(order_id);
+    expect((await poll(sokha, order_id)).order_status).toBe('-1');
   });
 });
 

@@ -1,7 +1,8 @@
 // Placed shop orders of the stand-in main API: who placed what, where each order stands, its
 // driver and its review. Orders move through their status codes on the tracking polls, one
 // stage per `pollsPerStep` polls, so a test sets the pace (or freezes an order) instead of
-// waiting on a clock.
+// waiting on a clock. An order paid online waits at its first status until the payment server
+// counts it paid, and is cancelled when it stays unpaid for `unpaidCancelMs`.
 import { ApiFailure } from './envelope';
 import { defineSlice } from './store';
 import orderFixtures from './fixtures/orders.json';
@@ -112,6 +113,8 @@ export type StoredOrder = {
   staff: OrderStaff;
   logs: { dateline: number; order_status: OrderStatus }[];
   review?: OrderReview;
+  /** When an order paid online was placed, while the payment server has not counted it paid. */
+  unpaidSince?: number;
   /** Tracking polls so far and how many of them move the order one stage; 0 holds it. */
   clock: { polls: number; pollsPerStep: number; pollsAtStage: number };
 };
@@ -146,6 +149,8 @@ export function listSources(): readonly OrderSource[] {
 const FIRST_NEW_ID = 5001;
 /** New orders move one stage on every tracking poll after the first. */
 const DEFAULT_POLLS_PER_STEP = 1;
+/** How long an order paid online may stay unpaid before it is cancelled, as payment servers do. */
+const DEFAULT_UNPAID_CANCEL_MS = 15 * 60_000;
 
 const NO_STAFF: OrderStaff = { staff_id: '0', name: '', mobile: '', face: '', lat: '', lng: '' };
 
@@ -167,6 +172,7 @@ type OrderState = {
   nextId: number;
   /** The pace given to orders placed from now on. */
   pollsPerStep: number;
+  unpaidCancelMs: number;
 };
 
 function copy<T>(value: T): T {
@@ -187,7 +193,12 @@ export const orderBook = defineSlice<OrderState>('orders.book', () => {
       });
     }
   }
-  return { byId, nextId: FIRST_NEW_ID, pollsPerStep: DEFAULT_POLLS_PER_STEP };
+  return {
+    byId,
+    nextId: FIRST_NEW_ID,
+    pollsPerStep: DEFAULT_POLLS_PER_STEP,
+    unpaidCancelMs: DEFAULT_UNPAID_CANCEL_MS,
+  };
 });
 
 /** Stores a placed order for the member and gives it back with its new id (status "0"). */
@@ -206,7 +217,27 @@ export function placeOrder(member: MemberRef, record: NewOrderRecord): StoredOrd
     logs: [{ dateline, order_status: '0' }],
     clock: { polls: 0, pollsPerStep, pollsAtStage: 0 },
   };
+  if (order.online_pay === '1') order.unpaidSince = Date.now();
   state.byId.set(order.order_id, order);
+  return order;
+}
+
+/** The payment server counted the order paid: it may move on from now. */
+export function markOrderPaid(id: unknown): void {
+  const order = findOrder(id);
+  if (order) delete order.unpaidSince;
+}
+
+/** Sets how long an order paid online may stay unpaid before it is cancelled. */
+export function setUnpaidCancelMs(ms: number): void {
+  if (!Number.isInteger(ms) || ms < 0) throw new ApiFailure('ms must be a whole number, 0 or more');
+  orderBook().unpaidCancelMs = ms;
+}
+
+// An order left unpaid for too long is cancelled whenever anybody looks at it.
+function expireUnpaid(order: StoredOrder): StoredOrder {
+  if (order.unpaidSince === undefined || order.order_status !== '0') return order;
+  if (Date.now() - order.unpaidSince >= orderBook().unpaidCancelMs) moveTo(order, '-1');
   return order;
 }
 
@@ -214,12 +245,14 @@ export function placeOrder(member: MemberRef, record: NewOrderRecord): StoredOrd
 export function ordersOf(member: MemberRef): StoredOrder[] {
   return [...orderBook().byId.values()]
     .filter((o) => o.uid === member.uid)
+    .map(expireUnpaid)
     .sort((a, b) => b.dateline - a.dateline || Number(b.order_id) - Number(a.order_id));
 }
 
 export function findOrder(id: unknown): StoredOrder | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return orderBook().byId.get(String(id));
+  const order = orderBook().byId.get(String(id));
+  return order && expireUnpaid(order);
 }
 
 export function isActive(order: StoredOrder): boolean {
@@ -274,7 +307,7 @@ export function pollOrder(order: StoredOrder): StoredOrder {
   const { clock } = order;
   clock.polls += 1;
   const at = ROAD.indexOf(order.order_status);
-  const canMove = at >= 0 && at < ROAD.length - 1;
+  const canMove = at >= 0 && at < ROAD.length - 1 && order.unpaidSince === undefined;
   if (canMove && clock.pollsPerStep > 0 && clock.polls > 1) {
     clock.pollsAtStage += 1;
     if (clock.pollsAtStage >= clock.pollsPerStep) moveTo(order, ROAD[at + 1]);
@@ -292,6 +325,8 @@ export function setOrderStatus(id: unknown, status: string): StoredOrder {
   if (!(Object.values(ORDER_STATUS) as string[]).includes(status)) {
     throw new ApiFailure('Unknown order status');
   }
+  // An order a test puts on the road counts as paid.
+  if (status !== '-1' && status !== '0') delete order.unpaidSince;
   if (status !== '-1') {
     // Walk the road so the driver and the logs are there as they would be.
     const target = ROAD.indexOf(status as OrderStatus);

@@ -197,6 +197,8 @@ describe('checkout', () => {
     const { returnUrl } = (await paid.json()) as { returnUrl: string };
     expect(returnUrl).toContain('kivodelivery');
     expect(returnUrl).toContain(`order_id=${order_id}`);
+    // As real gateways do, it returns to the merchant's site, not to the payment server.
+    expect(new URL(returnUrl).host).not.toBe(new URL(url()).host);
     expect(await status()).toMatchObject({ error: 0 });
 
     // The next checkout offers the option paid with last.

@@ -17,6 +17,7 @@ import {
   reviewOrder,
   setOrderStatus,
   setPace,
+  setUnpaidCancelMs,
   type ListedOrder,
   type OrderLine,
   type StoredOrder,
@@ -214,6 +215,13 @@ operation('__control/orders/status', ({ body, query }) => {
 operation('__control/orders/pace', ({ body, query }) => {
   const args = { ...query, ...body };
   setPace(Number(args.pollsPerStep), args.order_id);
+  return [];
+});
+
+// How long an order paid online may stay unpaid before it is cancelled.
+operation('__control/orders/unpaid-timeout', ({ body, query }) => {
+  const args = { ...query, ...body };
+  setUnpaidCancelMs(Number(args.ms));
   return [];
 });
 

@@ -6,6 +6,7 @@
 import type { Request, Response } from 'express';
 
 import { DEFAULT_MEDIA_BASE } from '../catalog/pictures';
+import { markOrderPaid } from '../orderBook';
 import { route } from '../services';
 import { emitPaymentSuccess } from '../socket';
 import { defineSlice } from '../store';
@@ -63,6 +64,7 @@ export function completePayment(orderId: string): PaymentRecord | undefined {
   const record = findPayment(orderId);
   if (!record || record.status === 'cancelled') return record;
   record.status = 'paid';
+  markOrderPaid(record.orderId);
   rememberPayment(record.uid, record.paymentInterface);
   if (record.paymentInterface === 'abapay') emitPaymentSuccess({ orderId: record.orderId });
   return record;
@@ -93,15 +95,28 @@ export function paymentBase(req: Request | undefined): string {
   return host ? `${req?.protocol ?? 'http'}://${host}/payment` : `${DEFAULT_MEDIA_BASE}/payment`;
 }
 
+/** The merchant's own site where real gateways send the customer back: another host than the
+ * payment server's (127.0.0.1 and localhost swap), served by the same stand-in. */
+export function merchantBase(paymentServiceBase: string): string {
+  const url = new URL(paymentServiceBase);
+  url.hostname = url.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+  return url.toString().replace(/\/$/, '');
+}
+
+/** The app's own scheme, where one gateway ("acleda") sends the customer back. */
+export const APP_SCHEME_BASE = 'kivo://payment';
+
 /** Where a gateway's page sends the customer after paying or cancelling: the markers differ by
  * gateway ("status=0000" for pipay, "success" or "status=cancel" for chipmong, "kivodelivery"
- * for the others). */
+ * for the others). `base` is the payment service's address; the customer goes to the merchant's
+ * site, or to the app's scheme for "acleda". */
 export function returnAddress(
-  base: string,
+  paymentServiceBase: string,
   code: string,
   orderId: string,
   outcome: 'paid' | 'cancelled',
 ): string {
+  const base = code === 'acleda' ? APP_SCHEME_BASE : merchantBase(paymentServiceBase);
   const order = `order_id=${encodeURIComponent(orderId)}`;
   if (code === 'pipay') {
     return `${base}/return?${order}&status=${outcome === 'paid' ? '0000' : '9999'}`;
