@@ -9,6 +9,7 @@ import { settle } from '../../address/testing/renderAddressScreens';
 import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { EmbeddedBrowserProps } from '../../platform/webview';
@@ -21,6 +22,7 @@ jest.mock('../../platform/webview', () => ({
     return null;
   },
 }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/externalApps', () => ({ openExternalApp: jest.fn(async () => true) }));
 jest.mock('../../platform/paymentSocket', () => ({ openPaymentSocket: jest.fn() }));
 
@@ -28,7 +30,6 @@ const stand = installStandIns();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 const PAGE = 'http://127.0.0.1:4010/payment/page/x?&channel=BIOS';
-const RETURN = 'http://127.0.0.1:4010/payment/return/kivodelivery';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 let socketEvent: ((payload: unknown) => void) | undefined;
@@ -85,18 +86,33 @@ beforeEach(() => {
 });
 
 describe('payment page', () => {
-  it('loads the page address and completes on the success address of the payment host', async () => {
-    await openPage('wing');
-    expect(browser?.source).toEqual({ uri: PAGE });
-    await visit('https://elsewhere.example/kivodelivery?order_id=5001');
-    await visit(`${RETURN}?order_id=5002`);
-    expect(onOrderComplete).not.toHaveBeenCalled();
-    await visit(`${RETURN}?order_id=5001`);
-    expect(onOrderComplete).toHaveBeenCalledWith('5001');
-    // No listener and no socket for a gateway without rules of its own.
-    expect(appStateListener).toBeUndefined();
-    expect(openPaymentSocket).not.toHaveBeenCalled();
-  });
+  it.each([
+    { code: 'wing', url: 'https://merchant.example/return/kivodelivery?order_id=5001' },
+    { code: 'pipay', url: 'https://merchant.example/done?status=0000' },
+    { code: 'acleda', url: 'kivo://payment/return/kivodelivery' },
+  ])(
+    '$code: a completion address anywhere completes once the payment server says paid',
+    async ({ code, url }) => {
+      registerPayment({ orderId: '5001', uid: '10001', paymentInterface: code, amountCents: 500 });
+      await openPage(code);
+      expect(browser?.source).toEqual({ uri: PAGE });
+      // Not paid yet: the page stays and the member is told.
+      await visit(url);
+      await settle();
+      expect(statusChecks().map((r) => r.query.orderId)).toEqual(['5001']);
+      expect(onOrderComplete).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/not received your payment/));
+      expect(currentRoute()).toBe('PaymentGateway');
+      // Paid: the next completion address completes this order.
+      completePayment('5001');
+      await visit(`${url}#paid`);
+      await settle();
+      expect(onOrderComplete).toHaveBeenCalledWith('5001');
+      // No listener and no socket for a gateway without rules of its own.
+      expect(appStateListener).toBeUndefined();
+      expect(openPaymentSocket).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes back to the checkout on the chipmong cancel address', async () => {
     await openPage('chipmong');

@@ -1,4 +1,4 @@
-import { isBankAppLoad, isTrustedReturn, pageAction } from './paymentGatewayRules';
+import { isBankAppLoad, pageAction } from './paymentGatewayRules';
 
 describe('pageAction', () => {
   it.each([
@@ -25,32 +25,5 @@ describe('isBankAppLoad', () => {
     { code: 'wing', url: 'intent://pay', handOff: false },
   ])('$code $url', ({ code, url, handOff }) => {
     expect(isBankAppLoad(code, url)).toBe(handOff);
-  });
-});
-
-describe('isTrustedReturn', () => {
-  const page = 'https://gateway.example/pay?&channel=BIOS';
-  it.each([
-    {
-      name: 'the page host naming this order',
-      url: 'https://gateway.example/kivodelivery?order_id=5001',
-      ok: true,
-    },
-    {
-      name: 'the page host naming no order',
-      url: 'https://gateway.example/kivodelivery',
-      ok: true,
-    },
-    {
-      name: 'the payment server host',
-      url: 'http://127.0.0.1:4010/payment/return/kivodelivery?orderId=5001',
-      ok: true,
-    },
-    { name: 'another order', url: 'https://gateway.example/kivodelivery?order_id=5002', ok: false },
-    { name: 'another host', url: 'https://evil.example/kivodelivery?order_id=5001', ok: false },
-    { name: 'another scheme', url: 'javascript://gateway.example/kivodelivery', ok: false },
-    { name: 'no address', url: 'kivodelivery', ok: false },
-  ])('$name', ({ url, ok }) => {
-    expect(isTrustedReturn(url, page, '5001')).toBe(ok);
   });
 });

@@ -1,7 +1,8 @@
-// When a gateway's payment page counts as paid or cancelled, read from the addresses the page
-// loads, and which loads go to the bank's own app.
+// When a gateway's payment page says paid or cancelled, read from the addresses the page loads,
+// and which loads go to the bank's own app. A page can be led anywhere and real gateways return
+// to the merchant's domain or the app's scheme, so "paid" on a page only makes the app ask the
+// payment server.
 import { PAYMENT } from '../../components/checkout';
-import { apiUrl } from '../../core/services';
 
 export type PageAction = 'complete' | 'back' | undefined;
 
@@ -22,35 +23,19 @@ export function isBankAppLoad(code: string, url: string): boolean {
   );
 }
 
-function hostOf(address: string | undefined): string | undefined {
-  try {
-    return address ? new URL(address).host : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// What the member is told when a page says "paid" but the payment server does not (yet). The
+// shared language tables hold no such text, so the page keeps its own, by language code.
+const NOT_PAID: Readonly<Record<string, string>> = {
+  english:
+    'We have not received your payment yet. Please finish paying on this page, or go back and choose another payment option.',
+  khmer:
+    'យើងមិនទាន់ទទួលបានការទូទាត់របស់អ្នកនៅឡើយទេ។ សូមបញ្ចប់ការទូទាត់នៅលើទំព័រនេះ ឬត្រឡប់ក្រោយ ហើយជ្រើសរើសវិធីទូទាត់ផ្សេងទៀត។',
+  chinese: '我们尚未收到您的付款。请在此页面完成付款，或返回选择其他付款方式。',
+  japanese:
+    'お支払いはまだ確認できていません。このページでお支払いを完了するか、戻って別のお支払い方法を選んでください。',
+};
 
-/**
- * Whether a completion address may complete this order: an http(s) address on the gateway
- * page's own host or the payment server's, that names no other order. A page can be led
- * anywhere, so a marker in just any address is not taken for a payment.
- */
-export function isTrustedReturn(
-  url: string,
-  paymentUrl: string,
-  orderId: string | number,
-): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  const hosts = new Set([hostOf(paymentUrl), hostOf(apiUrl.paymentUrl)].filter(Boolean));
-  if (!hosts.has(parsed.host)) return false;
-  const named = [parsed.searchParams.get('order_id'), parsed.searchParams.get('orderId')].filter(
-    (v): v is string => v !== null,
-  );
-  return named.every((id) => id === String(orderId));
+/** The "not paid yet" text in the chosen language; English for a code outside the table. */
+export function notPaidText(languageCode: string): string {
+  return Object.hasOwn(NOT_PAID, languageCode) ? NOT_PAID[languageCode]! : NOT_PAID.english!;
 }

@@ -8,14 +8,17 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { checkPaymentStatus, isPaidStatus } from '../../api/payment';
 import { PAYMENT } from '../../components/checkout';
 import { logger } from '../../core/logger';
+import { getFailureMessage } from '../../core/request';
 import { apiUrl } from '../../core/services';
 import { useManualRequest } from '../../core/useApiRequest';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import type { AppRoute, PaymentGatewayParams } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { BrowserLoadRequest, BrowserNavigation } from '../../platform/webview';
-import { isBankAppLoad, isTrustedReturn, pageAction } from './paymentGatewayRules';
+import { isBankAppLoad, notPaidText, pageAction } from './paymentGatewayRules';
 
 export const PAYMENT_SUCCESS_EVENT = 'payment_success';
 
@@ -29,14 +32,33 @@ export function usePaymentGateway() {
     ?.payment_interface;
   const code = typeof rawCode === 'string' ? rawCode : '';
 
+  const { language, languageCode } = useSettingModel((s) => [s.languageCode]);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const hasHandedToBank = useRef(false);
+  const checkedUrl = useRef('');
   const status = useManualRequest(
     async () => (await checkPaymentStatus({ order_id: orderId, order_type: 'item' })).data,
   );
 
   const complete = useMemoizedFn(() => {
     params.onOrderComplete?.(orderId);
+  });
+
+  // The page's word is checked with the payment server, once for each completion address (a
+  // browser may report one address more than once).
+  const onPagePaid = useMemoizedFn((url: string) => {
+    if (checkedUrl.current === url) return;
+    checkedUrl.current = url;
+    status.runAsync().then(
+      (body) => {
+        if (isPaidStatus(body)) complete();
+        else showAlert(notPaidText(languageCode));
+      },
+      (failure: unknown) => {
+        checkedUrl.current = '';
+        showAlert(getFailureMessage(failure, language));
+      },
+    );
   });
 
   const onNavigationStateChange = useMemoizedFn((state: BrowserNavigation) => {
@@ -46,12 +68,7 @@ export function usePaymentGateway() {
       navigation.goBack();
       return;
     }
-    if (action !== 'complete') return;
-    if (!isTrustedReturn(url, paymentUrl, orderId)) {
-      logger.warn('payment page: a completion address from elsewhere was ignored', { code });
-      return;
-    }
-    complete();
+    if (action === 'complete') onPagePaid(url);
   });
 
   const onShouldStartLoadWithRequest = useMemoizedFn((request: BrowserLoadRequest) => {
