@@ -98,4 +98,29 @@ describe('requests', () => {
     expect(sent[1]?.params).toEqual({ orderId: '5001', orderType: 'item' });
     for (const config of sent) expect(config.headers.get('Token')).toBeUndefined();
   });
+
+  it('give up on a status check that hangs after its time limit, so the next check can run', async () => {
+    jest.useFakeTimers();
+    const realFetch = global.fetch;
+    // A server that never answers: only the request's own abort ends it.
+    global.fetch = jest.fn((input: unknown, init?: RequestInit) => {
+      const signal = input instanceof Request ? input.signal : init?.signal;
+      return new Promise<Response>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }) as unknown as typeof fetch;
+    try {
+      const payment = loadOn('ios');
+      const check = payment.checkPaymentStatus({ order_id: '5001', order_type: 'item' });
+      const outcome = check.then(
+        () => 'answered',
+        () => 'gave up',
+      );
+      await jest.advanceTimersByTimeAsync(payment.PAYMENT_STATUS_TIMEOUT_MS);
+      expect(await outcome).toBe('gave up');
+    } finally {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
+  });
 });

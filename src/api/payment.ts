@@ -1,6 +1,8 @@
 // The payment server, a service apart from the main API: the deep link that opens a bank's or
 // wallet's own app, the payment status of an order, and the address of a gateway's payment page.
-// Plain HTTP: none of the main client's headers (no sign-in token), envelope rule or time limit.
+// Plain HTTP: none of the main client's headers (no sign-in token) or envelope rule. The status
+// check has a time limit: the checkout and the payment page wait on it, and a hung check would
+// keep them waiting and stop the next one.
 import { create as createClient, type AxiosResponse } from 'axios';
 
 import { isAndroid } from '../core/platformFlags';
@@ -19,6 +21,9 @@ export const paymentClient = createClient({
   baseURL: apiUrl.paymentUrl,
   headers: { 'Content-Type': 'application/json' },
 });
+
+/** A status check that takes longer than this fails; the next return to the app asks again. */
+export const PAYMENT_STATUS_TIMEOUT_MS = 10_000;
 
 export type DeeplinkRequest = {
   paymentOption: string;
@@ -43,6 +48,7 @@ export function checkPaymentStatus(record: {
 }): Promise<AxiosResponse<PaymentStatusReply>> {
   return paymentClient.get<PaymentStatusReply>(PAYMENT_API.status, {
     params: { orderId: record.order_id, orderType: record.order_type },
+    timeout: PAYMENT_STATUS_TIMEOUT_MS,
   });
 }
 

@@ -95,6 +95,15 @@ const paramsOf = <N extends keyof RootStackParamList>(name: N) =>
   nav.getRootState()?.routes.find((r) => r.name === name)?.params as RootStackParamList[N];
 const checkouts = () =>
   stand.sent.filter((r) => r.service === 'api' && r.operation === 'client2/v1/order/checkout');
+/** The order id the first deep link was asked for. */
+const deeplinkOrderId = () =>
+  String(
+    (
+      stand.sent.find((r) => r.operation === '/deeplink/v2/generate')?.body as {
+        data: { order_id: string };
+      }
+    ).data.order_id,
+  );
 const buttonText = () => screen.getByTestId('checkout.placeOrder.label');
 
 async function chooseWallet(code: string) {
@@ -261,13 +270,7 @@ describe('online payment', () => {
     await chooseBank('abapay');
     await placeOrder();
     expect(routeNames()).toEqual(['Tab', 'Checkout']);
-    const orderId = String(
-      (
-        stand.sent.find((r) => r.operation === '/deeplink/v2/generate')?.body as {
-          data: { order_id: string };
-        }
-      ).data.order_id,
-    );
+    const orderId = deeplinkOrderId();
 
     // Back from the bank app before paying: nothing changes, the cart stays.
     await returnToApp();
@@ -279,6 +282,28 @@ describe('online payment', () => {
     await returnToApp();
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'paid by then: completes that order and places nothing', paid: true, placed: 1 },
+    { name: 'still unpaid: places the new one', paid: false, placed: 2 },
+  ])('a second Place Order with a bank-app payment pending, $name', async ({ paid, placed }) => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    const first = deeplinkOrderId();
+    // Back before the payment server heard of the payment: nothing completes.
+    await returnToApp();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    if (paid) completePayment(first);
+    await placeOrder();
+    expect(checkouts()).toHaveLength(placed);
+    if (paid) {
+      expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+      expect(paramsOf('OrderTracking')).toMatchObject({ orderId: first });
+      expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+    }
   });
 
   it('opens the payment page when the bank app cannot be opened', async () => {

@@ -30,6 +30,8 @@ export const ALERTS = {
   DEEPLINK_ERROR: 'Deeplink Error',
   SET_DEFAULT_FALLBACK: 'Unable to set default address',
   CHECKOUT_FALLBACK: 'Checkout Error',
+  PAYMENT_UNKNOWN:
+    'The payment of your last order could not be checked, so no new order was placed. Please try again.',
 } as const;
 
 export function buildGpsAddress(

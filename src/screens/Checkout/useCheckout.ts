@@ -250,10 +250,26 @@ export function useCheckout() {
       } catch {
         return;
       }
-      isPaymentPending.current = true;
       if (!(await openExternalApp(deeplinkOf(body)))) openPaymentPage(entry, pageAddress, data);
     },
   );
+
+  /** Asks the payment server about the pending order once at a time; completes it when paid. */
+  const checkingStatus = useRef(false);
+  const pendingPayment = useMemoizedFn(async (): Promise<'paid' | 'unpaid' | 'busy' | 'failed'> => {
+    if (checkingStatus.current) return 'busy';
+    checkingStatus.current = true;
+    const id = orderId.current;
+    try {
+      if (!isPaidStatus(await status.runAsync(id))) return 'unpaid';
+      onOrderComplete(id);
+      return 'paid';
+    } catch {
+      return 'failed';
+    } finally {
+      checkingStatus.current = false;
+    }
+  });
 
   const onPlaceOrderPress = useMemoizedFn(async () => {
     if (priced.error) {
@@ -273,6 +289,13 @@ export function useCheckout() {
     if (!payment) {
       showAlert(ALERTS.CHOOSE_PAYMENT);
       return;
+    }
+    // The member may have paid the order placed before and come back before the payment server
+    // said so: that order completes and nothing is placed, so nobody pays twice.
+    if (isPaymentPending.current) {
+      const pending = await pendingPayment();
+      if (pending === 'failed') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.PAYMENT_UNKNOWN);
+      if (pending !== 'unpaid') return;
     }
     let body: unknown;
     try {
@@ -300,7 +323,8 @@ export function useCheckout() {
       return;
     }
     orderId.current = String(newId);
-    isPaymentPending.current = false;
+    // An order paid online waits for its payment, wherever the member pays it.
+    isPaymentPending.current = result?.online_pay !== '0';
     logger.info('checkout placed', {
       orderId: orderId.current,
       onlinePay: String(result?.online_pay),
@@ -328,12 +352,8 @@ export function useCheckout() {
     lastAppState.current = next;
     const isBack = (previous === 'inactive' || previous === 'background') && next === 'active';
     if (!isBack || !navigation.isFocused() || !isPaymentPending.current) return;
-    const id = orderId.current;
-    try {
-      if (isPaidStatus(await status.runAsync(id))) onOrderComplete(id);
-    } catch {
-      // Checked again on the next return to the app.
-    }
+    // A failed check is asked again on the next return to the app.
+    await pendingPayment();
   });
 
   useEffect(() => {
