@@ -123,24 +123,57 @@ e2eTest(
   AT_HOME,
 );
 
+/** Places the order with the wallet and opens its gateway page; gives the page's frame. */
+async function openWalletPage(page: Page) {
+  await byTestId(page, 'paymentMethod.wallets').click();
+  await byTestId(page, 'onlinePayment.list.wing').click();
+  await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+  await byTestId(page, 'checkout.placeOrder').click();
+  await byTestId(page, 'paymentGateway.screen').waitFor();
+  return page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+}
+
 e2eTest(
-  'online: paying on the gateway page completes the order',
+  'online: the gateway returns to the merchant’s host, and the paid status completes the order',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
     const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
-    await byTestId(page, 'paymentMethod.wallets').click();
-    await byTestId(page, 'onlinePayment.list.wing').click();
-    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
-    await byTestId(page, 'checkout.placeOrder').click();
-
-    await byTestId(page, 'paymentGateway.screen').waitFor();
-    const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+    const returns: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) returns.push(frame.url());
+    });
+    const frame = await openWalletPage(page);
     // The page shows the amount the server computed, not one from its address.
     assert.equal(centsOf(await frame.locator('#amount').innerText()), total);
     await frame.locator('#pay').click();
 
     await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(await storedCartShops(page), []);
+    const back = returns.find((u) => u.includes('kivodelivery'));
+    assert.ok(back, `the page returned: ${returns.join(', ')}`);
+    assert.notEqual(new URL(back).host, new URL(devserver.url).host);
+    assert.equal(ordersOf({ uid: '10001' })[0]?.online_pay, '1');
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'online: a return the payment server does not count as paid keeps the page and says so',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const frame = await openWalletPage(page);
+    await devserver.fault('payment', '/transaction/v2/check/payment/status', {
+      kind: 'envelope',
+      error: '1',
+      message: 'Not paid yet',
+    });
+    await frame.locator('#pay').click();
+
+    await byTestId(page, 'alert.title').filter({ hasText: 'not received your payment' }).waitFor();
+    await byTestId(page, 'alert.button.0').click();
+    assert.equal(await byTestId(page, 'paymentGateway.screen').isVisible(), true);
+    assert.equal(await byTestId(page, 'orderTracking.screen').count(), 0);
+    assert.deepEqual(await storedCartShops(page), [SHOP]);
   },
   AT_HOME,
 );
