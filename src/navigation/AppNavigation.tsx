@@ -13,6 +13,7 @@ import { useSettingModel } from '../models/useSettingModel';
 import { setCurrentRouteName } from './currentRoute';
 import { resolveOptions } from './resolveOptions';
 import { returnToExistingRouter } from './returnToExisting';
+import { screenForRoute } from './reloadForParams';
 import { ROUTES } from './routeTable';
 import { CARD_OPTIONS } from './transition';
 import type { RootStackParamList } from './types';
@@ -29,6 +30,11 @@ function recordCurrentRoute(): void {
   setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
 }
 
+// Made once, so each route keeps one screen component across draws.
+const SCREENS = Object.fromEntries(
+  ROUTES.map((route) => [route.name, screenForRoute(route.name, route.component)]),
+);
+
 export function RootStackNavigator() {
   return (
     <RootStack.Navigator
@@ -40,7 +46,7 @@ export function RootStackNavigator() {
         <RootStack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          component={SCREENS[route.name]}
           options={resolveOptions(route.headerOptions, route.presentation)}
         />
       ))}

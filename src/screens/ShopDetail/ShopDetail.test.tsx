@@ -14,7 +14,9 @@ import {
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { screenForRoute } from '../../navigation/reloadForParams';
 import { resolveOptions } from '../../navigation/resolveOptions';
+import { returnToExistingRouter } from '../../navigation/returnToExisting';
 import type { RootStackParamList } from '../../navigation/types';
 import { ShopDetail } from './ShopDetail';
 import { ShopDetailNavigationOptions } from './ShopDetailNavigationOptions';
@@ -78,10 +80,10 @@ async function openShop(shopId: number | string) {
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="ShopDetail">
+        <Stack.Navigator initialRouteName="ShopDetail" UNSTABLE_router={returnToExistingRouter}>
           <Stack.Screen
             name="ShopDetail"
-            component={ShopDetail}
+            component={screenForRoute('ShopDetail', ShopDetail)}
             initialParams={{ shopId }}
             options={resolveOptions(ShopDetailNavigationOptions, { headerTransparent: true })}
           />
@@ -148,5 +150,38 @@ describe('shop screen', () => {
     await waitFor(() => expect(screen.getByTestId('shopDetail.chooser')).toBeTruthy());
     expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 1, cate_id: '0' });
     expect(menu).not.toHaveBeenCalled();
+  });
+
+  it('shows the shop a link opens while another is in the stack, and files its cart under it', async () => {
+    const other = {
+      ...SHOP,
+      shop_id: '9',
+      title: 'Kampot Pepper Grill',
+      logo: 'https://img/b.png',
+    };
+    const crab = { ...RICE, product_id: '91', shop_id: '9', title: 'Pepper Crab' };
+    let answerFirst = (_value: unknown) => undefined as void;
+    detail.mockImplementation((async ({ shop_id }: { shop_id: string }) =>
+      shop_id === '8'
+        ? new Promise((resolve) => (answerFirst = resolve))
+        : reply({ detail: other })) as never);
+    menu.mockImplementation((async ({ shop_id }: { shop_id: string }) =>
+      reply([{ title: 'Menu', products: [shop_id === '8' ? RICE : crab] }])) as never);
+    await openShop('8');
+    await act(async () => nav.navigate('CartDetail', { shopId: '8' } as never));
+    // A link opens shop 9 by name: the stack returns to the shop screen with the new id.
+    await act(async () => nav.navigate('ShopDetail', { shopId: '9' }));
+    await waitFor(() => expect(screen.getByTestId('foodProduct.91')).toBeTruthy());
+    // Shop 8's late reply lands nowhere.
+    await act(async () => answerFirst(reply({ detail: SHOP })));
+    expect(screen.queryByTestId('foodProduct.81')).toBeNull();
+    expect(screen.getByText('Kampot Pepper Grill')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('foodProduct.91.quantity.plus'));
+    expect(useCartModel.getValue().getShopCart('9')).toMatchObject({
+      shopTitle: 'Kampot Pepper Grill',
+      shopLogo: 'https://img/b.png',
+    });
+    expect(useCartModel.getValue().getShopCart('8')).toBeUndefined();
   });
 });
