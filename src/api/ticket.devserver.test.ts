@@ -127,8 +127,22 @@ describe('reading ticket replies', () => {
     ]);
   });
 
-  it.each([[undefined], [{}], [{ merchant: null }], [{ merchant: { name: 'x' } }]])(
-    'a detail body without a usable merchant gives none (%#)',
+  it.each([[undefined], [{}], [{ merchant: null }], [{ merchant: ['x'] }]])(
+    'a detail body without a merchant record gives none (%#)',
     (body) => expect(merchantDetailOf(body)).toBeUndefined(),
   );
+
+  it('reads a detail merchant without an id for its name, logo and description', () => {
+    expect(
+      merchantDetailOf({
+        merchant: { id: '', name: 'សារមន្ទីរ', logo: 'https://x/l.png', description: 'Open daily' },
+      }),
+    ).toEqual({
+      name: 'សារមន្ទីរ',
+      logo: 'https://x/l.png',
+      description: 'Open daily',
+      promotion: undefined,
+      merchantBanners: undefined,
+    });
+  });
 });

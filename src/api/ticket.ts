@@ -18,6 +18,9 @@ export type TicketMerchant = {
   merchantBanners?: TicketPicture[];
 };
 
+/** The merchant of the detail page: what it shows needs no `id`. */
+export type TicketMerchantDetail = Omit<TicketMerchant, 'id'> & { id?: TicketMerchantId };
+
 export type TicketHome = {
   categories?: { url?: string; name?: string }[];
   banners?: TicketPicture[];
@@ -81,19 +84,26 @@ function recordsOf(value: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
 
-/** The merchant a reply entry describes, or undefined when it carries no usable `id`. */
-export function ticketMerchantOf(value: unknown): TicketMerchant | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id } = value;
-  if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return undefined;
+function usableId(id: unknown): TicketMerchantId | undefined {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+function merchantFields(value: Record<string, unknown>): Omit<TicketMerchant, 'id'> {
   return {
-    id,
     name: text(value.name),
     logo: text(value.logo),
     description: text(value.description),
     promotion: text(value.promotion),
     merchantBanners: recordsOf(value.merchantBanners)?.map((b) => ({ url: text(b.url) })),
   };
+}
+
+/** The merchant a list entry describes, or undefined when it carries no usable `id` (a card
+ * without one could open nothing). */
+export function ticketMerchantOf(value: unknown): TicketMerchant | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = usableId(value.id);
+  return id === undefined ? undefined : { id, ...merchantFields(value) };
 }
 
 export type TicketBannerEntry = { thumb?: string; title: 'ticket' };
@@ -121,7 +131,10 @@ export function ticketHomeDisplay(body: unknown): TicketHomeDisplay {
   };
 }
 
-/** The merchant of a detail reply, or undefined when the body holds none. */
-export function merchantDetailOf(body: unknown): TicketMerchant | undefined {
-  return isRecord(body) ? ticketMerchantOf(body.merchant) : undefined;
+/** The merchant of a detail reply, with or without its `id`, or undefined when the body holds
+ * no merchant record. */
+export function merchantDetailOf(body: unknown): TicketMerchantDetail | undefined {
+  if (!isRecord(body) || !isRecord(body.merchant)) return undefined;
+  const id = usableId(body.merchant.id);
+  return { ...(id === undefined ? {} : { id }), ...merchantFields(body.merchant) };
 }

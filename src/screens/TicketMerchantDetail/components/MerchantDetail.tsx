@@ -2,7 +2,7 @@
 // at the end so the last section scrolls clear of the bottom bar.
 import { View } from 'react-native';
 
-import type { TicketMerchant } from '../../../api/ticket';
+import type { TicketMerchantDetail } from '../../../api/ticket';
 import { MerchantMedia } from './MerchantMedia';
 import { MerchantOverview } from './MerchantOverview';
 import {
@@ -14,7 +14,7 @@ import {
   MerchantTickets,
 } from './MerchantSections';
 
-export type MerchantDetailProps = { merchant: TicketMerchant };
+export type MerchantDetailProps = { merchant: TicketMerchantDetail };
 
 export function MerchantDetail({ merchant }: MerchantDetailProps) {
   return (
