@@ -27,8 +27,8 @@ export const khmerLanguage: LanguageTable = Object.freeze({
   our_features: 'Our Features',
   favorite_merchants_user_can_put_the_merchants_they_love_into_a_favorites_list_for_quick_access:
     'Favorite merchants. User can put the merchants they love into a favorites list for quick access.',
-  push_notifications_users_will_get_a_notification_when_the_order_is_on_its_way_and_when_it_arrives:
-    'Push notifications. Users will get a notification when the order is on its way and when it arrives.',
+  push_notifications_users_will_get_notification_when_their_order_is_on_its_way_and_when_it_arrives:
+    'Push notifications. Users will get notification when their order is on its way and when it arrives.',
   recommend_products_that_are_recommended_by_the_shop_owners:
     'Recommend. Products that are recommended by the shop owners.',
   new_release_new_products_released_in_the_menu_of_the_shop_owners:

@@ -13,6 +13,14 @@ export type ContactSettings = {
   officePosition: MapCoordinate;
 };
 
+/** The operator's details as the language tables' texts name them (the development deployment's):
+ * the pages put the deployment's own in their place. */
+export const TABLE_CONTACT = {
+  companyName: 'Kivo Technology Co., Ltd.',
+  officeAddress: 'No. 25, Street 271, Khan Chamkar Mon, Phnom Penh, Cambodia',
+  supportPhone: '+855 23 969 100',
+} as const;
+
 // The centre of Phnom Penh stands in when a deployment gives no usable position.
 const FALLBACK_POSITION: MapCoordinate = { latitude: 11.5564, longitude: 104.9282 };
 

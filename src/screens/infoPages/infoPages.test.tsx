@@ -10,7 +10,8 @@ import { DeliveryPolicy } from '../DeliveryPolicy/DeliveryPolicy';
 import { PrivacyPolicy } from '../PrivacyPolicy/PrivacyPolicy';
 import { TermOfUse } from '../TermOfUse/TermOfUse';
 import { renderAccountScreen } from '../accountsTestHost';
-import { CONTACT_SETTINGS } from './contactSettings';
+import { CONTACT_SETTINGS, readContactSettings } from './contactSettings';
+import { khmerLanguage } from '../../localization/khmer';
 import { InfoPage } from './InfoPage';
 import { entryText } from './infoEntries';
 import {
@@ -58,6 +59,29 @@ describe('reading pages', () => {
       for (const text of texts) expect(text.trim()).not.toBe('');
     },
   );
+
+  it.each([
+    { name: 'English', table: englishLanguage },
+    { name: 'Khmer', table: khmerLanguage },
+  ])('names the deployment’s operator in about-us row 3 and terms row 51 ($name)', ({ table }) => {
+    const other = readContactSettings({
+      CONTACT_COMPANY_NAME: 'Mekong Runners Ltd.',
+      CONTACT_OFFICE_ADDRESS: 'No. 8, Street 51, Phnom Penh',
+      CONTACT_PHONE_1: '+855 11 222 333',
+    });
+    const company = entryText(ABOUT_US_ENTRIES.find((e) => e.row === 3)!.source, table, other);
+    expect(company).toContain('Mekong Runners Ltd.');
+    expect(company).not.toContain('Kivo Technology');
+    const office = entryText(TERM_OF_USE_ENTRIES.find((e) => e.row === 51)!.source, table, other);
+    expect(office).toContain('No. 8, Street 51, Phnom Penh');
+    expect(office).toContain('+855 11 222 333');
+    expect(office).not.toContain('Street 271');
+    // A deployment without the details keeps the table's text.
+    const none = readContactSettings({});
+    expect(entryText(ABOUT_US_ENTRIES.find((e) => e.row === 3)!.source, table, none)).toBe(
+      table.kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform,
+    );
+  });
 
   it('shows the repeated paragraphs of the terms and privacy pages twice', async () => {
     const repeated = TERM_OF_USE_ENTRIES.find((e) => e.row === 9)!;

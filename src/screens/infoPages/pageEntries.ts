@@ -17,7 +17,7 @@ export const ABOUT_US_ENTRIES: readonly InfoEntry[] = [
     row: 3,
     gapAbove: 20,
     source: {
-      kind: 'key',
+      kind: 'contact',
       key: 'kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform',
     },
   },
@@ -116,7 +116,7 @@ export const ABOUT_US_ENTRIES: readonly InfoEntry[] = [
     isIndented: true,
     source: {
       kind: 'key',
-      key: 'push_notifications_users_will_get_a_notification_when_the_order_is_on_its_way_and_when_it_arrives',
+      key: 'push_notifications_users_will_get_notification_when_their_order_is_on_its_way_and_when_it_arrives',
     },
   },
   {
@@ -564,7 +564,7 @@ export const TERM_OF_USE_ENTRIES: readonly InfoEntry[] = [
     row: 51,
     gapAbove: 30,
     source: {
-      kind: 'key',
+      kind: 'contact',
       key: 'no_25_street_271_khan_chamkar_mon_phnom_penh_cambodia_tel_855_23_969_100',
     },
   },
