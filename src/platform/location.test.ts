@@ -10,6 +10,7 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   enableNetworkProviderAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
 }));
 
 const mocked = Location as jest.Mocked<typeof Location>;
@@ -98,6 +99,17 @@ describe('getCurrentPosition on a phone', () => {
     mocked.hasServicesEnabledAsync.mockResolvedValue(false);
     mocked.enableNetworkProviderAsync.mockRejectedValue(new Error('refused'));
     await expect(getCurrentPosition(OPTIONS)).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+  });
+
+  it.each([
+    { name: 'refused', status: 'denied', code: 'PERMISSION_DENIED' },
+    { name: 'allowed', status: 'granted', code: 'UNAVAILABLE' },
+  ])('reports a failed fix with location $name as $code', async ({ status, code }) => {
+    mocked.getCurrentPositionAsync.mockRejectedValue(new Error('Not authorized'));
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ status } as never);
+    await expect(getCurrentPosition({ ...OPTIONS, maximumAge: 0 })).rejects.toMatchObject({
+      code,
+    });
   });
 
   it('fails with a time-out when no fix comes in time', async () => {

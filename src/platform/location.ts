@@ -66,9 +66,22 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Devi
     return toPosition(fix);
   } catch (failure) {
     if (failure instanceof PositionError) throw failure;
+    // The library's error does not say why; a refused permission is told apart, as the
+    // browser's location does, so callers can offer the settings.
+    if (!(await isLocationAllowed())) {
+      throw new PositionError('PERMISSION_DENIED', 'Location is not allowed');
+    }
     throw new PositionError('UNAVAILABLE', 'The position could not be had');
   } finally {
     clearTimeout(timer);
+  }
+}
+
+async function isLocationAllowed(): Promise<boolean> {
+  try {
+    return (await Location.getForegroundPermissionsAsync()).status === 'granted';
+  } catch {
+    return true;
   }
 }
 
