@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { FIRST_LAUNCH, LANG_CODE, getPersistState, setPersistState } from '../../core/storage';
@@ -45,6 +45,23 @@ beforeEach(async () => {
 });
 
 describe('landing screen', () => {
+  it.each([
+    { os: 'ios' as const, hidden: true },
+    { os: 'android' as const, hidden: false },
+  ])('hides the status bar on $os: $hidden, on a clear ground', async ({ os, hidden }) => {
+    const actual = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await renderLanding();
+      expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+        hidden,
+        backgroundColor: 'transparent',
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: actual, configurable: true });
+    }
+  });
+
   it('sets the language and asks a new user to sign in, staying underneath', async () => {
     const { routes } = await renderLanding();
     fireEvent.press(screen.getByTestId('landing.language.khmer'));

@@ -1,5 +1,5 @@
 // The first-launch screen: a looping video, a welcome and the three language buttons.
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/Buttons';
 import { CustomText } from '../../components/CustomText/CustomText';
@@ -19,7 +19,8 @@ export function Landing() {
   const { onLanguagePressed } = useLanding();
   return (
     <MainContainer
-      isHideStatusBar
+      // iOS hides the bar over the video; elsewhere it stays, on a clear ground.
+      isHideStatusBar={Platform.OS === 'ios'}
       statusBarProps={{ backgroundColor: 'transparent', translucent: true }}
       viewProps={{ testID: 'landing.screen' }}
     >
