@@ -1,6 +1,6 @@
-// The focus indicator of a tab bar: one animated position per bar kind, kept for the whole run, so
-// a bar drawn later starts where the last one left it. It runs to a new tab with a short elastic
-// overshoot, not when the bar is first drawn.
+// The focus indicator of a tab bar: one animated position per bar kind, kept for the whole run.
+// A bar drawn anew (its tabs opened afresh) puts it under the tab it shows at once; it runs to a
+// new tab with a short elastic overshoot.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
@@ -9,8 +9,14 @@ export const INDICATOR_HEIGHT = 3;
 export const INDICATOR_DURATION_MS = 300;
 
 export function useTabIndicator(position: Animated.Value, focusedIndex: number): void {
-  const lastIndex = useRef(focusedIndex);
+  const lastIndex = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (lastIndex.current === undefined) {
+      // The position may still be where an earlier bar of this kind left it.
+      lastIndex.current = focusedIndex;
+      position.setValue(focusedIndex);
+      return;
+    }
     if (lastIndex.current === focusedIndex) return;
     lastIndex.current = focusedIndex;
     Animated.timing(position, {
