@@ -11,9 +11,7 @@ describe('tab indicator', () => {
   it('stands under the focused tab of a bar drawn anew, wherever the last bar left it', async () => {
     const position = new Animated.Value(0);
     // A first visit ends on the third tab.
-    const first = await renderHook(({ index }) => useTabIndicator(position, index), {
-      initialProps: { index: 0 },
-    });
+    const first = await renderHook(() => useTabIndicator(position, 0));
     position.setValue(2);
     first.unmount();
 

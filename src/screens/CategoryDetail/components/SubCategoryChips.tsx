@@ -1,5 +1,5 @@
 // The row of sub-category chips; the chosen chip scrolls to the row's start.
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { PelioSubCategory } from '../../../api/pelio';
@@ -21,24 +21,26 @@ export function SubCategoryChips({
   onPress(index: number): void;
   listRef: RefObject<FlatList | null>;
 }) {
+  // The row reports a chip it has not laid out yet through its failure callback, not by
+  // throwing: that callback asks once more a moment later.
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isRetry = useRef(false);
+  const scrollTo = (index: number) =>
+    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 16 });
+  const onScrollToIndexFailed = ({ index }: { index: number }) => {
+    if (isRetry.current) return;
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      isRetry.current = true;
+      scrollTo(index);
+      isRetry.current = false;
+    }, RETRY_SCROLL_MS);
+  };
+
   useEffect(() => {
-    if (chips.length === 0 || selectedIndex >= chips.length) return;
-    const scroll = () =>
-      listRef.current?.scrollToIndex({ index: selectedIndex, animated: true, viewOffset: 16 });
-    try {
-      scroll();
-    } catch {
-      // The row may not have laid out that chip yet.
-      const timer = setTimeout(() => {
-        try {
-          scroll();
-        } catch {
-          // Still not laid out: the chip stays where it is.
-        }
-      }, RETRY_SCROLL_MS);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
+    if (chips.length === 0 || selectedIndex >= chips.length) return undefined;
+    listRef.current?.scrollToIndex({ index: selectedIndex, animated: true, viewOffset: 16 });
+    return () => clearTimeout(retry.current);
   }, [selectedIndex, chips.length, listRef]);
 
   return (
@@ -51,7 +53,7 @@ export function SubCategoryChips({
       keyExtractor={(chip, index) => String(chip.cate_id ?? index)}
       contentContainerStyle={{ paddingHorizontal: 16 }}
       ItemSeparatorComponent={() => <View style={{ width: 16 }} />}
-      onScrollToIndexFailed={() => undefined}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item, index }) => {
         const isChosen = index === selectedIndex;
         return (
