@@ -42,6 +42,18 @@ e2eTest(
     await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
     await visible(page, 'pelioHome.categories').getByText('Fresh Produce').waitFor();
 
+    // The products lie on the grey ground, 16 below the categories
+    const gap = await visible(page, 'list.rowsTop').boundingBox();
+    assert.equal(gap?.height, 16);
+    const ground = await visible(page, `pelioHome.list.${kale.product_id}`).evaluate((cell) => {
+      for (let at: Element | null = cell; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'rgb(255, 255, 255)') return colour;
+      }
+      return '';
+    });
+    assert.equal(ground, 'rgb(246, 247, 251)');
+
     // When a product is added from the home grid, the tab bar counts it
     await visible(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
     await visible(page, 'pelioTabBar.cartBadge').filter({ hasText: '1' }).waitFor();

@@ -35,7 +35,7 @@ export function CategoryDetail() {
       </View>
     );
     content = (
-      <Fade containerStyle={{ flex: 1, backgroundColor: pelioTheme.background, paddingTop: 16 }}>
+      <Fade containerStyle={{ flex: 1, backgroundColor: pelioTheme.grey, paddingTop: 16 }}>
         <PelioProductList
           testID="pelioCategory.list"
           products={page.allProducts}

@@ -62,7 +62,8 @@ export function PelioHome() {
           hasMore={home.hasMore}
           isFetchingMore={home.isLoadingMore}
           onLoadMore={home.onEndReached}
-          childrenContainerStyles={{ backgroundColor: pelioTheme.background }}
+          // The products lie on the grey ground, 16 below the categories.
+          childrenContainerStyles={{ backgroundColor: pelioTheme.grey, paddingTop: 16 }}
           loadMoreContainerStyles={{ marginBottom: 45 }}
         />
       </Fade>
