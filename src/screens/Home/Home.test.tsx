@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { Home } from './Home';
+import { ITEM_WIDTH_SPAN } from './components/MainCategory';
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useCusNavigate', () => ({
@@ -81,6 +83,14 @@ describe('Home', () => {
     await showHome(HERE);
     await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
     expect(screen.queryByTestId('home.pelio')).toBeNull();
+    // The wide last tile takes taps over its whole width: no half-width grid cell holds it.
+    expect(StyleSheet.flatten(screen.getByTestId('home.category.2').props.style).width).toBe(
+      ITEM_WIDTH_SPAN,
+    );
+    for (let at = screen.getByTestId('home.category.2').parent; at; at = at.parent) {
+      const width = StyleSheet.flatten(at.props.style)?.width;
+      expect(typeof width === 'number' && width < ITEM_WIDTH_SPAN).toBe(false);
+    }
     await fireEvent.press(screen.getByTestId('home.category.0'));
     await fireEvent.press(screen.getByTestId('home.category.2'));
     await fireEvent.press(screen.getByTestId('home.stickyBar.2'));

@@ -86,25 +86,34 @@ export function MainCategory({ data }: { data: readonly MainCategoryTile[] }) {
   const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
   const tiles = Array.isArray(data) ? data : [];
   const hasWideTile = tiles.length % 2 === 1;
+  // The wide last tile stands in a row of its own outside the grid's half-width cells, so the
+  // whole of it takes taps (a tile that overflows its cell does not, on Android).
+  const gridTiles = hasWideTile ? tiles.slice(0, -1) : tiles;
+  const wideTile = hasWideTile ? tiles[tiles.length - 1] : undefined;
+  const onTap = (tile: MainCategoryTile) =>
+    onMainCategoryTap(tile, { navigate, isLoggedIn, from: 'grid' });
   return (
-    <GridView
-      data={tiles}
-      numColumns={2}
-      spacing={SPACE_INTERVAL.default}
-      runSpacing={SPACE_INTERVAL.default}
-      renderItem={({ item, index }) => (
-        <Tile
-          tile={item}
-          index={index}
-          isWide={hasWideTile && index === tiles.length - 1}
-          onPress={() => onMainCategoryTap(item, { navigate, isLoggedIn, from: 'grid' })}
-        />
-      )}
-    />
+    <>
+      <GridView
+        data={gridTiles}
+        numColumns={2}
+        spacing={SPACE_INTERVAL.default}
+        runSpacing={SPACE_INTERVAL.default}
+        renderItem={({ item, index }) => (
+          <Tile tile={item} index={index} isWide={false} onPress={() => onTap(item)} />
+        )}
+      />
+      {wideTile ? (
+        <View style={styles.wideRow}>
+          <Tile tile={wideTile} index={tiles.length - 1} isWide onPress={() => onTap(wideTile)} />
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  wideRow: { marginLeft: SPACE_INTERVAL.default, paddingBottom: SPACE_INTERVAL.default },
   tile: {
     borderRadius: BORDER_RADIUS_SIZE.small,
     borderWidth: 1,
