@@ -1,7 +1,9 @@
 // A horizontal strip of equal-width items that snaps each item to the start edge, with spacers
 // before the first item, after the last and between items. It says which item it is about to
-// settle on as soon as the finger lets go, before the snap animation ends.
-import { Fragment, type ReactNode } from 'react';
+// settle on as soon as the finger lets go, before the snap animation ends. A looping strip goes
+// on from the last item to the first and back: a copy of each end item stands beyond the other
+// end, and the strip jumps to the real item once it has settled on a copy.
+import { Fragment, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -10,6 +12,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+// A copy shows an end item again beyond the other end; screen readers pass over it.
+const HIDDEN_COPY = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+};
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -22,6 +30,8 @@ export type CarouselProps<T> = {
   /** Called with the index of the item that the strip is about to snap to. */
   onBeforeSnapToItem?: (index: number) => void;
   decelerationRate?: 'normal' | 'fast' | number;
+  /** Swiping past the last item shows the first, and before the first the last. */
+  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,22 +52,45 @@ export default function Carousel<T>({
   spacingWidth = 0,
   onBeforeSnapToItem,
   decelerationRate = 'normal',
+  loop = false,
   style,
   testID = 'carousel',
 }: CarouselProps<T>) {
   const interval = itemWidth + spacingWidth;
+  const scrollRef = useRef<ScrollView>(null);
+  const count = data.length;
+  const isLooping = loop && count > 1;
+  // Positions in the strip: with a loop, a copy of the last item comes first and of the first
+  // item last, so item i of the data stands at position i + 1.
+  const shown = isLooping ? [data[count - 1], ...data, data[0]] : data;
+  const realIndex = (position: number) =>
+    isLooping ? (((position - 1) % count) + count) % count : position;
+
+  const isCopy = (position: number) =>
+    isLooping && (position === 0 || position === shown.length - 1);
 
   const report = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, velocity } = e.nativeEvent;
     // A fling carries on past where the finger let go: lean towards the side it goes.
     const lean = velocity?.x ? Math.sign(velocity.x) * 0.5 : 0;
-    onBeforeSnapToItem?.(snapIndex(contentOffset.x + lean * interval, interval, data.length));
+    const position = snapIndex(contentOffset.x + lean * interval, interval, shown.length);
+    onBeforeSnapToItem?.(realIndex(position));
+  };
+
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isLooping) return;
+    const position = snapIndex(e.nativeEvent.contentOffset.x, interval, shown.length);
+    if (position === 0 || position === shown.length - 1) {
+      scrollRef.current?.scrollTo({ x: (realIndex(position) + 1) * interval, animated: false });
+    }
   };
 
   return (
     <ScrollView
+      ref={scrollRef}
       horizontal
       testID={testID}
+      contentOffset={isLooping ? { x: interval, y: 0 } : undefined}
       style={[sliderWidth !== undefined ? { width: sliderWidth } : null, style]}
       showsHorizontalScrollIndicator={false}
       decelerationRate={decelerationRate}
@@ -65,12 +98,15 @@ export default function Carousel<T>({
       snapToAlignment="start"
       disableIntervalMomentum
       onScrollEndDrag={report}
+      onMomentumScrollEnd={onSettled}
     >
       <View style={{ width: headerSpacingWidth }} />
-      {data.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={{ width: spacingWidth }} /> : null}
-          <View style={{ width: itemWidth }}>{renderItem({ item, index })}</View>
+      {shown.map((item, position) => (
+        <Fragment key={position}>
+          {position > 0 ? <View style={{ width: spacingWidth }} /> : null}
+          <View style={{ width: itemWidth }} {...(isCopy(position) ? HIDDEN_COPY : null)}>
+            {renderItem({ item: item as T, index: realIndex(position) })}
+          </View>
         </Fragment>
       ))}
       <View style={{ width: footerSpacingWidth }} />

@@ -74,6 +74,7 @@ export function MallSubCategory({
         <>
           <Carousel
             testID="mallHome.banners"
+            loop
             data={mallBanners}
             itemWidth={BANNER_WIDTH}
             sliderWidth={BANNER_WIDTH}

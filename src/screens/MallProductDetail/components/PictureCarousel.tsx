@@ -17,6 +17,7 @@ export function PictureCarousel() {
     <View>
       <Carousel
         testID="mallProductDetail.pictures"
+        loop
         data={PICTURES}
         itemWidth={SCREEN_WIDTH}
         sliderWidth={SCREEN_WIDTH}
