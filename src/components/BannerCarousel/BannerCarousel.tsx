@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { BannerRecord } from '../../api/home';
+import { recordsOf } from '../../core/records';
 import { useSettingModel } from '../../models/useSettingModel';
 import { ScaleButton } from '../Buttons/ScaleButton';
 import { CustomImage } from '../CustomImage/CustomImage';
@@ -151,7 +152,7 @@ export function BannerCarousel({
   inactiveSlideScale = 0.85,
   inactiveSlideOpacity = 0.7,
 }: BannerCarouselProps) {
-  const banners = Array.isArray(data) ? data : [];
+  const banners = recordsOf<BannerRecord>(data);
   const count = banners.length;
   const [current, setCurrent] = useState(0);
   const scrollRef = useRef<ScrollView>(null);

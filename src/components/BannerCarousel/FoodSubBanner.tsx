@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import type { BannerRecord } from '../../api/home';
 import { trackTrendingMerchants } from '../../core/analytics';
+import { recordsOf } from '../../core/records';
 import { useSettingModel } from '../../models/useSettingModel';
 import { ScaleButton } from '../Buttons/ScaleButton';
 import { CustomImage } from '../CustomImage/CustomImage';
@@ -61,7 +62,7 @@ function SubBannerTile({
 }
 
 export function FoodSubBanner({ banners, testID = 'subBanner' }: FoodSubBannerProps) {
-  const list = Array.isArray(banners) ? banners : [];
+  const list = recordsOf<BannerRecord>(banners);
   if (list.length === 0) return null;
   return (
     <FlatList

@@ -25,7 +25,7 @@ export function RetryButton({
   containerStyle,
   testID = 'retry',
 }: RetryButtonProps) {
-  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const { language } = useSettingModel((s) => [s.languageCode]);
   return (
     <View
       testID={testID}
@@ -43,17 +43,25 @@ export function RetryButton({
         {language.please_check_your_internet_connection_and_try_again}
       </CustomText>
       <View style={styles.gap} />
-      <TouchableOpacity
-        onPress={onPress}
-        testID={`${testID}.button`}
-        accessibilityRole="button"
-        style={[styles.pill, { backgroundColor: theme.primary }]}
-      >
-        <CustomText bold color={theme.onPrimary}>
-          {language.try_again}
-        </CustomText>
-      </TouchableOpacity>
+      <TryAgainPill onPress={onPress} testID={`${testID}.button`} />
     </View>
+  );
+}
+
+/** The kit's "Try Again" pill, on its own where a failure has little room (a list's end). */
+export function TryAgainPill({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.pill, { backgroundColor: theme.primary }]}
+    >
+      <CustomText bold color={theme.onPrimary}>
+        {language.try_again}
+      </CustomText>
+    </TouchableOpacity>
   );
 }
 

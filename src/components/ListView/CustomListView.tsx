@@ -13,8 +13,10 @@ import {
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
+import { RetryButton } from '../Buttons/RetryButton';
 import { EmptyList } from '../CustomImage';
 import ScreenLoading from '../ScreenLoading/ScreenLoading';
+import { LoadMoreRetry } from './LoadMoreRetry';
 import ScrollViewWithHeader, { type ScrollViewWithHeaderProps } from './ScrollViewWithHeader';
 import { shouldLoadMore } from './shouldLoadMore';
 
@@ -71,6 +73,11 @@ export type CustomListViewProps<T> = PassedListProps<T> & {
   loadMoreComponent?: ReactNode;
   loadMoreContainerStyles?: StyleProp<ViewStyle>;
   listEmptyComponent?: ReactNode;
+  /** The last page asked failed: with no rows the kit's retry stands in place of the empty view
+   * and calls `onRetry`; with rows the load-more area offers to ask that page again. A failure
+   * never reads as an empty list. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   emptyContainerStyles?: StyleProp<ViewStyle>;
   childrenContainerStyles?: FlashListProps<T>['contentContainerStyle'];
   /** Further scroll-view settings, applied last; `offsetY` receives the vertical offset. */
@@ -121,6 +128,8 @@ export default function CustomListView<T>({
   loadMoreComponent,
   loadMoreContainerStyles,
   listEmptyComponent,
+  loadFailed = false,
+  onRetry,
   emptyContainerStyles,
   childrenContainerStyles,
   scrollViewProps,
@@ -193,7 +202,9 @@ export default function CustomListView<T>({
     </View>
   );
 
-  const empty = isLoading ? null : (
+  const empty = isLoading ? null : loadFailed ? (
+    <RetryButton testID="list.retry" onPress={onRetry} />
+  ) : (
     <View style={[styles.empty, emptyContainerStyles]} testID="list.empty">
       {listEmptyComponent ?? <EmptyList />}
     </View>
@@ -204,7 +215,9 @@ export default function CustomListView<T>({
       {bottom > 0 ? (
         <View style={{ height: bottom, backgroundColor: ground }} testID="list.rowsBottom" />
       ) : null}
-      {infiniteScrollEnabled ? (
+      {loadFailed && !isFetchingMore ? (
+        <LoadMoreRetry onPress={onLoadMore} />
+      ) : infiniteScrollEnabled ? (
         <View style={[styles.loadMore, loadMoreContainerStyles]} testID="list.loadMore">
           {hasMore ? (loadMoreComponent ?? <ScreenLoading size={45} />) : null}
         </View>

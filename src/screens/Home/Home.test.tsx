@@ -27,7 +27,7 @@ const HOME = {
   review: [],
 };
 
-type Answers = { home?: unknown; popUp?: unknown };
+type Answers = { home?: unknown; popUp?: unknown; shops?: unknown };
 
 function fakeServices(answers: Answers) {
   const asked: string[] = [];
@@ -39,7 +39,7 @@ function fakeServices(answers: Answers) {
     let reply: unknown = { error: '0', message: 'ok' };
     if (api === 'client2/home') reply = answers.home ?? { error: '0', data: HOME };
     if (api === 'client2/home/list_shop') {
-      reply = {
+      reply = answers.shops ?? {
         error: '0',
         shop_items: [{ shop_id: '1001', title: 'Malis', yyst: '1', freight: '1' }],
       };
@@ -128,6 +128,30 @@ describe('Home', () => {
     fakeServices({});
     await fireEvent.press(screen.getByTestId('home.retry.button'));
     await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+  });
+
+  it('shows the retry, not an empty nearby list, when the shops fail, and the shops after it', async () => {
+    fakeServices({ shops: { error: '1', message: 'busy' } });
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('list.retry')).toBeTruthy());
+    expect(screen.getByText('Explore Near You')).toBeTruthy();
+    expect(screen.queryByText('Data is empty')).toBeNull();
+    fakeServices({});
+    await fireEvent.press(screen.getByTestId('list.retry.button'));
+    await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+  });
+
+  it('draws the rest of a reply whose shops, events and trends hold null entries', async () => {
+    fakeServices({
+      home: { error: '0', data: { ...HOME, event: [null, ...HOME.event], trend: [null] } },
+      shops: {
+        error: '0',
+        shop_items: [null, { title: 'No id' }, { shop_id: '1001', title: 'Malis', yyst: '1' }],
+      },
+    });
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+    expect(screen.getByLabelText('Lunch deals')).toBeTruthy();
   });
 
   it.each([

@@ -107,7 +107,7 @@ function useListKey(shopList: readonly unknown[]): number {
 
 function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: UpdateRef }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const isFirstPageLoading = home.page === 1 && home.loadingHomeMerchants;
+  const isFirstPageLoading = home.loadingHomeMerchants;
   const listKey = useListKey(home.shopList);
   const renderShop = useCallback(
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} />,
@@ -129,6 +129,8 @@ function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: U
           </>
         }
         listEmptyComponent={isFirstPageLoading ? <View /> : undefined}
+        loadFailed={home.errorHomeMerchants}
+        onRetry={home.onRetryShopsPress}
         infiniteScrollEnabled
         hasMore={home.hasMore}
         isFetchingMore={home.isLoadingMore}

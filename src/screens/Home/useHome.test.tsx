@@ -28,7 +28,7 @@ const shops = (count: number, from = 1) =>
 /** A main API that answers each operation from a table; list pages come from `pages`. */
 function fakeApi(options: {
   home?: (body: Record<string, unknown>) => unknown;
-  pages?: Record<number, unknown[]>;
+  pages?: Record<number, unknown[] | 'fail'>;
 }) {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
@@ -39,7 +39,8 @@ function fakeApi(options: {
     let reply: unknown = { error: '0', message: 'ok' };
     if (api === 'client2/home') reply = options.home?.(body) ?? { error: '0', data: HOME };
     if (api === 'client2/home/list_shop') {
-      reply = { error: '0', shop_items: options.pages?.[Number(body.page)] ?? [] };
+      const page = options.pages?.[Number(body.page)] ?? [];
+      reply = page === 'fail' ? { error: '1', message: 'busy' } : { error: '0', shop_items: page };
     }
     if (api === 'client2/v1/shop/favorite_shop') reply = { error: '401', message: 'login' };
     return new Response(JSON.stringify(reply), { headers: { 'Content-Type': 'application/json' } });
@@ -101,6 +102,22 @@ describe('useHome', () => {
     await waitFor(() => expect(result.current.shopList).toHaveLength(62));
     expect(result.current.hasMore).toBe(false);
     expect(calls(sent, 'client2/home/list_shop').at(-1)?.body).toMatchObject({ page: 2 });
+  });
+
+  it('asks a failed page again at the next end instead of skipping its shops', async () => {
+    const pages: Record<number, unknown[] | 'fail'> = { 1: shops(50), 2: 'fail', 3: shops(5, 101) };
+    const sent = fakeApi({ pages });
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.shopList).toHaveLength(50));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls(sent, 'client2/home/list_shop')).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    pages[2] = shops(50, 51);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.shopList).toHaveLength(100));
+    const asked = calls(sent, 'client2/home/list_shop').map((s) => s.body.page);
+    expect(asked.filter((page) => page !== 1)).toEqual([2, 2]);
+    expect(result.current.shopList[50]).toMatchObject({ shop_id: '51' });
   });
 
   it('starts the list over at page 1 when the target or the language changes', async () => {

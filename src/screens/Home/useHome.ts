@@ -9,17 +9,17 @@ import {
   getHomeInfo,
   getHomeMerchants,
   type HomeInfo,
-  type HomeMerchantsReply,
   type HomeVersion,
   type MasterCategory,
 } from '../../api/home';
 import type { ShopSummary } from '../../api/records';
 import type { ModalHandle } from '../../components/Modals/types';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
-import { usePagination } from '../../core/hooks';
 import { logger } from '../../core/logger';
+import { hasIdField, isRecord } from '../../core/records';
 import { SHOP_PAGE_SIZE } from '../../core/services';
-import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import { useApiRequest } from '../../core/useApiRequest';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import type { LatLng } from '../../address/geo';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
@@ -101,7 +101,17 @@ function platformVersion(version: HomeVersion | undefined) {
   return undefined;
 }
 
-type ListReply = { page: number; body: HomeMerchantsReply | undefined };
+/** What the nearby list is for: a change of any part starts it over. */
+export type HomeShopsKey = { at: LatLng; isLoggedIn: boolean; languageCode: string };
+
+/** The "Explore Near You" shops around a point: pages of `SHOP_PAGE_SIZE`, more while a page is
+ * full. The shops stand beside `data` in the reply. */
+export const homeShopPages: PageSource<ShopSummary, HomeShopsKey> = {
+  fetchPage: async (page, { at }) => (await getHomeMerchants({ ...at, page })).data,
+  rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
+  isRow: hasIdField<ShopSummary>('shop_id'),
+  hasMore: ({ rows }) => rows.length === SHOP_PAGE_SIZE,
+};
 
 export function useHome() {
   const { navigate } = useCusNavigate();
@@ -117,14 +127,13 @@ export function useHome() {
   const { reviews, setReviews } = useReviewModel((s) => [s.reviews]);
 
   const coordinates = requestCoordinates(selectedLocation);
-  const { page, setPagination, resetPagination } = usePagination();
-  const [listRun, setListRun] = useState(0);
-  const [shopList, setShopList] = useState<ShopSummary[]>([]);
+  const shops = usePagedList(homeShopPages, {
+    key: { at: coordinates, isLoggedIn, languageCode },
+  });
   const [refreshing, setRefreshing] = useState(false);
   const updateModalRef = useRef<ModalHandle>(null);
   const downloadUrl = useRef<string | undefined>(undefined);
   const isUpdateChecked = useRef(false);
-  const loadCount = useRef(0);
   // The dialog is drawn with the list, which first shows after the load that may offer it.
   const isUpdateOfferPending = useRef(false);
 
@@ -138,12 +147,6 @@ export function useHome() {
   };
 
   const onHomeLoaded = (home: HomeInfo | undefined) => {
-    loadCount.current += 1;
-    if (loadCount.current > 1) {
-      // A later load is for a new target, language or member: the list starts over.
-      resetPagination();
-      setListRun((run) => run + 1);
-    }
     setReviews(Array.isArray(home?.review) ? (home.review as ReviewEntry[]) : []);
     runGetFavoriteShops({ lat: LATITUDE, lng: LONGTITUDE }).catch(() => undefined);
     checkForUpdate(home?.version);
@@ -163,25 +166,6 @@ export function useHome() {
     },
   );
 
-  const listRequest = useManualRequest(
-    async (forPage: number): Promise<ListReply> => ({
-      page: forPage,
-      body: (await getHomeMerchants({ ...coordinates, page: forPage })).data,
-    }),
-    {
-      onSuccess: ({ page: forPage, body }) => {
-        if (!body || typeof body !== 'object') return;
-        const items = Array.isArray(body.shop_items) ? body.shop_items : [];
-        setShopList((current) => (forPage === 1 ? items : [...current, ...items]));
-      },
-    },
-  );
-
-  useEffect(() => {
-    void listRequest.runAsync(page);
-    // A new run (a reload after a home load) asks page 1 again even when the page stayed 1.
-  }, [page, listRun]); // eslint-disable-line react-hooks/exhaustive-deps
-
   useEffect(() => {
     if (!isUpdateOfferPending.current || !updateModalRef.current) return;
     isUpdateOfferPending.current = false;
@@ -195,22 +179,16 @@ export function useHome() {
       .catch(() => undefined);
   }, []);
 
-  const lastItems = listRequest.data?.body?.shop_items;
-  const hasMore = Array.isArray(lastItems) && lastItems.length === SHOP_PAGE_SIZE;
   const category = useMemo(
     () => formatCategory(homeRequest.data?.master_category),
     [homeRequest.data?.master_category],
   );
 
-  const onEndReached = useMemoizedFn(() => {
-    setPagination((current) => ({ page: current.page + 1 }));
-  });
-
   const onRefresh = useMemoizedFn(async () => {
     if (!selectedLocation) return;
     setRefreshing(true);
     try {
-      await homeRequest.refreshAsync();
+      await Promise.all([homeRequest.refreshAsync(), shops.refresh()]);
     } catch {
       // The held record stays; the spinner only stops.
     } finally {
@@ -221,6 +199,8 @@ export function useHome() {
   const onRetryPress = useMemoizedFn(() => {
     if (selectedLocation) void homeRequest.refreshAsync();
   });
+
+  const onRetryShopsPress = useMemoizedFn(() => shops.reload());
 
   const onUpdatePressed = useMemoizedFn(() => {
     if (downloadUrl.current) void openAddressIfPossible(downloadUrl.current);
@@ -236,20 +216,22 @@ export function useHome() {
     loadingHomeInfo: homeRequest.loading,
     errorHomeInfo: homeRequest.error,
     category,
-    shopList,
-    page,
-    hasMore,
-    isLoadingMore: listRequest.loading && page !== 1,
-    loadingHomeMerchants: listRequest.loading,
-    dataHomeMerchants: listRequest.data?.body,
+    shopList: shops.rows,
+    page: shops.page,
+    hasMore: shops.hasMore,
+    isLoadingMore: shops.loadingMore,
+    loadingHomeMerchants: shops.loading,
+    errorHomeMerchants: shops.failed,
+    dataHomeMerchants: shops.firstReply,
     refreshing,
     selectedLocation,
     loadingFavoriteShops,
     reviews,
     updateModalRef,
     onRetryPress,
+    onRetryShopsPress,
     onRefresh,
-    onEndReached,
+    onEndReached: shops.loadMore,
     onUpdatePressed,
     onChooseLocationPress,
     onGoToExpress,

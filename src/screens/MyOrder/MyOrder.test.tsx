@@ -23,29 +23,27 @@ const HISTORY = 'client2/v1/order/history_order';
 const historyPages = () =>
   stand.sent.filter((r) => r.operation === HISTORY).map((r) => (r.body as { page: number }).page);
 
-// Courier orders come from their own feature; this one is listed for Sokha while a test wants it.
-let courierOrders = false;
+// Courier orders come from their own feature; these are listed for Sokha while a test wants them:
+// `courierOrders` of them, enough for several history pages when a test asks.
+let courierOrders = 0;
+const courierOrder = (n: number) => ({
+  from: 'express',
+  dateline: 1797850000 - n,
+  data: {
+    express_id: String(881 + n),
+    express_code: `EX${881 + n}`,
+    order_status: '4',
+    order_status_label: 'Completed',
+    freight_amount: '2.5',
+    dateline: 1797850000 - n,
+    pick_up_addr: 'St 94',
+    delivery_addr: 'Royal Palace',
+  },
+});
 registerOrderSource((member) => ({
   current: [],
   history:
-    courierOrders && member.uid === '10001'
-      ? [
-          {
-            from: 'express',
-            dateline: 1797850000,
-            data: {
-              express_id: '881',
-              express_code: 'EX881',
-              order_status: '4',
-              order_status_label: 'Completed',
-              freight_amount: '2.5',
-              dateline: 1797850000,
-              pick_up_addr: 'St 94',
-              delivery_addr: 'Royal Palace',
-            },
-          },
-        ]
-      : [],
+    member.uid === '10001' ? Array.from({ length: courierOrders }, (_, n) => courierOrder(n)) : [],
 }));
 
 /** Opens the tab for a member whose token the app already holds. */
@@ -62,7 +60,7 @@ const endOfList = async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  courierOrders = false;
+  courierOrders = 0;
   await freshPhone();
 });
 
@@ -112,6 +110,19 @@ describe('My Orders', () => {
     expect(alert).toHaveBeenCalledWith('Your order has been cancelled');
     expect(screen.getByTestId('myOrder.list.4701.header.state')).toHaveTextContent('Cancelled');
     expect(screen.queryByTestId('myOrder.list.4701.cancel')).toBeNull();
+  });
+
+  it('sends one cancel for a double tap in the sheet and shows its success', async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('myOrder.list.4701.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('myOrder.cancelSheet.first'));
+    fireEvent.press(screen.getByTestId('myOrder.cancelSheet.first'));
+    await settle();
+    const cancels = stand.sent.filter((r) => r.operation === 'client2/v1/order/cancel_order');
+    expect(cancels).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['Your order has been cancelled']]);
+    expect(screen.getByTestId('myOrder.list.4701.header.state')).toHaveTextContent('Cancelled');
   });
 
   it('tells why a cancel failed and leaves the list as it was', async () => {
@@ -198,7 +209,7 @@ describe('My Orders', () => {
   });
 
   it('opens the review with the reload of this list', async () => {
-    courierOrders = true;
+    courierOrders = 1;
     await openTab();
     fireEvent.press(screen.getByTestId('myOrder.list.4703.review'));
     await settle();
@@ -210,7 +221,7 @@ describe('My Orders', () => {
   });
 
   it('opens a shop order’s tracking and a courier order’s detail', async () => {
-    courierOrders = true;
+    courierOrders = 1;
     await openTab();
     fireEvent.press(screen.getByTestId('myOrder.list.4702'));
     await settle();

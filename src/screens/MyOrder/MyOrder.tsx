@@ -84,6 +84,8 @@ export function MyOrder() {
           isLoading={orders.loading}
           loadingContainerStyle={styles.loading}
           infiniteScrollEnabled
+          loadFailed={orders.failed}
+          onRetry={orders.onRetry}
           onLoadMore={orders.onOrderLoadMore}
           isFetchingMore={orders.loadingMore}
           hasMore={orders.hasMore}

@@ -1,37 +1,25 @@
 // The member's orders, shop and courier mixed: current orders first, then the history page by
 // page, with refresh, cancel of a waiting order, review, receipt and order again.
-import { useMemoizedFn, useSetState } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef } from 'react';
 
-import {
-  cancelOrder,
-  confirmOrder,
-  getAllOrders,
-  getCurrentOrder,
-  orderItems,
-  type FoodOrderSummary,
-  type OrderListEntry,
-} from '../../api/order';
+import { cancelOrder, confirmOrder, getCurrentOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
-import { logger } from '../../core/logger';
-import { getFailureMessage, serverMessage } from '../../core/request';
+import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
+import { usePagedList } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../navigation/types';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 import { orderAgainLines } from './orderAgain';
+import { myOrderPages } from './orderPages';
 
 export const ORDER_CANCELLED_ALERT = 'Your order has been cancelled';
 export const CANCEL_FAILED_ALERT = 'Failed to cancel your order: ';
 export const ORDER_COMPLETED_ALERT = 'Order is completed';
-
-type Paging = { page: number; loadingMore: boolean; hasMore: boolean; isRefreshing: boolean };
-
-const FIRST_PAGING: Paging = { page: 1, loadingMore: false, hasMore: true, isRefreshing: false };
-
-const firstPage = async () => orderItems((await getAllOrders({ page: 1, order_type: '' })).data);
 
 export function useMyOrder() {
   const { route: anyRoute, navigate } = useCusNavigate();
@@ -39,68 +27,29 @@ export function useMyOrder() {
   const lazy = route.params?.lazy;
   const { clearShopCart, addToCart } = useCartModel(() => []);
 
-  const [paging, setPaging] = useSetState<Paging>(FIRST_PAGING);
-  const list = useManualRequest(firstPage);
-  const orders: OrderListEntry[] = list.data ?? [];
-  // A refresh or full load makes the answers of pages asked for before it stale.
-  const generation = useRef(0);
+  const list = usePagedList(myOrderPages, {
+    key: undefined,
+    onLoadMoreError: () => showAlert('Error'),
+  });
 
   const current = useManualRequest((body?: unknown) => getCurrentOrder(body));
 
-  const initScreen = useMemoizedFn(() => {
-    generation.current += 1;
-    setPaging(FIRST_PAGING);
-    list.run();
-  });
+  const initScreen = useMemoizedFn(() => list.reload());
 
-  // One full load when the tab mounts, and another whenever the tab asks for one later.
+  // The list loads when the tab mounts, and again whenever the tab asks for it later.
   const lastLazy = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    const isFirst = lastLazy.current === undefined;
     const turnedTrue = lazy === true && lastLazy.current === false;
     lastLazy.current = lazy ?? false;
-    if (isFirst || turnedTrue) initScreen();
+    if (turnedTrue) initScreen();
   }, [lazy, initScreen]);
 
-  const onRefresh = useMemoizedFn(async () => {
-    generation.current += 1;
-    const asked = generation.current;
-    setPaging({ isRefreshing: true, loadingMore: false });
-    try {
-      const items = await firstPage();
-      if (asked !== generation.current) return;
-      setPaging({ hasMore: items.length > 0, page: 1 });
-      list.mutate(items);
-    } catch (failure) {
-      logger.warn('order list refresh failed', { message: serverMessage(failure) });
-    } finally {
-      if (asked === generation.current) setPaging({ isRefreshing: false });
-    }
-  });
-
-  const onOrderLoadMore = useMemoizedFn(async () => {
-    if (paging.loadingMore || !paging.hasMore) return;
-    const asked = generation.current;
-    const page = paging.page + 1;
-    setPaging({ loadingMore: true });
-    try {
-      const items = orderItems((await getAllOrders({ page, order_type: '' })).data);
-      if (asked !== generation.current) return;
-      setPaging({ hasMore: items.length > 0, loadingMore: false, page });
-      list.mutate((shown) => [...(shown ?? []), ...items]);
-    } catch {
-      if (asked !== generation.current) return;
-      setPaging({ loadingMore: false });
-      showAlert('Error');
-    }
-  });
-
-  const onRetry = useMemoizedFn(() => list.run());
+  const onRefresh = useMemoizedFn(() => list.refresh());
 
   const cancelModalRef = useRef<ModalHandle>(null);
   const heldOrder = useRef<FoodOrderSummary | undefined>(undefined);
 
-  const cancel = useManualRequest(cancelOrder, {
+  const cancel = useSendRequest(cancelOrder, {
     onSuccess: () => {
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
@@ -125,7 +74,7 @@ export function useMyOrder() {
 
   const onKeepOrderPressed = useMemoizedFn(() => cancelModalRef.current?.closeModal());
 
-  const confirm = useManualRequest(confirmOrder, {
+  const confirm = useSendRequest(confirmOrder, {
     onSuccess: () => {
       void onRefresh();
       showAlert(ORDER_COMPLETED_ALERT);
@@ -164,13 +113,17 @@ export function useMyOrder() {
   );
 
   return {
-    orders,
+    orders: list.rows,
     loading: list.loading,
     error: list.error,
-    ...paging,
+    failed: list.failed,
+    page: list.page,
+    hasMore: list.hasMore,
+    loadingMore: list.loadingMore,
+    isRefreshing: list.refreshing,
     onRefresh,
-    onRetry,
-    onOrderLoadMore,
+    onRetry: list.reload,
+    onOrderLoadMore: list.loadMore,
     onOrderCardPressed,
     onReviewOrderPressed,
     onCancelButtonPressed,

@@ -66,6 +66,8 @@ export function PelioOrderList() {
           isLoading={orders.loading}
           loadingContainerStyle={styles.loading}
           infiniteScrollEnabled
+          loadFailed={orders.failed}
+          onRetry={orders.onRetry}
           onLoadMore={orders.onOrderLoadMore}
           isFetchingMore={orders.loadingMore}
           hasMore={orders.hasMore}

@@ -1,19 +1,14 @@
 // The Pelio order tab's logic: the Pelio shop's orders, current ones first, then the history in
 // pages of 10, with refresh, cancel of a waiting order, review, receipt and order again into the
 // Pelio cart.
-import { useMemoizedFn, useSetState } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef } from 'react';
 
-import {
-  cancelOrder,
-  confirmOrder,
-  getPelioAllOrders,
-  orderItems,
-  type FoodOrderSummary,
-} from '../../api/order';
+import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
 import { getFailureMessage } from '../../core/request';
-import { useManualRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
+import { usePagedList } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../navigation/types';
@@ -25,15 +20,7 @@ import {
   ORDER_COMPLETED_ALERT,
 } from '../MyOrder/useMyOrder';
 import { orderAgainLines } from '../MyOrder/orderAgain';
-
-/** A history page this long may have another after it. */
-export const PELIO_ORDER_PAGE_SIZE = 10;
-
-type Paging = { page: number; loadingMore: boolean; hasMore: boolean; isRefreshing: boolean };
-const FIRST_PAGING: Paging = { page: 1, loadingMore: false, hasMore: true, isRefreshing: false };
-
-const ordersOf = (reply: Awaited<ReturnType<typeof getPelioAllOrders>>) =>
-  orderItems<FoodOrderSummary>(reply.data);
+import { pelioOrderPages } from '../MyOrder/orderPages';
 
 export function usePelioOrderList() {
   const { route: anyRoute, navigate, navigation } = useCusNavigate();
@@ -41,67 +28,27 @@ export function usePelioOrderList() {
   const lazy = route.params && 'lazy' in route.params ? route.params.lazy : undefined;
   const { clearShopCart, addToCart } = useCartModel(() => []);
 
-  const [paging, setPaging] = useSetState<Paging>(FIRST_PAGING);
-  const list = useManualRequest(async (query: { page: number; order_type?: string }) =>
-    ordersOf(await getPelioAllOrders({ order_type: '', ...query })),
-  );
-  const orders = list.data ?? [];
-  // A refresh or full load makes the answers of pages asked for before it stale.
-  const generation = useRef(0);
-
-  const initScreen = useMemoizedFn(() => {
-    generation.current += 1;
-    setPaging(FIRST_PAGING);
-    list.run({ page: 1 });
+  const list = usePagedList(pelioOrderPages, {
+    key: undefined,
+    onLoadMoreError: () => showAlert('Error'),
   });
 
+  const initScreen = useMemoizedFn(() => list.reload());
+
+  // The list loads when the tab mounts, and again whenever the tab asks for it later.
   const lastLazy = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    const isFirst = lastLazy.current === undefined;
-    const turnedTrue = lazy === true && lastLazy.current !== true;
+    const turnedTrue = lazy === true && lastLazy.current === false;
     lastLazy.current = lazy ?? false;
-    if (isFirst || turnedTrue) initScreen();
+    if (turnedTrue) initScreen();
   }, [lazy, initScreen]);
 
-  const onRefresh = useMemoizedFn(async () => {
-    generation.current += 1;
-    const asked = generation.current;
-    setPaging({ isRefreshing: true, loadingMore: false });
-    try {
-      const items = ordersOf(await getPelioAllOrders({ page: 1, order_type: '' }));
-      if (asked !== generation.current) return;
-      setPaging({ hasMore: items.length > 0, page: 1 });
-      list.mutate(items);
-    } catch {
-      // The old list stays; the indicator stops below.
-    } finally {
-      if (asked === generation.current) setPaging({ isRefreshing: false });
-    }
-  });
-
-  const onOrderLoadMore = useMemoizedFn(async () => {
-    if (paging.loadingMore || !paging.hasMore) return;
-    const asked = generation.current;
-    const page = paging.page + 1;
-    setPaging({ loadingMore: true });
-    try {
-      const items = ordersOf(await getPelioAllOrders({ page, order_type: '' }));
-      if (asked !== generation.current) return;
-      setPaging({ hasMore: items.length === PELIO_ORDER_PAGE_SIZE, loadingMore: false, page });
-      list.mutate((shown) => [...(shown ?? []), ...items]);
-    } catch {
-      if (asked !== generation.current) return;
-      setPaging({ loadingMore: false });
-      showAlert('Error');
-    }
-  });
-
-  const onRetry = useMemoizedFn(() => list.run({ page: 1, order_type: '' }));
+  const onRefresh = useMemoizedFn(() => list.refresh());
 
   const cancelModalRef = useRef<ModalHandle>(null);
   const heldOrder = useRef<FoodOrderSummary | undefined>(undefined);
 
-  const cancel = useManualRequest(cancelOrder, {
+  const cancel = useSendRequest(cancelOrder, {
     onSuccess: () => {
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
@@ -124,7 +71,7 @@ export function usePelioOrderList() {
     cancel.run({ order_id: order.order_id });
   });
 
-  const confirm = useManualRequest(confirmOrder, {
+  const confirm = useSendRequest(confirmOrder, {
     onSuccess: () => {
       void onRefresh();
       showAlert(ORDER_COMPLETED_ALERT);
@@ -155,14 +102,17 @@ export function usePelioOrderList() {
   );
 
   return {
-    orders,
-    data: list.data,
+    orders: list.rows,
     loading: list.loading,
     error: list.error,
-    ...paging,
-    onRetry,
+    failed: list.failed,
+    page: list.page,
+    hasMore: list.hasMore,
+    loadingMore: list.loadingMore,
+    isRefreshing: list.refreshing,
+    onRetry: list.reload,
     onRefresh,
-    onOrderLoadMore,
+    onOrderLoadMore: list.loadMore,
     onOrderCardPressed,
     onReviewOrderPressed,
     onCancelButtonPressed,

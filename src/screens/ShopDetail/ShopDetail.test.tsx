@@ -124,16 +124,67 @@ describe('shop screen', () => {
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'CartDetail', params: { shopId: '8' } });
   });
 
-  it('shows the shop card and "Products not found" when the menu fails, and opens sign-in for the heart', async () => {
+  it('offers the retry under the shop card when the menu fails, not "Products not found", and opens sign-in for the heart', async () => {
     detail.mockResolvedValue(reply({ detail: { ...SHOP, collect: '0' } }) as never);
     menu.mockRejectedValue({ error: '1', message: 'down' });
     await openShop('8');
-    await waitFor(() => expect(screen.getByText('Products not found')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('shopDetail.menu.retry')).toBeTruthy());
+    expect(screen.queryByText('Products not found')).toBeNull();
     expect(screen.getByTestId('shopDetail.shopInfo')).toBeTruthy();
 
     await fireEvent.press(screen.getAllByTestId('shopDetail.header.solid.favorite')[0]!);
     expect(nav.getCurrentRoute()?.name).toBe('Login');
     expect(useFavoriteModel.getValue().favoriteShops).toEqual({});
+  });
+
+  it('shows the menu after one failed load through its retry, and a null row does not break it', async () => {
+    detail.mockResolvedValue(reply({ detail: SHOP }) as never);
+    menu.mockRejectedValueOnce({ error: '1', message: 'down' });
+    menu.mockResolvedValueOnce(reply([null, { title: 'Rice', products: [RICE] }]) as never);
+    await openShop('8');
+    await waitFor(() => expect(screen.getByTestId('shopDetail.menu.retry')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('shopDetail.menu.retry.button'));
+    await waitFor(() => expect(screen.getByTestId('foodProduct.81')).toBeTruthy());
+    expect(menu).toHaveBeenCalledTimes(2);
+    expect(menu).toHaveBeenLastCalledWith({ shop_id: '8', page: 1 });
+  });
+
+  it('drops a late page of the earlier category and pages on in the chosen one', async () => {
+    const cates = [
+      { cate_id: '0', title: 'All', count: '2' },
+      { cate_id: '31', title: 'Drinks', count: '1' },
+    ];
+    detail.mockResolvedValue(reply({ detail: { ...SHOP, is_ecommerce: '1', cates } }) as never);
+    const tea = { ...RICE, product_id: '91', title: 'Iced Tea' };
+    const late = { ...RICE, product_id: '82', title: 'Nom Banh Chok' };
+    let answerLate: (value: unknown) => void = () => undefined;
+    // Each category holds one page: "All" the rice, whose page 2 answers late, "Drinks" the tea.
+    grid.mockImplementation(({ page, cate_id }) => {
+      if (cate_id === '0' && page === 2) {
+        return new Promise((resolve) => {
+          answerLate = resolve;
+        }) as never;
+      }
+      const items = page !== 1 ? [] : cate_id === '31' ? [tea] : [RICE];
+      return Promise.resolve(reply({ items })) as never;
+    });
+    await openShop('8');
+    await waitFor(() => expect(screen.getByTestId('shopDetail.grid.81')).toBeTruthy());
+    await act(async () => screen.getByTestId('shopDetail.grid').props.onEndReached?.());
+    await waitFor(() => expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 2, cate_id: '0' }));
+
+    await fireEvent.press(screen.getByTestId('shopDetail.chooser'));
+    await waitFor(() => expect(screen.getByTestId('shopDetail.category.1')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('shopDetail.category.1'));
+    await waitFor(() => expect(screen.getByTestId('shopDetail.grid.91')).toBeTruthy());
+    await act(async () => answerLate(reply({ items: [late] })));
+    expect(screen.queryByTestId('shopDetail.grid.82')).toBeNull();
+    expect(screen.queryByTestId('shopDetail.grid.81')).toBeNull();
+
+    await act(async () => screen.getByTestId('shopDetail.grid').props.onEndReached?.());
+    await waitFor(() =>
+      expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 2, cate_id: '31' }),
+    );
   });
 
   it('offers a retry after a failed shop request and shows a grid shop once it loads', async () => {

@@ -69,6 +69,8 @@ export function ShopDetail() {
             onAddButtonPress={shop.onAddButtonPress}
             onMinusButtonPress={shop.onMinusButtonPress}
             errorShopDetail={shop.errorShopDetail}
+            menuFailed={Boolean(shop.errorProductList)}
+            onRetryMenu={shop.onRetryProductList}
           />
         ) : (
           <EcommerceShopDetail
@@ -85,6 +87,8 @@ export function ShopDetail() {
             onAddButtonPress={({ product, quantity }) => shop.onAddButtonPress(product, quantity)}
             onMinusButtonPress={({ product }) => shop.onMinusButtonPress(product)}
             onLoadMore={shop.onLoadMore}
+            loadFailed={shop.failedEcommerceProductList}
+            onRetry={shop.onRetryEcommerceProductList}
             onGroupCategoryPress={shop.onGroupCategoryPress}
             onCategoryItemPress={shop.onCategoryItemPress}
           />

@@ -2,7 +2,7 @@
 // adds from the cards, the product sheet and menu search handles, and the parameters the header
 // reads from the route.
 import { useMemoizedFn, useMount, useSetState, useUnmount } from 'ahooks';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, type SectionList } from 'react-native';
 
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
@@ -10,6 +10,7 @@ import {
   getShopDetail,
   getShopDetailProducts,
   getShopProductsByCateId,
+  type MenuCategory,
   type ProductSummary,
   type ShopDetailRecord,
 } from '../../api/shop';
@@ -17,7 +18,9 @@ import type { ModalHandle } from '../../components/Modals/types';
 import { trackShopDetail } from '../../core/analytics';
 import { formatOpenHour } from '../../core/format';
 import { failureName, logger } from '../../core/logger';
+import { hasIdField, isRecord } from '../../core/records';
 import { useManualRequest } from '../../core/useApiRequest';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
@@ -28,19 +31,34 @@ import type { CategoryTabHandle } from './components/ShopCategoryTabs';
 import { LIST_OFFSETS, formatSections, sectionViewOffset, type MenuSection } from './shopLayout';
 
 type ShopDetailState = {
-  sections: MenuSection[];
-  sectionIndexes: number[];
-  allProducts?: ProductSummary[];
   isShopOpen: boolean;
   isShopOperationOpen: boolean;
   openHour: string;
   bannerUrl?: string;
-  ecommerceProducts: ProductSummary[];
-  page: number;
-  hasMore: boolean;
-  isLoadingMore: boolean;
   selectedCategoryIndex: number;
+  /** The category the product grid shows; "0" for all products. */
+  gridCateId: string;
   shopInfoHeight: number;
+};
+
+/** A food shop's whole menu: one page of categories, never paged. */
+export const shopMenuPages: PageSource<MenuCategory, string> = {
+  fetchPage: async (_page, shopId) =>
+    (await getShopDetailProducts({ shop_id: shopId, page: 1 })).data,
+  rowsOf: (reply) => (isRecord(reply) ? reply.data : undefined),
+  isRow: (row): row is MenuCategory => isRecord(row),
+  hasMore: () => false,
+};
+
+export type ShopGridKey = { shopId: string; cateId: string };
+
+/** A grid shop's products of one category, page by page until the first empty page. */
+export const shopGridPages: PageSource<ProductSummary, ShopGridKey> = {
+  fetchPage: async (page, { shopId, cateId }) =>
+    (await getShopProductsByCateId({ shop_id: shopId, page, cate_id: cateId || '0' })).data,
+  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.data) ? reply.data.items : undefined),
+  isRow: hasIdField<ProductSummary>('product_id'),
+  hasMore: ({ rows }) => rows.length > 0,
 };
 
 function coordinate(value: unknown, fallback: number): number {
@@ -82,27 +100,33 @@ export function useShopDetail({
   const { addToCart, increaseQuantity, decreaseQuantity } = useCartModel(() => []);
 
   const [state, setState] = useSetState<ShopDetailState>({
-    sections: [],
-    sectionIndexes: [],
-    allProducts: undefined,
     isShopOpen: true,
     isShopOperationOpen: true,
     openHour: '',
     bannerUrl: params.bannerUrl,
-    ecommerceProducts: [],
-    page: 1,
-    hasMore: true,
-    isLoadingMore: false,
     selectedCategoryIndex: 0,
+    gridCateId: '0',
     shopInfoHeight: 0,
   });
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const isLeaving = useRef(false);
 
   const detail = useManualRequest(getShopDetail);
-  const menu = useManualRequest(getShopDetailProducts);
-  const grid = useManualRequest(getShopProductsByCateId);
   const shopDetailData: ShopDetailRecord | undefined = detail.data?.data?.data?.detail ?? undefined;
+  // The menu or the grid is asked once the record says which layout the shop has.
+  const [layout, setLayout] = useState<'menu' | 'grid' | undefined>(undefined);
+  const menu = usePagedList(shopMenuPages, { key: shopId, enabled: layout === 'menu' });
+  const grid = usePagedList(shopGridPages, {
+    key: { shopId, cateId: state.gridCateId },
+    enabled: layout === 'grid',
+    onLoadMoreError: (failure) =>
+      logger.warn('error pagination :', { failure: failureName(failure) }),
+  });
+  const { sectionsArr: sections, allProducts } = useMemo(
+    () => formatSections(menu.rows),
+    [menu.rows],
+  );
+  const sectionIndexes = useMemo(() => sections.map((_, i) => i), [sections]);
 
   const setParams = useMemoizedFn((patch: Record<string, unknown>) => {
     if (!isLeaving.current) navigation.setParams(patch as never);
@@ -115,30 +139,6 @@ export function useShopDetail({
       viewOffset: sectionViewOffset({ shopInfoHeight: state.shopInfoHeight }),
       animated: true,
     });
-  });
-
-  const loadMenu = useMemoizedFn(async () => {
-    try {
-      const response = await menu.runAsync({ shop_id: shopId, page: 1 });
-      const { sectionsArr, allProducts } = formatSections(listOf(response.data?.data));
-      setState({
-        sections: sectionsArr,
-        allProducts,
-        sectionIndexes: sectionsArr.map((_, i) => i),
-      });
-    } catch {
-      // The list shows its empty text; there is no retry of the menu.
-    }
-  });
-
-  const loadFirstGridPage = useMemoizedFn(async (cateId: string) => {
-    try {
-      const response = await grid.runAsync({ shop_id: shopId, page: 1, cate_id: cateId });
-      const items = listOf<ProductSummary>(response.data?.data?.items);
-      return items;
-    } catch {
-      return undefined;
-    }
   });
 
   const runShopDetail = useMemoizedFn(async () => {
@@ -170,12 +170,10 @@ export function useShopDetail({
       openHour: formatOpenHour(listOf(record.yy_peitime)),
       bannerUrl: record.banner ?? params.bannerUrl,
     });
-    if (record.is_ecommerce === '0') {
-      await loadMenu();
-    } else {
-      const items = await loadFirstGridPage('0');
-      if (items) setState({ ecommerceProducts: items, page: 1, hasMore: true });
-    }
+    const shown = record.is_ecommerce === '0' ? 'menu' : 'grid';
+    // A new record of the same layout asks its first page again.
+    if (shown === layout) (shown === 'menu' ? menu : grid).reload();
+    else setLayout(shown);
   });
 
   useMount(() => {
@@ -206,9 +204,9 @@ export function useShopDetail({
   });
 
   useEffect(() => {
-    setParams({ onCategoryTabPressed, onShopInfoPress, sections: state.sections });
+    setParams({ onCategoryTabPressed, onShopInfoPress, sections });
   }, [
-    state.sections,
+    sections,
     state.shopInfoHeight,
     shopDetailData,
     setParams,
@@ -270,32 +268,10 @@ export function useShopDetail({
     setState({ selectedCategoryIndex: index });
     categoryBottomModalRef.current?.closeModal();
     if (!changed || !shopDetailData) return;
-    setState({ page: 1, isLoadingMore: false });
-    const items = await loadFirstGridPage(String(cates[index]?.cate_id ?? '0'));
-    if (items) setState({ ecommerceProducts: items, hasMore: items.length > 0, page: 1 });
+    setState({ gridCateId: String(cates[index]?.cate_id ?? '0') });
   });
 
   const onGroupCategoryPress = useMemoizedFn(() => categoryBottomModalRef.current?.openModal());
-
-  const onLoadMore = useMemoizedFn(async () => {
-    if (state.isLoadingMore || !state.hasMore) return;
-    setState({ isLoadingMore: true });
-    const cateId = String(cates[state.selectedCategoryIndex]?.cate_id ?? '') || '0';
-    const page = state.page + 1;
-    try {
-      const response = await getShopProductsByCateId({ shop_id: shopId, page, cate_id: cateId });
-      const items = listOf<ProductSummary>(response.data?.data?.items);
-      setState((s) => ({
-        ecommerceProducts: [...s.ecommerceProducts, ...items],
-        page,
-        hasMore: items.length > 0,
-        isLoadingMore: false,
-      }));
-    } catch (failure) {
-      logger.warn('error pagination :', { failure: failureName(failure) });
-      setState({ isLoadingMore: false });
-    }
-  });
 
   const onShopInfoModalClose = useMemoizedFn(() => shopInfoDetailRef.current?.closeModal());
   const setShopInfoHeight = useMemoizedFn((height: number) => setState({ shopInfoHeight: height }));
@@ -308,9 +284,11 @@ export function useShopDetail({
     onRetryButtonPress: runShopDetail,
     runShopDetail,
     loadingProductList: menu.loading,
-    sections: state.sections,
-    sectionIndexes: state.sectionIndexes,
-    allProducts: state.allProducts,
+    errorProductList: menu.error,
+    onRetryProductList: menu.reload,
+    sections,
+    sectionIndexes,
+    allProducts,
     shopInfoHeight: state.shopInfoHeight,
     setShopInfoHeight,
     onProductPress,
@@ -321,12 +299,14 @@ export function useShopDetail({
     openHour: state.openHour,
     bannerUrl: state.bannerUrl,
     onShopCartBarPress,
-    ecommerceProducts: state.ecommerceProducts,
-    hasMore: state.hasMore,
-    isLoadingMore: state.isLoadingMore,
-    onLoadMore,
+    ecommerceProducts: grid.rows,
+    hasMore: grid.hasMore,
+    isLoadingMore: grid.loadingMore,
+    onLoadMore: grid.loadMore,
     loadingEcommerceProductList: grid.loading,
     errorEcommerceProductList: grid.error,
+    failedEcommerceProductList: grid.failed,
+    onRetryEcommerceProductList: grid.reload,
     onGroupCategoryPress,
     onCategoryItemPress,
     selectedCategoryIndex: state.selectedCategoryIndex,

@@ -41,6 +41,9 @@ export type EcommerceShopDetailProps = {
   onAddButtonPress: (press: GridPress) => void;
   onMinusButtonPress: (press: GridPress) => void;
   onLoadMore: () => void;
+  /** The last page asked failed: the grid offers the kit's retry. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onGroupCategoryPress: () => void;
   onCategoryItemPress: (index: number) => void;
 };
@@ -150,6 +153,8 @@ export function EcommerceShopDetail({ bottomModalRef, ...props }: EcommerceShopD
         hasMore={props.hasMore}
         isFetchingMore={props.isLoadingMore}
         onLoadMore={props.onLoadMore}
+        loadFailed={props.loadFailed}
+        onRetry={props.onRetry}
         loadMoreContainerStyles={styles.loadMore}
         scrollViewProps={{ offsetY: LIST_OFFSETS.y }}
         keyExtractor={(item, index) => `${String(item.product_id)}.${index}`}

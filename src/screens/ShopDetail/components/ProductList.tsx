@@ -6,6 +6,7 @@ import { useEffect, useMemo, type RefObject } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary, ShopDetailRecord } from '../../../api/shop';
+import { RetryButton } from '../../../components/Buttons/RetryButton';
 import { EmptyList } from '../../../components/CustomImage/EmptyList';
 import { CustomText } from '../../../components/CustomText';
 import { useCartModel } from '../../../models/useCartModel';
@@ -42,6 +43,9 @@ export type ProductListProps = {
   onAddButtonPress: (product: ProductSummary, quantity: number) => void;
   onMinusButtonPress: (product: ProductSummary, quantity: number) => void;
   errorShopDetail?: unknown;
+  /** The menu failed to load: the kit's retry stands in place of the empty text. */
+  menuFailed?: boolean;
+  onRetryMenu?: () => void;
 };
 
 type Layout = { length: number; offset: number; index: number };
@@ -73,6 +77,8 @@ export function ProductList({
   onProductPress,
   onAddButtonPress,
   onMinusButtonPress,
+  menuFailed = false,
+  onRetryMenu,
 }: ProductListProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const { getProductQuantity } = useCartModel((m) => [m.shopDetailByShopId]);
@@ -122,7 +128,13 @@ export function ProductList({
         <CommonShopInfo shopDetailData={shopDetailData} setShopInfoHeight={setShopInfoHeight} />
       }
       ListFooterComponent={<View style={styles.foot} />}
-      ListEmptyComponent={<EmptyList title="Products not found" testID="shopDetail.menu.empty" />}
+      ListEmptyComponent={
+        menuFailed ? (
+          <RetryButton testID="shopDetail.menu.retry" onPress={onRetryMenu} />
+        ) : (
+          <EmptyList title="Products not found" testID="shopDetail.menu.empty" />
+        )
+      }
       renderSectionHeader={({ section }) => (
         <View
           style={[styles.title, { backgroundColor: theme.grey }]}

@@ -1,0 +1,47 @@
+// The one once-at-a-time rule of actions that send a change (cancel, place order, book, review,
+// address, profile, favourite): a second press while the first is in flight does nothing, so the
+// first reply is the one the member sees.
+import { useMemoizedFn, useUnmountedRef } from 'ahooks';
+import type { Options, Result } from 'ahooks/lib/useRequest/src/types';
+import { useRef, useState } from 'react';
+
+import { useManualRequest } from './useApiRequest';
+
+/** The action, ignored while an earlier call of it is in flight (the ignored call gives
+ * undefined); `isBusy` is true while one is. */
+export function useOnceAtATime<TArgs extends unknown[], TResult>(
+  action: (...args: TArgs) => Promise<TResult>,
+): { run: (...args: TArgs) => Promise<TResult | undefined>; isBusy: boolean } {
+  const inFlight = useRef(false);
+  const [isBusy, setBusy] = useState(false);
+  const unmounted = useUnmountedRef();
+  const run = useMemoizedFn(async (...args: TArgs) => {
+    if (inFlight.current) return undefined;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      return await action(...args);
+    } finally {
+      inFlight.current = false;
+      if (!unmounted.current) setBusy(false);
+    }
+  });
+  return { run, isBusy };
+}
+
+/** A manual request that sends a change: `run`/`runAsync` do nothing while a call is in flight. */
+export function useSendRequest<TData, TParams extends unknown[]>(
+  service: (...args: TParams) => Promise<TData>,
+  options?: Omit<Options<TData, TParams>, 'manual'>,
+): Result<TData, TParams> {
+  const request = useManualRequest(service, options);
+  const once = useOnceAtATime(request.runAsync);
+  const runAsync = useMemoizedFn(async (...args: TParams) => {
+    const reply = await once.run(...args);
+    return reply as TData;
+  });
+  const run = useMemoizedFn((...args: TParams) => {
+    runAsync(...args).catch(() => undefined);
+  });
+  return { ...request, loading: request.loading || once.isBusy, run, runAsync };
+}

@@ -1,0 +1,185 @@
+// The one paging rule of the app's lists: page 1 on open, on a refresh and on a change of what the
+// list is for; the next page only when none is in flight, more may follow and rows are present; a
+// failed page is asked again; replies of an earlier run are dropped; rows a card cannot draw are
+// dropped before they reach it.
+import { useMemoizedFn, useUnmountedRef } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+
+/** What one list asks and how it reads the answers. */
+export type PageSource<Row, Key = void> = {
+  /** Asks one page (numbered from 1) of the list for `key`; gives the reply. */
+  fetchPage: (page: number, key: Key) => Promise<unknown>;
+  /** The rows of a reply; anything that is not an array reads as none. */
+  rowsOf: (reply: unknown) => unknown;
+  /** Whether a row can be drawn: a record with the id its card needs. */
+  isRow: (row: unknown) => row is Row;
+  /** Whether another page may follow, from the page's rows as sent (before any were dropped);
+   * `isRefresh` tells a page 1 of a pull to refresh from one of an opening or a retry. */
+  hasMore: (page: {
+    rows: readonly unknown[];
+    page: number;
+    reply: unknown;
+    isRefresh: boolean;
+  }) => boolean;
+};
+
+export type PagedListOptions<Key> = {
+  /** What the list is for: a change (compared by value) starts the list over at page 1. */
+  key: Key;
+  /** While false nothing is asked; turning true asks page 1. Default true. */
+  enabled?: boolean;
+  /** Told of each failed later page (the rows stay; the next end asks the page again). */
+  onLoadMoreError?: (failure: unknown) => void;
+};
+
+export type PagedList<Row> = {
+  rows: Row[];
+  /** The reply of the first page shown. */
+  firstReply: unknown;
+  /** The last page whose rows are in the list; 0 before any. */
+  page: number;
+  hasMore: boolean;
+  /** A first page (opening, key change, retry) is in flight. */
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** The failure of the first page, while no first page has arrived since. */
+  error: unknown;
+  /** The failure of the last later page; the next end of the list asks it again. */
+  loadMoreError: unknown;
+  /** Either failure: the list shows the kit's retry. */
+  failed: boolean;
+  /** Asks the next page when the rules allow it. */
+  loadMore: () => void;
+  /** Asks page 1 again and keeps the rows until it arrives (pull to refresh). */
+  refresh: () => Promise<void>;
+  /** Starts the list over: drops the rows and asks page 1 (retry, or a reload asked by the screen). */
+  reload: () => void;
+};
+
+type State<Row> = Omit<PagedList<Row>, 'loadMore' | 'refresh' | 'reload' | 'failed'> & {
+  /** The key the rows are for. */
+  forKey: string | undefined;
+};
+
+const EMPTY: State<never> = {
+  rows: [],
+  firstReply: undefined,
+  page: 0,
+  hasMore: false,
+  loading: false,
+  refreshing: false,
+  loadingMore: false,
+  error: undefined,
+  loadMoreError: undefined,
+  forKey: undefined,
+};
+
+type Mode = 'first' | 'refresh' | 'more';
+
+function keyText(key: unknown): string {
+  try {
+    return JSON.stringify(key) ?? '';
+  } catch {
+    return String(key);
+  }
+}
+
+export function usePagedList<Row, Key = void>(
+  source: PageSource<Row, Key>,
+  { key, enabled = true, onLoadMoreError }: PagedListOptions<Key>,
+): PagedList<Row> {
+  const [state, setState] = useState<State<Row>>({ ...EMPTY });
+  const unmounted = useUnmountedRef();
+  const run = useRef(0);
+  const inFlight = useRef(false);
+  const keyRef = useRef(key);
+  keyRef.current = key;
+  // What the next page depends on, kept at once (the state reaches the screen a render later).
+  const paging = useRef({ page: 0, hasMore: false, rowCount: 0, forKey: '' as string | undefined });
+
+  const ask = useMemoizedFn(async (page: number, mode: Mode) => {
+    const id = mode === 'more' ? run.current : ++run.current;
+    inFlight.current = true;
+    if (mode === 'first') {
+      paging.current = { page: 0, hasMore: false, rowCount: 0, forKey: keyText(keyRef.current) };
+    }
+    setState((s) => {
+      if (mode === 'first') return { ...EMPTY, loading: true, forKey: keyText(keyRef.current) };
+      if (mode === 'refresh') return { ...s, refreshing: true, loadingMore: false };
+      return { ...s, loadingMore: true, loadMoreError: undefined };
+    });
+    try {
+      const reply = await source.fetchPage(page, keyRef.current);
+      if (unmounted.current || id !== run.current) return;
+      const sent = source.rowsOf(reply);
+      const rows = Array.isArray(sent) ? sent : [];
+      const drawable = rows.filter((row) => source.isRow(row));
+      const hasMore = source.hasMore({ rows, page, reply, isRefresh: mode === 'refresh' });
+      const rowCount = (page === 1 ? 0 : paging.current.rowCount) + drawable.length;
+      paging.current = { ...paging.current, page, hasMore, rowCount };
+      setState((s) => ({
+        ...s,
+        rows: page === 1 ? drawable : [...s.rows, ...drawable],
+        firstReply: page === 1 ? reply : s.firstReply,
+        page,
+        hasMore,
+        loading: false,
+        refreshing: false,
+        loadingMore: false,
+        error: undefined,
+        loadMoreError: undefined,
+      }));
+    } catch (failure) {
+      if (unmounted.current || id !== run.current) return;
+      if (mode === 'more') onLoadMoreError?.(failure);
+      setState((s) => {
+        // A failed refresh keeps what is shown; a failed first page leaves no rows to show.
+        if (mode === 'refresh') return { ...s, refreshing: false };
+        if (mode === 'first') return { ...s, loading: false, error: failure };
+        return { ...s, loadingMore: false, loadMoreError: failure };
+      });
+    } finally {
+      if (id === run.current) inFlight.current = false;
+    }
+  });
+
+  const reload = useMemoizedFn(() => void ask(1, 'first'));
+
+  const refresh = useMemoizedFn(async () => {
+    if (paging.current.forKey === keyText(keyRef.current)) await ask(1, 'refresh');
+  });
+
+  const loadMore = useMemoizedFn(() => {
+    const s = paging.current;
+    if (inFlight.current || !s.hasMore || s.rowCount === 0) return;
+    if (s.forKey !== keyText(keyRef.current)) return;
+    void ask(s.page + 1, 'more');
+  });
+
+  const keyValue = keyText(key);
+  useEffect(() => {
+    if (enabled) {
+      reload();
+      return;
+    }
+    // Nothing is asked while off; replies of a run started before are dropped.
+    run.current += 1;
+    inFlight.current = false;
+    paging.current = { page: 0, hasMore: false, rowCount: 0, forKey: undefined };
+    setState({ ...EMPTY });
+  }, [keyValue, enabled, reload]);
+
+  // Until page 1 for the present key is asked, rows of an earlier key are not shown.
+  if (enabled && state.forKey !== keyValue) {
+    return { ...EMPTY, loading: true, failed: false, loadMore, refresh, reload };
+  }
+  const { forKey: _forKey, ...shown } = state;
+  return {
+    ...shown,
+    failed: Boolean(state.error ?? state.loadMoreError),
+    loadMore,
+    refresh,
+    reload,
+  };
+}
