@@ -65,6 +65,23 @@ e2eTest(
 );
 
 e2eTest(
+  'a failed nearby list offers the retry, not an empty list, and the shops after it',
+  async ({ page, appUrl, devserver }) => {
+    // The list fails until the server is mended, however often the start-up asks it.
+    await devserver.fault('api', 'client2/home/list_shop', { kind: 'http500' });
+    await startApp(page, appUrl);
+    await byTestId(page, 'list.retry').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'home.category.0').waitFor();
+    assert.equal(await page.getByText('Data is empty').count(), 0);
+    await devserver.reset();
+    await byTestId(page, 'list.retry.button').click();
+    await page.locator('[data-testid^="foodShop.list."][data-testid$=".card"]').first().waitFor();
+    assert.equal(await byTestId(page, 'list.retry').count(), 0);
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
   'a campaign pop-up shows once and its picture opens the shops it names',
   async ({ page, appUrl }) => {
     await startCampaign({

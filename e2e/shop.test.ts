@@ -61,6 +61,20 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'a failed menu offers the retry, not "Products not found", and the menu after it',
+  async ({ page, appUrl, devserver }) => {
+    await devserver.fault('api', 'client2/v1/shop/product_list', { kind: 'http500' });
+    await openShop(page, appUrl, FOOD_SHOP);
+    await visible(page, 'shopDetail.menu.retry').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('Products not found').count(), 0);
+    await devserver.reset();
+    await visible(page, 'shopDetail.menu.retry.button').click();
+    await visible(page, `foodProduct.${BAI_SACH_CHROUK}`).waitFor();
+    assert.equal(await byTestId(page, 'shopDetail.menu.retry').count(), 0);
+  },
+);
+
 e2eTest('the in-shop search finds a product of the loaded menu', async ({ page, appUrl }) => {
   await openShop(page, appUrl, FOOD_SHOP);
   await byTestId(page, 'shopDetail.menu').waitFor();

@@ -288,7 +288,8 @@ export function useShopDetail({
     onRetryProductList: menu.reload,
     sections,
     sectionIndexes,
-    allProducts,
+    // Until a menu is held the menu search asks the server (a grid shop never holds one).
+    allProducts: menu.firstReply === undefined ? undefined : allProducts,
     shopInfoHeight: state.shopInfoHeight,
     setShopInfoHeight,
     onProductPress,
