@@ -18,7 +18,7 @@ export type OrderCardProps = {
   onReviewOrderPressed?: () => void;
   onCompleteOrderPressed?: () => void;
   onOrderAgainPressed?: (order: FoodOrderSummary) => void;
-  /** The Pelio shop's colours for the primary buttons. */
+  /** The Pelio shop's colours whatever the member's theme (the status chip keeps its own). */
   isPelio?: boolean;
   testID?: string;
 };
@@ -62,12 +62,13 @@ export function OrderCard({
   isPelio = false,
   testID,
 }: OrderCardProps) {
-  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const { theme: memberTheme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const theme = isPelio ? pelioTheme : memberTheme;
   // The status selects its row as sent: an empty or missing one is no code, never 0 (waiting),
   // so it offers no cancel.
   const status = useOrderStatus(order.order_status, order.comment_status === '1');
-  const primary = isPelio ? pelioTheme.primary : theme.primary;
-  const onPrimary = isPelio ? pelioTheme.onPrimary : theme.onPrimary;
+  const { primary, onPrimary } = theme;
+  const palette = isPelio ? pelioTheme : undefined;
   const part = (name: string) => testID && `${testID}.${name}`;
   return (
     <TouchableOpacity activeOpacity={0.6} onPress={onCardPressed} testID={testID}>
@@ -80,10 +81,11 @@ export function OrderCard({
         orderId={order.order_id}
         dateline={order.dateline}
         amount={order.amount}
+        palette={palette}
         testID={part('header')}
       >
         <View style={styles.gap} />
-        <ProductImageList data={order.products} testID={part('products')} />
+        <ProductImageList data={order.products} palette={palette} testID={part('products')} />
         <View style={styles.gap} />
         <View style={styles.buttons}>
           {status.showCompleted ? (

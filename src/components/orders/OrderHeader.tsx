@@ -12,6 +12,7 @@ import {
 
 import { formatDateline } from '../../core/format';
 import { useSettingModel } from '../../models/useSettingModel';
+import type { Theme } from '../../themes';
 import { Avatar, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
 
@@ -27,6 +28,8 @@ export type OrderHeaderProps = {
   /** Shown after "$" exactly as it came. */
   amount?: string | number;
   avatarStyle?: StyleProp<ImageStyle>;
+  /** Colours to draw with in place of the member's theme (a shop mode's own). */
+  palette?: Theme;
   children?: ReactNode;
   testID?: string;
 };
@@ -41,10 +44,12 @@ export function OrderHeader({
   dateline,
   amount,
   avatarStyle,
+  palette,
   children,
   testID,
 }: OrderHeaderProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme: memberTheme } = useSettingModel((s) => [s.themeCode]);
+  const theme = palette ?? memberTheme;
   const hasState = typeof state === 'string' && state !== '';
   return (
     <View style={[styles.row, { backgroundColor: theme.background }]} testID={testID}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderedProduct } from '../../api/order';
 import { useSettingModel } from '../../models/useSettingModel';
+import type { Theme } from '../../themes';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { ABSOLUTE_FILL, SCREEN_WIDTH } from '../tokens';
@@ -18,11 +19,14 @@ const SHOWN = 3;
 
 export type ProductImageListProps = {
   data?: readonly OrderedProduct[] | null;
+  /** Colours to draw with in place of the member's theme (a shop mode's own). */
+  palette?: Theme;
   testID?: string;
 };
 
-export function ProductImageList({ data, testID }: ProductImageListProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+export function ProductImageList({ data, palette, testID }: ProductImageListProps) {
+  const { theme: memberTheme } = useSettingModel((s) => [s.themeCode]);
+  const theme = palette ?? memberTheme;
   const products = Array.isArray(data) ? data : [];
   const hasMore = products.length > SHOWN;
   return (

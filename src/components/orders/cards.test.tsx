@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ExpressOrderSummary, FoodOrderSummary, OrderedProduct } from '../../api/order';
+import { useSettingModel } from '../../models/useSettingModel';
+import { darkTheme, pelioTheme } from '../../themes';
 import { flatStyle, renderKit } from '../kitTestUtils';
 import { contactLine } from './ExpressOrderDestination';
 import { ExpressOrderCard } from './ExpressOrderCard';
@@ -56,6 +58,22 @@ describe('ProductImageList', () => {
 });
 
 describe('OrderCard', () => {
+  it('draws a Pelio card in Pelio colours under the dark theme', async () => {
+    await renderKit(<OrderCard shop={order({ order_status: '0' })} isPelio testID="card" />);
+    await act(async () => useSettingModel.getValue().changeTheme('dark'));
+    expect(flatStyle(screen.getByTestId('card.header'))).toMatchObject({
+      backgroundColor: pelioTheme.background,
+    });
+    expect(flatStyle(screen.getByTestId('card.again'))).toMatchObject({
+      backgroundColor: pelioTheme.primary,
+    });
+    expect(flatStyle(screen.getByTestId('card.cancel'))).toMatchObject({
+      backgroundColor: pelioTheme.grey,
+    });
+    expect(pelioTheme.background).not.toBe(darkTheme.background);
+    await act(async () => useSettingModel.getValue().changeTheme('light'));
+  });
+
   it('shows a delivered order without a chip, with a review button, its amount as it came and its time', async () => {
     await renderKit(<OrderCard shop={order()} testID="card" />);
     expect(screen.queryByTestId('card.header.state')).toBeNull();
