@@ -83,6 +83,7 @@ export function PelioCart() {
             <View>
               <RecommendedProducts
                 testID="pelioCart.recommended"
+                palette={pelioTheme}
                 products={cart.productList}
                 onProductPressed={cart.onRecommendProductPressed}
                 onAddProduct={cart.onAddRecommendedProduct}

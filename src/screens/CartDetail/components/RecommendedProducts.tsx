@@ -10,6 +10,7 @@ import ProductCard from '../../../components/ProductCard/ProductCard';
 import { BORDER_RADIUS_SIZE, SCREEN_WIDTH, SPACE_INTERVAL } from '../../../components/tokens';
 import { lineStock, type ShopCart } from '../../../models/cartStore';
 import { useSettingModel } from '../../../models/useSettingModel';
+import type { Theme } from '../../../themes';
 
 export type RecommendedProductsProps = {
   products: RecommendedProduct[];
@@ -18,6 +19,8 @@ export type RecommendedProductsProps = {
   /** Accepted from the screen; the strip does not read them. */
   shopCart?: ShopCart;
   onProductAdded?: (productId: string | number) => void;
+  /** Colours to draw with in place of the member's theme (the Pelio cart's own). */
+  palette?: Theme;
   testID?: string;
 };
 
@@ -25,9 +28,11 @@ export function RecommendedProducts({
   products,
   onProductPressed,
   onAddProduct,
+  palette,
   testID = 'recommended',
 }: RecommendedProductsProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme: memberTheme } = useSettingModel((s) => [s.themeCode]);
+  const theme = palette ?? memberTheme;
   return (
     <View testID={testID}>
       {products.length > 0 ? (
@@ -45,6 +50,7 @@ export function RecommendedProducts({
             // A new list draws every card again, so each add button adds the product it shows.
             extraData={products}
             keyExtractor={(product) => String(product.product_id)}
+            testID={`${testID}.strip`}
             style={{ backgroundColor: theme.onBackground_100 }}
             contentContainerStyle={styles.strip}
             renderItem={({ item, index }) => (
