@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildWeb, testPorts } from './lib.mjs';
 
 const RUNS = 7;
 const ROOT = path.resolve(__dirname, '..');
@@ -71,18 +72,14 @@ async function timeToFirstScreen(url: string, testIds: string[]): Promise<number
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
-  // The same staging build as npm start and the browser tests make (scripts/lib.mjs).
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'staging' },
-  });
+  if ((await buildWeb('dist')) !== 0) throw new Error('the web build failed');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-floor'], {
     cwd: path.join(ROOT, 'bench/floor'),
     stdio: 'ignore',
   });
-  const services = await startDevServer({ port: 4010 });
-  const app = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist') });
+  const ports = testPorts();
+  const services = await startDevServer({ port: ports.services });
+  const app = await startDevServer({ port: ports.web, staticDir: path.join(ROOT, 'dist') });
   const floor = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist-floor') });
   try {
     const appJs = startScripts(path.join(ROOT, 'dist'));
