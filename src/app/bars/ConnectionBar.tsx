@@ -2,7 +2,7 @@
 // "Your connection is back" when it returns and then slides away. A tap hides it.
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';

@@ -1,7 +1,7 @@
 // The delivery-address button of the home header: "DELIVER TO..." over the chosen address.
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText } from '../CustomText/CustomText';

@@ -2,7 +2,7 @@
 // text is held a clear glyph and "Cancel".
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../themes';
 import { CustomText } from '../CustomText/CustomText';

@@ -1,7 +1,7 @@
 // A search glyph with a touch area well beyond its drawing, for crowded headers.
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AnimatedTouchableOpacity } from './AnimatedTouchable';
 

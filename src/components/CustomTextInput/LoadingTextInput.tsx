@@ -2,7 +2,7 @@
 // while a search runs, and a clear button while there is text.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../Touchable';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { COMMON_SHADOW, SPACE_INTERVAL } from '../tokens';

@@ -2,7 +2,7 @@
 // while a search runs and a clear button while there is text.
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
   LoadingTextInput,

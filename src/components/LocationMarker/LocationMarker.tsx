@@ -1,6 +1,6 @@
 // A fixed place on a map: the app icon in a round frame over a pointer that marks the spot.
 import { StyleSheet, View } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 
 import { Avatar } from '../CustomImage/Avatar';
 

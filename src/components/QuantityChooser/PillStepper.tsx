@@ -2,7 +2,7 @@
 // beneath the plus button, fading in at 0 → 1 and out at 1 → 0 when the step is a tap here.
 import { StyleSheet, type Insets } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity as KitTouchable } from '../Touchable';

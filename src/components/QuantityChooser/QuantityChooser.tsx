@@ -2,7 +2,7 @@
 // plus. It only shows the count it is given and reports taps; the count belongs to the owner.
 // Plain form: two separate round buttons. With `animated`: a pill that opens and closes.
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';

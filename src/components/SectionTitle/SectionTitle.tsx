@@ -3,7 +3,7 @@
 // pill; the section's content stands below it.
 import { isValidElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomBtn, type CustomBtnProps } from '../Buttons';
 import { CustomText, type CustomTextProps } from '../CustomText';

@@ -2,7 +2,8 @@
 // without ratings), the delivery fee, a fixed delivery time, the distance and the logo over the
 // card's upper edge; below it the shop's promotions and terms as orange lines.
 import { View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';

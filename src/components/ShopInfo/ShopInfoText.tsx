@@ -1,7 +1,7 @@
 // One promotion or term line under the shop card: an optional "PROMO" pill, a gap, the text.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { CustomView } from '../CustomView';

@@ -3,7 +3,7 @@
 // taps, which it reports and never shows.
 import { memo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';

@@ -5,7 +5,8 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';

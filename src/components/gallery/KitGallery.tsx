@@ -2,7 +2,7 @@
 // It is built on its own (gallery/) and never reaches the app's navigation.
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ic_no_cart } from '../../assets/ImageConstants';
 import { useSettingModel } from '../../models/useSettingModel';

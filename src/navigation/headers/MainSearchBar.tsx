@@ -1,6 +1,6 @@
 // The search pill of the Food and Mart headers: a tap opens search with an empty text.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TouchableOpacity } from '../../components/Touchable';

@@ -2,7 +2,7 @@
 // resting colour.
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TouchableOpacity } from '../../components/Touchable';

@@ -1,6 +1,6 @@
 // The round share button of the product sheet and the shop information screen: shortens the
 // product's or shop's link and hands its text to the share sheet. Failures only reach the log.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';

@@ -3,7 +3,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar } from '../../components/CustomImage/Avatar';
 import { CustomText } from '../../components/CustomText';

@@ -1,6 +1,6 @@
 // The address list's header: a sheet from the bottom with no title, border or shadow, and a close
 // icon at the left in the theme's text colour (the Pelio primary colour in the Pelio mode).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';

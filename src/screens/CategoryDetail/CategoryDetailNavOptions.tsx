@@ -1,6 +1,6 @@
 // The Pelio category page's header: back, the delivery target, the bag with the Pelio cart's
 // count, the search pill with the category's title and the picker's filter button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';

@@ -1,5 +1,5 @@
 // A placeholder chat page with a rider: the rider's row and nothing to send yet.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ic_driver } from '../../assets/ImageConstants';

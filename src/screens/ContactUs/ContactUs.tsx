@@ -1,6 +1,7 @@
 // Contact us: the operator's support lines, mail, page and office, with a fixed map of the office.
 import { Platform, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CustomText } from '../../components/CustomText';
 import LocationMarker from '../../components/LocationMarker/LocationMarker';

@@ -1,5 +1,5 @@
 // The mall list's header: a search field that opens the search screen when tapped.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
 

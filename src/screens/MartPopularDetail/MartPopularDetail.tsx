@@ -1,6 +1,6 @@
 // A sample mart shelf: sample shops, each with a row of sample products, under filter chips. No
 // control opens it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The tracking header floats over the map: a round back button, the order number in a pill, and
 // the support button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';

@@ -1,6 +1,6 @@
 // The Pelio search's header: back, and the field whose text drives the search through the
 // route's parameters; the screen writes `searching` for the spinner.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import {

@@ -1,5 +1,5 @@
 // The popular-area map's header: only a round back button over the map.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { CustomHeader } from '../../components/Header';

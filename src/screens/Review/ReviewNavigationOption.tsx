@@ -1,6 +1,6 @@
 // The review's header: no title and no back arrow, only a close icon at the right that leaves
 // without sending anything.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';

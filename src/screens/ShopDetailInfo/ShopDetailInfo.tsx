@@ -1,7 +1,7 @@
 // A shop's information as a card over the shop screen: its place on a map, name, rating or "New
 // Merchant", opening hours, address and telephone number.
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ShopInfoRecord } from '../../api/shop';
 import { RetryButton } from '../../components/Buttons';

@@ -2,7 +2,7 @@
 // the right the shop's share button and a close button. The route table presents the card as a sheet that slides up over the shop
 // screen and closes by a downward swipe from anywhere.
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';

@@ -1,7 +1,7 @@
 // The checkout's payment section: the last-used (or last sheet-chosen) option, cash, and the
 // groups of banks, cards and wallets that open a sheet of their options. Every pick is reported
 // to the checkout, which places the order with it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

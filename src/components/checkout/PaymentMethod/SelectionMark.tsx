@@ -1,5 +1,5 @@
 // The round mark at the right of a payment row: ticked when the row is the chosen option.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import type { Theme } from '../../../themes';

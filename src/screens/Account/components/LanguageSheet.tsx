@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar } from '../../../components/CustomImage/Avatar';
 import { CustomText } from '../../../components/CustomText';

@@ -1,6 +1,7 @@
 // One saved address in a list: its type picture (with a check mark when chosen), the type label
 // and the receiver's name, the house number and the address text, and the edit and delete icons.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../address/addressTypes';

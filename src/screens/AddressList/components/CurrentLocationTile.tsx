@@ -1,6 +1,6 @@
 // The row that offers the phone's own position as the delivery point, in the address list and
 // the courier pick-up list. It waits with a spinner while a position fix is pending.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';

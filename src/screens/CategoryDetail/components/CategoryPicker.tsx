@@ -1,5 +1,5 @@
 // The category picker: every main category of the shop, the chosen one marked.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 

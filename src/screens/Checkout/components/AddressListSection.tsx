@@ -1,6 +1,6 @@
 // The checkout's strip of saved addresses, scrolled to the delivery address whenever it changes,
 // with a round button after the last card for a new address.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

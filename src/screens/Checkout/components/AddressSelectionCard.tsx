@@ -1,6 +1,6 @@
 // One saved address in the checkout's strip: its type, receiver and address, in the primary
 // colour while it is the delivery address, with an edit button then.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../address/addressTypes';

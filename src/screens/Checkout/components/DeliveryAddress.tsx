@@ -1,6 +1,6 @@
 // The checkout's delivery address section: its heading, the map card, the strip of saved
 // addresses and the pill for a new address.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserAddress } from '../../../api/address';

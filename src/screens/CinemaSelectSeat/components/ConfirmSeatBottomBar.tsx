@@ -1,6 +1,6 @@
 // The seat map's bar: the show, the chosen seats as removable chips, the total and "Confirm
 // Seats", which is enabled with or without a seat.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons';

@@ -1,5 +1,5 @@
 // One seat square, drawn by its status: booked (a person), chosen (a check mark) or free.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { useSettingModel } from '../../../models/useSettingModel';

@@ -1,6 +1,7 @@
 // The courier home's bottom panel: the two places with the swap and recent drop-offs buttons,
 // and the one action button.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExpressAddress } from '../../../api/express';

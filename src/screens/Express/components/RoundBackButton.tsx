@@ -1,5 +1,5 @@
 // The round back button of the courier screens' transparent headers.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';

@@ -1,6 +1,6 @@
 // The header of the courier sheets that slide up from the bottom: a centred title and a close
 // icon at the right, no back arrow, no shadow or bottom line.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 

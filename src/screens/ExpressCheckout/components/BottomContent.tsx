@@ -1,6 +1,7 @@
 // The booking panel: the two places, the package type, who pays, the note and the booking
 // button with the price.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExpressAddress, ExpressPrecheckoutResult } from '../../../api/express';

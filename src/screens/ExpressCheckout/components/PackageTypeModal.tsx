@@ -1,5 +1,5 @@
 // The package-type sheet: the server's package types in its order, the chosen one ticked.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A row of the person's favourite shops with a "See All" that lists them by id. No page draws it
 // at present; it stands beside the promotion row for a Food page that does.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { ScaleButton } from '../../../components/Buttons';

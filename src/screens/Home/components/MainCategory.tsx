@@ -1,6 +1,6 @@
 // The Home grid of main categories: two columns of tiles with the title, an arrow, the short line
 // and the picture at the bottom-right corner; an odd last tile spans the whole row.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ScaleButton } from '../../../components/Buttons/ScaleButton';

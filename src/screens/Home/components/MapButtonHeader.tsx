@@ -1,6 +1,6 @@
 // The row of the home header: the delivery target (a tap opens the address list), then search
 // and the favourite shops.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode } from '../../../address/addressTypes';

@@ -1,6 +1,6 @@
 // The promotional pop-up over the Home list: asked once when the list first shows; a tap on the
 // picture closes it and opens the message's link, shop or shop list.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMount } from 'ahooks';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // One row of the Inbox tab: a round picture, a bold title over a two-line description, and an
 // arrow (or another part) at the right.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

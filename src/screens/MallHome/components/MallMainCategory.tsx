@@ -1,6 +1,6 @@
 // The mall home's category column: square cells with an indicator bar that slides to the chosen
 // one. It redraws only when the chosen category changes.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 

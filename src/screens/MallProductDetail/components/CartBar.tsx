@@ -1,5 +1,5 @@
 // The bottom bar of the mall product mock-up: the store, the cart and an add button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons';

@@ -1,5 +1,5 @@
 // The seller of the mall product mock-up, with four of its products.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import MallProductGridCard from '../../../components/cards/MallProductGridCard';

@@ -1,6 +1,6 @@
 // The shop row at the top of a shop's cart: logo and name open the shop, the round button at the
 // right asks to clear the shop's cart.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/CustomImage';

@@ -1,6 +1,6 @@
 // The driver row of the tracking sheet: picture (tap to see it large), name and number, and a
 // button that calls the driver.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

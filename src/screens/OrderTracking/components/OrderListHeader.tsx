@@ -1,7 +1,7 @@
 // The order-details head of the tracking sheet: title and order time, the shop (tap for its
 // page), the delivery address, the total and how it is paid. Drawn in the light colours, or the
 // Pelio ones, whatever the active theme.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import {

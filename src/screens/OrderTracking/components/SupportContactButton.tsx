@@ -1,5 +1,5 @@
 // The round support button of the tracking headers; it opens the sheet of support lines.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 

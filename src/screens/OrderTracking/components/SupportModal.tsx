@@ -1,5 +1,5 @@
 // The support sheet's content: one row per support line of the deployment; a tap dials it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 

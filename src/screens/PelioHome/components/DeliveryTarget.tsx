@@ -1,6 +1,6 @@
 // The Pelio headers' delivery target: where the order goes, read from the address model; a tap
 // opens the address list in Pelio colours with the current target marked.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode } from '../../../address/addressTypes';

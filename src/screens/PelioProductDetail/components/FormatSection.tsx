@@ -1,6 +1,6 @@
 // The Pelio product page's formats: one radio row per format with its price as the server wrote
 // it; no struck old price per format.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
 

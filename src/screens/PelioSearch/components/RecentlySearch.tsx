@@ -1,6 +1,6 @@
 // The Pelio recent searches as chips: a chip puts its text into the search field, its cross
 // removes it; "Clear All" empties the list.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 

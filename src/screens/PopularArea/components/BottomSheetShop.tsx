@@ -1,6 +1,6 @@
 // The sheet of the shop chosen on the map: it rises from the bottom with the shop's card and
 // goes down again when the shop is let go.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 

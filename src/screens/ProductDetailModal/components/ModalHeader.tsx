@@ -1,6 +1,6 @@
 // The product sheet's title row: name, base price with unit, the struck old price of a discount,
 // and the available quantity with a limited-stock note.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';

@@ -1,6 +1,6 @@
 // The choice sections of the product sheet: one format, one value per specification and up to two
 // toppings. Each redraws only when its own selection list changes.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The sections of the rewards overview, on fixed figures that are the same for every member.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 

@@ -1,7 +1,7 @@
 // One promotion or fact line: a small icon slot and a text of at most two lines.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';

@@ -1,7 +1,7 @@
 // The customer's recent searches as wrapping chips under a title with "Clear All": a chip fills
 // the search field, its cross removes it from the list.
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';

@@ -2,7 +2,7 @@
 // its matching products ending in a "See More" button that opens the shop.
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { rowProducts, type SearchShopResult } from '../../../api/search';
 import { isBuyOneGetOne } from '../../../components/cards/EcommerceProductCardGrid';

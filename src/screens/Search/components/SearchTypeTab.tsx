@@ -3,7 +3,7 @@
 import { useUpdateEffect } from 'ahooks';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SEARCH_STATE, type SearchState } from '../../../api/search';
 import { CustomText } from '../../../components/CustomText';

@@ -2,7 +2,7 @@
 // and closes the sheet.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';

@@ -3,7 +3,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomBtn, type CustomBtnProps } from '../../../components/Buttons';
 import { CustomText } from '../../../components/CustomText';

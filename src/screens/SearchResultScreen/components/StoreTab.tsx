@@ -1,7 +1,7 @@
 // The demonstration's store tab: a strip of sort and filter pills over a shop list that holds no
 // rows, so only the empty view shows.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { EmptyList } from '../../../components/CustomImage';
 import { logger } from '../../../core/logger';

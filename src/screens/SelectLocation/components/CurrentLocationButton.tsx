@@ -1,5 +1,5 @@
 // The map picker's button that moves the map to the phone's position.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';

@@ -1,6 +1,6 @@
 // The place suggestions over the top of the map picker: they fade in while sliding down into
 // place, one row per suggestion with a pin icon and its description.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // A grid shop's page: a two-column grid of its products under the shop card, with a category
 // chooser that sticks under the header and the "Categories" sheet. The shop screen's hook loads
 // the pages and handles every press.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // beside a round icon.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { SCREEN_WIDTH } from '../../../components/tokens';

@@ -1,6 +1,6 @@
 // A month calendar: arrows to page between the months of a range, a weekday row, and the days of
 // the shown month; days outside the range are pale and ignore presses, one day is marked.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';

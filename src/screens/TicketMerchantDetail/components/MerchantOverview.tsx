@@ -1,6 +1,6 @@
 // The top of the merchant page: name, fixed rating and logo, the description in full, the
 // promotion strip and three feature rows.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { Avatar } from '../../../components/CustomImage';

@@ -1,6 +1,6 @@
 // The fixed sections of the merchant page below its media: location, ticket kinds, reviews,
 // activities, amenities and what to expect. Their content is the same for every merchant.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
