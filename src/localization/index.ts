@@ -1,28 +1,35 @@
-// The language registry (code to table), the languages the pickers offer and the language
-// header codes. Screens never name a table: they read `language` from the setting model.
+// The language registry (code to table loader), the languages the pickers offer and the language
+// header codes. Screens never name a table: they read `language` from the setting model. English
+// is the start table; the others are fetched the first time they are chosen, so the start carries
+// one table, not four.
 import {
   american_flag,
   cambodia_flag,
   china_flag,
   type PackagedPicture,
 } from '../assets/ImageConstants';
-import { chineseLanguage } from './chinese';
 import { englishLanguage, type LanguageTable } from './english';
-import { japaneseLanguage } from './japanese';
-import { khmerLanguage } from './khmer';
 
-export { chineseLanguage } from './chinese';
 export { englishLanguage, type LanguageKey, type LanguageTable } from './english';
-export { JAPANESE_MISSING_KEYS, japaneseLanguage } from './japanese';
-export { khmerLanguage } from './khmer';
 
-/** The tables by language code. The Japanese one lacks 91 keys; reading one gives no text. */
-export const languages: Readonly<Record<string, LanguageTable>> = Object.freeze({
-  english: englishLanguage,
-  khmer: khmerLanguage,
-  chinese: chineseLanguage,
-  japanese: japaneseLanguage as LanguageTable,
+/** The table loaders by language code. The Japanese table lacks 91 keys; reading one gives no
+ * text. */
+export const languages: Readonly<Record<string, () => Promise<LanguageTable>>> = Object.freeze({
+  english: async () => englishLanguage,
+  khmer: async () => (await import('./khmer')).khmerLanguage,
+  chinese: async () => (await import('./chinese')).chineseLanguage,
+  japanese: async () => (await import('./japanese')).japaneseLanguage as LanguageTable,
 });
+
+/** Whether a code names a table of the registry. */
+export function isLanguageCode(code: string): boolean {
+  return Object.prototype.hasOwnProperty.call(languages, code);
+}
+
+/** The table of a code, fetched once and then kept; an unknown code gives the English table. */
+export function loadLanguage(code: string): Promise<LanguageTable> {
+  return isLanguageCode(code) ? languages[code]() : Promise.resolve(englishLanguage);
+}
 
 export type LanguageCodeText = 'english' | 'khmer' | 'chinese' | 'japanese';
 

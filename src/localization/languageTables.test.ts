@@ -1,16 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  chineseLanguage,
-  englishLanguage,
-  japaneseLanguage,
-  JAPANESE_MISSING_KEYS,
-  khmerLanguage,
-  LANGUAGES,
-  LanguageCode,
-  languages,
-} from '.';
+import { englishLanguage, LANGUAGES, LanguageCode, loadLanguage } from '.';
+import { chineseLanguage } from './chinese';
+import { japaneseLanguage, JAPANESE_MISSING_KEYS } from './japanese';
+import { khmerLanguage } from './khmer';
 import {
   ADDRESS_TYPE_KEYS,
   CAPITAL_KEY_POSITIONS,
@@ -344,13 +338,15 @@ describe('all tables', () => {
     expect(chinese.japanese).toBe('日语');
   });
 
-  it('are registered under their codes, with the picker list and header codes beside them', () => {
-    expect(languages).toEqual({
-      english: englishLanguage,
-      khmer: khmerLanguage,
-      chinese: chineseLanguage,
-      japanese: japaneseLanguage,
-    });
+  it('are registered under their codes, with the picker list and header codes beside them', async () => {
+    const codes = ['english', 'khmer', 'chinese', 'japanese', 'french'];
+    expect(await Promise.all(codes.map(loadLanguage))).toEqual([
+      englishLanguage,
+      khmerLanguage,
+      chineseLanguage,
+      japaneseLanguage,
+      englishLanguage,
+    ]);
     expect(LANGUAGES).toEqual([
       { title: 'ភាសាខ្មែរ', thumb: cambodia_flag, code: 'khmer' },
       { title: 'English', thumb: american_flag, code: 'english' },

@@ -4,7 +4,11 @@ import { CustomText as Text } from '../components/CustomText';
 
 import { GlobalModelHost } from '../core/GlobalModel';
 import { LANG_CODE, THEME_CODE, setKeyValueStore, type KeyValueStore } from '../core/storage';
-import { chineseLanguage, englishLanguage, japaneseLanguage, khmerLanguage } from '../localization';
+import * as localization from '../localization';
+import { chineseLanguage } from '../localization/chinese';
+import { englishLanguage } from '../localization/english';
+import { japaneseLanguage } from '../localization/japanese';
+import { khmerLanguage } from '../localization/khmer';
 import { darkTheme, lightTheme, pelioTheme } from '../themes';
 import { useSettingModel } from './useSettingModel';
 
@@ -151,6 +155,34 @@ describe('choose and store', () => {
     expect(setting().languageCode).toBe(code);
     expect(setting().language).toBe(table);
     expect(setting().language.home_1).toBe(tab);
+  });
+
+  it('applies the last of two quick choices, whichever table arrives first', async () => {
+    await hostModels();
+    await act(async () => {
+      const first = setting().changeLanguage('khmer');
+      const second = setting().changeLanguage('english');
+      await Promise.all([first, second]);
+    });
+    await settle();
+    expect(setting().languageCode).toBe('english');
+    expect(setting().language).toBe(englishLanguage);
+    expect(await AsyncStorage.getItem(LANG_CODE)).toBe('"english"');
+  });
+
+  it('keeps the language, unstored, when its table cannot be loaded', async () => {
+    await hostModels();
+    jest.spyOn(localization, 'loadLanguage').mockRejectedValueOnce(new Error('chunk refused'));
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => setting().changeLanguage('khmer'));
+    await settle();
+    expect(setting().languageCode).toBe('english');
+    expect(setting().language).toBe(englishLanguage);
+    expect(await AsyncStorage.getItem(LANG_CODE)).toBeNull();
+    expect(warnings).toHaveBeenCalledWith('language could not be loaded', {
+      code: 'khmer',
+      reason: 'Error',
+    });
   });
 
   it('switches to the Pelio theme record by its code', async () => {

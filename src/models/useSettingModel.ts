@@ -1,12 +1,13 @@
 // The setting model: the chosen colour theme and display language, restored from the phone at
-// start and stored on every choice. Readers get the active theme record and language table.
+// start and stored on every choice. Readers get the active theme record and language table; a
+// language shows once its table is loaded, so no screen mixes a new code with the old table.
 import { useMemoizedFn, useSetState } from 'ahooks';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { createGlobalModel } from '../core/GlobalModel';
-import { logger } from '../core/logger';
+import { failureName, logger } from '../core/logger';
 import { LANG_CODE, THEME_CODE, getPersistState, setPersistState } from '../core/storage';
-import { englishLanguage, languages, type LanguageTable } from '../localization';
+import { englishLanguage, loadLanguage, type LanguageTable } from '../localization';
 import { lightTheme, themes, type Theme } from '../themes';
 
 export { LANGUAGES, LanguageCode, languages, type LanguageCodeText } from '../localization';
@@ -22,6 +23,8 @@ type SettingState = {
   themeCode: string;
   /** A key of `languages`, or whatever code was chosen or stored. */
   languageCode: string;
+  /** The table of `languageCode`; English for an unknown code. */
+  language: LanguageTable;
 };
 
 function has(record: object, code: string): boolean {
@@ -31,11 +34,6 @@ function has(record: object, code: string): boolean {
 /** The theme of a code; an unknown code gives the light theme. */
 export function themeOf(code: string): Theme {
   return has(themes, code) ? themes[code as keyof typeof themes] : lightTheme;
-}
-
-/** The language table of a code; an unknown code gives the English table. */
-export function languageOf(code: string): LanguageTable {
-  return has(languages, code) ? languages[code] : englishLanguage;
 }
 
 // A stored code is restored only when it is a non-empty text; anything else leaves the start
@@ -48,11 +46,22 @@ function useSetting() {
   const [state, setState] = useSetState<SettingState>({
     themeCode: 'light',
     languageCode: 'english',
+    language: englishLanguage,
   });
-  const { themeCode, languageCode } = state;
+  const { themeCode, languageCode, language } = state;
+  const latestLanguageCode = useRef(languageCode);
 
   const theme = useMemo(() => themeOf(themeCode), [themeCode]);
-  const language = useMemo(() => languageOf(languageCode), [languageCode]);
+
+  // Resolves whether the code was applied: a later choice wins over an earlier one whose table
+  // is still loading.
+  const applyLanguage = useMemoizedFn(async (code: string): Promise<boolean> => {
+    latestLanguageCode.current = code;
+    const table = await loadLanguage(code);
+    if (latestLanguageCode.current !== code) return false;
+    setState({ languageCode: code, language: table });
+    return true;
+  });
 
   // The state changes before the write starts, so every reader sees the choice at once,
   // whatever becomes of the write.
@@ -61,8 +70,15 @@ function useSetting() {
     void setPersistState(THEME_CODE, code);
   });
 
-  const changeLanguage = useMemoizedFn((code: string) => {
-    setState({ languageCode: code });
+  // Resolves once the choice is drawn; a table that cannot be loaded leaves the language as it
+  // was, unstored.
+  const changeLanguage = useMemoizedFn(async (code: string): Promise<void> => {
+    try {
+      if (!(await applyLanguage(code))) return;
+    } catch (failure) {
+      logger.warn('language could not be loaded', { code, reason: failureName(failure) });
+      return;
+    }
     void setPersistState(LANG_CODE, code);
   });
 
@@ -77,7 +93,7 @@ function useSetting() {
     const code = storedCode(await getPersistState(LANG_CODE));
     if (code === undefined) return;
     logger.info('LanguageCode ::::', { code });
-    setState({ languageCode: code });
+    await applyLanguage(code);
   });
 
   return {

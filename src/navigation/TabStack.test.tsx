@@ -108,7 +108,7 @@ describe('main tab bar', () => {
     expect(screen.getByTestId('tabBar.home')).toHaveTextContent(/Home/);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { useSettingModel } = require('../models/useSettingModel');
-    act(() => useSettingModel.getValue().changeLanguage('khmer'));
+    await act(() => useSettingModel.getValue().changeLanguage('khmer'));
     expect(screen.getByTestId('tabBar.home')).not.toHaveTextContent(/Home/);
   });
 });

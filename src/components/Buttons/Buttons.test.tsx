@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { languageOf, useSettingModel } from '../../models/useSettingModel';
+import { khmerLanguage } from '../../localization/khmer';
+import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText } from '../CustomText/CustomText';
 import { flatStyle, renderKit } from '../kitTestUtils';
 import { CustomBtn } from './CustomBtn';
@@ -189,7 +190,9 @@ describe('RetryButton', () => {
     );
     expect(screen.getByTestId('retry.button')).toHaveTextContent('Try Again');
     fireEvent.press(screen.getByText('switch'));
-    expect(screen.getByTestId('retry.button')).toHaveTextContent(languageOf('khmer').try_again);
+    await waitFor(() =>
+      expect(screen.getByTestId('retry.button')).toHaveTextContent(khmerLanguage.try_again),
+    );
   });
 });
 

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GlobalModelHost } from '../../core/GlobalModel';
-import { englishLanguage, languages } from '../../localization';
+import { englishLanguage } from '../../localization';
+import { khmerLanguage } from '../../localization/khmer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme } from '../../themes';
 import {
@@ -77,7 +78,7 @@ describe('shop order status', () => {
     );
     expect(result.current.shop.title).toBe('Cancelled');
     await act(async () => useSettingModel.getValue().changeLanguage('khmer'));
-    expect(result.current.shop.title).toBe(languages.khmer.cancelled);
+    expect(result.current.shop.title).toBe(khmerLanguage.cancelled);
     expect(result.current.shop.title).not.toBe('Cancelled');
     expect(result.current.express.getExpressStatus(-1).title).toBe('Cancelled');
     await act(async () => useSettingModel.getValue().changeLanguage('english'));

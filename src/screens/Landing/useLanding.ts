@@ -62,7 +62,8 @@ export function useLanding() {
   });
 
   const onLanguagePressed = useMemoizedFn(async (code: LandingLanguageCode) => {
-    changeLanguage(code);
+    // The next screen is drawn in the chosen language from its first frame.
+    await changeLanguage(code);
     const firstLaunched = await getFirstLaunched();
     if (firstLaunched === true || isLoggedIn) {
       replaceStack('Tab');

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { FIRST_LAUNCH, LANG_CODE, setPersistState } from '../../core/storage';
 import { useAddressModel } from '../../models';
+import { khmerLanguage } from '../../localization/khmer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { Splash } from './Splash';
 import { resetStartUpForTests } from './startUp';
@@ -48,6 +49,15 @@ function Page() {
   return <View />;
 }
 
+// The labels the tabs drew, draw by draw: the first tells whether a screen showed the wrong
+// language before the stored one arrived.
+let tabLabels: string[] = [];
+function TabPage() {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  tabLabels.push(language.home_1);
+  return <View />;
+}
+
 async function start() {
   const ref = createNavigationContainerRef<List>();
   await render(
@@ -56,7 +66,7 @@ async function start() {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Splash" component={Splash} />
           <Stack.Screen name="Landing" component={Page} />
-          <Stack.Screen name="Tab" component={Page} />
+          <Stack.Screen name="Tab" component={TabPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalModelHost>,
@@ -67,6 +77,7 @@ async function start() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetStartUpForTests();
+  tabLabels = [];
 });
 
 describe('splash', () => {
@@ -87,5 +98,6 @@ describe('splash', () => {
     await waitFor(() => expect(routes()).toEqual(['Tab']));
     expect(useAddressModel.getValue().selectedLocation).toBeNull();
     expect(useSettingModel.getValue().languageCode).toBe('khmer');
+    expect(tabLabels[0]).toBe(khmerLanguage.home_1);
   });
 });
