@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startDevServer, type RunningDevServer } from './server';
 
 let dev: RunningDevServer;
@@ -114,5 +118,49 @@ describe('crash bot', () => {
     expect(recorded).toEqual([
       { token: '123:abc', chat_id: '-1', text: '<b>crash</b>', parse_mode: 'HTML' },
     ]);
+  });
+});
+
+describe('serving the web build', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const script = `/_expo/static/js/web/index-${HASH}.js`;
+  let dir: string;
+  let web: RunningDevServer;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-static-'));
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    // Above the 1 KB under which compressing is not worth it, as the real page is.
+    const page = `<html><body><div id="root"></div>${'<!-- -->'.repeat(200)}</body></html>`;
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
+    fs.writeFileSync(path.join(dir, script), 'console.log("kivo");\n'.repeat(200));
+    fs.writeFileSync(path.join(dir, 'player.wasm'), Buffer.alloc(4096, 1));
+    web = await startDevServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    { name: 'a hashed script', at: script, cache: 'public, max-age=31536000, immutable' },
+    { name: 'the page', at: '/', cache: 'no-cache' },
+    { name: 'the page under its name', at: '/index.html', cache: 'no-cache' },
+    { name: 'another page address', at: '/shop/12', cache: 'no-cache' },
+    { name: 'a file without a hash', at: '/player.wasm', cache: 'no-cache' },
+  ])('sends $name compressed, with its caching', async ({ at, cache }) => {
+    for (const encoding of ['gzip', 'br']) {
+      const res = await fetch(`${web.url}${at}`, { headers: { 'accept-encoding': encoding } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('cache-control')).toBe(cache);
+      await res.arrayBuffer();
+    }
+  });
+
+  it('refuses a file that a test names, once', async () => {
+    await fault({ service: 'static', operation: script, kind: 'http500', times: 1 });
+    expect((await fetch(`${web.url}${script}`)).status).toBe(500);
+    expect((await fetch(`${web.url}${script}`)).status).toBe(200);
   });
 });

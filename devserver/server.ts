@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
@@ -36,6 +37,17 @@ async function applyFault(service: string, operation: string, res: Response): Pr
       if (!res.headersSent && !res.writableEnded) res.status(504).json({ message: 'late' });
       return true;
   }
+}
+
+// A file whose name carries its content hash never changes under that name, so it can be kept for
+// a year; everything else (index.html above all) is checked again on every use, so a new build is
+// seen at once.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+const NO_CACHE = 'no-cache';
+
+function setCacheHeaders(res: Response, filePath: string): void {
+  res.setHeader('Cache-Control', HASHED_NAME.test(filePath) ? LONG_LIVED : NO_CACHE);
 }
 
 function headerText(req: Request, name: string): string {
@@ -112,10 +124,17 @@ export function createApp(options: { staticDir?: string } = {}) {
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
-    app.use(express.static(root));
+    app.use(compression());
+    // A test can refuse one file of the build (a code chunk, say) as a failing network would.
+    app.use(async (req, res, next) => {
+      if (await applyFault('static', req.path, res)) return;
+      next();
+    });
+    app.use(express.static(root, { index: false, setHeaders: setCacheHeaders }));
     // Any other page address is the app itself: it reads the address at start.
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
+      res.setHeader('Cache-Control', NO_CACHE);
       res.sendFile(path.join(root, 'index.html'));
     });
   }
