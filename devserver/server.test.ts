@@ -158,6 +158,12 @@ describe('serving the web build', () => {
     }
   });
 
+  it('answers the browser connection check, a HEAD request for the page', async () => {
+    const res = await fetch(`${web.url}/`, { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-cache');
+  });
+
   it('refuses a file that a test names, once', async () => {
     await fault({ service: 'static', operation: script, kind: 'http500', times: 1 });
     expect((await fetch(`${web.url}${script}`)).status).toBe(500);

@@ -130,7 +130,7 @@ export function createApp(options: { staticDir?: string } = {}) {
       if (await applyFault('static', req.path, res)) return;
       next();
     });
-    app.use(express.static(root, { index: false, setHeaders: setCacheHeaders }));
+    app.use(express.static(root, { setHeaders: setCacheHeaders }));
     // Any other page address is the app itself: it reads the address at start.
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
