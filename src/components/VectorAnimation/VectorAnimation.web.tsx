@@ -1,20 +1,49 @@
 // Plays a vector animation document in the browser build, on a canvas drawn by the player's
-// WebAssembly module. The module ships with the app (public/) because the player would otherwise
-// fetch it from an outside address, which the app must not depend on.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+// WebAssembly module. The player is fetched when the first animation is drawn; until then, or if
+// it cannot be fetched, the animation's place stays empty at its size.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 
+import { loadOnce } from '../../core/loadOnce';
+import { failureName, logger } from '../../core/logger';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
-export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(PLAYER_WASM_PATH);
+type Player = (typeof import('./dotLottiePlayer'))['DotLottieReact'];
+
+const player = loadOnce(
+  async (): Promise<Player> => (await import('./dotLottiePlayer')).DotLottieReact,
+);
+
+/** Whether the player is in; asks for it on the first draw. */
+function usePlayerReady(): boolean {
+  const [isReady, setIsReady] = useState(() => player.current() !== undefined);
+  useEffect(() => {
+    if (isReady) return;
+    let isMounted = true;
+    player.load().then(
+      () => {
+        if (isMounted) setIsReady(true);
+      },
+      (failure: unknown) => {
+        logger.warn('animation player could not be loaded', { reason: failureName(failure) });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
 
 export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimationProps>(
   function VectorAnimation({ source, autoPlay, loop, speed, width, height, style, testID }, ref) {
-    const [player, setPlayer] = useState<DotLottie | null>(null);
+    const isPlayerReady = usePlayerReady();
+    const DotLottieReact = isPlayerReady ? player.current() : undefined;
     const playerRef = useRef<DotLottie | null>(null);
-    playerRef.current = player;
+    const keepInstance = useCallback((instance: DotLottie | null) => {
+      playerRef.current = instance;
+    }, []);
     // The document is handed over once: a new record on each draw would reload the animation.
     const [data] = useState(() => JSON.stringify(source));
 
@@ -38,14 +67,19 @@ export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimation
 
     return (
       <View testID={testID} style={[{ width, height }, style]}>
-        <DotLottieReact
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          speed={speed}
-          dotLottieRefCallback={setPlayer}
-          style={{ width, height }}
-        />
+        {DotLottieReact ? (
+          // The player is one component for the whole run, fetched once: its identity never
+          // changes between draws, so no state is lost.
+          // eslint-disable-next-line react-hooks/static-components
+          <DotLottieReact
+            data={data}
+            autoplay={autoPlay}
+            loop={loop}
+            speed={speed}
+            dotLottieRefCallback={keepInstance}
+            style={{ width, height }}
+          />
+        ) : null}
       </View>
     );
   },
