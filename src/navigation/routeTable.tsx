@@ -3,50 +3,15 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  AboutUs,
-  AddressList,
-  CartDetail,
-  Chat,
-  Cinema,
-  CinemaCheckout,
-  CinemaDetail,
-  CinemaSelectSeat,
-  ContactUs,
-  DeliveryPolicy,
-  Express,
-  FeedbackAndSuggestions,
-  FlashDearDetail,
-  FlashDearDetailNavOptions,
-  Login,
-  Mall,
-  MallProductDetail,
-  MartDetailNavOptions,
-  Messengers,
-  MyCart,
-  MyReward,
-  Notification,
-  OrderTracking,
-  PopularArea,
-  PrivacyPolicy,
-  PromotionDetail,
-  PromotionDetailNavOption,
-  Promotions,
-  Review,
-  Reward,
-  Search,
-  ShopDetail,
-  TermOfUse,
-} from '../screens';
+import { FlashDearDetailNavOptions } from '../screens/FlashDearDetail/FlashDearDetailNavOptions';
+import { MartDetailNavOptions } from '../screens/MartPopularDetail/MartDetailNavOptions';
+import { PromotionDetailNavOption } from '../screens/PromotionDetail/PromotionDetailNavOption';
 import { AboutUsNavigationOptions } from '../screens/AboutUs/AboutUsNavigationOptions';
-import { AddressForm } from '../screens/AddressForm/AddressForm';
 import { AddressFormNavigationOptions } from '../screens/AddressForm/AddressFormNavigationOptions';
 import { AddressListNavigationOptions } from '../screens/AddressList/AddressListNavigationOptions';
 import { CartDetailNavigationOptions } from '../screens/CartDetail/CartDetailNavigationOptions';
-import { CategoryDetail } from '../screens/CategoryDetail/CategoryDetail';
 import { CategoryDetailNavOptions } from '../screens/CategoryDetail/CategoryDetailNavOptions';
 import { ChatNavigationOptions } from '../screens/Chat/ChatNavigationOptions';
-import { Checkout } from '../screens/Checkout/Checkout';
 import { CheckoutNavigationOptions } from '../screens/Checkout/CheckoutNavigationOptions';
 import { CinemaNavigationOptions } from '../screens/Cinema/CinemaNavigationOptions';
 import { CinemaCheckoutNavigationOptions } from '../screens/CinemaCheckout/CinemaCheckoutNavigationOptions';
@@ -54,79 +19,114 @@ import { CinemaDetailNavigationOptions } from '../screens/CinemaDetail/CinemaDet
 import { CinemaSelectSeatNavigationOptions } from '../screens/CinemaSelectSeat/CinemaSelectSeatNavigationOptions';
 import { ContactUsNavigationOptions } from '../screens/ContactUs/ContactUsNavigationOptions';
 import { DriverPolicyNavigationOptions } from '../screens/DeliveryPolicy/DriverPolicyNavigationOptions';
-import { DropOffAddressForm } from '../screens/DropOffAddressForm/DropOffAddressForm';
 import { DropOffAddressNavOptions } from '../screens/DropOffAddressForm/DropOffAddressNavOptions';
-import { DropOffAddressList } from '../screens/DropOffAddressList/DropOffAddressList';
 import { DropOffAddressListNavOptions } from '../screens/DropOffAddressList/DropOffAddressListNavOptions';
-import { EditProfile } from '../screens/EditProfile/EditProfile';
 import { EditProfileNavigationOptions } from '../screens/EditProfile/EditProfileNavigationOptions';
 import { ExpressNavOptions } from '../screens/Express/ExpressNavOptions';
-import { ExpressCheckout } from '../screens/ExpressCheckout/ExpressCheckout';
 import { ExpressCheckoutNavOptions } from '../screens/ExpressCheckout/ExpressCheckoutNavOptions';
-import { ExpressOrderDetail } from '../screens/ExpressOrderDetail/ExpressOrderDetail';
 import { ExpressOrderDetailNavOptions } from '../screens/ExpressOrderDetail/ExpressOrderDetailNavOptions';
-import { ExpressPickUp } from '../screens/ExpressPickUp/ExpressPickUp';
 import { ExpressPickUpNavOptions } from '../screens/ExpressPickUp/ExpressPickUpNavOptions';
-import { Farm2Table } from '../screens/Farm2Table/Farm2Table';
 import { Farm2TableNavigationOptions } from '../screens/Farm2Table/Farm2TableNavigationOptions';
-import { FavoriteStoreList } from '../screens/FavoriteStoreList/FavoriteStoreList';
 import { FavoriteStoreNavOption } from '../screens/FavoriteStoreList/FavoriteStoreNavOption';
 import { FeedbackAndSuggestionsNavigationOptions } from '../screens/FeedbackAndSuggestions/FeedbackAndSuggestionsNavigationOptions';
-import { FoodCateDetail } from '../screens/FoodCateDetail/FoodCateDetail';
 import { FoodCateDetailNavOptions } from '../screens/FoodCateDetail/FoodCateDetailNavOptions';
-import { HelpMeBuy } from '../screens/HelpMeBuy/HelpMeBuy';
 import { HelpMeBuyNavigationOptions } from '../screens/HelpMeBuy/HelpMeBuyNavigationOptions';
-import { InboxDetail } from '../screens/InboxDetail/InboxDetail';
 import { Landing } from '../screens/Landing/Landing';
 import { LoginNavigationOptions } from '../screens/Login/LoginNavigationOptions';
 import { MallCategoryNavigationOptions } from '../screens/MallHome/MallCategoryNavigationOptions';
-import { MallListProduct } from '../screens/MallListProduct/MallListProduct';
 import { MallListProductNavigationOptions } from '../screens/MallListProduct/MallListProductNavigationOptions';
 import { MallProductDetailNavigationOptions } from '../screens/MallProductDetail/MallProductDetailNavigationOptions';
-import { MarketPlace } from '../screens/MarketPlace/MarketPlace';
 import { MarketPlaceNavigationOptions } from '../screens/MarketPlace/MarketPlaceNavigationOptions';
-import { MartCateDetail } from '../screens/MartCateDetail/MartCateDetail';
 import { MartCateDetailNavOptions } from '../screens/MartCateDetail/MartCateDetailNavOptions';
-import { MartPopularDetail } from '../screens/MartPopularDetail/MartPopularDetail';
 import { MessengersNavigationOptions } from '../screens/Messengers/MessengersNavigationOptions';
 import { MyCartNavigationOptions } from '../screens/MyCart/MyCartNavigationOptions';
 import { MyRewardNavigationOptions } from '../screens/MyReward/MyRewardNavigationOptions';
 import { NotificationNavigationOptions } from '../screens/Notification/NotificationNavigationOptions';
 import { OrderTrackingNavigationOptions } from '../screens/OrderTracking/OrderTrackingNavigationOptions';
-import { PaymentGateway } from '../screens/PaymentGateway/PaymentGateway';
 import { PaymentGatewayNavigationOptions } from '../screens/PaymentGateway/PaymentGatewayNavigationOptions';
-import { PelioCart } from '../screens/PelioCart/PelioCart';
 import { PelioCartNavOptions } from '../screens/PelioCart/PelioCartNavOptions';
-import { PelioOrderTracking } from '../screens/PelioOrderTracking/PelioOrderTracking';
 import { PelioOrderTrackingNavOptions } from '../screens/PelioOrderTracking/PelioOrderTrackingNavOptions';
-import { PelioSearch } from '../screens/PelioSearch/PelioSearch';
 import { PelioSearchNavOptions } from '../screens/PelioSearch/PelioSearchNavOptions';
 import { PopularAreaNavigationOptions } from '../screens/PopularArea/PopularAreaNavigationOptions';
 import { PrivacyPolicyNavigationOptions } from '../screens/PrivacyPolicy/PrivacyPolicyNavigationOptions';
 import { ProdNavOptions } from '../screens/PelioProductDetail/ProdNavOptions';
-import { ProductDetailModal } from '../screens/PelioProductDetail/ProductDetailModal';
-import { PromotionInboxDetail } from '../screens/PromotionInboxDetail/PromotionInboxDetail';
 import { PromotionInboxDetailNavOptions } from '../screens/PromotionInboxDetail/PromotionInboxDetailNavOptions';
 import { PromotionsNavigationOptions } from '../screens/Promotions/PromotionsNavigationOptions';
 import { ReviewNavigationOption } from '../screens/Review/ReviewNavigationOption';
 import { RewardNavigationOptions } from '../screens/Reward/RewardNavigationOptions';
 import { SearchNavigationOptions } from '../screens/Search/SearchNavigationOptions';
-import { SelectLocation } from '../screens/SelectLocation/SelectLocation';
 import { SelectLocationNavigationOptions } from '../screens/SelectLocation/SelectLocationNavigationOptions';
 import { ShopDetailNavigationOptions } from '../screens/ShopDetail/ShopDetailNavigationOptions';
-import { ShopDetailInfo } from '../screens/ShopDetailInfo/ShopDetailInfo';
 import { ShopDetailInfoNavigationOptions } from '../screens/ShopDetailInfo/ShopDetailInfoNavigationOptions';
-import { ShopIdList } from '../screens/ShopIdList/ShopIdList';
 import { ShopIdListNavigationOptions } from '../screens/ShopIdList/ShopIdListNavigationOptions';
 import { Splash } from '../screens/Splash/Splash';
 import { TermOfUseNavigationOptions } from '../screens/TermOfUse/TermOfUseNavigationOptions';
-import { TicketBooking } from '../screens/TicketBooking/TicketBooking';
 import { TicketBookingNavOptions } from '../screens/TicketBooking/TicketBookingNavOptions';
-import { TicketMerchantDetail } from '../screens/TicketMerchantDetail/TicketMerchantDetail';
 import { TicketMerchantDetailNavOptions } from '../screens/TicketMerchantDetail/TicketMerchantDetailNavOptions';
-import { ShopInfoRoute } from './ShopInfoRoute';
+import {
+  AboutUs,
+  AddressForm,
+  AddressList,
+  CartDetail,
+  CategoryDetail,
+  Chat,
+  Checkout,
+  Cinema,
+  CinemaCheckout,
+  CinemaDetail,
+  CinemaSelectSeat,
+  ContactUs,
+  DeliveryPolicy,
+  DropOffAddressForm,
+  DropOffAddressList,
+  EditProfile,
+  Express,
+  ExpressCheckout,
+  ExpressOrderDetail,
+  ExpressPickUp,
+  Farm2Table,
+  FavoriteStoreList,
+  FeedbackAndSuggestions,
+  FlashDearDetail,
+  FoodCateDetail,
+  HelpMeBuy,
+  InboxDetail,
+  Login,
+  Mall,
+  MallListProduct,
+  MallProductDetail,
+  MarketPlace,
+  MartCateDetail,
+  MartPopularDetail,
+  Messengers,
+  MyCart,
+  MyReward,
+  Notification,
+  OrderTracking,
+  PaymentGateway,
+  PelioCart,
+  PelioOrderTracking,
+  PelioSearch,
+  PelioTabStack,
+  PopularArea,
+  PrivacyPolicy,
+  ProductDetailModal,
+  PromotionDetail,
+  PromotionInboxDetail,
+  Promotions,
+  Review,
+  Reward,
+  Search,
+  SelectLocation,
+  ShopDetail,
+  ShopDetailInfo,
+  ShopIdList,
+  ShopInfoRoute,
+  TermOfUse,
+  TicketBooking,
+  TicketMerchantDetail,
+} from './lazyScreens';
 import { TabStack } from './TabStack';
-import { PelioTabStack } from './pelio/PelioTabStack';
 import {
   ADDRESS_LIST_PRESENTATION,
   GESTURES_OFF,

@@ -5,11 +5,12 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useUserModel } from '../models';
-import { Account, Food, Home, Inbox, Mart, MyCart, MyOrder } from '../screens';
+import { Home } from '../screens/Home/Home';
 import { HomeNavigationOptions } from '../screens/Home/HomeNavigationOptions';
 import { MyCartNavigationOptions } from '../screens/MyCart/MyCartNavigationOptions';
 import { FoodNavigationOptions, MartNavigationOptions } from './headers/sectionHeaders';
 import { InboxNavigationOption, MyOrderNavigationOptions } from './headers/tabHeaders';
+import { Account, Food, Inbox, Mart, MyCart, MyOrder } from './lazyScreens';
 import { returnToExistingRouter } from './returnToExisting';
 import { CARD_OPTIONS } from './transition';
 import type {

@@ -4,7 +4,6 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Food, Mart } from '../../screens';
 import { PelioCart } from '../../screens/PelioCart/PelioCart';
 import { PelioCartNavOptions } from '../../screens/PelioCart/PelioCartNavOptions';
 import { PelioHome } from '../../screens/PelioHome/PelioHome';
@@ -12,6 +11,7 @@ import { PelioHomeNavOptions } from '../../screens/PelioHome/PelioHomeNavOptions
 import { PelioOrderList } from '../../screens/PelioOrderList/PelioOrderList';
 import { PelioOrderListNavOptions } from '../../screens/PelioOrderList/PelioOrderListNavOptions';
 import { FoodNavigationOptions, MartNavigationOptions } from '../headers/sectionHeaders';
+import { Food, Mart } from '../lazyScreens';
 import { resolveOptions } from '../resolveOptions';
 import { returnToExistingRouter } from '../returnToExisting';
 import { CARD_OPTIONS } from '../transition';
