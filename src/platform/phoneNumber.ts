@@ -1,6 +1,9 @@
 // Phone numbers as the customer types them: parsed with a default region (Cambodia unless told
-// otherwise), checked, and given back in the international E.164 form the server expects.
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+// otherwise), checked, and given back in the international E.164 form the server expects. The
+// library's smallest metadata set still knows every country's calling code and number lengths,
+// which a number typed with another country's code needs; only the screens that take a number
+// load it.
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
 
 export const DEFAULT_PHONE_REGION: CountryCode = 'KH';
 
