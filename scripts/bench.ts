@@ -1,19 +1,39 @@
-// Benchmark of the web build: JavaScript loaded at start (raw and gzip) and the time from
-// navigation to the first screen drawn, for the app and for a floor build that draws one view.
-// Prints medians and the app/floor ratios; it never fails a build.
+// Benchmark of the app against a floor build of the same toolchain that draws one line of text.
+// Figures, medians of several runs in one machine state:
+//  (a) JavaScript the page names at start, raw and gzip, and the app/floor ratio;
+//  (b) JavaScript transferred before the first screen, counting the files actually fetched;
+//  (c) time from navigation to the first screen drawn;
+//  (d) time to the first real Home content (a shop card with stand-in data) after a fresh start
+//      with the location allowed, and its ratio to (c);
+//  (e) a Lighthouse mobile run (score, FCP, LCP, TBT);
+//  (f) the Android export's JavaScript and asset sizes;
+//  (g) product rows redrawn by one cart change in a menu of 200 and of 2,000 products.
+// It is a benchmark: it prints, and never fails a build.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildWeb, testPorts } from './lib.mjs';
+import { buildWeb, localBuildEnv, testPorts } from './lib.mjs';
 
 const RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE = 'lighthouse@12.2.3';
 const ROOT = path.resolve(__dirname, '..');
+const FLOOR = path.join(ROOT, 'bench/floor');
+const WORK = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-'));
+
+// The browser stands at the Independence Monument, as in the browser tests.
+const LOCATION_ALLOWED: BrowserContextOptions = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.556374, longitude: 104.928207 },
+};
+const SHOP_CARD = '[data-testid^="foodShop.list."][data-testid$=".card"]';
 
 function startScripts(dir: string): { raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -32,70 +52,224 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// The moment the first of the given test ids is drawn, noted in the page itself: the splash may
-// show for only a few frames, too briefly for polling from outside to see it.
-async function timeToFirstScreen(url: string, testIds: string[]): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  const times: number[] = [];
+type Drawn = { ms: number; jsBytes: number };
+
+// The moment the first element of the selector is drawn, noted in the page itself (the splash
+// may show for only a few frames, too briefly for polling from outside), with the JavaScript
+// transferred by then.
+async function timeToDrawn(
+  browser: Browser,
+  url: string,
+  selector: string,
+  options: BrowserContextOptions & { laterLaunch?: boolean } = {},
+): Promise<Drawn> {
+  const { laterLaunch, ...contextOptions } = options;
+  const context = await browser.newContext(contextOptions);
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript((ids: string[]) => {
-        const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-        const w = window as unknown as { __firstScreenAt?: number };
-        new MutationObserver((_records, observer) => {
-          if (w.__firstScreenAt === undefined && document.querySelector(selector)) {
-            w.__firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { subtree: true, childList: true, attributes: true });
-      }, testIds);
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
+    const page = await context.newPage();
+    if (laterLaunch) {
+      await page.addInitScript(() => localStorage.setItem('FIRST_LAUNCH', 'false'));
     }
+    await page.addInitScript((wanted: string) => {
+      const w = window as unknown as { __drawn?: { ms: number; jsBytes: number } };
+      new MutationObserver((_records, observer) => {
+        if (w.__drawn === undefined && document.querySelector(wanted)) {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => /\.js(\?|$)/.test(e.name)) as PerformanceResourceTiming[];
+          w.__drawn = {
+            ms: performance.now(),
+            jsBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
+          };
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    }, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __drawn?: Drawn }).__drawn,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as Drawn;
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return median(times);
+}
+
+async function medianDrawn(
+  browser: Browser,
+  url: string,
+  selector: string,
+  options?: BrowserContextOptions & { laterLaunch?: boolean },
+): Promise<Drawn> {
+  const runs: Drawn[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await timeToDrawn(browser, url, selector, options));
+  return { ms: median(runs.map((r) => r.ms)), jsBytes: median(runs.map((r) => r.jsBytes)) };
+}
+
+type Lighthouse = { score: number; fcp: number; lcp: number; tbt: number };
+
+function lighthouseRun(url: string, out: string): Lighthouse {
+  execFileSync(
+    'npx',
+    [
+      '-y',
+      LIGHTHOUSE,
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+    ],
+    { stdio: 'ignore', env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+  const value = (audit: string) => Number(report.audits[audit]?.numericValue ?? NaN);
+  return {
+    score: Math.round(Number(report.categories.performance.score) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+  };
+}
+
+function lighthouse(url: string, name: string): Lighthouse | string {
+  try {
+    const runs: Lighthouse[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs.push(lighthouseRun(url, path.join(WORK, `${name}-${i}.json`)));
+    }
+    return {
+      score: median(runs.map((r) => r.score)),
+      fcp: median(runs.map((r) => r.fcp)),
+      lcp: median(runs.map((r) => r.lcp)),
+      tbt: median(runs.map((r) => r.tbt)),
+    };
+  } catch (e) {
+    return `could not run (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+  }
+}
+
+function sizeOf(dir: string): number {
+  if (!fs.existsSync(dir)) return 0;
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    total += entry.isDirectory() ? sizeOf(full) : fs.statSync(full).size;
+  }
+  return total;
+}
+
+function androidExport(cwd: string, name: string): { js: number; assets: number } | string {
+  const out = path.join(WORK, `android-${name}`);
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd,
+      stdio: 'ignore',
+      env: localBuildEnv(),
+    });
+    return { js: sizeOf(path.join(out, '_expo')), assets: sizeOf(path.join(out, 'assets')) };
+  } catch (e) {
+    return `could not export (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+  }
+}
+
+type Redraws = { size: number; drawn: number; redrawn: number };
+
+function redraws(): Redraws[] | string {
+  const out = path.join(WORK, 'redraws.json');
+  try {
+    execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, BENCH_REDRAWS_OUT: out },
+    });
+    return JSON.parse(fs.readFileSync(out, 'utf8')) as Redraws[];
+  } catch (e) {
+    return `could not count (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+  }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+function lighthouseLine(name: string, result: Lighthouse | string): string {
+  if (typeof result === 'string') return `(e) lighthouse ${name} ${result}`;
+  return `(e) lighthouse ${name} score ${result.score}, FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)}, TBT ${ms(result.tbt)}`;
+}
+
+function androidLine(name: string, result: { js: number; assets: number } | string): string {
+  if (typeof result === 'string') return `(f) android ${name} ${result}`;
+  return `(f) android ${name} JS ${mb(result.js)}, assets ${mb(result.assets)}`;
+}
 
 async function main() {
   if ((await buildWeb('dist')) !== 0) throw new Error('the web build failed');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-floor'], {
-    cwd: path.join(ROOT, 'bench/floor'),
+    cwd: FLOOR,
     stdio: 'ignore',
   });
   const ports = testPorts();
   const services = await startDevServer({ port: ports.services });
   const app = await startDevServer({ port: ports.web, staticDir: path.join(ROOT, 'dist') });
   const floor = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist-floor') });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const lines: string[] = [];
   try {
     const appJs = startScripts(path.join(ROOT, 'dist'));
     const floorJs = startScripts(path.join(ROOT, 'dist-floor'));
-    const appMs = await timeToFirstScreen(app.url, ['splash.screen', 'landing.screen']);
-    const floorMs = await timeToFirstScreen(floor.url, ['floor.screen']);
-    console.log(`start JS   app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
-    console.log(`start JS floor ${kb(floorJs.raw)} raw, ${kb(floorJs.gzip)} gzip`);
-    console.log(`gzip ratio app/floor ${(appJs.gzip / floorJs.gzip).toFixed(2)}`);
-    console.log(
-      `first screen   app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms (median of ${RUNS})`,
+    lines.push(`(a) start JS   app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
+    lines.push(`(a) start JS floor ${kb(floorJs.raw)} raw, ${kb(floorJs.gzip)} gzip`);
+    lines.push(`(a) gzip ratio app/floor ${ratio(appJs.gzip, floorJs.gzip)}`);
+
+    const appFirst = await medianDrawn(
+      browser,
+      app.url,
+      '[data-testid="splash.screen"],[data-testid="landing.screen"]',
     );
-    console.log(`time ratio app/floor ${(appMs / floorMs).toFixed(2)}`);
+    const floorFirst = await medianDrawn(browser, floor.url, '[data-testid="floor.screen"]');
+    lines.push(
+      `(b) JS transferred before the first screen: app ${kb(appFirst.jsBytes)}, floor ${kb(floorFirst.jsBytes)}, ratio ${ratio(appFirst.jsBytes, floorFirst.jsBytes)}`,
+    );
+    lines.push(
+      `(c) first screen: app ${ms(appFirst.ms)}, floor ${ms(floorFirst.ms)}, ratio ${ratio(appFirst.ms, floorFirst.ms)} (median of ${RUNS})`,
+    );
+    const home = await medianDrawn(browser, app.url, SHOP_CARD, {
+      ...LOCATION_ALLOWED,
+      laterLaunch: true,
+    });
+    lines.push(
+      `(d) first shop card on Home: app ${ms(home.ms)}, ${ratio(home.ms, appFirst.ms)} x its first screen (the floor has no Home)`,
+    );
+    await browser.close();
+
+    lines.push(lighthouseLine('  app', lighthouse(app.url, 'app')));
+    lines.push(lighthouseLine('floor', lighthouse(floor.url, 'floor')));
   } finally {
+    await browser.close().catch(() => undefined);
     await Promise.all([services.close(), app.close(), floor.close()]);
   }
+
+  const appAndroid = androidExport(ROOT, 'app');
+  const floorAndroid = androidExport(FLOOR, 'floor');
+  lines.push(androidLine('  app', appAndroid));
+  lines.push(androidLine('floor', floorAndroid));
+
+  const counts = redraws();
+  if (typeof counts === 'string') lines.push(`(g) redraws ${counts}`);
+  else {
+    for (const c of counts) {
+      lines.push(
+        `(g) menu of ${c.size}: ${c.drawn} rows drawn, ${c.redrawn} redrawn by one quantity change`,
+      );
+    }
+  }
+  console.log(lines.join('\n'));
+  fs.rmSync(WORK, { recursive: true, force: true });
 }
 
 main().catch((e: unknown) => {
