@@ -18,7 +18,9 @@ import {
 import { apiUrl } from './services';
 import { LANG_CODE, setPersistState } from './storage';
 import { ENV } from './env';
-import { chineseLanguage, englishLanguage, khmerLanguage } from '../localization';
+import { chineseLanguage } from '../localization/chinese';
+import { englishLanguage } from '../localization/english';
+import { khmerLanguage } from '../localization/khmer';
 
 type SentRequest = { url: string; method: string; headers: Record<string, string>; body: string };
 
