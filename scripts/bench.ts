@@ -110,21 +110,34 @@ async function medianDrawn(
 
 type Lighthouse = { score: number; fcp: number; lcp: number; tbt: number };
 
+// Lighthouse may exit with a failure after writing its report (a late protocol warning on a busy
+// machine): the report, when there is one, is what counts; otherwise its last words are told.
 function lighthouseRun(url: string, out: string): Lighthouse {
-  execFileSync(
-    'npx',
-    [
-      '-y',
-      LIGHTHOUSE,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${out}`,
-      '--quiet',
-      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
-    ],
-    { stdio: 'ignore', env: { ...process.env, CHROME_PATH: findChromium() } },
-  );
+  const log = `${out}.log`;
+  try {
+    execFileSync(
+      'npx',
+      [
+        '-y',
+        LIGHTHOUSE,
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+      ],
+      {
+        stdio: ['ignore', 'ignore', fs.openSync(log, 'w')],
+        env: { ...process.env, CHROME_PATH: findChromium() },
+      },
+    );
+  } catch (e) {
+    if (!fs.existsSync(out)) {
+      const said = fs.readFileSync(log, 'utf8').trim().split('\n').slice(-2).join(' ');
+      throw new Error(said || (e instanceof Error ? e.message : String(e)));
+    }
+  }
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   const value = (audit: string) => Number(report.audits[audit]?.numericValue ?? NaN);
   return {
