@@ -373,16 +373,11 @@ describe('time limits', () => {
     return () => outcome;
   }
 
-  it.each([
-    { name: 'the home call', api: 'client2/home', limit: 10000 },
-    { name: 'the cart validation', api: 'client2/v1/cart/cart_validation', limit: 8000 },
-  ])('$name gives up after $limit ms', async ({ api, limit }) => {
+  // The operations' own limits are checked where they are set (src/api/timeLimits.test.ts).
+  it('a call with a time limit gives up once it has passed', async () => {
     jest.useFakeTimers();
     fakeServer({ body: { error: '0' }, delayMs: 60000 });
-    const outcome = await outcomeAfter(
-      limit - 1,
-      request({ params: { API: api }, timeout: limit }),
-    );
+    const outcome = await outcomeAfter(4999, request({ params: { API: 'x' }, timeout: 5000 }));
     expect(outcome()).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome()).toBe('timed out');

@@ -1,4 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  clearMemberRecord,
+  getStoredToken,
+  resetMemberRecordForTests,
+  saveMemberRecord,
+} from './memberRecord';
 
 import {
   STORAGE_KEYS,
@@ -11,6 +19,7 @@ import {
   setPersistStateWhen,
   type KeyValueStore,
 } from './storage';
+import { resetTokenStoreForTests } from './tokenStore';
 
 // A store whose every operation takes a different, deliberately shuffled time to finish, as a
 // phone's store may when several writes to one key are under way.
@@ -116,12 +125,32 @@ describe('stored values', () => {
       reason: 'Error',
     });
   });
+});
 
-  it('never writes or reads TOKEN', async () => {
-    const set = jest.spyOn(AsyncStorage, 'setItem');
-    await setPersistState('USER_INFO', { token: '' });
-    await getPersistState('USER_INFO');
-    expect(set.mock.calls.map(([key]) => key)).not.toContain(STORAGE_KEYS.TOKEN);
+describe('the member record', () => {
+  // The token lives in the secure store; where there is none (the web build) it has its own key.
+  it.each([
+    { name: 'with a secure store', secure: true },
+    { name: 'without a secure store', secure: false },
+  ])('never writes, reads or deletes TOKEN, $name', async ({ secure }) => {
+    jest.spyOn(SecureStore, 'isAvailableAsync').mockResolvedValue(secure);
+    resetTokenStoreForTests();
+    resetMemberRecordForTests();
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify({ uid: '1', token: 'tk_old' }));
+    const keys = [
+      jest.spyOn(AsyncStorage, 'setItem'),
+      jest.spyOn(AsyncStorage, 'getItem'),
+      jest.spyOn(AsyncStorage, 'removeItem'),
+    ];
+    // An older record moved over, a new one saved and read back, then the member signs out
+    expect(await getStoredToken()).toBe('tk_old');
+    await saveMemberRecord({ uid: '1', token: 'tk_new' });
+    expect(await getStoredToken()).toBe('tk_new');
+    await clearMemberRecord();
+    expect(await getStoredToken()).toBeUndefined();
+    const touched = keys.flatMap((spy) => spy.mock.calls.map(([key]) => key));
+    expect(touched).toContain('USER_INFO');
+    expect(touched).not.toContain(STORAGE_KEYS.TOKEN);
   });
 });
 

@@ -100,8 +100,20 @@ describe('Pelio order tracking', () => {
     expect(screen.getByTestId('orderTracking.cancel')).toBeTruthy();
     expect(screen.getByText('Home • Sokha')).toBeTruthy();
     expect(screen.getByText('St 278')).toBeTruthy();
-    for (let i = 0; i < 6; i += 1) await advance(TRACKING_POLL_MS);
+    // Then the status is asked again once each 15 s, not sooner
+    const first = pelioPolls();
+    expect(first).toBeGreaterThan(0);
+    await advance(TRACKING_POLL_MS - 1000);
+    expect(pelioPolls()).toBe(first);
+    await advance(1000);
+    expect(pelioPolls()).toBe(first + 1);
+    await advance(TRACKING_POLL_MS);
+    expect(pelioPolls()).toBe(first + 2);
+    // And once a poll finds the order completed, no further poll is sent
+    setOrderStatus(order_id, '4');
+    await advance(TRACKING_POLL_MS);
     const asked = pelioPolls();
+    expect(asked).toBe(first + 3);
     await advance(3 * TRACKING_POLL_MS);
     expect(pelioPolls()).toBe(asked);
     expect(sent('client2/v1/tracking/order_status')).toBe(0);
