@@ -44,6 +44,8 @@ export async function unreachableControls(page: Page): Promise<string[]> {
     const faults: string[] = [];
     for (const control of controls) {
       const box = control.getBoundingClientRect();
+      // Wholly beside the screen: another page of a pager or carousel, brought in by swiping.
+      if (box.right <= 0 || box.left >= vw) continue;
       const across = scroller(control, 'x');
       const down = scroller(control, 'y');
       // A scroll view brings its content to its own box, which must itself lie on the screen.

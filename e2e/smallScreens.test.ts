@@ -129,3 +129,38 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
     { ...on, ...LOCATION_ALLOWED },
   );
 }
+
+/** Whether the control lies wholly inside the header that holds it. */
+async function isInsideItsHeader(page: Page, testId: string): Promise<boolean> {
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await control.waitFor();
+  return control.evaluate((el) => {
+    const header = el.closest('[data-testid="header"]');
+    if (!header) return false;
+    const own = el.getBoundingClientRect();
+    const around = header.getBoundingClientRect();
+    return own.top >= around.top - 0.5 && own.bottom <= around.bottom + 0.5;
+  });
+}
+
+for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
+  e2eTest(
+    `at ${phone.width}×${phone.height} the Pelio headers hold both their rows`,
+    async ({ page, appUrl }) => {
+      await laterLaunch(page);
+      await page.goto(appUrl());
+      await pressInReach(page, 'home.pelio');
+      await page.locator('[data-testid="pelioHome.screen"]:visible').first().waitFor();
+      assert.ok(await isInsideItsHeader(page, 'pelioHome.search'), 'the home search pill');
+      await assertControlsReachable(page, 'the Pelio home');
+
+      await page
+        .locator('[data-testid="pelioHome.categories"]:visible')
+        .getByText('Fresh Produce')
+        .click();
+      await page.locator('[data-testid="pelioCategoryDetail.screen"]:visible').first().waitFor();
+      assert.ok(await isInsideItsHeader(page, 'pelioCategory.search'), 'the category search pill');
+    },
+    { viewport: phone, ...LOCATION_ALLOWED },
+  );
+}

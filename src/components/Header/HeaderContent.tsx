@@ -59,6 +59,27 @@ export function HeaderContent({
       title
     );
 
+  // A drawn title with no slot beside it is the whole row: it lies in the flow, so a title of two
+  // rows (the Pelio delivery target over its search pill) makes the header taller rather than
+  // spilling onto what lies below it. A row is never lower than the platform's header.
+  const isWholeRow = hasTitle && isValidElement(title) && left === null && !headerRight;
+  if (isWholeRow) {
+    return (
+      <CustomView
+        testID="header.content"
+        {...containerProps}
+        flex={1}
+        isHorizontal
+        alignItems="center"
+        style={[{ minHeight: height }, containerProps?.style]}
+      >
+        <View testID="header.title" style={styles.wholeRow}>
+          {titleNode}
+        </View>
+      </CustomView>
+    );
+  }
+
   return (
     <CustomView
       testID="header.content"
@@ -98,6 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wholeRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 17 },
   leftSlot: { paddingRight: 0 },
   // Keeps the right slot at the right end when there is no left slot.
