@@ -98,7 +98,7 @@ e2eTest(
     await openPricedCheckout(page, devserver, appUrl);
     const sub = centsOf(await byTestId(page, 'fees.subtotal.amount').innerText());
     assert.equal(sub, centsOf(product.price) * 2);
-    assert.equal(await byTestId(page, 'fees.delivery.amount').innerText(), '$ 0.50');
+    assert.equal(await byTestId(page, 'fees.delivery.amount').innerText(), '$0.50');
     const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
     assert.equal(total, sub + 50 + centsOf(product.package_price) * 2);
     const button = byTestId(page, 'checkout.placeOrder');

@@ -121,7 +121,7 @@ e2eTest(
     assert.match(sheet, /Royal Palace/);
     assert.match(sheet, /Documents/);
     assert.match(sheet, /Fragile, please call/);
-    assert.equal(await text(page, 'expressOrderDetail.total'), '$ 1.50');
+    assert.equal(await text(page, 'expressOrderDetail.total'), '$1.50');
 
     // Cancelled while pending: the detail closes and the tab screen is back.
     await byTestId(page, 'expressOrderDetail.cancel').click();

@@ -125,7 +125,7 @@ async function checkoutWithCash(page: Page, signInOnTheWay: boolean): Promise<vo
     'the priced checkout',
     byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 }),
   );
-  assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$ 8.50');
+  assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$8.50');
   await byTestId(page, 'paymentMethod.cash').click();
   await byTestId(page, 'checkout.placeOrder').click();
   await reach('order tracking', byTestId(page, 'orderTracking.screen').waitFor());
@@ -246,7 +246,7 @@ e2eTest(
       'the priced checkout of the refilled cart',
       byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 }),
     );
-    assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$ 8.50');
+    assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$8.50');
   },
   AT_HOME,
 );

@@ -81,7 +81,7 @@ describe('courier order detail', () => {
     expect(screen.getByTestId('expressOrderDetail.chip')).toHaveTextContent('Order #7001');
     expect(screen.getByText('Your order is pending')).toBeTruthy();
     expect(screen.getByTestId('expressOrderDetail.cancel')).toBeTruthy();
-    expect(screen.getByTestId('expressOrderDetail.total')).toHaveTextContent('$ 1.50');
+    expect(screen.getByTestId('expressOrderDetail.total')).toHaveTextContent('$1.50');
     expect(screen.getByTestId('orderTracking.note')).toHaveTextContent('No Special Note');
 
     await flush(14_000);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ic_cash } from '../../../assets/ImageConstants';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { formatCentsPlain } from '../../../core/money';
+import { formatCents } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 
 /** `productCents`: the amount to pay in whole cents; none when the server sent no number. */
@@ -15,7 +15,7 @@ export function OrderPayment({ productCents }: { productCents?: number }) {
       <View style={styles.line}>
         <CustomText h3>{`Total (${language.incl_vat ?? ''})`}</CustomText>
         <CustomText bold h3 testID="expressOrderDetail.total">
-          {`$ ${productCents === undefined ? '--' : formatCentsPlain(productCents)}`}
+          {productCents === undefined ? '$--' : formatCents(productCents)}
         </CustomText>
       </View>
       <View style={styles.gap} />

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { formatCentsPlain, toCents } from '../../../core/money';
+import { formatCents, toCents } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 
 export type OrderListFooterProps = {
@@ -15,10 +15,10 @@ export type OrderListFooterProps = {
   discount?: number;
 };
 
-/** Two decimals from cents; a value that is not a number shows as "-" rather than as a sum. */
+/** The app's money format; a value that is not a number shows as "$-" rather than as a sum. */
 function amount(value: unknown): string {
   const cents = toCents(value);
-  return cents === undefined ? '-' : formatCentsPlain(cents);
+  return cents === undefined ? '$-' : formatCents(cents);
 }
 
 const isNonZero = (value: unknown): value is number =>
@@ -49,18 +49,18 @@ export default function OrderListFooter({
       <CustomText h4 bold>
         {language.fee_breakdown}
       </CustomText>
-      {isNonZero(subtotal) ? row('subtotal', language.subtotal, `$ ${amount(subtotal)}`) : null}
+      {isNonZero(subtotal) ? row('subtotal', language.subtotal, amount(subtotal)) : null}
       {typeof deliveryFee === 'number'
-        ? row('delivery', language.delivery_fee, `$ ${amount(deliveryFee)}`)
+        ? row('delivery', language.delivery_fee, amount(deliveryFee))
         : null}
       {isNonZero(packagingFee)
-        ? row('packaging', language.packaging_fee, `$ ${amount(packagingFee)}`)
+        ? row('packaging', language.packaging_fee, amount(packagingFee))
         : null}
       {isNonZero(discount)
-        ? row('discount', language.discount, `- $ ${amount(discount)}`, colors.red, true)
+        ? row('discount', language.discount, `-${amount(discount)}`, colors.red, true)
         : null}
-      {isNonZero(vatFee) ? row('vat', language.vat_fee, `$ ${amount(vatFee)}`) : null}
-      {row('total', language.total_payable, `$ ${amount(totalPayable)}`, colors.orange, true)}
+      {isNonZero(vatFee) ? row('vat', language.vat_fee, amount(vatFee)) : null}
+      {row('total', language.total_payable, amount(totalPayable), colors.orange, true)}
     </View>
   );
 }

@@ -15,13 +15,14 @@ import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { formatDateline } from '../../../core/format';
+import { formatPrice } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
 
 export type OrderListHeaderProps = {
   shop?: { shop_id?: string | number; title?: string; logo?: string };
   onShopPressed?: (shopId: string | number | undefined) => void;
-  /** Shown after "$ " exactly as it came. */
+  /** Shown in the app's money format; an odd value as it came, after "$". */
   productPrice?: string | number;
   isOnlinePayment?: boolean;
   payments?: { payment_logo?: string; payment_title?: string };
@@ -128,7 +129,7 @@ export default function OrderListHeader({
       <View style={styles.totalRow}>
         <CustomText h3 color={palette.onBackground}>{`Total (${language.incl_vat})`}</CustomText>
         <CustomText h3 bold color={palette.onBackground} testID="orderTracking.details.total">
-          {`$ ${String(productPrice ?? '')}`}
+          {formatPrice(productPrice)}
         </CustomText>
       </View>
       <View style={styles.row} testID="orderTracking.details.payment">

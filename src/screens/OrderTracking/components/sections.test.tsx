@@ -63,19 +63,19 @@ describe('fee breakdown', () => {
     await renderKit(
       <OrderListFooter totalPayable={12.5} deliveryFee={0} discount={0} subtotal={11} />,
     );
-    expect(screen.getByTestId('fees.delivery.amount')).toHaveTextContent('$ 0.00');
+    expect(screen.getByTestId('fees.delivery.amount')).toHaveTextContent('$0.00');
     expect(screen.queryByTestId('fees.discount')).toBeNull();
     expect(screen.queryByTestId('fees.packaging')).toBeNull();
-    expect(screen.getByTestId('fees.subtotal.amount')).toHaveTextContent('$ 11.00');
-    expect(screen.getByTestId('fees.total.amount')).toHaveTextContent('$ 12.50');
+    expect(screen.getByTestId('fees.subtotal.amount')).toHaveTextContent('$11.00');
+    expect(screen.getByTestId('fees.total.amount')).toHaveTextContent('$12.50');
   });
 
   it('writes a discount as taken off, and a total that is not a number as unknown', async () => {
     await renderKit(<OrderListFooter totalPayable={Number('')} discount={1} />);
-    expect(screen.getByTestId('fees.discount.amount')).toHaveTextContent('- $ 1.00');
+    expect(screen.getByTestId('fees.discount.amount')).toHaveTextContent('-$1.00');
     expect(screen.queryByTestId('fees.delivery')).toBeNull();
     await renderKit(<OrderListFooter totalPayable={Number(undefined)} />);
-    expect(screen.getByTestId('fees.total.amount')).toHaveTextContent('$ -');
+    expect(screen.getByTestId('fees.total.amount')).toHaveTextContent('$-');
   });
 });
 
@@ -90,7 +90,7 @@ describe('order details head', () => {
   it('shows the total as it came, an unknown address type as home, and opens the shop', async () => {
     const onShopPressed = jest.fn();
     await renderKit(<OrderListHeader {...props} onShopPressed={onShopPressed} />);
-    expect(screen.getByTestId('orderTracking.details.total')).toHaveTextContent('$ 12.5');
+    expect(screen.getByTestId('orderTracking.details.total')).toHaveTextContent('$12.50');
     expect(screen.getByText('Home • Sokha Chan')).toBeTruthy();
     expect(screen.getByText('[#24B],St 278')).toBeTruthy();
     expect(screen.getByTestId('orderTracking.details.time')).toHaveTextContent('1 Jan 7:00AM');

@@ -8,6 +8,7 @@ import type { ProductFormat } from '../../../api/shop';
 import { CustomText } from '../../../components/CustomText';
 import SectionSeperator from '../../../components/Display/SectionSeperator';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { formatPrice } from '../../../core/money';
 import { pelioTheme } from '../../../themes';
 
 export type FormatSectionProps = {
@@ -38,7 +39,9 @@ export const FormatSection = memo(
               <CustomText h4 style={{ flex: 1, marginLeft: 8 }}>
                 {item.spec_name ?? ''}
               </CustomText>
-              <CustomText h4 bold>{`$ ${String(item.price ?? '')}`}</CustomText>
+              <CustomText h4 bold>
+                {formatPrice(item.price)}
+              </CustomText>
             </TouchableOpacity>
           );
         })}

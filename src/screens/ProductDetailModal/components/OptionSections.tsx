@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductFormat, ProductSpecification, ProductTopping } from '../../../api/shop';
 import { CustomText } from '../../../components/CustomText';
-import { showsOldPrice } from '../../../core/money';
+import { formatPrice, showsOldPrice } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { MAX_TOPPINGS } from '../productChoice';
@@ -58,11 +58,11 @@ export const FormatSection = memo(
               </CustomText>
               {showsOldPrice(item.price, item.oldprice) ? (
                 <CustomText h5 color={theme.greyText} style={styles.struck}>
-                  {`$ ${String(item.oldprice)}`}
+                  {formatPrice(item.oldprice)}
                 </CustomText>
               ) : null}
               <CustomText h4 bold style={styles.optionPrice}>
-                {`$ ${String(item.price ?? '')}`}
+                {formatPrice(item.price)}
               </CustomText>
             </TouchableOpacity>
           );
