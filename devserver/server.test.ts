@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { pictureFile } from './catalog/pictures';
 import { startDevServer, type RunningDevServer } from './server';
 
 let dev: RunningDevServer;
@@ -168,5 +169,49 @@ describe('serving the web build', () => {
     await fault({ service: 'static', operation: script, kind: 'http500', times: 1 });
     expect((await fetch(`${web.url}${script}`)).status).toBe(500);
     expect((await fetch(`${web.url}${script}`)).status).toBe(200);
+  });
+});
+
+describe('stand-in pictures', () => {
+  const fixtures = ['orders', 'express', 'inbox', 'home', 'mall', 'sections', 'ticket'];
+  const PICTURE = /\.(png|jpe?g|webp|gif)(\?|$)|\/media\/|picsum|\/id\/\d+\//;
+
+  function texts(value: unknown): string[] {
+    if (typeof value === 'string') return [value];
+    if (Array.isArray(value)) return value.flatMap(texts);
+    if (value !== null && typeof value === 'object') return Object.values(value).flatMap(texts);
+    return [];
+  }
+
+  it.each(fixtures)('the %s fixture names only pictures this server draws', (name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fixture: unknown = require(`./fixtures/${name}.json`);
+    for (const address of texts(fixture).filter((text) => PICTURE.test(text))) {
+      expect(address).toMatch(/^\/media\/catalog\/[a-z]+-[A-Za-z0-9_-]+\.png$/);
+      expect(pictureFile(address.split('/').pop() ?? '')).toBeDefined();
+    }
+  });
+
+  it('sends order pictures under the port it was reached on, and serves them', async () => {
+    const sent = JSON.parse((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).text);
+    const member = JSON.parse(
+      (
+        await api('client2/passport/confirm_login', {
+          mobile: '+85512345678',
+          sms_code: sent.data.code,
+        })
+      ).text,
+    );
+    const res = await fetch(`${dev.url}/api.php?API=client2/v1/order/history_order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Token: member.data.token },
+      body: JSON.stringify({ page: 1 }),
+    });
+    const pictures = texts(await res.json()).filter((text) => PICTURE.test(text));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of pictures) expect(address.startsWith(`${dev.url}/media/`)).toBe(true);
+    const picture = await fetch(pictures[0] ?? '');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 });

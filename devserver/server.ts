@@ -10,6 +10,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { Server as SocketServer } from 'socket.io';
 
 import { hasOperation, runOperation } from './api';
+import { withPictureHost } from './catalog/pictures';
 import { botMessages } from './bot';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { serviceRoutes } from './services';
@@ -66,6 +67,13 @@ export function createApp(options: { staticDir?: string } = {}) {
       res.sendStatus(204);
       return;
     }
+    next();
+  });
+  // Stand-in pictures are stored as paths of this server and sent under the host each request
+  // came in on, so they show whatever port or address the app reached it by.
+  app.use((req, res, next) => {
+    const send = res.json.bind(res);
+    res.json = (body: unknown) => send(withPictureHost(body, req));
     next();
   });
   app.use(express.json({ limit: '5mb' }));

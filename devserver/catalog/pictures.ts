@@ -6,7 +6,7 @@ import { deflateSync } from 'node:zlib';
 
 import { route } from '../services';
 
-export type PictureKind = 'banner' | 'logo' | 'product' | 'category' | 'promo';
+export type PictureKind = 'banner' | 'logo' | 'product' | 'category' | 'promo' | 'icon';
 
 const SIZES: Record<PictureKind, [number, number]> = {
   banner: [480, 240],
@@ -14,29 +14,46 @@ const SIZES: Record<PictureKind, [number, number]> = {
   product: [240, 240],
   category: [120, 120],
   promo: [120, 192],
+  icon: [60, 60],
 };
 
-/** The address the app reaches the stand-in services under: the build's development host. */
-export const DEFAULT_MEDIA_BASE = mediaBase(process.env);
+/** The development host, for in-process callers that have no request to take a host from. */
+export const DEFAULT_MEDIA_BASE = developmentHost(process.env);
 
-function mediaBase(env: Record<string, string | undefined>): string {
+function developmentHost(env: Record<string, string | undefined>): string {
   // Read by a computed name: the app's compiler would otherwise swap the public build setting in.
   const devHost = env[['EXPO', 'PUBLIC', 'DEV', 'HOST'].join('_')];
   const base = devHost ?? `http://127.0.0.1:${env.DEVSERVER_PORT ?? 4010}`;
   return base.replace(/\/+$/, '');
 }
 
-/** The full address of a catalogue picture. */
+const MEDIA_PATH = '/media/';
+
+/** The path of a catalogue picture on the stand-in server; replies carry it under the host that
+ * each request came in on (see `withPictureHost`), so pictures show on any port. */
 export function pictureUrl(kind: PictureKind, key: string): string {
-  return `${DEFAULT_MEDIA_BASE}/media/catalog/${kind}-${key}.png`;
+  return `${MEDIA_PATH}catalog/${kind}-${key}.png`;
 }
 
-/** The same address under the host the request came in on (a phone on the LAN, a test port). */
+/** A picture path of this server as a full address under the host the request came in on (a
+ * phone on the LAN, a test port); any other text unchanged. */
 export function rebasePicture(url: string, req?: Request): string {
-  if (!req || !url.startsWith(DEFAULT_MEDIA_BASE)) return url;
+  if (!req || !url.startsWith(MEDIA_PATH)) return url;
   const host = req.get('host');
   if (!host) return url;
-  return `${req.protocol}://${host}${url.slice(DEFAULT_MEDIA_BASE.length)}`;
+  return `${req.protocol}://${host}${url}`;
+}
+
+/** A reply with every picture path in it made a full address under the request's host. */
+export function withPictureHost(value: unknown, req: Request): unknown {
+  if (typeof value === 'string') return rebasePicture(value, req);
+  if (Array.isArray(value)) return value.map((item) => withPictureHost(item, req));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withPictureHost(item, req)]),
+    );
+  }
+  return value;
 }
 
 // ---- PNG writing -------------------------------------------------------------------------
@@ -147,6 +164,7 @@ function draw(kind: PictureKind, key: string): Buffer {
           colour = d < r * 0.7 ? (d < r * 0.42 ? light : white) : pale;
           if (d >= r * 0.7 && d < r * 0.74) colour = mix(pale, deep, 0.25);
           break;
+        case 'icon':
         case 'category':
           colour = d < r * 0.5 ? deep : mix(pale, light, y / height);
           break;
@@ -166,7 +184,7 @@ function draw(kind: PictureKind, key: string): Buffer {
   return encodePng(width, height, rgb);
 }
 
-const NAME = /^(banner|logo|product|category|promo)-([A-Za-z0-9_-]{1,40})\.png$/;
+const NAME = /^(banner|logo|product|category|promo|icon)-([A-Za-z0-9_-]{1,40})\.png$/;
 const drawn = new Map<string, Buffer>();
 
 /** The PNG for a picture name, or undefined for a name the catalogue does not draw. */
