@@ -5,6 +5,8 @@ import {
   getDiscount,
   getObjStNumValue,
   getParamsFromUrl,
+  MAX_NOTE_WORDS,
+  withinWords,
 } from './format';
 
 describe('getDiscount', () => {
@@ -181,5 +183,27 @@ describe('getObjStNumValue', () => {
     { name: 'an inherited name', value: 'toString', result: undefined },
   ])('$name', ({ value, result }) => {
     expect(getObjStNumValue(scale, value)).toBe(result);
+  });
+});
+
+describe('withinWords', () => {
+  const hundred = Array.from({ length: 100 }, (_, i) => `w${i}`).join(' ');
+  it.each([
+    {
+      name: 'a short note as it is',
+      text: 'Call me at the gate\n',
+      expected: 'Call me at the gate\n',
+    },
+    {
+      name: 'exactly the limit, with a trailing space',
+      text: `${hundred} `,
+      expected: `${hundred} `,
+    },
+    { name: 'one word over is cut', text: `${hundred} extra words`, expected: hundred },
+    { name: 'line breaks count as spaces', text: `${hundred}\nmore`, expected: hundred },
+    { name: 'Khmer words between spaces', text: `${hundred} សូម ហៅ`, expected: hundred },
+    { name: 'an empty note', text: '', expected: '' },
+  ])('$name', ({ text, expected }) => {
+    expect(withinWords(text, MAX_NOTE_WORDS)).toBe(expected);
   });
 });

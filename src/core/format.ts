@@ -92,3 +92,15 @@ export function getParamsFromUrl(url?: string | null): Record<string, string> {
   }
   return Object.fromEntries(pairs);
 }
+
+/** The most words an order note holds: its placeholder promises "Maximum of 100 words". */
+export const MAX_NOTE_WORDS = 100;
+
+/** The text cut after its `max`-th word (words are runs of non-space); a shorter text as it is,
+ * spaces and line breaks kept. */
+export function withinWords(text: string, max: number): string {
+  const words = new RegExp(`^\\s*(?:\\S+\\s+){${Math.max(0, max - 1)}}\\S+`).exec(text);
+  return words && words[0].length < text.length && /\S/.test(text.slice(words[0].length))
+    ? words[0]
+    : text;
+}

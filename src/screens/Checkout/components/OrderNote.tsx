@@ -1,15 +1,23 @@
-// The checkout's note to the merchant: a free text box; every change is handed on whole. A
-// different component from the tracking sheet's note of the same name.
+// The checkout's note to the merchant: a free text box of at most 100 words; every change is
+// handed on whole. A different component from the tracking sheet's note of the same name.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutTitleTile } from '../../../components/checkout';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { MAX_NOTE_WORDS, withinWords } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
 
 export type OrderNoteProps = { onChangeText: (text: string) => void };
 
 export function OrderNote({ onChangeText }: OrderNoteProps) {
   const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
+  const [note, setNote] = useState('');
+  const onNoteChange = (text: string) => {
+    const held = withinWords(text, MAX_NOTE_WORDS);
+    setNote(held);
+    onChangeText(held);
+  };
   return (
     <View>
       <CheckoutTitleTile
@@ -22,7 +30,8 @@ export function OrderNote({ onChangeText }: OrderNoteProps) {
         multiline
         editable
         placeholder={language.maximum_of_100_words}
-        onChangeText={onChangeText}
+        value={note}
+        onChangeText={onNoteChange}
         containerStyles={[styles.box, { backgroundColor: theme.background }]}
         textInputStyles={[styles.input, { color: theme.onBackground }]}
       />

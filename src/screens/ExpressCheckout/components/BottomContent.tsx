@@ -14,6 +14,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { KeyboardAwareScroll } from '../../../components/MainContainer/KeyboardAwareScroll';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { BORDER_RADIUS_SIZE, SCREEN_HEIGHT } from '../../../components/tokens';
+import { MAX_NOTE_WORDS, withinWords } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { ExpressAddressRows } from '../../Express/components/ExpressAddressRows';
 
@@ -127,7 +128,7 @@ export function BottomContent(props: BottomContentProps) {
           multiline
           placeholder={language.maximum_of_100_words}
           value={props.note}
-          onChangeText={props.onNoteChangeText}
+          onChangeText={(text) => props.onNoteChangeText(withinWords(text, MAX_NOTE_WORDS))}
           textInputStyles={styles.note}
         />
         <View style={styles.footer} />
