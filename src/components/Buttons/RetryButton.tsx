@@ -8,8 +8,7 @@ import { CustomText } from '../CustomText/CustomText';
 import { TAB_HEIGHT_WITH_PADDING } from '../kitDefaults/tabBar';
 import { SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
-
-const NO_INTERNET_PICTURE = require('../../../assets/pngs/no_internets.png') as number;
+import { NO_INTERNET_PICTURE } from './retryPicture';
 
 export type RetryButtonProps = {
   onPress?: () => void;

@@ -1,0 +1,37 @@
+// Without a network: the retry view that a failed load shows draws its picture, which the app
+// carries itself.
+import assert from 'node:assert/strict';
+
+import { e2eTest, laterLaunch } from './harness';
+
+// The browser stands near the Pelio shop, so the Home shows its picture.
+const LOCATION_ALLOWED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.5595, longitude: 104.9173 },
+};
+
+e2eTest(
+  'offline, the retry view still shows its picture',
+  async ({ page, context, appUrl }) => {
+    // Given the app started while online
+    await laterLaunch(page);
+    await page.goto(appUrl());
+    const pelio = page.locator('[data-testid="home.pelio"]:visible').first();
+    await pelio.waitFor({ timeout: 20_000 });
+
+    // When the network goes and a screen's first load fails
+    await context.setOffline(true);
+    await pelio.click();
+    const retry = page.locator('[data-testid="pelioHome.retry"]:visible').first();
+    await retry.waitFor({ timeout: 20_000 });
+
+    // Then its picture is drawn
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="pelioHome.retry"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    assert.ok(await retry.locator('img').count(), 'the retry view draws a picture');
+  },
+  LOCATION_ALLOWED,
+);
