@@ -71,8 +71,12 @@ e2eTest(
     await byTestId(page, 'shopDetailInfo.close').click();
     await byTestId(page, 'shopDetailInfo.screen').waitFor({ state: 'detached' });
 
-    // The searched text is kept on the phone: after a reload it is a chip again.
+    // A reload comes back to the shop, whose address names it.
     await page.reload();
+    await byTestId(page, 'shopDetail.screen').waitFor({ timeout: 20_000 });
+
+    // The searched text is kept on the phone: opened afresh, the search shows it as a chip.
+    await page.goto(appUrl());
     await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
     await openSearch(page);
     await byTestId(page, 'search.recent.0').waitFor();

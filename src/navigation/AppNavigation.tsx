@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useSettingModel } from '../models/useSettingModel';
 import { setCurrentRouteName } from './currentRoute';
+import { webLinking } from './linking';
 import { resolveOptions } from './resolveOptions';
 import { returnToExistingRouter } from './returnToExisting';
 import { screenForRoute } from './reloadForParams';
@@ -25,6 +26,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+const LINKING = webLinking(ROUTES.map((route) => route.name));
 
 function recordCurrentRoute(): void {
   setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
@@ -59,6 +62,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={LINKING}
       theme={themeCode === 'dark' ? DarkTheme : DefaultTheme}
       onReady={recordCurrentRoute}
       onStateChange={recordCurrentRoute}

@@ -2,6 +2,7 @@
 // different features open one another. Callbacks are written as methods so that an opener may
 // pass a handler of its own, narrower record type.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { SplashParams } from './linking';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import type { LatLng } from '../address/geo';
@@ -213,7 +214,7 @@ export type PelioTabParamList = {
 
 /** The 65 routes of the root stack. */
 export type RootStackParamList = {
-  Splash: undefined;
+  Splash: SplashParams | undefined;
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   PelioTab: NavigatorScreenParams<PelioTabParamList> | undefined;
   PromotionDetail: PromotionDetailParams;

@@ -25,9 +25,16 @@ export function isAppLink(address: string | null | undefined): address is string
   }
 }
 
+// Read as the app loads: in a browser the navigator soon writes its own screen's address over
+// the one the page was opened at.
+const launchAddress: Promise<string | null> = Linking.getInitialURL().then(
+  (address) => address ?? null,
+  () => null,
+);
+
 /** The address the system started the app with, or null. */
-export async function getLaunchAddress(): Promise<string | null> {
-  return (await Linking.getInitialURL()) ?? null;
+export function getLaunchAddress(): Promise<string | null> {
+  return launchAddress;
 }
 
 /** The app link that started the app, or null when it was started otherwise. */

@@ -1,6 +1,6 @@
 // The splash's work: restore the stored state, set up push messages and the delivery target, then
-// replace the stack with the landing screen on a first launch and with the tabs otherwise, and only
-// then hide the launch picture.
+// replace the stack with the landing screen on a first launch and with the tabs otherwise (and over
+// them the screen a browser reload came back to), and only then hide the launch picture.
 import { useEffect, useRef } from 'react';
 import { useUpdateEffect } from 'ahooks';
 
@@ -16,6 +16,7 @@ import {
   useUserModel,
 } from '../../models';
 import { useSettingModel } from '../../models/useSettingModel';
+import { openAfterStart, type SplashParams } from '../../navigation/linking';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
 import { hideBootSplash, keepBootSplash } from '../../platform/bootSplash';
 import { runStartUp } from './startUp';
@@ -34,7 +35,7 @@ export function useSplash(): void {
   const { selectedLocation, setSelectedLocation } = useAddressModel((s) => [s.selectedLocation]);
   const { getFirstLaunched } = useAppModel((s) => [s.getFirstLaunched]);
   const { checkLocationPermission } = usePermission();
-  const { replaceStack } = useCusNavigate();
+  const { replaceStack, route, navigation } = useCusNavigate();
   const hasStarted = useRef(false);
   const hasRouted = useRef(false);
 
@@ -63,7 +64,8 @@ export function useSplash(): void {
     void (async () => {
       try {
         const firstLaunched = await getFirstLaunched();
-        replaceStack(firstLaunched === false ? 'Tab' : 'Landing');
+        if (firstLaunched !== false) replaceStack('Landing');
+        else openAfterStart(navigation, (route.params as SplashParams | undefined)?.resume);
       } catch (failure) {
         logger.warn('[error]:', { reason: failureName(failure) });
         replaceStack('Landing');

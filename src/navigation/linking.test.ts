@@ -1,0 +1,75 @@
+import { ROUTES } from './routeTable';
+
+type Linking = typeof import('./linking');
+
+// Each case loads the module afresh: its first address is the one the page was loaded at.
+function freshLinking(): Linking {
+  let linking: Linking | undefined;
+  jest.isolateModules(() => {
+    linking = jest.requireActual<Linking>('./linking');
+  });
+  if (!linking) throw new Error('linking did not load');
+  return linking;
+}
+
+function options(linking: Linking) {
+  return { screens: linking.linkingScreens(ROUTES.map((route) => route.name)) };
+}
+
+describe('the address a reload comes back to', () => {
+  it.each([
+    { name: 'About Us', path: '/about-us', resume: { name: 'AboutUs' } },
+    {
+      name: 'the Account tab',
+      path: '/account',
+      resume: { name: 'Tab', state: { routes: [{ name: 'Account' }] } },
+    },
+  ])('$name opens after start-up', ({ path, resume }) => {
+    const linking = freshLinking();
+    const state = linking.stateFromPath(path, options(linking));
+    expect(state).toMatchObject({ routes: [{ name: 'Splash', params: { resume } }] });
+    // While the splash shows, the address stays the one the browser opened.
+    expect(linking.pathFromState(state as never, options(linking))).toBe(path);
+  });
+
+  it.each([
+    { name: 'the home address', path: '/' },
+    { name: 'a shared product link', path: '/shop-detail/12/345?shop_id=12&product_id=345' },
+    { name: 'the shared-link page', path: '/link?id=AbC1&shopId=12' },
+    { name: 'a shop id in the query', path: '/?shop_id=5' },
+    { name: 'a shop opened in the app, which the link handler reopens', path: '/shop?shopId=5' },
+    { name: 'a screen that needs what only the app can hand it', path: '/checkout' },
+    { name: 'an address of no screen', path: '/no/such/page' },
+  ])('$name starts the app as usual', ({ path }) => {
+    const linking = freshLinking();
+    expect(linking.stateFromPath(path, options(linking))).toBeUndefined();
+  });
+
+  it('a later address, past this page load’s own history, opens over the tabs at once', () => {
+    const linking = freshLinking();
+    linking.stateFromPath('/', options(linking));
+    expect(linking.stateFromPath('/term-of-use', options(linking))).toMatchObject({
+      index: 1,
+      routes: [{ name: 'Tab' }, { name: 'TermOfUse' }],
+    });
+  });
+});
+
+describe('the address of a screen', () => {
+  it('carries text parameters in the query and leaves out callbacks and records', () => {
+    const linking = freshLinking();
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tab' },
+        {
+          name: 'AddressForm',
+          params: { addressId: 5, title: 'ផ្ទះ', onAddressCreated: () => undefined, item: {} },
+        },
+      ],
+    };
+    expect(linking.pathFromState(state as never, options(linking))).toBe(
+      `/address-form?addressId=5&title=${encodeURIComponent('ផ្ទះ')}`,
+    );
+  });
+});

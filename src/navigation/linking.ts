@@ -1,0 +1,164 @@
+// The browser's address for the navigator: every route is a path and its text parameters are the
+// query, so the browser's Back and Forward move between screens. A reload opens, once start-up is
+// done, the screen the address names when that screen can be rebuilt from it; any other address
+// starts the app as usual. The app-link addresses (shop pages, the shared-link page, a shop id in
+// the query) are left to the app's link handler, which opens them once the tabs show.
+import { Platform } from 'react-native';
+import {
+  CommonActions,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+type Options = Parameters<typeof getStateFromPath>[1];
+type StateFromPath = NonNullable<ReturnType<typeof getStateFromPath>>;
+type RouteFromPath = StateFromPath['routes'][number];
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** The route a reload of the browser comes back to, handed to the splash screen. */
+export type ResumeRoute = { name: string; params?: object; state?: unknown };
+
+/** Routes that open from their address alone: no parameter they need is a callback or a record. */
+const REBUILDABLE: ReadonlySet<string> = new Set([
+  'Tab',
+  'PelioTab',
+  'AboutUs',
+  'TermOfUse',
+  'ContactUs',
+  'PrivacyPolicy',
+  'DeliveryPolicy',
+  'Notification',
+  'Promotions',
+  'Search',
+  'EditProfile',
+  'Express',
+  'Mall',
+]);
+
+// The addresses the app has shared and the link handler reads (a shop opened in the app has its
+// id in the query too, so a reload reopens it that way).
+const APP_LINK = /^\/?(?:shop-detail|link)(?:[/?#]|$)|[?&](?:shop_id|shopId)=/;
+
+/** "AboutUs" gives "about-us". */
+function kebab(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+const OWN_PATHS: Partial<Record<keyof RootStackParamList, string>> = {
+  Splash: 'splash',
+  // "shop-detail" is the shared shop link's path.
+  ShopDetail: 'shop',
+};
+
+const TAB_SCREENS: PathConfigMap<object> = {
+  Home: { screens: { Home: '', Food: 'food', Mart: 'mart' } },
+  MyCart: { screens: { MyCart: 'cart' } },
+  MyOrder: { screens: { MyOrder: 'orders' } },
+  Inbox: { screens: { inbox: 'inbox' } },
+  Account: { screens: { Account: 'account' } },
+};
+
+const PELIO_TAB_SCREENS: PathConfigMap<object> = {
+  PelioHome: { screens: { PelioHome: '', Food: 'food', Mart: 'mart' } },
+  PelioCart: { screens: { PelioCart: 'cart' } },
+  PelioOrderList: { screens: { PelioOrderList: 'orders' } },
+};
+
+/** The path of every root route: its name in kebab case unless it has its own. */
+export function linkingScreens(routeNames: readonly string[]): PathConfigMap<RootStackParamList> {
+  const screens: Record<string, unknown> = {};
+  for (const name of routeNames) {
+    screens[name] = OWN_PATHS[name as keyof RootStackParamList] ?? kebab(name);
+  }
+  screens.Tab = { path: '', screens: TAB_SCREENS };
+  screens.PelioTab = { path: 'pelio', screens: PELIO_TAB_SCREENS };
+  return screens as PathConfigMap<RootStackParamList>;
+}
+
+function isText(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The state with only the parameters an address can carry: texts, numbers and flags. */
+function withTextParams<T extends AnyState>(state: T): T {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isText(value)))
+        : undefined,
+      state: route.state ? withTextParams(route.state) : undefined,
+    })),
+  };
+}
+
+/** The address of a navigation state; during start-up it stays the one the browser opened. */
+export function pathFromState(state: PathState, options?: Options): string {
+  const routes = (state as AnyState).routes;
+  const first = routes[0];
+  const resume = (first?.params as { resume?: ResumeRoute } | undefined)?.resume;
+  if (routes.length === 1 && first?.name === 'Splash' && resume) {
+    return getPathFromState(withTextParams({ routes: [resume] } as AnyState) as PathState, options);
+  }
+  return getPathFromState(withTextParams(state as AnyState) as PathState, options);
+}
+
+let isStarted = false;
+
+/** The state for an address. The first is the address the page was loaded at: the splash screen
+ * runs start-up and then opens the route it names; later ones (Back and Forward past this page
+ * load's own entries) open over the tabs at once. */
+export function stateFromPath(path: string, options?: Options): StateFromPath | undefined {
+  const isFirst = !isStarted;
+  isStarted = true;
+  if (APP_LINK.test(path) || /^\/?(?:[?#]|$)/.test(path)) return undefined;
+  let route: RouteFromPath | undefined;
+  try {
+    route = getStateFromPath(path, options)?.routes[0];
+  } catch {
+    return undefined;
+  }
+  if (!route || !REBUILDABLE.has(route.name)) return undefined;
+  const resume = route as ResumeRoute;
+  if (isFirst) return { routes: [{ name: 'Splash', params: { resume } }] } as StateFromPath;
+  const routes = routesAfterStart(resume);
+  return { index: routes.length - 1, routes } as StateFromPath;
+}
+
+/** The navigator's linking in the browser; phones keep opening links through the link handler. */
+export function webLinking(routeNames: readonly string[]): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { screens: linkingScreens(routeNames) },
+    getStateFromPath: stateFromPath,
+    getPathFromState: pathFromState,
+  };
+}
+
+/** The routes that splash opens once start-up is done: the tabs, and over them the route a reload
+ * came back to. */
+export function routesAfterStart(resume: ResumeRoute | undefined): ResumeRoute[] {
+  if (!resume) return [{ name: 'Tab' }];
+  return resume.name === 'Tab' ? [resume] : [{ name: 'Tab' }, resume];
+}
+
+/** What the splash screen's route parameters carry. */
+export type SplashParams = { resume?: ResumeRoute };
+
+/** Replaces the splash screen with the tabs, and over them the route a reload came back to. */
+export function openAfterStart(
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void },
+  resume: ResumeRoute | undefined,
+): void {
+  const routes = routesAfterStart(resume);
+  const state = { index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0];
+  navigation.dispatch(CommonActions.reset(state));
+}
