@@ -104,6 +104,10 @@ e2eTest(
     assert.equal(await title.innerText(), 'Incorrect verification code');
     await byTestId(page, 'alert.button.0').click();
     assert.equal(await byTestId(page, 'login.codeInput').inputValue(), wrong.slice(0, 3));
+    // The code field has the focus again, so the next digit is typed straight in.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login.codeInput',
+    );
 
     // And the right fourth digit signs in and returns to the Account tab
     await byTestId(page, 'login.codeInput').fill(code);

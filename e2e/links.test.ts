@@ -1,5 +1,7 @@
 // Shared links in the browser: every form of link the app has shared, or shares now, opens the
 // shop it names, and the product sheet when it names a product.
+import assert from 'node:assert/strict';
+
 import { byTestId, e2eTest, laterLaunch } from './harness';
 
 const SHOP = '1001';
@@ -46,3 +48,27 @@ for (const form of FORMS) {
     },
   );
 }
+
+e2eTest(
+  'without a share sheet the product’s link is copied, and the copied link opens the product',
+  async ({ page, appUrl }) => {
+    // Given a browser that has no share sheet, on a product opened from its link
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await laterLaunch(page);
+    await page.goto(appUrl(`/${LONG_PRODUCT}`));
+    await byTestId(page, 'productSheet.add').waitFor({ timeout: 20_000 });
+
+    // When the share button is pressed, the member is told the link was copied
+    await byTestId(page, 'productSheet.share').click();
+    assert.equal(await byTestId(page, 'alert.title').innerText(), 'Link copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /\/link\?id=.+&shopId=1001&proId=10010101$/);
+
+    // And that link opens the same product
+    await page.goto(copied);
+    await byTestId(page, 'productSheet.add').waitFor({ timeout: 20_000 });
+  },
+  { permissions: ['clipboard-read', 'clipboard-write'] },
+);

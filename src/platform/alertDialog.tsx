@@ -20,6 +20,14 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+// In a browser, what had the focus before the first alert showed: it gets it back when the last
+// one closes, as after the phone's own alert (the sign-in code field keeps taking digits).
+let focusBefore: { focus: () => void; isConnected?: boolean } | null = null;
+
+function activeElement(): typeof focusBefore {
+  if (typeof document === 'undefined') return null;
+  return (document.activeElement as typeof focusBefore) ?? null;
+}
 
 function setQueue(next: readonly PendingAlert[]): void {
   queue = next;
@@ -42,6 +50,7 @@ export function showDialogAlert(
   options?: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  if (queue.length === 0) focusBefore = activeElement();
   setQueue([
     ...queue,
     { id: nextId++, title: String(title ?? ''), message, buttons: shown, options: options ?? {} },
@@ -50,6 +59,10 @@ export function showDialogAlert(
 
 function close(id: number): void {
   setQueue(queue.filter((alert) => alert.id !== id));
+  if (queue.length > 0) return;
+  const previous = focusBefore;
+  focusBefore = null;
+  if (previous?.isConnected) previous.focus();
 }
 
 /** The alerts still waiting to be answered, oldest first (tests read it). */

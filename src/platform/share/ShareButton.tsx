@@ -1,5 +1,6 @@
 // The round share button of the product sheet and the shop information screen: shortens the
-// product's or shop's link and hands its text to the share sheet. Failures only reach the log.
+// product's or shop's link and hands its text to the share sheet, or copies it where there is no
+// share sheet. Failures only reach the log.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
@@ -8,8 +9,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
 import { failureName, logger } from '../../core/logger';
 import { useSettingModel } from '../../models/useSettingModel';
-import { buildShortLink, openShareSheet } from './share';
+import { showAlert } from '../alert';
+import { openShareSheet } from './share';
 import {
+  buildShortLink,
   productShareLink,
   shopShareLink,
   type ShareLink,
@@ -27,8 +30,11 @@ async function share(link: ShareLink, logText: boolean): Promise<void> {
   const shortLink = await buildShortLink(link.request);
   const message = link.sharedText(shortLink);
   if (logText) logger.debug('share shop link', { length: message.length });
-  await openShareSheet(message, link.title);
+  // Without a share sheet (a browser) the link is copied instead; the member is told so.
+  if ((await openShareSheet(message, link.title)) === 'copied') showAlert(LINK_COPIED, message);
 }
+
+export const LINK_COPIED = 'Link copied';
 
 export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButtonProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

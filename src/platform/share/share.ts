@@ -1,16 +1,11 @@
-// The phone's share sheet and the short-link service behind shared links. The build has no
-// dynamic-link service of its own, so a link is shared in its long form: its path then travels
-// as the shared id, and the web site's link page resolves it the same way.
+// The phone's share sheet.
 import { Share } from 'react-native';
 
-import type { ShortLinkRequest } from './shareLinks';
-
-/** The short link for a long one. */
-export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
-  return request.link;
-}
+/** How a share ended: through the share sheet, or with the text copied where there is none. */
+export type ShareOutcome = 'shared' | 'copied';
 
 /** Opens the share sheet with the message and title; completes when the sheet is done. */
-export async function openShareSheet(message: string, title: string): Promise<void> {
+export async function openShareSheet(message: string, title: string): Promise<ShareOutcome> {
   await Share.share({ message, title }, { dialogTitle: title, subject: title });
+  return 'shared';
 }

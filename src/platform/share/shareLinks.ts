@@ -28,6 +28,13 @@ export type ShortLinkRequest = {
   kind?: 'DEFAULT';
 };
 
+/** The short link for a long one. The build has no dynamic-link service of its own, so a link is
+ * shared in its long form: its path then travels as the shared id, and the web site's link page
+ * resolves it the same way. */
+export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
+  return request.link;
+}
+
 /** A shared product or shop: its short-link request, and how the shared text is built from the
  * short link. */
 export type ShareLink = {
