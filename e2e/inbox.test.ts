@@ -56,8 +56,15 @@ e2eTest(
     await byTestId(page, 'inbox.notifications').click();
     await byTestId(page, 'notification.list.0').waitFor();
     assert.match(await byTestId(page, 'notification.list.0').innerText(), /Order #5000 update/);
-    await byTestId(page, 'notification.list.9').scrollIntoViewIfNeeded();
-    await byTestId(page, 'notification.list.11').waitFor({ timeout: 10_000 });
+    // The list itself is scrolled, as a finger or a wheel does: bringing a row into view can move
+    // the sliding screen instead while it still settles, and then the list never nears its end.
+    const lastRow = byTestId(page, 'notification.list.11');
+    await byTestId(page, 'notification.list.9').hover();
+    for (let turn = 0; turn < 20 && !(await lastRow.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await lastRow.waitFor({ timeout: 1_000 }).catch(() => undefined);
+    }
+    await lastRow.waitFor({ timeout: 10_000 });
     assert.equal(await page.locator('[data-testid^="notification.list."]').count(), 12);
     await goBack(page);
 

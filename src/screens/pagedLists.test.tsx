@@ -8,8 +8,12 @@ import { CustomText } from '../components/CustomText';
 import CustomListView from '../components/ListView/CustomListView';
 import { GlobalModelHost } from '../core/GlobalModel';
 import { usePagedList, type PagedList, type PageSource } from '../core/usePagedList';
+import { pelioCategoryPages } from './CategoryDetail/useCategoryDetail';
 import { homeShopPages } from './Home/useHome';
 import { myOrderPages, pelioOrderPages } from './MyOrder/orderPages';
+import { notificationPages } from './Notification/useNotification';
+import { pelioProductPages } from './PelioHome/usePelioHome';
+import { pelioSearchPages } from './PelioSearch/usePelioSearch';
 import { shopGridPages, shopMenuPages } from './ShopDetail/useShopDetail';
 
 type Row = Record<string, unknown>;
@@ -91,6 +95,56 @@ const LISTS: ListCase[] = [
     idOf: (row) => (row as Row).product_id,
     fullPage: 4,
     lastPage: 0,
+  },
+  {
+    name: 'Pelio home products',
+    source: pelioProductPages as PageSource<unknown, never>,
+    key: undefined,
+    operation: 'darkstore/v1/home/product_list',
+    replyOf: (rows) => ({ error: '0', data: { items: rows } }),
+    row: product,
+    withoutId: { title: 'No id' },
+    idOf: (row) => (row as Row).product_id,
+    fullPage: 50,
+    lastPage: 49,
+  },
+  {
+    name: 'Pelio category',
+    source: pelioCategoryPages as PageSource<unknown, never>,
+    key: { cateId: '421901', subId: '0' },
+    otherKey: { cateId: '421901', subId: '42190101' },
+    operation: 'darkstore/v1/category/product_list',
+    replyOf: (rows) => ({ error: '0', data: { items: rows } }),
+    row: product,
+    withoutId: { product_id: '', title: 'No id' },
+    idOf: (row) => (row as Row).product_id,
+    fullPage: 50,
+    lastPage: 3,
+  },
+  {
+    name: 'Pelio search',
+    source: pelioSearchPages as PageSource<unknown, never>,
+    key: 'milk',
+    otherKey: 'rice',
+    operation: 'darkstore/v1/home/search',
+    replyOf: (rows) => ({ error: '0', data: rows }),
+    row: product,
+    withoutId: { title: 'No id' },
+    idOf: (row) => (row as Row).product_id,
+    fullPage: 50,
+    lastPage: 12,
+  },
+  {
+    name: 'notifications',
+    source: notificationPages as PageSource<unknown, never>,
+    key: 'tk_sokha',
+    otherKey: 'tk_dara',
+    operation: 'client/member/msg',
+    replyOf: (rows) => ({ error: '0', data: { items: rows } }),
+    row: (n) => ({ id: String(n), title: `Note ${n}` }),
+    idOf: (row) => (row as Row).id,
+    fullPage: 10,
+    lastPage: 4,
   },
   {
     name: 'shop menu',

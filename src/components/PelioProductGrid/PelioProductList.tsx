@@ -21,6 +21,9 @@ export type PelioProductListProps = {
   hasMore: boolean;
   isFetchingMore: boolean;
   onLoadMore(): void;
+  /** The last page failed: the kit's retry shows (in place of the empty view, or at the end). */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   childrenContainerStyles?: StyleProp<ViewStyle>;
   loadMoreContainerStyles?: StyleProp<ViewStyle>;
 };

@@ -41,12 +41,14 @@ export function CategoryDetail() {
           products={page.allProducts}
           shopDetail={page.detail}
           listHeaderComponent={header}
-          isLoading={page.loadingProducts && page.page === 1}
+          isLoading={page.loadingProducts}
           loadingComponent={<ScreenLoading />}
           listEmptyComponent={<EmptyList testID="pelioCategory.empty" />}
           hasMore={page.hasMore}
           isFetchingMore={page.isLoadingMore}
           onLoadMore={page.onLoadMore}
+          loadFailed={page.failedProducts}
+          onRetry={page.onRetryProducts}
         />
         <CategoryPicker
           ref={categoryModalRef}

@@ -5,21 +5,30 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FlatList } from 'react-native';
 
-import {
-  getPelioProductsByCate,
-  getPelioSubCategory,
-  pelioPageItems,
-  pelioShopDetailOf,
-  type PelioCateProductsBody,
-} from '../../api/pelio';
+import { getPelioProductsByCate, getPelioSubCategory, pelioShopDetailOf } from '../../api/pelio';
 import type { PelioProduct } from '../../api/search';
 import type { ModalHandle } from '../../components/Modals/types';
-import { usePagination } from '../../core/hooks';
+import { hasIdField, isRecord } from '../../core/records';
 import { useApiRequest } from '../../core/useApiRequest';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import type { AppNavigation, AppParamList } from '../../navigation/types';
 import { navigateByName } from '../../navigation/useCusNavigate';
 
 export const PRODUCT_SIZE = 50;
+
+/** What the product list is for: a category, and the chip whose products it shows ("0" for the
+ * whole category). */
+export type CategoryProductsKey = { cateId: string | number; subId: string | number };
+
+/** A Pelio category's products, more while a page is full. Every page of a run asks the chip
+ * its first page was asked with, so a page of one chip is never appended to another. */
+export const pelioCategoryPages: PageSource<PelioProduct, CategoryProductsKey> = {
+  fetchPage: async (page, { cateId, subId }) =>
+    (await getPelioProductsByCate({ page, cate_id: cateId, sub_id: subId })).data,
+  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.data) ? reply.data.items : undefined),
+  isRow: hasIdField<PelioProduct>('product_id'),
+  hasMore: ({ rows }) => rows.length === PRODUCT_SIZE,
+};
 
 type CategoryEntry = { cate_id?: string | number; title?: string; thumb?: string };
 
@@ -37,11 +46,9 @@ export function useCategoryDetail() {
     categories.findIndex((c) => c.cate_id === params?.categoryId),
   );
   const [selectedSubCateIndex, setSelectedSubCateIndex] = useState(0);
-  const [allProducts, setAllProducts] = useState<PelioProduct[]>([]);
-  const { page, hasMore, setPagination, resetPagination } = usePagination();
   const categoryModalRef = useRef<ModalHandle>(null);
   /** The sub-category whose products the list shows. */
-  const listSubId = useRef<string | number>('0');
+  const [listSubId, setListSubId] = useState<string | number>('0');
   const subCategoryListRef = useRef<FlatList>(null);
 
   const chosenCategory = categories[selectedCategoryIndex];
@@ -54,10 +61,11 @@ export function useCategoryDetail() {
     manual: true,
     onSuccess: () => {
       setSelectedSubCateIndex(0);
-      // The first chip is marked, but the list shows the whole category until a chip is tapped.
-      listSubId.current = '0';
-      if (pageRef.current > 1) resetPagination();
-      else products.run({ page: 1, cate_id: requestCategory ?? '', sub_id: '0' });
+      chipRef.current = 0;
+      // The first chip is marked, but the list shows the whole category until a chip is tapped:
+      // its first page is asked again.
+      if (listSubId === '0') products.reload();
+      else setListSubId('0');
     },
   });
   const subCategoryData = subCategories.data?.data?.data;
@@ -65,28 +73,12 @@ export function useCategoryDetail() {
   const chipId = chips[selectedSubCateIndex]?.cate_id;
   const currentSubId = isEmptyId(chipId) ? '0' : chipId!;
 
-  const products = useApiRequest(getPelioProductsByCate, {
-    manual: true,
-    onSuccess: (response, [body]: [PelioCateProductsBody]) => {
-      if (!response?.data) return;
-      const items = pelioPageItems(response.data);
-      setAllProducts((shown) => (body.page === 1 ? items : [...shown, ...items]));
-      setPagination({ hasMore: items.length === PRODUCT_SIZE });
-    },
+  const products = usePagedList(pelioCategoryPages, {
+    key: { cateId: requestCategory ?? '', subId: listSubId },
   });
 
-  // Later pages continue the list on screen: the same sub-category its first page was asked
-  // with, so a page of one chip is never appended to the whole category.
-  const pageRef = useRef(page);
+  // Opening: the header's handlers.
   useEffect(() => {
-    if (pageRef.current === page) return;
-    pageRef.current = page;
-    products.run({ page, cate_id: requestCategory ?? '', sub_id: listSubId.current });
-  }, [page, products, requestCategory]);
-
-  // Opening: the whole category's first page, the header's handlers.
-  useEffect(() => {
-    products.run({ page: 1, cate_id: requestCategory ?? '', sub_id: '0' });
     navigation.setParams({
       onShowCategoryModal: () => categoryModalRef.current?.openModal(),
       onSearchPress: () => {
@@ -112,24 +104,23 @@ export function useCategoryDetail() {
   useEffect(() => {
     if (chipRef.current === selectedSubCateIndex) return;
     chipRef.current = selectedSubCateIndex;
-    listSubId.current = currentSubId;
-    if (pageRef.current > 1) resetPagination();
-    else products.run({ page: 1, cate_id: requestCategory ?? '', sub_id: currentSubId });
+    setListSubId(currentSubId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedSubCateIndex]);
 
   const onSubCategoryPress = useMemoizedFn((index: number) => setSelectedSubCateIndex(index));
-  const onLoadMore = useMemoizedFn(() => setPagination((s) => ({ page: s.page + 1 })));
   const onCategorySelect = useMemoizedFn((index: number) => {
     if (index !== selectedCategoryIndex) setSelectedCategoryIndex(index);
   });
 
   return {
-    dataProducts: products.data,
+    dataProducts: products.firstReply,
     loadingProducts: products.loading,
-    onLoadMore,
-    isLoadingMore: products.loading && page !== 1,
-    hasMore,
+    failedProducts: products.failed,
+    onRetryProducts: products.reload,
+    onLoadMore: products.loadMore,
+    isLoadingMore: products.loadingMore,
+    hasMore: products.hasMore,
     dataSubCategory: subCategoryData,
     hasSubCategoryAnswer: subCategories.data !== undefined,
     loadingSubCategory: subCategories.loading,
@@ -142,7 +133,7 @@ export function useCategoryDetail() {
     selectedCategoryIndex,
     setSelectedCategoryIndex: onCategorySelect,
     subCategoryListRef,
-    allProducts,
-    page,
+    allProducts: products.rows,
+    page: products.page,
   };
 }

@@ -77,12 +77,14 @@ describe('member notifications', () => {
     expect(asked()).toEqual([1, 2]);
   });
 
-  it('keeps the rows and asks no more after a failed page', async () => {
+  it('keeps the rows after a failed page, offers its retry and asks it again at the next end', async () => {
     await open(12);
     injectFault('api', 'client/member/msg', { kind: 'envelope', message: 'Busy', times: 1 });
     await reachEnd();
-    await reachEnd();
     expect(rows()).toBe(10);
-    expect(asked()).toEqual([1, 2]);
+    expect(screen.getByTestId('list.loadMoreRetry')).toBeTruthy();
+    await reachEnd();
+    expect(rows()).toBe(12);
+    expect(asked()).toEqual([1, 2, 2]);
   });
 });

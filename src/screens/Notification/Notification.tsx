@@ -2,8 +2,10 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import type { MemberMessage } from '../../api/inbox';
+import { RetryButton } from '../../components/Buttons/RetryButton';
 import HorizontalLine from '../../components/Display/HorizontalLine';
 import { LargeHeader } from '../../components/Header';
+import { LoadMoreRetry } from '../../components/ListView/LoadMoreRetry';
 import { MainContainer } from '../../components/MainContainer';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -38,6 +40,14 @@ export function Notification() {
         )}
         ItemSeparatorComponent={HorizontalLine}
         ListHeaderComponent={<LargeHeader title={language.notification} />}
+        ListEmptyComponent={
+          list.failed ? <RetryButton testID="notification.retry" onPress={list.onRetry} /> : null
+        }
+        ListFooterComponent={
+          list.failed && list.hasRows && !list.isLoadingMore ? (
+            <LoadMoreRetry onPress={list.onEndReached} />
+          ) : null
+        }
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.7}
         onScroll={onScroll}

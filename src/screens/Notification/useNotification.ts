@@ -1,60 +1,26 @@
 // The member's notifications, page by page: ten to a page, the next page asked for when the list
 // nears its end, as long as the last page was full.
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useRef, useState } from 'react';
 
-import {
-  NOTIFICATION_PAGE_SIZE,
-  getUserNotification,
-  memberMessages,
-  type MemberMessage,
-  type MemberMessagesReply,
-} from '../../api/inbox';
-import { usePagination } from '../../core/hooks';
-import { useManualRequest } from '../../core/useApiRequest';
+import { NOTIFICATION_PAGE_SIZE, getUserNotification, type MemberMessage } from '../../api/inbox';
+import { isRecord } from '../../core/records';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../navigation/useCusNavigate';
+
+/** The member's notifications, more while a page is full; the list is the member's token's. */
+export const notificationPages: PageSource<MemberMessage, string> = {
+  fetchPage: async (page, token) =>
+    (await getUserNotification({ type: 0, is_read: false, page, token })).data,
+  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.data) ? reply.data.items : undefined),
+  isRow: (row): row is MemberMessage => isRecord(row),
+  hasMore: ({ rows }) => rows.length === NOTIFICATION_PAGE_SIZE,
+};
 
 export function useNotification() {
   const { navigation, route } = useCusNavigate();
   const { token } = useUserModel((s) => [s.token]);
-  const { page, setPagination } = usePagination();
-  const [notifications, setNotifications] = useState<MemberMessage[]>([]);
-  // The reply of the latest successful page; none after a failure, which ends the paging.
-  const [lastReply, setLastReply] = useState<MemberMessagesReply | undefined>(undefined);
-  const asking = useRef<number | undefined>(undefined);
-
-  const request = useManualRequest(
-    async (forPage: number) =>
-      (await getUserNotification({ type: 0, is_read: false, page: forPage, token })).data,
-    {
-      onSuccess: (reply, [forPage]) => {
-        setLastReply(reply);
-        if (!reply) return;
-        const items = memberMessages(reply);
-        setNotifications((shown) => (forPage === 1 ? items : [...shown, ...items]));
-      },
-      onError: () => setLastReply(undefined),
-      onFinally: () => {
-        asking.current = undefined;
-      },
-    },
-  );
-  const { run } = request;
-
-  useEffect(() => {
-    asking.current = page;
-    run(page);
-  }, [page, run]);
-
-  const hasMore = memberMessages(lastReply).length === NOTIFICATION_PAGE_SIZE;
-  const isLoadingMore = request.loading && page !== 1;
-
-  const onEndReached = useMemoizedFn(() => {
-    if (asking.current !== undefined || isLoadingMore || !hasMore) return;
-    asking.current = page + 1;
-    setPagination((previous) => ({ page: previous.page + 1 }));
-  });
+  const list = usePagedList(notificationPages, { key: token });
 
   // A row is for reading only.
   const onNotificationPressed = useMemoizedFn(() => undefined);
@@ -63,9 +29,12 @@ export function useNotification() {
     navigation,
     route,
     onNotificationPressed,
-    notifications,
-    hasMore,
-    isLoadingMore,
-    onEndReached,
+    notifications: list.rows,
+    hasMore: list.hasMore,
+    isLoadingMore: list.loadingMore,
+    failed: list.failed,
+    hasRows: list.rows.length > 0,
+    onRetry: list.reload,
+    onEndReached: list.loadMore,
   };
 }

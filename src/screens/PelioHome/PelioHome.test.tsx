@@ -110,6 +110,28 @@ describe('Pelio home', () => {
     expect(routes.at(-1)).toMatchObject({ name: 'PelioSearch', params: { shopDetail: DETAIL } });
   });
 
+  it('asks a failed page again at the next end instead of skipping its products', async () => {
+    pageSizes = { 1: 50, 2: 50, 3: 10 };
+    let failOnce = true;
+    products.mockImplementation(async ({ page }) => {
+      if (page === 2 && failOnce) {
+        failOnce = false;
+        throw { error: '1', message: 'busy' };
+      }
+      return reply({ items: rows(page * 100, pageSizes[page] ?? 0) });
+    });
+    await openHome();
+    await act(async () => answerHome?.());
+    await settle();
+    const list = () => screen.UNSAFE_getByType(FlashList).props;
+    await act(async () => list().onEndReached());
+    await settle();
+    await act(async () => list().onEndReached());
+    await settle();
+    expect(pagesAsked().slice(0, 3)).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('pelioHome.list.200')).toBeTruthy();
+  });
+
   it('pages on after a page of 50 and stops after a shorter one', async () => {
     await openHome();
     await act(async () => answerHome?.());

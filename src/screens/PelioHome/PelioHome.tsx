@@ -20,7 +20,7 @@ export { PELIO_SHOP_ID } from './usePelioHome';
 export function PelioHome() {
   const home = usePelioHome();
   const { dataHome } = home;
-  const isFirstPageLoading = home.loadingProducts && home.page === 1;
+  const isFirstPageLoading = home.loadingProducts;
 
   let content;
   if (!dataHome && !home.loadingHome) {
@@ -62,6 +62,8 @@ export function PelioHome() {
           hasMore={home.hasMore}
           isFetchingMore={home.isLoadingMore}
           onLoadMore={home.onEndReached}
+          loadFailed={home.failedProducts}
+          onRetry={home.onRetryProducts}
           // The products lie on the grey ground, 16 below the categories.
           childrenContainerStyles={{ backgroundColor: pelioTheme.grey, paddingTop: 16 }}
           loadMoreContainerStyles={{ marginBottom: 45 }}

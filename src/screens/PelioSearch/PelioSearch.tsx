@@ -19,19 +19,22 @@ export function PelioSearch() {
 
   let content = null;
   if (search.searchText !== '') {
-    content = search.dataSearchResults ? (
-      <PelioProductList
-        testID="pelioSearch.list"
-        products={search.allSearchResults}
-        shopDetail={search.shopDetail}
-        listEmptyComponent={<EmptyList testID="pelioSearch.empty" />}
-        hasMore={search.hasMore}
-        isFetchingMore={search.isLoadingMore}
-        onLoadMore={search.onEndReached}
-        childrenContainerStyles={{ paddingTop: 16 }}
-        loadMoreContainerStyles={{ marginBottom: 45 }}
-      />
-    ) : null;
+    content =
+      search.dataSearchResults !== undefined || search.failedSearchResults ? (
+        <PelioProductList
+          testID="pelioSearch.list"
+          products={search.allSearchResults}
+          shopDetail={search.shopDetail}
+          listEmptyComponent={<EmptyList testID="pelioSearch.empty" />}
+          hasMore={search.hasMore}
+          isFetchingMore={search.isLoadingMore}
+          onLoadMore={search.onEndReached}
+          loadFailed={search.failedSearchResults}
+          onRetry={search.onRetrySearch}
+          childrenContainerStyles={{ paddingTop: 16 }}
+          loadMoreContainerStyles={{ marginBottom: 45 }}
+        />
+      ) : null;
   } else {
     content = <RecentlySearch />;
   }
