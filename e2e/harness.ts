@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { logCollector, type LogCollector } from './logCheck';
 
 // The web build has the development deployment's addresses built in: services on 4010, unless
 // the build was made for other ports (KIVO_SERVICES_PORT / KIVO_WEB_PORT, see scripts/lib.mjs).
@@ -31,6 +32,7 @@ export type Devserver = {
 let browser: Browser | undefined;
 let services: RunningDevServer | undefined;
 let web: RunningDevServer | undefined;
+let logs: LogCollector | undefined;
 
 async function control(url: string, method: string, body?: unknown): Promise<unknown> {
   const res = await fetch(url, {
@@ -58,6 +60,7 @@ before(async () => {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error('dist is missing: run "npm run e2e", which builds it first');
   }
+  logs = logCollector();
   try {
     services = await startDevServer({ port: E2E_SERVICES_PORT });
     web = await startDevServer({ port: E2E_WEB_PORT, staticDir: DIST_DIR });
@@ -89,7 +92,8 @@ export type E2EContext = {
 
 type ContextOptions = Parameters<Browser['newContext']>[0];
 
-/** A browser test: fresh context, devserver reset; a screenshot is kept when it fails. */
+/** A browser test: fresh context, devserver reset; a screenshot is kept when it fails, and it
+ * fails when a line of the page's console or of the stand-ins carries a secret. */
 export function e2eTest(
   name: string,
   body: (ctx: E2EContext) => Promise<void>,
@@ -103,16 +107,19 @@ export function e2eTest(
       viewport: { width: 390, height: 844 },
       ...options,
     });
+    logs?.watch(context);
     const page = await context.newPage();
     const webUrl = web.url;
     try {
       await body({ page, context, devserver, appUrl: (p = '/') => `${webUrl}${p}` });
+      logs?.check();
     } catch (e) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
       await page.screenshot({ path: file }).catch(() => undefined);
       throw e;
     } finally {
+      logs?.forget();
       await context.close();
     }
   });

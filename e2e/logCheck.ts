@@ -1,0 +1,109 @@
+// Every line a browser test makes appear in a log: the page's console (every page of the
+// context) and the stand-ins' own output. A line that carries a secret of the run fails the test:
+// a session token, a member's number in any of its forms, an SMS code, the map key, the places
+// key or the bot token.
+import type { BrowserContext } from 'playwright-core';
+
+import { deploymentSettings } from '../app.config';
+import { members } from '../devserver/members';
+
+type Secret = { kind: string; text: RegExp };
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const exactly = (text: string) => new RegExp(escape(text));
+// A short value (an SMS code) counts only as a number of its own, not inside a longer one.
+const asNumber = (text: string) => new RegExp(`(?<!\\d)${escape(text)}(?!\\d)`);
+
+/** The forms a Cambodian number is written in: +855 12 345 678, 855…, 012 345 678. */
+function phoneForms(mobile: string): RegExp[] {
+  const national = mobile.replace(/^\+?855/, '').replace(/^0/, '');
+  if (!/^\d{8,9}$/.test(national)) return [];
+  // Spaces, dashes and dots between the digits are the same number.
+  const spaced = (digits: string) => digits.split('').map(escape).join('[\\s.-]*');
+  return [
+    new RegExp(`\\+[\\s.-]*${spaced(`855${national}`)}`),
+    new RegExp(`(?<!\\d)${spaced(`855${national}`)}(?!\\d)`),
+    new RegExp(`(?<!\\d)${spaced(`0${national}`)}(?!\\d)`),
+  ];
+}
+
+const settings = deploymentSettings();
+const keySecrets: Secret[] = [
+  { kind: 'the map key', text: exactly(settings.AUTH_API_MAP) },
+  { kind: 'the places key', text: exactly(settings.PLACES_API_KEY) },
+  { kind: 'the bot token', text: exactly(settings.TELEGRAM_BOT_TOKEN) },
+].filter((s) => s.text.source !== '');
+
+export type LogCollector = {
+  /** Starts collecting the lines of one test's browser context and of the stand-ins. */
+  watch(context: BrowserContext): void;
+  /** Fails with the first line that carries a secret; then forgets the test's lines. */
+  check(): void;
+  /** Forgets the test's lines unchecked (the test failed already). */
+  forget(): void;
+};
+
+export function logCollector(): LogCollector {
+  let lines: string[] = [];
+  const codes = new Set<string>();
+
+  // The stand-ins run in this process: their output goes through its console.
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const write = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      lines.push(
+        `stand-in ${level}: ${args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' ')}`,
+      );
+      write(...args);
+    };
+  }
+
+  return {
+    watch(context) {
+      context.on('console', (message) => lines.push(`page ${message.type()}: ${message.text()}`));
+      context.on('weberror', (error) => lines.push(`page error: ${String(error.error())}`));
+      // The stand-in answers the sign-in with its code (staging mode): that code is a secret.
+      context.on('response', (response) => {
+        const api = new URL(response.url()).searchParams.get('API');
+        if (api !== 'client2/passport/quick_login') return;
+        response
+          .json()
+          .then((body: { data?: { code?: unknown } }) => {
+            if (typeof body?.data?.code === 'string') codes.add(body.data.code);
+          })
+          .catch(() => undefined);
+      });
+    },
+    forget() {
+      lines = [];
+      codes.clear();
+    },
+    check() {
+      const state = members();
+      const secrets: Secret[] = [
+        ...keySecrets,
+        ...[...state.byToken.keys()].map((t) => ({ kind: 'a session token', text: exactly(t) })),
+        ...[...state.byMobile.keys()].flatMap((m) =>
+          phoneForms(m).map((text) => ({ kind: "a member's number", text })),
+        ),
+        ...[...codes].map((c) => ({ kind: 'an SMS code', text: asNumber(c) })),
+      ];
+      const seen = lines;
+      lines = [];
+      codes.clear();
+      for (const line of seen) {
+        const found = secrets.find((s) => s.text.test(line));
+        if (found)
+          throw new Error(`a log line carries ${found.kind}: ${line.replace(found.text, '…')}`);
+      }
+    },
+  };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
