@@ -5,53 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { shopProducts } from '../devserver/catalog';
 import { ordersOf } from '../devserver/orderBook';
+import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
 import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
-
-const SOKHA = '+85512345678';
-// Sovanna Rice House, about 1.9 km from Sokha's default address (501): $0.50 delivery.
-const SHOP = '1002';
-const product = shopProducts(SHOP).find((p) => p.is_optional === '0' && Number(p.sale_sku) > 5)!;
-// The browser stands at Sokha's default address.
-const AT_HOME = {
-  permissions: ['geolocation'],
-  geolocation: { latitude: 11.551716, longitude: 104.925766 },
-};
-
-async function callApi(devserver: Devserver, api: string, body: unknown, token = '') {
-  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(api)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Token: token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { error: string; message: string; data: Record<string, unknown> };
-}
-
-/** The cart as the phone stores it: two of one product of the shop. */
-function storedCart() {
-  return {
-    addedShopCart: [SHOP],
-    shopDetailByShopId: {
-      [SHOP]: {
-        shopId: SHOP,
-        shopTitle: 'Sovanna Rice House',
-        shopLogo: '',
-        addedProducts: [product.product_id],
-        detailByProductKey: {
-          [product.product_id]: {
-            ...product,
-            productKey: product.product_id,
-            actualPrice: Number(product.price),
-            actualPackageFee: Number(product.package_price),
-            selectedTopping: [],
-            quantity: 2,
-          },
-        },
-      },
-    },
-  };
-}
 
 /** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */
 async function openPricedCheckout(
@@ -59,16 +15,7 @@ async function openPricedCheckout(
   devserver: Devserver,
   appUrl: (p?: string) => string,
 ) {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const member = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  const { token, ...record } = member.data;
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token, CART: storedCart() });
+  await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
   await page.goto(appUrl());
   await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
   // As a member gets there: the cart tab, then the shop's checkout on its cart card.

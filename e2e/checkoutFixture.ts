@@ -1,0 +1,64 @@
+// What the checkout browser tests start from: Sokha signed in on the stand-in, and a cart of one
+// shop as the phone stores it.
+import { shopProducts } from '../devserver/catalog';
+import type { Devserver } from './harness';
+
+export const SOKHA = '+85512345678';
+// Sovanna Rice House, about 1.9 km from Sokha's default address (501): $0.50 delivery.
+export const SHOP = '1002';
+export const product = shopProducts(SHOP).find(
+  (p) => p.is_optional === '0' && Number(p.sale_sku) > 5,
+)!;
+// The browser stands at Sokha's default address.
+export const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.551716, longitude: 104.925766 },
+};
+
+export async function callApi(devserver: Devserver, api: string, body: unknown, token = '') {
+  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(api)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Token: token },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { error: string; message: string; data: Record<string, unknown> };
+}
+
+/** The cart as the phone stores it: two of one product of the shop. */
+export function storedCart() {
+  return {
+    addedShopCart: [SHOP],
+    shopDetailByShopId: {
+      [SHOP]: {
+        shopId: SHOP,
+        shopTitle: 'Sovanna Rice House',
+        shopLogo: '',
+        addedProducts: [product.product_id],
+        detailByProductKey: {
+          [product.product_id]: {
+            ...product,
+            productKey: product.product_id,
+            actualPrice: Number(product.price),
+            actualPackageFee: Number(product.package_price),
+            selectedTopping: [],
+            quantity: 2,
+          },
+        },
+      },
+    },
+  };
+}
+
+/** Sokha signed in on the stand-in, as the phone keeps it: the record, and the token apart. */
+export async function signedInStorage(devserver: Devserver): Promise<Record<string, unknown>> {
+  const sent = await callApi(devserver, 'client2/passport/quick_login', {
+    mobile: SOKHA,
+    debug: '1',
+  });
+  const member = await callApi(devserver, 'client2/passport/confirm_login', {
+    mobile: SOKHA,
+    sms_code: sent.data.code,
+  });
+  const { token, ...record } = member.data;
+  return { USER_INFO: record, MEMBER_TOKEN: token };
+}

@@ -1,0 +1,358 @@
+// The fault matrix: each operation a member meets on the road, failed by the stand-in the ways a
+// real server or network fails it (an HTTP 500, a reply held past the app's own time limit, a
+// reply that is not JSON, an envelope error with a message). For every fault the screen shows a
+// message or a retry (never a blank, an endless spinner or an empty-state text), what the member
+// typed or picked is kept, and one retry once the fault has cleared succeeds.
+//
+// A reply is held only where the app has a time limit of its own (the home record, the cart
+// check); every other request waits as long as the browser lets it, with the screen's loading
+// state up.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
+import { byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
+
+type FaultName = 'http500' | 'hang' | 'nonjson' | 'envelope';
+
+// The app's own limits: on the home record (src/api/home.ts)
+const HOME_INFO_TIMEOUT_MS = 10_000;
+// And on the cart check (src/api/cart.ts).
+const VALIDATE_CART_TIMEOUT_MS = 8_000;
+const SERVER_MESSAGE = 'The service is busy, please try again';
+// Longer than any time limit of the app, so a hang is the app's limit running out, not the reply.
+const HELD_MS = 35_000;
+
+/** What the stand-in does to the operation's next reply for each fault. */
+function faultOf(name: FaultName) {
+  switch (name) {
+    case 'hang':
+      return { kind: 'timeout', delayMs: HELD_MS };
+    case 'envelope':
+      return { kind: 'envelope', error: '1', message: SERVER_MESSAGE };
+    default:
+      return { kind: name };
+  }
+}
+
+/** A launch with Sokha signed in (and the cart, when asked), the tab bar shown. */
+async function launch({ page, devserver, appUrl }: E2EContext, member: boolean, cart = false) {
+  const stored: Record<string, unknown> = {
+    ...(member ? await signedInStorage(devserver) : {}),
+    ...(cart ? { CART: storedCart() } : {}),
+  };
+  await laterLaunch(page, stored);
+  // A loaded machine may take long over the first draw: the wait is for the tab bar, however long.
+  await page.goto(appUrl(), { timeout: 60_000 });
+  await byTestId(page, 'tabBar').waitFor({ timeout: 60_000 });
+}
+
+/** Waits for the retry view a failed load leaves, and checks nothing else claims the screen. */
+async function retryShown(page: Page, retry: string, timeout = 10_000): Promise<void> {
+  await byTestId(page, retry).waitFor({ state: 'visible', timeout });
+  assert.match(await byTestId(page, retry).innerText(), /\S/);
+}
+
+/** Reads the alert that opened, presses its button and waits for it to go. */
+async function alertSays(page: Page, timeout = 10_000): Promise<string> {
+  const title = byTestId(page, 'alert.title');
+  await title.waitFor({ state: 'visible', timeout });
+  const text = (await title.innerText()).trim();
+  await byTestId(page, 'alert.button.0').click();
+  await page.waitForFunction(
+    (shown) => {
+      const now = document.querySelector('[data-testid="alert.title"]') as HTMLElement | null;
+      return !now || now.innerText.trim() !== shown;
+    },
+    text,
+    { timeout },
+  );
+  return text;
+}
+
+/** Back from the checkout with its header's arrow (the browser's history is not the app's). */
+async function leaveCheckout(page: Page): Promise<void> {
+  // The header of the screen on top is the last one drawn.
+  await page.locator('[data-testid="header.back"]:visible').last().click();
+  await byTestId(page, 'checkout.screen').waitFor({ state: 'detached' });
+}
+
+/** Every alert that opens in turn, pressed away: what they said. */
+async function alertsSay(page: Page, timeout: number): Promise<string[]> {
+  const said = [await alertSays(page, timeout)];
+  while ((await byTestId(page, 'alert.title').count()) > 0) said.push(await alertSays(page));
+  return said;
+}
+
+/** The code the stand-in sent for the sign-in under test. */
+let sentCode = '';
+
+type Row = {
+  /** The operation, as the member meets it. */
+  operation: string;
+  api: string;
+  /** Whether the row starts signed in, and with the shop's cart stored. */
+  member: boolean;
+  cart?: boolean;
+  /** The faults it is failed with: a hang only where the app has a limit of its own. */
+  faults: FaultName[];
+  /** The app's own time limit, for the hang. */
+  limitMs?: number;
+  /** Brings the member to the point where the operation runs next; once per row. */
+  reach: (ctx: E2EContext) => Promise<void>;
+  /** Runs the operation (opens the screen that loads, or presses the button that sends). */
+  run: (page: Page) => Promise<void>;
+  /** Waits for what the member must see after the failure. */
+  shows: (page: Page, fault: FaultName, timeout: number) => Promise<void>;
+  /** Checks that what the member typed or picked is still there. */
+  kept?: (page: Page) => Promise<void>;
+  /** The retry once the fault has cleared, and what its success shows. */
+  retry: (page: Page) => Promise<void>;
+  /** The retry's success cannot be undone on the screen: the faults run back to back, then the
+   * one retry. */
+  retryAtEnd?: boolean;
+};
+
+const rows: Row[] = [
+  {
+    operation: 'the home record (Home tab)',
+    api: 'client2/home',
+    member: false,
+    faults: ['http500', 'hang', 'nonjson', 'envelope'],
+    limitMs: HOME_INFO_TIMEOUT_MS,
+    reach: async () => undefined,
+    run: async (page) => {
+      await page.reload({ timeout: 60_000 });
+      await byTestId(page, 'home.screen').waitFor({ timeout: 60_000 });
+    },
+    shows: (page, _fault, timeout) => retryShown(page, 'home.retry', timeout),
+    retry: async (page) => {
+      await byTestId(page, 'home.retry.button').click();
+      await byTestId(page, 'home.category.0').waitFor({ timeout: 10_000 });
+      assert.equal(await byTestId(page, 'home.retry').count(), 0);
+    },
+  },
+  {
+    operation: 'the shop page (opened from the Home list)',
+    api: 'client2/v1/shop/detail',
+    member: false,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor({ timeout: 10_000 });
+    },
+    run: async (page) => {
+      // The shop is opened anew from a fresh start of the app.
+      await page.reload({ timeout: 60_000 });
+      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor({ timeout: 60_000 });
+      await byTestId(page, `foodShop.list.${SHOP}.card`).click();
+    },
+    shows: (page, _fault, timeout) => retryShown(page, 'shopDetail.retry', timeout),
+    retry: async (page) => {
+      await byTestId(page, 'shopDetail.retry.button').click();
+      await byTestId(page, 'shopDetail.menu').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    operation: 'sending the sign-in code (Account tab, Sign in)',
+    api: 'client2/passport/quick_login',
+    member: false,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.account').click();
+      await byTestId(page, 'account.signIn').click();
+      await byTestId(page, 'login.phoneInput').fill('012345678');
+    },
+    run: (page) => byTestId(page, 'login.next').click(),
+    shows: async (page, fault, timeout) => {
+      const said = await alertSays(page, timeout);
+      if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
+      assert.match(said, /\S/);
+    },
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'login.phoneInput').inputValue(), '012345678');
+    },
+    retry: async (page) => {
+      await byTestId(page, 'login.next').click();
+      assert.match(await alertSays(page), /^\d{4}$/);
+      await byTestId(page, 'login.codePage').waitFor({ state: 'visible' });
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'verifying the sign-in code (the code page)',
+    api: 'client2/passport/confirm_login',
+    member: false,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.account').click();
+      await byTestId(page, 'account.signIn').click();
+      await byTestId(page, 'login.phoneInput').fill('012345678');
+      await byTestId(page, 'login.next').click();
+      sentCode = await alertSays(page);
+      await byTestId(page, 'login.codePage').waitFor({ state: 'visible' });
+    },
+    run: (page) => byTestId(page, 'login.codeInput').fill(sentCode),
+    shows: async (page, fault, timeout) => {
+      const said = await alertSays(page, timeout);
+      if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
+      assert.match(said, /\S/);
+    },
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'login.codePage').isVisible(), true);
+    },
+    retry: async (page) => {
+      await byTestId(page, 'login.codeInput').fill(sentCode);
+      await byTestId(page, 'account.nickname').waitFor({ state: 'visible', timeout: 10_000 });
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'saving the profile (Account tab, Edit profile)',
+    api: 'client2/v1/member/profile/updateinfo',
+    member: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.account').click();
+      await byTestId(page, 'account.editProfile').click();
+      await byTestId(page, 'editProfile.name').fill('Sokha C.');
+    },
+    run: (page) => byTestId(page, 'editProfile.save').click(),
+    shows: async (page, fault, timeout) => {
+      const said = await alertSays(page, timeout);
+      assert.match(said, /\S/);
+    },
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'editProfile.name').inputValue(), 'Sokha C.');
+    },
+    retry: async (page) => {
+      await byTestId(page, 'editProfile.save').click();
+      await byTestId(page, 'account.nickname').filter({ hasText: 'Sokha C.' }).waitFor();
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'pricing the checkout (Cart tab, the shop’s checkout)',
+    api: 'client2/v1/order/pre_checkout',
+    member: true,
+    cart: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async () => undefined,
+    run: async (page) => {
+      if (await byTestId(page, 'checkout.screen').isVisible()) await leaveCheckout(page);
+      await byTestId(page, 'tabBar.cart').click();
+      await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+      await byTestId(page, 'checkout.screen').waitFor();
+    },
+    shows: (page, _fault, timeout) => retryShown(page, 'checkout.pricingRetry', timeout),
+    retry: async (page) => {
+      await byTestId(page, 'checkout.pricingRetry.button').click();
+      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    operation: 'placing the order (checkout, cash)',
+    api: 'client2/v1/order/checkout',
+    member: true,
+    cart: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.cart').click();
+      await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'paymentMethod.cash').click();
+    },
+    run: (page) => byTestId(page, 'checkout.placeOrder').click(),
+    shows: async (page, fault, timeout) => {
+      // The checkout says it failed, then why.
+      const said = await alertsSay(page, timeout);
+      assert.equal(said[0], 'Checkout error');
+      if (fault === 'envelope') assert.ok(said.includes(SERVER_MESSAGE), said.join(' / '));
+    },
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'checkout.screen').isVisible(), true);
+      const cart = await page.evaluate(() => localStorage.getItem('CART'));
+      assert.deepEqual(JSON.parse(cart ?? '{}').addedShopCart, [SHOP]);
+    },
+    retry: async (page) => {
+      await byTestId(page, 'checkout.placeOrder').click();
+      await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'the cart check (Cart tab, the shop’s checkout)',
+    api: 'client2/v1/cart/cart_validation',
+    member: true,
+    cart: true,
+    faults: ['http500', 'hang', 'nonjson', 'envelope'],
+    limitMs: VALIDATE_CART_TIMEOUT_MS,
+    reach: ({ page }) => byTestId(page, 'tabBar.cart').click(),
+    run: (page) => byTestId(page, `myCart.list.${SHOP}.checkout`).click(),
+    // A failed check stops nobody: the checkout opens with the stored lines, without a message.
+    shows: (page, _fault, timeout) =>
+      byTestId(page, 'checkout.summary').waitFor({ state: 'visible', timeout }),
+    kept: async (page) => {
+      const cart = await page.evaluate(() => localStorage.getItem('CART'));
+      const line = JSON.parse(cart ?? '{}').shopDetailByShopId?.[SHOP]?.detailByProductKey?.[
+        product.product_id
+      ];
+      assert.equal(line?.quantity, 2);
+    },
+    retry: async (page) => {
+      await leaveCheckout(page);
+      await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+      await leaveCheckout(page);
+    },
+  },
+  {
+    operation: 'order tracking (My Orders tab, an accepted order)',
+    api: 'client2/v1/order/detail',
+    member: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.order').click();
+      await byTestId(page, 'myOrder.list.4702').waitFor({ timeout: 10_000 });
+    },
+    run: async (page) => {
+      if (await byTestId(page, 'orderTracking.screen').isVisible()) {
+        await byTestId(page, 'orderTracking.back').click();
+        await byTestId(page, 'orderTracking.screen').waitFor({ state: 'detached' });
+      }
+      await byTestId(page, 'myOrder.list.4702').click();
+    },
+    shows: (page, _fault, timeout) => retryShown(page, 'orderTracking.retry', timeout),
+    retry: async (page) => {
+      await byTestId(page, 'orderTracking.retry.button').click();
+      await byTestId(page, 'orderTracking.orderNumber').filter({ hasText: '#4702' }).waitFor();
+    },
+  },
+];
+
+for (const row of rows) {
+  e2eTest(
+    `${row.operation}: every fault shows a message or a retry, and a retry succeeds`,
+    async (ctx) => {
+      const { page, devserver } = ctx;
+      await launch(ctx, row.member, row.cart);
+      await row.reach(ctx);
+      for (const [index, fault] of row.faults.entries()) {
+        const isLast = index === row.faults.length - 1;
+        await devserver.fault('api', row.api, { ...faultOf(fault), times: 1 });
+        // A hang shows only once the app's own limit has run out.
+        const timeout = fault === 'hang' ? (row.limitMs ?? 0) + 10_000 : 10_000;
+        try {
+          await row.run(page);
+          await row.shows(page, fault, timeout);
+          await row.kept?.(page);
+          if (!row.retryAtEnd || isLast) await row.retry(page);
+        } catch (e) {
+          throw new Error(`${row.operation}, ${fault}: ${String(e)}`);
+        }
+      }
+    },
+    AT_HOME,
+  );
+}
