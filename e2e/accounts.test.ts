@@ -41,7 +41,7 @@ async function sendNumber(page: Page, typed: string): Promise<string> {
   await byTestId(page, 'login.phoneInput').fill(typed);
   await byTestId(page, 'login.next').click();
   const title = byTestId(page, 'alert.title');
-  await title.waitFor({ state: 'visible', timeout: 10_000 });
+  await title.waitFor({ state: 'visible' });
   const code = (await title.innerText()).trim();
   assert.match(code, /^\d{4}$/, 'the code alert shows the code');
   await byTestId(page, 'alert.button.0').click();
@@ -50,7 +50,7 @@ async function sendNumber(page: Page, typed: string): Promise<string> {
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  await byTestId(page, 'tabBar').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.account').click();
   await byTestId(page, 'account.screen').waitFor({ state: 'visible' });
 }
@@ -60,9 +60,9 @@ e2eTest(
   async ({ page, appUrl }) => {
     // Given a fresh install on the landing screen
     await page.goto(appUrl());
-    await byTestId(page, 'landing.screen').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'landing.screen').waitFor();
     await byTestId(page, 'landing.language.english').click();
-    await byTestId(page, 'login.screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'login.screen').waitFor({ state: 'visible' });
 
     // When the number is typed and the code from the alert is typed in
     const code = await sendNumber(page, '012 345 678');
@@ -70,7 +70,7 @@ e2eTest(
     await byTestId(page, 'login.codeInput').fill(code);
 
     // Then the main tabs show and the member is kept, the token apart from the record
-    await byTestId(page, 'tabBar').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'tabBar').waitFor({ state: 'visible' });
     await page.waitForFunction(() => localStorage.getItem('USER_INFO') !== null);
     const stored = await page.evaluate(() => ({
       record: JSON.parse(localStorage.getItem('USER_INFO') ?? '{}') as Record<string, unknown>,
@@ -111,7 +111,7 @@ e2eTest(
 
     // And the right fourth digit signs in and returns to the Account tab
     await byTestId(page, 'login.codeInput').fill(code);
-    await byTestId(page, 'account.nickname').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'account.nickname').waitFor({ state: 'visible' });
   },
 );
 

@@ -55,7 +55,7 @@ async function laterLaunch(page: Page): Promise<void> {
 async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await laterLaunch(page);
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
 }
 
 /** Opens the address list with the home header's address button. */
@@ -79,7 +79,7 @@ async function signInFromAddAddress(page: Page): Promise<void> {
   assert.match(code, /^\d{4}$/);
   await pressAlertButton(page);
   await byTestId(page, 'login.codeInput').fill(code);
-  await byTestId(page, 'addressForm.screen').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'addressForm.screen').waitFor();
 }
 
 /** The visible address-list row that shows this text, and its address id. */

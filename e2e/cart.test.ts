@@ -33,7 +33,7 @@ const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 const cents = (product: CartProduct) => Math.round(Number(product.price) * 100);
 
 async function openCartTab(page: Page): Promise<void> {
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.cart').click();
   await byTestId(page, 'myCart.screen').waitFor({ state: 'visible' });
 }
@@ -54,7 +54,7 @@ const visible = (page: Page, testId: string) =>
 
 async function openShop(page: Page, appUrl: (p?: string) => string, shopId: string) {
   await page.goto(appUrl(`/?shop_id=${shopId}`));
-  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible' });
   await byTestId(page, 'shopDetail.menu').waitFor();
 }
 
@@ -132,7 +132,7 @@ e2eTest(
     await byTestId(page, 'shopCartBar.button').click();
     await byTestId(page, 'cartDetail.screen').waitFor({ state: 'visible' });
     const sheet = byTestId(page, 'cartDetail.stockSheet');
-    await sheet.getByText('Stock Updated').waitFor({ state: 'visible', timeout: 10_000 });
+    await sheet.getByText('Stock Updated').waitFor({ state: 'visible' });
     await byTestId(page, `cartDetail.stockSheet.item.${mango.product_id}.outOfStock`).waitFor();
     await byTestId(page, 'cartDetail.stockSheet.close').click();
     await sheet.getByText('Stock Updated').waitFor({ state: 'detached' });
@@ -148,7 +148,7 @@ e2eTest(
 
     // And checkout signed out opens sign-in, which leads on to this shop's checkout
     await button.click();
-    await byTestId(page, 'login.screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'login.screen').waitFor({ state: 'visible' });
     await byTestId(page, 'login.phoneInput').fill('012 345 678');
     await byTestId(page, 'login.next').click();
     const code = (await byTestId(page, 'alert.title').innerText()).trim();
@@ -156,6 +156,6 @@ e2eTest(
     await byTestId(page, 'alert.button.0').click();
     await byTestId(page, 'login.codeInput').fill(code);
     // (The checkout may at once lay its address choice over itself.)
-    await byTestId(page, 'checkout.screen').waitFor({ state: 'attached', timeout: 10_000 });
+    await byTestId(page, 'checkout.screen').waitFor({ state: 'attached' });
   },
 );

@@ -17,14 +17,14 @@ async function openPricedCheckout(
 ) {
   await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   // As a member gets there: the cart tab, then the shop's checkout on its cart card.
   await byTestId(page, 'tabBar.cart').click();
   await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
   await byTestId(page, 'checkout.screen').waitFor();
   // The default address lies where the browser stands, so it is chosen and priced.
   await byTestId(page, 'checkout.addresses.501').waitFor();
-  await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'checkout.summary').waitFor();
 }
 
 function centsOf(text: string): number {
@@ -60,7 +60,7 @@ e2eTest(
     await byTestId(page, 'paymentMethod.cash').click();
     await button.click();
 
-    await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
     const [placed] = ordersOf({ uid: '10001' });
     assert.equal(placed?.shop.shop_id, SHOP);
@@ -94,7 +94,7 @@ e2eTest(
     assert.equal(centsOf(await frame.locator('#amount').innerText()), total);
     await frame.locator('#pay').click();
 
-    await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
     const back = returns.find((u) => u.includes('kivodelivery'));
     assert.ok(back, `the page returned: ${returns.join(', ')}`);

@@ -39,7 +39,7 @@ async function signedInLaunch(page: Page, devserver: Devserver): Promise<string>
 
 async function openExpress(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   // As a member gets there: the courier entry of the Home grid.
   await page
     .locator('[data-testid^="home.category."]')
@@ -56,7 +56,7 @@ async function text(page: Page, testId: string): Promise<string> {
 /** The booking screen, once its price has come: the book button's label. */
 async function bookingLabel(page: Page): Promise<string> {
   const label = byTestId(page, 'expressCheckout.book.label').filter({ hasText: /\$\d/ });
-  await label.waitFor({ timeout: 10_000 });
+  await label.waitFor();
   return (await label.innerText()).trim();
 }
 
@@ -67,9 +67,7 @@ e2eTest(
     await openExpress(page, appUrl);
 
     // The pick-up is proposed at the member's position; the drop-off is still to be given.
-    await byTestId(page, 'express.pickUp.value')
-      .filter({ hasText: 'Current Location' })
-      .waitFor({ timeout: 10_000 });
+    await byTestId(page, 'express.pickUp.value').filter({ hasText: 'Current Location' }).waitFor();
     assert.equal(await text(page, 'express.dropOff.value'), 'Where to deliver?');
     assert.equal(await text(page, 'express.bottomButton.label'), 'Add Drop-off');
 
@@ -114,7 +112,7 @@ e2eTest(
     await byTestId(page, 'expressCheckout.book').click();
 
     // The detail of the new order, with nothing of the booking left below it.
-    await byTestId(page, 'expressOrderDetail.content').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'expressOrderDetail.content').waitFor();
     assert.equal(await text(page, 'expressOrderDetail.chip'), 'Order #7001');
     const sheet = await byTestId(page, 'expressOrderDetail.content').innerText();
     assert.match(sheet, /Your order is pending/);
@@ -148,9 +146,7 @@ e2eTest(
   async ({ page, appUrl, devserver }) => {
     await signedInLaunch(page, devserver);
     await openExpress(page, appUrl);
-    await byTestId(page, 'express.pickUp.value')
-      .filter({ hasText: 'Current Location' })
-      .waitFor({ timeout: 10_000 });
+    await byTestId(page, 'express.pickUp.value').filter({ hasText: 'Current Location' }).waitFor();
 
     await byTestId(page, 'express.recentDropOffs').click();
     await byTestId(page, 'dropOffAddressList.list.0').waitFor();
@@ -160,14 +156,14 @@ e2eTest(
     await byTestId(page, 'express.bottomButton').click();
     assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
     await byTestId(page, 'expressCheckout.book').click();
-    await byTestId(page, 'expressOrderDetail.content').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'expressOrderDetail.content').waitFor();
     // Without a chosen type the last one is booked.
     assert.match(await byTestId(page, 'expressOrderDetail.content').innerText(), /Others/);
 
     // Once a driver has taken the order, the next poll shows it without a cancel button.
     await callApi(devserver, '__control/express/pace', { pollsPerStep: 0, express_id: 7001 });
     await callApi(devserver, '__control/express/status', { express_id: 7001, status: '3' });
-    await byTestId(page, 'orderTracking.driver').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'orderTracking.driver').waitFor();
     const sheet = await byTestId(page, 'expressOrderDetail.content').innerText();
     assert.match(sheet, /Delivering your order/);
     assert.match(sheet, /Rithy Meas/);

@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
+import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
 
 type FaultName = 'http500' | 'hang' | 'nonjson' | 'envelope';
 
@@ -43,19 +43,18 @@ async function launch({ page, devserver, appUrl }: E2EContext, member: boolean, 
     ...(cart ? { CART: storedCart() } : {}),
   };
   await laterLaunch(page, stored);
-  // A loaded machine may take long over the first draw: the wait is for the tab bar, however long.
-  await page.goto(appUrl(), { timeout: 60_000 });
-  await byTestId(page, 'tabBar').waitFor({ timeout: 60_000 });
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar').waitFor();
 }
 
 /** Waits for the retry view a failed load leaves, and checks nothing else claims the screen. */
-async function retryShown(page: Page, retry: string, timeout = 10_000): Promise<void> {
+async function retryShown(page: Page, retry: string, timeout = SCREEN_WAIT_MS): Promise<void> {
   await byTestId(page, retry).waitFor({ state: 'visible', timeout });
   assert.match(await byTestId(page, retry).innerText(), /\S/);
 }
 
 /** Reads the alert that opened, presses its button and waits for it to go. */
-async function alertSays(page: Page, timeout = 10_000): Promise<string> {
+async function alertSays(page: Page, timeout = SCREEN_WAIT_MS): Promise<string> {
   const title = byTestId(page, 'alert.title');
   await title.waitFor({ state: 'visible', timeout });
   const text = (await title.innerText()).trim();
@@ -123,13 +122,13 @@ const rows: Row[] = [
     limitMs: HOME_INFO_TIMEOUT_MS,
     reach: async () => undefined,
     run: async (page) => {
-      await page.reload({ timeout: 60_000 });
-      await byTestId(page, 'home.screen').waitFor({ timeout: 60_000 });
+      await page.reload();
+      await byTestId(page, 'home.screen').waitFor();
     },
     shows: (page, _fault, timeout) => retryShown(page, 'home.retry', timeout),
     retry: async (page) => {
       await byTestId(page, 'home.retry.button').click();
-      await byTestId(page, 'home.category.0').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'home.category.0').waitFor();
       assert.equal(await byTestId(page, 'home.retry').count(), 0);
     },
   },
@@ -139,19 +138,19 @@ const rows: Row[] = [
     member: false,
     faults: ['http500', 'nonjson', 'envelope'],
     reach: async ({ page }) => {
-      await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
-      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor({ timeout: 10_000 });
+      await byTestId(page, 'home.screen').waitFor();
+      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
     },
     run: async (page) => {
       // The shop is opened anew from a fresh start of the app.
-      await page.reload({ timeout: 60_000 });
-      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor({ timeout: 60_000 });
+      await page.reload();
+      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
       await byTestId(page, `foodShop.list.${SHOP}.card`).click();
     },
     shows: (page, _fault, timeout) => retryShown(page, 'shopDetail.retry', timeout),
     retry: async (page) => {
       await byTestId(page, 'shopDetail.retry.button').click();
-      await byTestId(page, 'shopDetail.menu').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'shopDetail.menu').waitFor();
     },
   },
   {
@@ -204,7 +203,7 @@ const rows: Row[] = [
     },
     retry: async (page) => {
       await byTestId(page, 'login.codeInput').fill(sentCode);
-      await byTestId(page, 'account.nickname').waitFor({ state: 'visible', timeout: 10_000 });
+      await byTestId(page, 'account.nickname').waitFor({ state: 'visible' });
     },
     retryAtEnd: true,
   },
@@ -248,7 +247,7 @@ const rows: Row[] = [
     shows: (page, _fault, timeout) => retryShown(page, 'checkout.pricingRetry', timeout),
     retry: async (page) => {
       await byTestId(page, 'checkout.pricingRetry.button').click();
-      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'checkout.summary').waitFor();
     },
   },
   {
@@ -260,7 +259,7 @@ const rows: Row[] = [
     reach: async ({ page }) => {
       await byTestId(page, 'tabBar.cart').click();
       await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
-      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'checkout.summary').waitFor();
       await byTestId(page, 'paymentMethod.cash').click();
     },
     run: (page) => byTestId(page, 'checkout.placeOrder').click(),
@@ -277,7 +276,7 @@ const rows: Row[] = [
     },
     retry: async (page) => {
       await byTestId(page, 'checkout.placeOrder').click();
-      await byTestId(page, 'orderTracking.screen').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'orderTracking.screen').waitFor();
     },
     retryAtEnd: true,
   },
@@ -303,7 +302,7 @@ const rows: Row[] = [
     retry: async (page) => {
       await leaveCheckout(page);
       await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
-      await byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'checkout.summary').waitFor();
       await leaveCheckout(page);
     },
   },
@@ -314,7 +313,7 @@ const rows: Row[] = [
     faults: ['http500', 'nonjson', 'envelope'],
     reach: async ({ page }) => {
       await byTestId(page, 'tabBar.order').click();
-      await byTestId(page, 'myOrder.list.4702').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'myOrder.list.4702').waitFor();
     },
     run: async (page) => {
       if (await byTestId(page, 'orderTracking.screen').isVisible()) {
@@ -342,7 +341,7 @@ for (const row of rows) {
         const isLast = index === row.faults.length - 1;
         await devserver.fault('api', row.api, { ...faultOf(fault), times: 1 });
         // A hang shows only once the app's own limit has run out.
-        const timeout = fault === 'hang' ? (row.limitMs ?? 0) + 10_000 : 10_000;
+        const timeout = (fault === 'hang' ? (row.limitMs ?? 0) : 0) + SCREEN_WAIT_MS;
         try {
           await row.run(page);
           await row.shows(page, fault, timeout);

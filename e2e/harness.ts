@@ -92,6 +92,13 @@ export type E2EContext = {
 
 type ContextOptions = Parameters<Browser['newContext']>[0];
 
+/**
+ * How long a wait for what the screen shows may last before it fails. CI may run on a loaded
+ * machine, where the first draw alone was seen taking over 20 s: a wait ends as soon as the screen
+ * shows what it waits for, so only a screen that never shows it pays the whole time.
+ */
+export const SCREEN_WAIT_MS = 60_000;
+
 /** A browser test: fresh context, devserver reset; a screenshot is kept when it fails, and it
  * fails when a line of the page's console or of the stand-ins carries a secret. */
 export function e2eTest(
@@ -107,6 +114,8 @@ export function e2eTest(
       viewport: { width: 390, height: 844 },
       ...options,
     });
+    context.setDefaultTimeout(SCREEN_WAIT_MS);
+    context.setDefaultNavigationTimeout(SCREEN_WAIT_MS);
     logs?.watch(context);
     const page = await context.newPage();
     const webUrl = web.url;
@@ -171,7 +180,7 @@ export function visibleTestId(page: Page, testId: string) {
 
 /** Signs in on the Login screen that is open: the number, then the code the staging alert shows. */
 export async function signInOnLoginScreen(page: Page, typedNumber: string): Promise<void> {
-  await byTestId(page, 'login.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'login.screen').waitFor({ state: 'visible' });
   await byTestId(page, 'login.phoneInput').fill(typedNumber);
   await byTestId(page, 'login.next').click();
   const code = (await byTestId(page, 'alert.title').innerText()).trim();

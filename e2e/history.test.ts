@@ -16,7 +16,7 @@ function pathOf(page: Page): string {
 async function openAboutUs(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await laterLaunch(page);
   await page.goto(appUrl('/'));
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.account').click();
   await shown(page, 'account.screen').waitFor();
   await byTestId(page, 'account.aboutUs').click();
@@ -48,7 +48,7 @@ e2eTest(
 e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) => {
   await openAboutUs(page, appUrl);
   await page.reload();
-  await shown(page, 'aboutUs.screen').waitFor({ timeout: 20_000 });
+  await shown(page, 'aboutUs.screen').waitFor();
   assert.equal(pathOf(page), '/about-us');
 
   // Its back arrow leads to the tabs, as after any start.

@@ -16,7 +16,7 @@ const LOCATION_ALLOWED = {
 async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await laterLaunch(page);
   await page.goto(appUrl());
-  await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'home.screen').waitFor();
 }
 
 /** Starts a pop-up campaign on the ticket service, as its back office would. */
@@ -70,7 +70,7 @@ e2eTest(
     // The list fails until the server is mended, however often the start-up asks it.
     await devserver.fault('api', 'client2/home/list_shop', { kind: 'http500' });
     await startApp(page, appUrl);
-    await byTestId(page, 'list.retry').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'list.retry').waitFor();
     await byTestId(page, 'home.category.0').waitFor();
     assert.equal(await page.getByText('Data is empty').count(), 0);
     await devserver.reset();

@@ -35,7 +35,7 @@ async function signedInLaunch(page: Page, devserver: Devserver): Promise<void> {
 
 async function openInbox(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.inbox').click();
   await byTestId(page, 'inbox.screen').waitFor({ state: 'visible' });
 }
@@ -64,7 +64,7 @@ e2eTest(
       await page.mouse.wheel(0, 600);
       await lastRow.waitFor({ timeout: 1_000 }).catch(() => undefined);
     }
-    await lastRow.waitFor({ timeout: 10_000 });
+    await lastRow.waitFor();
     assert.equal(await page.locator('[data-testid^="notification.list."]').count(), 12);
     await goBack(page);
 

@@ -43,8 +43,8 @@ for (const form of FORMS) {
       await page.goto(appUrl(form.path));
       await byTestId(page, 'shopDetail.shopInfo')
         .filter({ hasText: 'Malis Garden Kitchen' })
-        .waitFor({ timeout: 20_000 });
-      if (form.product) await byTestId(page, 'productSheet.add').waitFor({ timeout: 10_000 });
+        .waitFor();
+      if (form.product) await byTestId(page, 'productSheet.add').waitFor();
     },
   );
 }
@@ -58,7 +58,7 @@ e2eTest(
     });
     await laterLaunch(page);
     await page.goto(appUrl(`/${LONG_PRODUCT}`));
-    await byTestId(page, 'productSheet.add').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'productSheet.add').waitFor();
 
     // When the share button is pressed, the member is told the link was copied
     await byTestId(page, 'productSheet.share').click();
@@ -68,7 +68,7 @@ e2eTest(
 
     // And that link opens the same product
     await page.goto(copied);
-    await byTestId(page, 'productSheet.add').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'productSheet.add').waitFor();
   },
   { permissions: ['clipboard-read', 'clipboard-write'] },
 );

@@ -17,13 +17,13 @@ e2eTest(
     await laterLaunch(page);
     await page.goto(appUrl());
     const pelio = page.locator('[data-testid="home.pelio"]:visible').first();
-    await pelio.waitFor({ timeout: 20_000 });
+    await pelio.waitFor();
 
     // When the network goes and a screen's first load fails
     await context.setOffline(true);
     await pelio.click();
     const retry = page.locator('[data-testid="pelioHome.retry"]:visible').first();
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor();
 
     // Then its picture is drawn
     await page.waitForFunction(() =>

@@ -33,9 +33,9 @@ async function openMyOrders(page: Page, devserver: Devserver, appUrl: (p?: strin
   await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
   await page.clock.install();
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.order').click();
-  await byTestId(page, 'myOrder.list.4701').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'myOrder.list.4701').waitFor();
 }
 
 async function pressAlertButton(page: Page, index = 0): Promise<void> {

@@ -28,7 +28,7 @@ const visible = (page: Page, testId: string) =>
 
 async function openPelio(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl('/'));
-  await byTestId(page, 'home.pelio').click({ timeout: 20_000 });
+  await byTestId(page, 'home.pelio').click();
   await visible(page, 'pelioHome.screen').waitFor();
   await visible(page, 'pelioTabBar').waitFor();
 }

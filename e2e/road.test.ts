@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { ordersOf, type StoredOrder } from '../devserver/orderBook';
 import {
+  SCREEN_WAIT_MS,
   byTestId,
   e2eTest,
   laterLaunch,
@@ -58,9 +59,8 @@ async function reach(what: string, wait: Promise<unknown>): Promise<void> {
  */
 async function stepOnNextPoll(page: Page, devserver: Devserver, orderId: string) {
   await orderControl(devserver, '__control/orders/pace', { pollsPerStep: 1, order_id: orderId });
-  const answered = page.waitForResponse(
-    (r) => decodeURIComponent(r.url()).includes('API=client2/v1/tracking/order_status'),
-    { timeout: 20_000 },
+  const answered = page.waitForResponse((r) =>
+    decodeURIComponent(r.url()).includes('API=client2/v1/tracking/order_status'),
   );
   await page.clock.fastForward(POLL);
   const answer = (await (await answered).json()) as { data?: { order_status?: string } };
@@ -70,7 +70,7 @@ async function stepOnNextPoll(page: Page, devserver: Devserver, orderId: string)
 
 /** Waits until the order book has answered the order's first status poll. */
 async function firstPollAnswered(devserver: Devserver, orderId: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + SCREEN_WAIT_MS;
   for (;;) {
     const order = await orderControl(devserver, '__control/orders/get', { order_id: orderId });
     if (order.clock.polls >= 1) return;
@@ -81,11 +81,11 @@ async function firstPollAnswered(devserver: Devserver, orderId: string): Promise
 
 /** From the Home list into the shop, the two products into its cart, and on to its cart screen. */
 async function fillCartFromHome(page: Page): Promise<void> {
-  await reach('the Home tab', byTestId(page, 'home.screen').waitFor({ timeout: 20_000 }));
+  await reach('the Home tab', byTestId(page, 'home.screen').waitFor());
   const card = byTestId(page, `foodShop.list.${SHOP}.card`);
-  await reach('the shop in the nearby list', card.waitFor({ timeout: 10_000 }));
+  await reach('the shop in the nearby list', card.waitFor());
   await card.click();
-  await reach('the shop screen', byTestId(page, 'shopDetail.menu').waitFor({ timeout: 10_000 }));
+  await reach('the shop screen', byTestId(page, 'shopDetail.menu').waitFor());
 
   await visibleTestId(page, `foodProduct.${BAI_SACH_CHROUK}.quantity.plus`).click();
   await reach('the cart bar', byTestId(page, 'shopCartBar.button').waitFor());
@@ -104,7 +104,7 @@ async function fillCartFromHome(page: Page): Promise<void> {
 
 /** Signs in from the Account tab, as a member does before shopping, and goes to the Home tab. */
 async function signInFromAccountTab(page: Page): Promise<void> {
-  await reach('the tab bar', byTestId(page, 'tabBar').waitFor({ timeout: 20_000 }));
+  await reach('the tab bar', byTestId(page, 'tabBar').waitFor());
   await byTestId(page, 'tabBar.account').click();
   await byTestId(page, 'account.signIn').click();
   await signInOnLoginScreen(page, SOKHA.typed);
@@ -121,10 +121,7 @@ async function checkoutWithCash(page: Page, signInOnTheWay: boolean): Promise<vo
   if (signInOnTheWay) await signInOnLoginScreen(page, SOKHA.typed);
   await reach('the checkout', byTestId(page, 'checkout.screen').waitFor());
   await byTestId(page, `checkout.addresses.${HOME_ADDRESS}`).click();
-  await reach(
-    'the priced checkout',
-    byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 }),
-  );
+  await reach('the priced checkout', byTestId(page, 'checkout.summary').waitFor());
   assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$8.50');
   await byTestId(page, 'paymentMethod.cash').click();
   await byTestId(page, 'checkout.placeOrder').click();
@@ -183,7 +180,7 @@ e2eTest(
     await byTestId(page, 'orderTracking.back').click();
     await byTestId(page, 'tabBar.order').click();
     const row = `myOrder.list.${orderId}`;
-    await reach('the order in My Orders', byTestId(page, row).waitFor({ timeout: 10_000 }));
+    await reach('the order in My Orders', byTestId(page, row).waitFor());
     assert.match(await byTestId(page, row).innerText(), /Malis Garden Kitchen/);
     await byTestId(page, `${row}.review`).click();
     await reach('the review screen', byTestId(page, 'review.screen').waitFor());
@@ -231,7 +228,7 @@ e2eTest(
     await byTestId(page, 'orderTracking.back').click();
     await byTestId(page, 'tabBar.order').click();
     const again = byTestId(page, `myOrder.list.${placed.order_id}.again`);
-    await reach('the order-again button in My Orders', again.waitFor({ timeout: 10_000 }));
+    await reach('the order-again button in My Orders', again.waitFor());
     await again.click();
 
     // Then the shop's cart screen opens with the same lines and the same total
@@ -244,7 +241,7 @@ e2eTest(
     await reach('the checkout of the refilled cart', byTestId(page, 'checkout.screen').waitFor());
     await reach(
       'the priced checkout of the refilled cart',
-      byTestId(page, 'checkout.summary').waitFor({ timeout: 10_000 }),
+      byTestId(page, 'checkout.summary').waitFor(),
     );
     assert.equal(await byTestId(page, 'fees.subtotal.amount').innerText(), '$8.50');
   },

@@ -32,7 +32,7 @@ e2eTest(
     });
     await laterLaunch(page);
     await page.goto(appUrl());
-    await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'home.screen').waitFor();
     const chunk = accountChunk();
     assert.ok(!fetched.includes(chunk), 'the start leaves the Account screen out');
 
@@ -50,7 +50,7 @@ e2eTest(
     await devserver.fault('static', accountChunk(), { kind: 'http500', times: 1 });
     await laterLaunch(page);
     await page.goto(appUrl());
-    await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'home.screen').waitFor();
     await byTestId(page, 'tabBar.account').click();
     await byTestId(page, 'route.retry').waitFor({ state: 'visible' });
     await byTestId(page, 'route.retry.button').click();

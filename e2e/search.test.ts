@@ -11,7 +11,7 @@ import { byTestId, e2eTest, laterLaunch } from './harness';
 async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await laterLaunch(page);
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -73,11 +73,11 @@ e2eTest(
 
     // A reload comes back to the shop, whose address names it.
     await page.reload();
-    await byTestId(page, 'shopDetail.screen').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'shopDetail.screen').waitFor();
 
     // The searched text is kept on the phone: opened afresh, the search shows it as a chip.
     await page.goto(appUrl());
-    await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'tabBar').waitFor();
     await openSearch(page);
     await byTestId(page, 'search.recent.0').waitFor();
     assert.equal(await byTestId(page, 'search.recent.0').innerText(), 'noodle');

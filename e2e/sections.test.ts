@@ -16,7 +16,7 @@ const LOCATION_ALLOWED = {
 async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await laterLaunch(page);
   await page.goto(appUrl());
-  await byTestId(page, 'home.screen').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'home.screen').waitFor();
 }
 
 /** Opens a main category of the Home grid by its title. */

@@ -15,12 +15,12 @@ e2eTest(
     // Given a fresh install
     await page.goto(appUrl());
     // When the landing screen shows and Khmer is chosen
-    await byTestId(page, 'landing.screen').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'landing.screen').waitFor();
     assert.ok((await drawn(page)).includes('splash.screen'), 'the splash came first');
     await byTestId(page, 'landing.language.khmer').click();
     // Then the sign-in screen opens in Khmer
     const login = byTestId(page, 'login.screen');
-    await login.waitFor({ timeout: 10_000 });
+    await login.waitFor();
     assert.match(await login.innerText(), KHMER);
     assert.equal(await page.evaluate(() => localStorage.getItem('LANG_CODE')), '"khmer"');
   },
@@ -30,7 +30,7 @@ e2eTest('a later launch goes straight to the tabs', async ({ page, appUrl }) => 
   await recordDrawnScreens(page);
   await laterLaunch(page);
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'home.screen').waitFor();
   const screens = await drawn(page);
   assert.ok(screens.includes('splash.screen'));
@@ -42,7 +42,7 @@ e2eTest(
   async ({ page, appUrl }) => {
     await laterLaunch(page);
     await page.goto(appUrl());
-    await byTestId(page, 'tabBar').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tabBar').waitFor();
     const tabs: [string, string][] = [
       ['tabBar.cart', 'myCart.screen'],
       ['tabBar.inbox', 'inbox.screen'],
@@ -68,7 +68,7 @@ e2eTest('a signed-in member reaches the order tab', async ({ page, appUrl }) => 
     MEMBER_TOKEN: 'e2e-token',
   });
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.order').click();
   await byTestId(page, 'myOrder.screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'login.screen').count(), 0);
@@ -79,7 +79,7 @@ e2eTest(
   async ({ page, context, appUrl }) => {
     await laterLaunch(page);
     await page.goto(appUrl());
-    await byTestId(page, 'tabBar').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tabBar').waitFor();
     assert.equal(await byTestId(page, 'connectionBar.pill').count(), 0);
     // When the connection is lost
     await context.setOffline(true);
@@ -98,14 +98,14 @@ e2eTest(
         ?.textContent?.includes('Your connection is back'),
     );
     // Then the pill slides away
-    await byTestId(page, 'connectionBar.pill').waitFor({ state: 'detached', timeout: 10_000 });
+    await byTestId(page, 'connectionBar.pill').waitFor({ state: 'detached' });
   },
 );
 
 e2eTest('a link with a shop id opens that shop once the tabs show', async ({ page, appUrl }) => {
   await laterLaunch(page);
   await page.goto(appUrl('/?shop_id=5&product_id=77'));
-  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible' });
 });
 
 e2eTest(
@@ -116,7 +116,7 @@ e2eTest(
       MEMBER_TOKEN: 'e2e-token',
     });
     await page.goto(appUrl());
-    await byTestId(page, 'home.screen').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'home.screen').waitFor();
     // When an error escapes the app's code
     await page.evaluate(() => {
       setTimeout(() => {
@@ -145,7 +145,7 @@ e2eTest(
     assert.match(messages[0].text, /Phone Number: {3}<pre>85512345678<\/pre>/);
     // And "Restart" starts the app again from the splash
     await byTestId(page, 'alert.button.0').click();
-    await byTestId(page, 'home.screen').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'home.screen').waitFor();
     assert.equal(await dialog.count(), 0);
   },
 );

@@ -17,7 +17,7 @@ const MART = '2001';
 async function openShop(page: Page, appUrl: (p?: string) => string, shopId: string) {
   await laterLaunch(page);
   await page.goto(appUrl(`/?shop_id=${shopId}`));
-  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible' });
 }
 
 const visible = (page: Page, testId: string) =>
@@ -66,7 +66,7 @@ e2eTest(
   async ({ page, appUrl, devserver }) => {
     await devserver.fault('api', 'client2/v1/shop/product_list', { kind: 'http500' });
     await openShop(page, appUrl, FOOD_SHOP);
-    await visible(page, 'shopDetail.menu.retry').waitFor({ timeout: 20_000 });
+    await visible(page, 'shopDetail.menu.retry').waitFor();
     assert.equal(await page.getByText('Products not found').count(), 0);
     await devserver.reset();
     await visible(page, 'shopDetail.menu.retry.button').click();

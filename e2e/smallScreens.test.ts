@@ -22,7 +22,7 @@ const LOCATION_ALLOWED = {
 
 async function openAccountTab(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.account').click();
   await byTestId(page, 'account.screen').waitFor({ state: 'visible' });
 }
@@ -84,7 +84,7 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
     async ({ page, appUrl, devserver }) => {
       await signedInLaunch(page, devserver);
       await page.goto(appUrl());
-      await byTestId(page, 'home.header.address').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'home.header.address').waitFor();
       await pressInReach(page, 'home.header.address');
       await byTestId(page, 'addressList.screen').waitFor();
       await pressInReach(page, 'addressList.add');
@@ -109,12 +109,12 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
     async ({ page, appUrl, devserver }) => {
       await signedInLaunch(page, devserver);
       await page.goto(appUrl());
-      await byTestId(page, 'home.category.3').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'home.category.3').waitFor();
       await pressInReach(page, 'home.category.3');
       await byTestId(page, 'express.screen').waitFor();
       await byTestId(page, 'express.pickUp.value')
         .filter({ hasText: 'Current Location' })
-        .waitFor({ timeout: 10_000 });
+        .waitFor();
       await pressInReach(page, 'express.bottomButton');
       await byTestId(page, 'dropOffAddress.screen').waitFor();
       await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();

@@ -9,7 +9,7 @@ e2eTest('opening the app draws the first screen', async ({ page, appUrl }) => {
   await page.waitForFunction(
     () => (window as unknown as { __drawn: Set<string> }).__drawn.has('splash.spinner'),
     undefined,
-    { timeout: 15_000 },
+    {},
   );
   assert.ok((await drawn(page)).includes('splash.screen'));
 });
