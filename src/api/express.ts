@@ -4,7 +4,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { LatLng } from '../address/geo';
-import { request, type ApiEnvelope } from '../core/request';
+import { POLL_TIMEOUT_MS, request, type ApiEnvelope } from '../core/request';
 
 /** A place as the courier screens hand it to one another; a plain value, copied, never shared. */
 export type ExpressAddress = {
@@ -140,7 +140,12 @@ export function expressOrderDetail(body: {
   express_code: string | number;
   express_id: string | number;
 }): Promise<AxiosResponse<ExpressDetailReply>> {
-  return request<ExpressDetailReply>({ params: { API: EXPRESS_API.detail }, data: body });
+  // The courier order's screen polls this detail.
+  return request<ExpressDetailReply>({
+    params: { API: EXPRESS_API.detail },
+    data: body,
+    timeout: POLL_TIMEOUT_MS,
+  });
 }
 
 export function cancelExpressOrder(body: {

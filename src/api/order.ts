@@ -3,7 +3,13 @@
 // list and detail. Status codes and money travel as text.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { pelioRequest, request, type ApiEnvelope, type ApiFailure } from '../core/request';
+import {
+  POLL_TIMEOUT_MS,
+  pelioRequest,
+  request,
+  type ApiEnvelope,
+  type ApiFailure,
+} from '../core/request';
 
 export const ORDER_API = {
   current: 'client2/v1/order/current_order',
@@ -222,7 +228,11 @@ export function getOrderDetail({
 export function getOrderTracking({
   order_id,
 }: OrderIdBody): Promise<AxiosResponse<OrderTrackingReply>> {
-  return request<OrderTrackingReply>({ params: { API: ORDER_API.tracking }, data: { order_id } });
+  return request<OrderTrackingReply>({
+    params: { API: ORDER_API.tracking },
+    data: { order_id },
+    timeout: POLL_TIMEOUT_MS,
+  });
 }
 
 const PELIO_PATHS = { current: ORDER_API.pelioCurrent, history: ORDER_API.pelioHistory };
@@ -236,9 +246,11 @@ export function getPelioAllOrders(
 export function getPelioOrderDetail({
   order_id,
 }: OrderIdBody): Promise<AxiosResponse<OrderDetailReply>> {
+  // The Pelio tracking polls this detail.
   return pelioRequest<OrderDetailReply>({
     params: { API: ORDER_API.pelioDetail },
     data: { order_id },
+    timeout: POLL_TIMEOUT_MS,
   });
 }
 

@@ -43,6 +43,10 @@ export const UNREADABLE_REPLY = 'unreadable_reply';
 const UNREADABLE_REPLY_MESSAGE =
   'The server sent a reply the app could not read. Please try again later.';
 
+/** A polled request (order tracking, courier detail) gives up after this, so one that hangs ends
+ * and the next poll runs. */
+export const POLL_TIMEOUT_MS = 10_000;
+
 export const defaultHeader: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   'Client-Os': '',

@@ -125,7 +125,15 @@ export function installStandIns(): { sent: SentRequest[] } {
           body,
         );
       }
-      if (answer === 'hold') return new Promise<Response>(() => undefined);
+      // A held reply never comes; like a real connection, the request's own abort (its time
+      // limit) still ends it.
+      if (answer === 'hold') {
+        return new Promise<Response>((_resolve, reject) =>
+          req.signal.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          ),
+        );
+      }
       return new Response(answer.body, {
         status: answer.status,
         headers: { 'Content-Type': answer.type },

@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runOperation } from '../../../devserver/api';
 import { freshPhone, routeNames, signInMember } from '../../address/testing/renderAddressScreens';
-import { installStandIns } from '../../address/testing/standIns';
+import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { POLL_TIMEOUT_MS } from '../../core/request';
 import { useUserModel } from '../../models/useUserModel';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { control, openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
 import { ExpressOrderDetail } from './ExpressOrderDetail';
 import { ExpressOrderDetailNavOptions } from './ExpressOrderDetailNavOptions';
+import { DETAIL_POLL_MS } from './useExpressOrderDetail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -96,6 +98,16 @@ describe('courier order detail', () => {
     expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
     await flush(15_000);
     expect(polls()).toBe(4);
+  });
+
+  it('asks on after a detail request that hangs, once its time limit ends it', async () => {
+    await openOrder();
+    injectFault('api', 'client2/v1/express/detail', { kind: 'timeout', times: 1 });
+    await flush(DETAIL_POLL_MS);
+    expect(polls()).toBe(2);
+    await flush(POLL_TIMEOUT_MS + DETAIL_POLL_MS);
+    expect(polls()).toBe(3);
+    expect(screen.getByTestId('expressOrderDetail.chip')).toHaveTextContent('Order #7001');
   });
 
   it('draws the map behind the whole sheet, framing above its low height', async () => {

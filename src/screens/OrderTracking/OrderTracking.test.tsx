@@ -12,6 +12,7 @@ import {
   renderOrderScreens,
   routeNames,
 } from '../MyOrder/testing/renderOrderScreens';
+import { POLL_TIMEOUT_MS } from '../../core/request';
 import { TRACKING_POLL_MS } from './useOrderTracking';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -119,6 +120,17 @@ describe('order tracking', () => {
     const asked = polls();
     await advance(2 * TRACKING_POLL_MS);
     expect(polls()).toBe(asked);
+  });
+
+  it('polls on after a status request that hangs, once its time limit ends it', async () => {
+    const { order_id } = newOrder();
+    injectFault('api', 'client2/v1/tracking/order_status', { kind: 'timeout', times: 1 });
+    await openRoute('OrderTracking', { orderId: order_id });
+    await advance(500);
+    expect(polls()).toBe(1);
+    await advance(POLL_TIMEOUT_MS + TRACKING_POLL_MS);
+    expect(polls()).toBe(2);
+    expect(screen.getByTestId('orderTracking.orderNumber')).toHaveTextContent(`Order #${order_id}`);
   });
 
   it('cancels a waiting order after the confirmation and goes back', async () => {
