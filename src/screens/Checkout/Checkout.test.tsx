@@ -306,6 +306,24 @@ describe('online payment', () => {
     }
   });
 
+  it('asks the payment status once for a return that the phone reports twice', async () => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    const asked = () =>
+      stand.sent.filter((r) => r.operation === '/transaction/v2/check/payment/status').length;
+    // Some phones pass through "inactive" on the way back: both changes count as a return.
+    await act(async () => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+      appStateListener?.('inactive');
+      appStateListener?.('active');
+    });
+    await settle(4);
+    expect(asked()).toBe(1);
+  });
+
   it('opens the payment page when the bank app cannot be opened', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(false);
     await openCheckout();
