@@ -85,20 +85,17 @@ e2eTest(
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
     const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
-    const returns: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame()) returns.push(frame.url());
-    });
     const frame = await openWalletPage(page);
     // The page shows the amount the server computed, not one from its address.
     assert.equal(centsOf(await frame.locator('#amount').innerText()), total);
+    const paid = page.waitForResponse((r) => r.url().includes('/payment/page/wing/pay'));
     await frame.locator('#pay').click();
+    const { returnUrl } = (await (await paid).json()) as { returnUrl: string };
+    assert.ok(returnUrl.includes('kivodelivery'));
+    assert.notEqual(new URL(returnUrl).host, new URL(devserver.url).host);
 
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
-    const back = returns.find((u) => u.includes('kivodelivery'));
-    assert.ok(back, `the page returned: ${returns.join(', ')}`);
-    assert.notEqual(new URL(back).host, new URL(devserver.url).host);
     assert.equal(ordersOf({ uid: '10001' })[0]?.online_pay, '1');
   },
   AT_HOME,
