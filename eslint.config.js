@@ -9,6 +9,34 @@ const rawText = {
   importNames: ['Text', 'TextInput'],
   message: 'Use the kit components CustomText and CustomTextInput.',
 };
+// The layers of the app, bottom to top. A file imports only from its own layer or one below, and
+// no chain of imports comes back to where it started. Tests and their helpers may reach up:
+// they put screens together to drive them.
+const layers = [
+  ['core', 'platform', 'themes', 'localization', 'assets', 'mock'],
+  ['api'],
+  ['models'],
+  ['routes'],
+  ['components'],
+  ['screens', 'address'],
+  ['navigation', 'app'],
+];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  'src/**/*TestHost.tsx',
+  'src/**/*TestUtils.tsx',
+];
+const layerZones = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1).flat();
+  return {
+    target: layer.map((dir) => `./src/${dir}`),
+    from: above.map((dir) => `./src/${dir}`),
+    message: `Imports point down: ${layer.join(', ')} may not import from ${above.join(', ')}.`,
+  };
+});
+
 const rawTouchable = {
   name: 'react-native',
   importNames: ['TouchableOpacity'],
@@ -38,6 +66,18 @@ module.exports = defineConfig([
     ignores: ['src/components/CustomText/**', 'src/components/CustomTextInput/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [rawText, rawTouchable, iconRoot] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A circle through a dynamic import (a route loaded on first draw) runs nothing early.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

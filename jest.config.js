@@ -23,5 +23,11 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
+    {
+      // The lint configuration's own rules, checked on Node.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint.config.test.ts'],
+    },
   ],
 };

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { shopProducts } from '../devserver/catalog';
-import { EMPTY_CART, addToCart, type CartProduct, type CartState } from '../src/models/cartStore';
+import type { CartProduct } from '../src/api/records';
+import { EMPTY_CART, addToCart, type CartState } from '../src/models/cartStore';
 import { byTestId, e2eTest, laterLaunch } from './harness';
 
 const CAFE = '1008';

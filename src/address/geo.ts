@@ -1,11 +1,10 @@
 // Distances between points, the saved address nearest to the customer and the map region that
 // shows a set of points. Saved addresses carry coordinates as decimal text, so every function
 // takes text or numbers and computes with the numbers.
+import type { LatLng } from '../core/location';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from './mapConstants';
 
 export type Coordinate = number | string;
-
-export type LatLng = { lat: number; lng: number };
 
 export type Region = {
   latitude: number;

@@ -2,7 +2,7 @@
 // not read as a number gives none, so a bad record cannot put NaN into the delivery target.
 import type { UserAddress } from '../api/address';
 import type { SelectedLocationState } from '../models/useAddressModel';
-import type { LatLng } from './geo';
+import type { LatLng } from '../core/location';
 
 export function pointOf(address: Pick<UserAddress, 'lat' | 'lng'>): LatLng | undefined {
   const lat = Number.parseFloat(String(address.lat));

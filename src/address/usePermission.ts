@@ -13,7 +13,7 @@ import {
   requestLocationPermission,
   type PositionOptions,
 } from '../platform/location';
-import type { LatLng } from './geo';
+import type { LatLng } from '../core/location';
 
 export type CheckLocationPermissionOptions = {
   /** With the fix, once the permission is granted; without it no fix is asked. */

@@ -3,7 +3,25 @@
 import type { AxiosResponse } from 'axios';
 
 import { request, type ApiEnvelope } from '../core/request';
-import type { CartProduct, OrderLine, ValidatedProduct } from '../models/cartStore';
+import type { CartProduct } from './records';
+
+/** One line of an order as the server takes it. */
+export type OrderLine = {
+  productId: string | number;
+  format: string | number;
+  qty: number;
+  option: Record<string, string>;
+  toppings: (string | number)[];
+};
+
+/** A product row of the stock validation's reply. */
+export type ValidatedProduct = {
+  product_id: string | number;
+  title?: string;
+  sale_sku?: string | number;
+  price?: string | number;
+  oldprice?: string | number;
+};
 
 export const CART_API = { validation: 'client2/v1/cart/cart_validation' } as const;
 

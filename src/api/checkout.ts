@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import Constants from 'expo-constants';
 
 import { pelioRequest, request, type ApiEnvelope } from '../core/request';
-import type { OrderLine } from '../models/cartStore';
+import type { OrderLine } from './cart';
 
 export type { OrderLine };
 

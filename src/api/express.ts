@@ -3,7 +3,7 @@
 // the address record the courier screens pass around and the bodies built from it.
 import type { AxiosResponse } from 'axios';
 
-import type { LatLng } from '../address/geo';
+import type { LatLng } from '../core/location';
 import { POLL_TIMEOUT_MS, request, type ApiEnvelope } from '../core/request';
 
 /** A place as the courier screens hand it to one another; a plain value, copied, never shared. */

@@ -39,3 +39,15 @@ export type ShopSummary = {
   avg_score?: string | number;
   [field: string]: unknown;
 };
+
+/** A product row as the cart keeps it. */
+export type CartProduct = {
+  product_id: string | number;
+  title?: string;
+  price?: string | number;
+  oldprice?: string | number;
+  package_price?: string | number;
+  sale_sku?: string | number;
+  thumb?: string;
+  [field: string]: unknown;
+};

@@ -8,11 +8,11 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { applyKitDefaults } from '../components/kitDefaults';
+import { AlertDialogHost } from '../components/Modals/AlertDialogHost';
 import { loadKitFonts } from '../components/tokens/fontFiles';
 import { GlobalModelHost } from '../core/GlobalModel';
 import { failureName, logger } from '../core/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { AlertHost } from '../platform/alert';
 import { ConnectionBar } from './bars/ConnectionBar';
 import { OtaUpdateBar } from './bars/OtaUpdateBar';
 import { OtaUpdateProvider } from './bars/OtaUpdateProvider';
@@ -59,7 +59,7 @@ export default function App() {
               {isFontReady ? <AppNavigation /> : null}
               <ConnectionBar />
               <OtaUpdateBar />
-              <AlertHost />
+              <AlertDialogHost />
             </KeyboardProvider>
           </SafeAreaProvider>
         </OtaUpdateProvider>

@@ -1,15 +1,17 @@
 // Registers the root component under the deployment's registration name. Loading the app's code
-// first switches on native screen containers with frozen hidden screens and, through the splash,
-// installs the crash handlers, so both are in place before anything is drawn. On the web build
+// first switches on native screen containers with frozen hidden screens and installs the crash
+// handlers, so both are in place before anything is drawn. On the web build
 // the registry is also told to draw it, as a phone's native side would.
 import { AppRegistry, Platform } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { ENV } from '../core/env';
 import App from './App';
+import { installCrashHandlers } from './crash/crashHandlers';
 
 enableScreens(true);
 enableFreeze(true);
+installCrashHandlers();
 
 export function registrationName(): string {
   return ENV.APP_NAME || 'main';

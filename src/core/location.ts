@@ -7,6 +7,9 @@ import {
   type PositionOptions as DevicePositionOptions,
 } from '../platform/location';
 
+/** A point on the map, in decimal degrees. */
+export type LatLng = { lat: number; lng: number };
+
 export type PositionOptions = Partial<DevicePositionOptions>;
 
 export type Position = DevicePosition;

@@ -1,3 +1,4 @@
+import type { CartProduct } from '../api/records';
 import {
   EMPTY_CART,
   addToCart,
@@ -10,7 +11,6 @@ import {
   readStoredCart,
   removeProduct,
   validateShopCart,
-  type CartProduct,
   type CartState,
 } from './cartStore';
 

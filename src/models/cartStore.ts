@@ -2,6 +2,8 @@
 // order lines, the merge of a stock validation and the check of a stored cart.
 import { lineTotalCents, toCents } from '../core/money';
 import { logger } from '../core/logger';
+import type { OrderLine, ValidatedProduct } from '../api/cart';
+import type { CartProduct } from '../api/records';
 
 export type ProductFormat = {
   spec_id: string | number;
@@ -17,17 +19,6 @@ export type ProductTopping = {
   product_id: string | number;
   title?: string;
   price?: string | number;
-  [field: string]: unknown;
-};
-
-export type CartProduct = {
-  product_id: string | number;
-  title?: string;
-  price?: string | number;
-  oldprice?: string | number;
-  package_price?: string | number;
-  sale_sku?: string | number;
-  thumb?: string;
   [field: string]: unknown;
 };
 
@@ -81,22 +72,6 @@ export type CartPricesInCents = {
   totalQuantity: number;
   totalPriceCents: number;
   totalPackageFeeCents: number;
-};
-
-export type OrderLine = {
-  productId: string | number;
-  format: string | number;
-  qty: number;
-  option: Record<string, string>;
-  toppings: (string | number)[];
-};
-
-export type ValidatedProduct = {
-  product_id: string | number;
-  title?: string;
-  sale_sku?: string | number;
-  price?: string | number;
-  oldprice?: string | number;
 };
 
 export type StockChange = {

@@ -3,7 +3,7 @@
 // lookups. Nothing of it is stored on the phone.
 import { useMemoizedFn, useSetState } from 'ahooks';
 
-import type { LatLng } from '../address/geo';
+import type { LatLng } from '../core/location';
 import {
   addressItems,
   createNewAddress,

@@ -4,6 +4,7 @@
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ValidatedProduct } from '../api/cart';
 import { createGlobalModel } from '../core/GlobalModel';
 import { CART, MEMBER_CARTS, getPersistState, setPersistState } from '../core/storage';
 import {
@@ -23,7 +24,6 @@ import {
   type CartState,
   type LineRef,
   type ShopCart,
-  type ValidatedProduct,
 } from './cartStore';
 import { useUserModel } from './useUserModel';
 

@@ -11,8 +11,8 @@ import { lightTheme } from '../themes';
 import { TabItem, type TabItemProps } from './tabBar/TabItem';
 import { indicatorOffset, useTabIndicator } from './tabBar/tabIndicator';
 import { makeTabBarStyles } from './tabBar/tabBarStyles';
-import { navigateByName } from './useCusNavigate';
-import type { AppNavigation } from './types';
+import { navigateByName } from '../routes/useCusNavigate';
+import type { AppNavigation } from '../routes/types';
 
 const TAB_COUNT = 5;
 export const TAB_ITEM_WIDTH = SCREEN_WIDTH / TAB_COUNT;

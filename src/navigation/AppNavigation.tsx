@@ -17,7 +17,7 @@ import { returnToExistingRouter } from './returnToExisting';
 import { screenForRoute } from './reloadForParams';
 import { ROUTES } from './routeTable';
 import { CARD_OPTIONS } from './transition';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 
 // The navigation state is never stored (every start begins at the splash), so callbacks in route
 // parameters are safe; the toolkit's warning about them is noise here.

@@ -9,7 +9,7 @@ import {
   MyCartStackScreen,
   MyOrderScreen,
 } from './tabStacks';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../routes/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -5,22 +5,19 @@
 // the query) are left to the app's link handler, which opens them once the tabs show.
 import { Platform } from 'react-native';
 import {
-  CommonActions,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import { routesAfterStart, type ResumeRoute } from '../routes/resume';
+import type { RootStackParamList } from '../routes/types';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 type StateFromPath = NonNullable<ReturnType<typeof getStateFromPath>>;
 type RouteFromPath = StateFromPath['routes'][number];
 type PathState = Parameters<typeof getPathFromState>[0];
-
-/** The route a reload of the browser comes back to, handed to the splash screen. */
-export type ResumeRoute = { name: string; params?: object; state?: unknown };
 
 /** Routes that open from their address alone: no parameter they need is a callback or a record. */
 const REBUILDABLE: ReadonlySet<string> = new Set([
@@ -141,24 +138,4 @@ export function webLinking(routeNames: readonly string[]): LinkingOptions<RootSt
     getStateFromPath: stateFromPath,
     getPathFromState: pathFromState,
   };
-}
-
-/** The routes that splash opens once start-up is done: the tabs, and over them the route a reload
- * came back to. */
-export function routesAfterStart(resume: ResumeRoute | undefined): ResumeRoute[] {
-  if (!resume) return [{ name: 'Tab' }];
-  return resume.name === 'Tab' ? [resume] : [{ name: 'Tab' }, resume];
-}
-
-/** What the splash screen's route parameters carry. */
-export type SplashParams = { resume?: ResumeRoute };
-
-/** Replaces the splash screen with the tabs, and over them the route a reload came back to. */
-export function openAfterStart(
-  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void },
-  resume: ResumeRoute | undefined,
-): void {
-  const routes = routesAfterStart(resume);
-  const state = { index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0];
-  navigation.dispatch(CommonActions.reset(state));
 }

@@ -4,7 +4,7 @@
 // nothing of the earlier record stays on screen and its late replies land nowhere.
 import { createElement, type ComponentType } from 'react';
 
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../routes/types';
 
 type Params = Record<string, unknown> | undefined;
 // Each screen reads its own route's parameters through its hooks, as in the route table.

@@ -6,8 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { returnToExistingRouter, withReturnToExisting } from './returnToExisting';
-import { navigateByName } from './useCusNavigate';
-import type { AppNavigation } from './types';
+import { navigateByName } from '../routes/useCusNavigate';
+import type { AppNavigation } from '../routes/types';
 
 type List = { Home: undefined; ShopDetail: { shopId: string }; CartDetail: { shopId: string } };
 const Stack = createStackNavigator<List>();

@@ -138,7 +138,7 @@ import {
   TRANSPARENT_HEADER,
 } from './transition';
 import type { AnyHeaderOptions } from './resolveOptions';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../routes/types';
 
 export type RouteEntry = {
   name: RootRouteName;

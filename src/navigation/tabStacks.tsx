@@ -21,8 +21,8 @@ import type {
   MyOrderStackParamList,
   AppNavigation,
   TabParamList,
-} from './types';
-import { navigateByName } from './useCusNavigate';
+} from '../routes/types';
+import { navigateByName } from '../routes/useCusNavigate';
 import { resolveOptions } from './resolveOptions';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();

@@ -1,4 +1,4 @@
-// Alerts on a phone: the system's own dialog. The in-app host draws nothing here.
+// Alerts on a phone: the system's own dialog, so the kit's in-app dialog stays empty here.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -12,8 +12,4 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
-}
-
-export function AlertHost(): null {
-  return null;
 }

@@ -1,4 +1,4 @@
 // Alerts in the browser: the toolkit's web alert does nothing, so the app draws its own dialog
-// with the same buttons.
+// with the same buttons (the kit's AlertDialogHost).
 export type { AlertButton, AlertOptions } from './alertTypes';
-export { showDialogAlert as showAlert, AlertDialogHost as AlertHost } from './alertDialog';
+export { showDialogAlert as showAlert } from './alertDialog';

@@ -14,7 +14,7 @@ import { resetMemberRecordForTests, saveMemberRecord } from '../../core/memberRe
 import { useUserModel } from '../../models/useUserModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import {
   getCurrentPosition,
   requestLocationPermission,

@@ -9,7 +9,7 @@ import { FoodSubBanner } from './FoodSubBanner';
 import { runBannerAction } from './useBanner';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useCusNavigate', () => ({
+jest.mock('../../routes/useCusNavigate', () => ({
   useCusNavigate: () => ({ navigate: mockNavigate }),
 }));
 

@@ -3,7 +3,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import type { BannerRecord } from '../../api/home';
-import { useCusNavigate, type NavigateByName } from '../../navigation/useCusNavigate';
+import { useCusNavigate, type NavigateByName } from '../../routes/useCusNavigate';
 import { openAddressIfPossible } from '../../platform/openAddress';
 
 export type BannerTarget = {

@@ -8,9 +8,9 @@ import { NavigationContext } from '@react-navigation/native';
 import type { PelioShopDetail } from '../../api/pelio';
 import type { PelioProduct } from '../../api/search';
 import { useCartModel } from '../../models';
-import type { CartProduct } from '../../models/cartStore';
-import { navigateByName } from '../../navigation/useCusNavigate';
-import type { AppNavigation } from '../../navigation/types';
+import type { CartProduct } from '../../api/records';
+import { navigateByName } from '../../routes/useCusNavigate';
+import type { AppNavigation } from '../../routes/types';
 
 export type PelioGridCart = {
   quantityOf(product: PelioProduct): number;

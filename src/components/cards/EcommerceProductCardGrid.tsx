@@ -12,8 +12,8 @@ import QuantityChooser2 from '../QuantityChooser/QuantityChooser2';
 import { SPACE_INTERVAL } from '../tokens';
 import { getDiscount } from '../../core/format';
 import { useSettingModel } from '../../models/useSettingModel';
-import { navigateByName } from '../../navigation/useCusNavigate';
-import type { AppNavigation } from '../../navigation/types';
+import { navigateByName } from '../../routes/useCusNavigate';
+import type { AppNavigation } from '../../routes/types';
 import ProductCardGrid, { type ProductCardGridProps } from './ProductCardGrid';
 import type { ProductSummary } from '../../api/records';
 

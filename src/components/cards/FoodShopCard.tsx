@@ -19,8 +19,8 @@ import { formatOpenHour } from '../../core/utils';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import { navigateByName } from '../../navigation/useCusNavigate';
-import type { AppNavigation } from '../../navigation/types';
+import { navigateByName } from '../../routes/useCusNavigate';
+import type { AppNavigation } from '../../routes/types';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import type { ShopSummary } from '../../api/records';
 

@@ -8,7 +8,7 @@ import { CustomView } from '../CustomView';
 import { formatPrice, showsOldPrice } from '../../core/money';
 import { TouchableOpacity } from '../Touchable';
 import { getDiscount } from '../../core/utils';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';
 import type { ProductSummary } from '../../api/records';

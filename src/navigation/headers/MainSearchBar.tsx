@@ -6,7 +6,7 @@ import { CustomText } from '../../components/CustomText/CustomText';
 import { TouchableOpacity } from '../../components/Touchable';
 import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import { useCusNavigate } from '../useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export type MainSearchBarProps = { containerStyles?: StyleProp<ViewStyle> };
 

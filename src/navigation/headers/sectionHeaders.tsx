@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ArrowBackButton, CustomHeader } from '../../components/Header';
 import { SPACE_INTERVAL } from '../../components/tokens';
 import { colors } from '../../themes';
-import type { AppNavigation, AppRoute } from '../types';
+import type { AppNavigation, AppRoute } from '../../routes/types';
 import { MainSearchBar } from './MainSearchBar';
 
 function sectionHeader(titleLeftSpacing: number): StackNavigationOptions {

@@ -8,7 +8,7 @@ import { shopProducts } from '../../../devserver/catalog';
 import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { fillCart, freshPhone } from '../../screens/CartDetail/testing/renderCartScreens';
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '../../routes/types';
 import { PelioTabStack } from './PelioTabStack';
 
 // The main Food and Mart screens are not this bar's concern.

@@ -12,8 +12,8 @@ import { pelioTheme } from '../../themes';
 import { TabItem, type TabItemProps } from '../tabBar/TabItem';
 import { indicatorOffset, useTabIndicator } from '../tabBar/tabIndicator';
 import { makeTabBarStyles } from '../tabBar/tabBarStyles';
-import { navigateByName } from '../useCusNavigate';
-import type { AppNavigation } from '../types';
+import { navigateByName } from '../../routes/useCusNavigate';
+import type { AppNavigation } from '../../routes/types';
 
 export { TAB_HEIGHT, TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';
 

@@ -20,7 +20,7 @@ import type {
   PelioHomeStackParamList,
   PelioOrderListStackParamList,
   PelioTabParamList,
-} from '../types';
+} from '../../routes/types';
 import { PelioAppBottomBar } from './PelioAppBottomBar';
 
 const Tab = createBottomTabNavigator<PelioTabParamList>();

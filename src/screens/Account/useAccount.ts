@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import type { ModalHandle } from '../../components/Modals';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useAccount() {
   const { navigate, headerHeight } = useCusNavigate();

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ArrowBackButton } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { lightTheme, pelioTheme } from '../../themes';
 
 export const AddressFormNavigationOptions: HeaderOptions<'AddressForm'> = ({ route }) => ({

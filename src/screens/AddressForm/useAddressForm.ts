@@ -5,7 +5,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { closeOwnScreen } from '../../address/closeOwnScreen';
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import {
   DEFAULT_ADDRESS_NAME,
   LATITUDE,
@@ -28,8 +28,8 @@ import { failureName, logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AddressFormParams, AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AddressFormParams, AppRoute } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { formatNational, toE164 } from '../../platform/phoneNumber';
 

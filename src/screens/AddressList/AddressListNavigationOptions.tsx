@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
 
 function CloseButton({ isPelio, onPress }: { isPelio: boolean; onPress: () => void }) {

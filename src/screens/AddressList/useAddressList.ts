@@ -11,8 +11,8 @@ import type { ModalHandle } from '../../components/Modals';
 import { getFailureMessage } from '../../core/request';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AddressListParams, AddressRecord, AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AddressListParams, AddressRecord, AppRoute } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 
 export const DELETE_FAILED_TITLE = 'Cannot delete address';

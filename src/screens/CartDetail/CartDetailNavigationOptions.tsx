@@ -2,7 +2,7 @@
 // arrow at the left.
 import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { cartDetailOffsetY } from './cartDetailAnimations';
 
 function CartDetailHeader() {

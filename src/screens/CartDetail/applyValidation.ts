@@ -2,8 +2,8 @@
 // stock list and the shop still has a cart when it arrives.
 import type { AxiosResponse } from 'axios';
 
-import { validatedProducts, type CartValidationReply } from '../../api/cart';
-import type { CartLine, ShopCart, StockChange, ValidatedProduct } from '../../models/cartStore';
+import { validatedProducts, type CartValidationReply, type ValidatedProduct } from '../../api/cart';
+import type { CartLine, ShopCart, StockChange } from '../../models/cartStore';
 
 type CartAccess = {
   getShopCart: (shopId: string) => ShopCart | undefined;

@@ -14,7 +14,7 @@ import {
 } from '../../api/pelio';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { CategoryDetail } from './CategoryDetail';
 import { CategoryDetailNavOptions } from './CategoryDetailNavOptions';
 

@@ -11,8 +11,8 @@ import type { ModalHandle } from '../../components/Modals/types';
 import { hasIdField, isRecord } from '../../core/records';
 import { useApiRequest } from '../../core/useApiRequest';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
-import type { AppNavigation, AppParamList } from '../../navigation/types';
-import { navigateByName } from '../../navigation/useCusNavigate';
+import type { AppNavigation, AppParamList } from '../../routes/types';
+import { navigateByName } from '../../routes/useCusNavigate';
 
 export const PRODUCT_SIZE = 50;
 

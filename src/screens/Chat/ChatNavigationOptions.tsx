@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import Tile from '../../components/Display/Tile';
 import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { animVals } from './Chat';
 
 export const CHAT_PERSON_NAME = 'Sophea Long';

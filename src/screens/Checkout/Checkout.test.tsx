@@ -18,7 +18,7 @@ import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { openExternalApp } from '../../platform/externalApps';
 import { Checkout } from './Checkout';

@@ -8,7 +8,7 @@ import { ArrowBackButton, CustomHeader } from '../../components/Header';
 import { SCREEN_WIDTH } from '../../components/tokens';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
 
 function CheckoutHeader({ shopId, isPelio }: { shopId: string; isPelio: boolean }) {

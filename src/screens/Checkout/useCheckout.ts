@@ -33,8 +33,8 @@ import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AddressRecord, AppRoute, CheckoutParams } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AddressRecord, AppRoute, CheckoutParams } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { openExternalApp } from '../../platform/externalApps';
 import {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useMemoizedFn } from 'ahooks';
 
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useCinema() {
   const { navigate } = useCusNavigate();

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useMemoizedFn } from 'ahooks';
 
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useCinemaDetail() {
   const { navigate } = useCusNavigate();

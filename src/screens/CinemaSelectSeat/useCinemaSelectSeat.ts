@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { useMemoizedFn } from 'ahooks';
 
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { SEATS, type SeatEntry } from '../Cinema/cinemaContent';
 import { removeSeat, seatById, toggleSeat } from './seatChoice';
 

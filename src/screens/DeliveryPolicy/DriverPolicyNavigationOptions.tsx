@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { deliveryPolicyHeader } from './DeliveryPolicy';
 
 export const DriverPolicyNavigationOptions: HeaderOptions<'DeliveryPolicy'> = () => ({

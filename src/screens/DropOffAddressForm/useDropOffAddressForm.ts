@@ -4,12 +4,12 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { closeOwnScreen } from '../../address/closeOwnScreen';
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import { DEFAULT_ADDRESS_NAME, LATITUDE, LONGTITUDE } from '../../address/mapConstants';
 import { usePermission } from '../../address/usePermission';
 import { useAddressModel } from '../../models/useAddressModel';
-import type { AppRoute, DropOffAddressParams } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute, DropOffAddressParams } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 import { formatNational, toE164 } from '../../platform/phoneNumber';
 

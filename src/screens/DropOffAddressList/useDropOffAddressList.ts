@@ -8,8 +8,8 @@ import {
   type DropOffContact,
 } from '../../api/express';
 import { useApiRequest } from '../../core/useApiRequest';
-import type { AppRoute, DropOffAddressListParams } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute, DropOffAddressListParams } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useDropOffAddressList() {
   const { route: anyRoute, navigation } = useCusNavigate();

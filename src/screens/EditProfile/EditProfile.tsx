@@ -6,7 +6,7 @@ import BottomBar from '../../components/Display/BottomBar';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { PROFILE_PLACEHOLDER } from '../Account/accountAnimations';
 import { GenderSheet } from './components/GenderSheet';
 import { ProfileField } from './components/ProfileField';

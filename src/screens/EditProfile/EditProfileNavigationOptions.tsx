@@ -1,6 +1,6 @@
 // The editor's header: the animated header titled by the route, following the editor's scroll.
 import { AnimatedHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { animVals } from './editProfileAnimations';
 
 export const EditProfileNavigationOptions: HeaderOptions<'EditProfile'> = ({ route }) => ({

@@ -11,7 +11,7 @@ import { failureName, logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import type { AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { fromDayText, toDayText } from '../../platform/datePickerTypes';
 import {

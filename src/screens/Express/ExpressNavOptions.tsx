@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { BORDER_RADIUS_SIZE } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { RoundBackButton, roundChipShadow } from './components/RoundBackButton';
 
 function TitleChip() {

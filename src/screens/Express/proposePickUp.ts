@@ -1,7 +1,8 @@
 // The pick-up the courier home proposes when it opens: the selected delivery target when it is
 // a saved address, else the member's position named after the default or the nearest saved
 // address, else the plain current location.
-import { findNearestAddress, getDistanceViaCoordinates, type LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
+import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo';
 import type { UserAddress } from '../../api/address';
 import type { ExpressAddress } from '../../api/express';
 

@@ -3,13 +3,13 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import { addressItems, getUserAddresses } from '../../api/address';
 import type { ExpressAddress } from '../../api/express';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { proposePickUp } from './proposePickUp';
 
 export type BottomButtonAction = 'pickUp' | 'dropOff' | 'checkout';

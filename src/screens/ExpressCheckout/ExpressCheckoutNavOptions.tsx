@@ -1,5 +1,5 @@
 // The booking header: transparent over the map, only a round back button.
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { RoundBackButton } from '../Express/components/RoundBackButton';
 
 export const ExpressCheckoutNavOptions: HeaderOptions<'ExpressCheckout'> = ({ navigation }) => ({

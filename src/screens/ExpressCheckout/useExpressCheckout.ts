@@ -17,8 +17,8 @@ import {
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 export const BOOKING_FAILED = 'Error booking';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { RoundBackButton, roundChipShadow } from '../Express/components/RoundBackButton';
 import SupportContactButton from '../OrderTracking/components/SupportContactButton';
 

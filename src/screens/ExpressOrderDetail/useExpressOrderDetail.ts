@@ -6,8 +6,8 @@ import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
 import { getFailureMessage } from '../../core/request';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 export const DETAIL_POLL_MS = 15_000;

@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { courierSheetHeader } from '../Express/components/modalHeaderOptions';
 
 export const ExpressPickUpNavOptions: HeaderOptions<'ExpressPickUp'> = ({ navigation }) =>

@@ -10,8 +10,8 @@ import type { ExpressAddress } from '../../api/express';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import type { AddressRecord, AppRoute, ExpressPickUpParams } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AddressRecord, AppRoute, ExpressPickUpParams } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 function text(value: unknown): string {

@@ -1,5 +1,5 @@
 import { CustomHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 
 export const Farm2TableNavigationOptions: HeaderOptions<'Farm2Table'> = {
   header: () => <CustomHeader title="Farm2Table" />,

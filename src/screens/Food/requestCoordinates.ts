@@ -1,6 +1,6 @@
 // The point that the storefront's shop lists are asked for: the delivery target, with the default
 // map centre standing in for a missing target or a coordinate of 0.
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
 import { useAddressModel } from '../../models/useAddressModel';
 

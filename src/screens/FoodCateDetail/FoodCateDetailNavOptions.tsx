@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { cateDetailHeaderOptions } from './cateDetailHeader';
 import { foodCateSrollY } from './foodCateSrollY';
 

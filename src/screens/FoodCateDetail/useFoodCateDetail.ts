@@ -5,8 +5,8 @@ import { useMemoizedFn, useMount, useSetState, useUnmount, useUnmountedRef } fro
 import type { BannerRecord } from '../../api/home';
 import { getFoodSubMerchants, getMerchantSubBanner } from '../../api/shop';
 import type { ShopSummary } from '../../api/records';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
 import { resetScrollValue } from '../Food/foodPageOffsets';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
 import { foodCateSrollY } from './foodCateSrollY';

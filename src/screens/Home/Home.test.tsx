@@ -9,10 +9,10 @@ import { Home } from './Home';
 import { ITEM_WIDTH_SPAN } from './components/MainCategory';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useCusNavigate', () => ({
+jest.mock('../../routes/useCusNavigate', () => ({
   useCusNavigate: () => ({ navigate: mockNavigate, onNavigateSearch: jest.fn() }),
 }));
-jest.mock('../../navigation/useExternalAppOpen', () => ({ useExternalAppOpen: () => undefined }));
+jest.mock('../../routes/useExternalAppOpen', () => ({ useExternalAppOpen: () => undefined }));
 jest.mock('../../platform/uniqueDeviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
 
 const HOME = {

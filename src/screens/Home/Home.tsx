@@ -20,7 +20,7 @@ import { EVENT_BANNER_HEIGHT, EVENT_BANNER_WIDTH } from '../../components/Skelet
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../../components/tokens';
 import { trackEventBanner } from '../../core/analytics';
 import { useSettingModel } from '../../models/useSettingModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { HomeSkeleton } from './components/HomeSkeleton';
 import { HOME_SCROLL_Y, resetHomeScroll } from './components/homeScroll';
 import { MainCategory } from './components/MainCategory';

@@ -1,6 +1,6 @@
 // The Home header: the delivery target with search and favourite buttons on the brand colour.
 import { CustomHeader } from '../../components/Header/CustomHeader';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { colors } from '../../themes';
 import { MapButtonHeader } from './components/MapButtonHeader';
 

@@ -8,12 +8,12 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { formatCategory, isOutdated, requestCoordinates, useHome } from './useHome';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useCusNavigate', () => ({
+jest.mock('../../routes/useCusNavigate', () => ({
   useCusNavigate: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../platform/appInfo', () => ({ getAppVersion: () => '1.0.0' }));
 const mockExternalOpen = jest.fn();
-jest.mock('../../navigation/useExternalAppOpen', () => ({
+jest.mock('../../routes/useExternalAppOpen', () => ({
   useExternalAppOpen: () => mockExternalOpen(),
 }));
 

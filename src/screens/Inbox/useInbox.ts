@@ -2,7 +2,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useInbox() {
   const { navigation, route, navigate } = useCusNavigate();

@@ -8,7 +8,7 @@ import { useMemoizedFn } from 'ahooks';
 import { logger } from '../../core/logger';
 import { useAppModel, useUserModel } from '../../models';
 import { useSettingModel } from '../../models/useSettingModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export type LandingLanguageCode = 'khmer' | 'english' | 'chinese';
 

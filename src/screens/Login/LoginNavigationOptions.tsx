@@ -8,7 +8,7 @@ import { CommonActions } from '@react-navigation/native';
 import { CustomText } from '../../components/CustomText';
 import { ArrowBackButton } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 
 function SkipButton({ onPress }: { onPress: () => void }) {
   const { language } = useSettingModel((s) => [s.languageCode]);

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import SearchIconBtn from '../../components/Buttons/SearchIconBtn';
 import { CustomHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
-import { navigateByName } from '../../navigation/useCusNavigate';
+import type { HeaderOptions } from '../../routes/types';
+import { navigateByName } from '../../routes/useCusNavigate';
 
 export const MallCategoryNavigationOptions: HeaderOptions<'Mall'> = ({ navigation }) => ({
   headerStyle: { shadowColor: 'transparent' },

@@ -17,7 +17,7 @@ import { trackMallCategory } from '../../core/analytics';
 import { usePagination } from '../../core/hooks';
 import { failureName, logger } from '../../core/logger';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 /** A request's reply, or none when its latest run failed. */
 function replyOf<T>(request: { data?: T; error?: unknown }): T | undefined {

@@ -7,8 +7,8 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { CustomHeader } from '../../components/Header';
 import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppNavigation, HeaderOptions } from '../../navigation/types';
-import { navigateByName } from '../../navigation/useCusNavigate';
+import type { AppNavigation, HeaderOptions } from '../../routes/types';
+import { navigateByName } from '../../routes/useCusNavigate';
 
 const SearchField = memo(function SearchField({ navigation }: { navigation: AppNavigation }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

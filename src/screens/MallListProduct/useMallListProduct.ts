@@ -8,8 +8,8 @@ import type { ModalHandle } from '../../components/Modals';
 import { usePagination } from '../../core/hooks';
 import { failureName, logger } from '../../core/logger';
 import { useApiRequest } from '../../core/useApiRequest';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
 
 export function useMallListProduct() {
   const { route, navigate } = useCusNavigate();

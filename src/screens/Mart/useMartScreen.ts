@@ -8,7 +8,7 @@ import { recordsOf } from '../../api/mall';
 import { getMartMerchants } from '../../api/shop';
 import { trackMartSubCategory } from '../../core/analytics';
 import { useAddressModel } from '../../models/useAddressModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { toCategoryItems, type CategoryTile } from '../Food/sectionRecords';
 import { useSectionWithShops } from '../Food/useSectionWithShops';
 

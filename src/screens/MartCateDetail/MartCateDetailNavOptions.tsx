@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { cateDetailHeaderOptions } from '../FoodCateDetail/cateDetailHeader';
 import { martCateScrollY } from './martCateScrollY';
 

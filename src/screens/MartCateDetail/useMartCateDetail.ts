@@ -2,8 +2,8 @@
 import { useMount, useUnmount } from 'ahooks';
 
 import { getMartSubMerchants } from '../../api/shop';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
 import { resetScrollValue } from '../Food/foodPageOffsets';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
 import { useCategoryShops } from '../FoodCateDetail/useCategoryShops';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import SearchIconBtn from '../../components/Buttons/SearchIconBtn';
 import { CustomHeader } from '../../components/Header';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { HeaderOptions } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { HeaderOptions } from '../../routes/types';
 
 export function MartDetailSearchIcon() {
   const { onNavigateSearch } = useCusNavigate();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AnimatedHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { MESSENGERS_TITLE, animVals } from './Messengers';
 
 const MessengersHeader = memo(function MessengersHeader() {

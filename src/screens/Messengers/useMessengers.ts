@@ -1,6 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useMessengers() {
   const { navigate } = useCusNavigate();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedHeader, ArrowBackButton } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { cartPageOffsetY } from './myCartAnimations';
 
 function MyCartHeader({ shouldShowBackButton }: { shouldShowBackButton: boolean }) {

@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { makeInfoPageHeader } from '../infoPages/infoPageHeader';
 import { animVals } from './Notification';
 

@@ -6,7 +6,7 @@ import { NOTIFICATION_PAGE_SIZE, getUserNotification, type MemberMessage } from 
 import { isRecord } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 /** The member's notifications, more while a page is full; the list is the member's token's. */
 export const notificationPages: PageSource<MemberMessage, string> = {

@@ -7,7 +7,7 @@ import { CustomText } from '../../components/CustomText';
 import { CustomHeader } from '../../components/Header';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppNavigation, HeaderOptions } from '../../navigation/types';
+import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import SupportContactButton, { FLOATING_SHADOW } from './components/SupportContactButton';
 
 export function OrderTrackingHeader({

@@ -15,8 +15,8 @@ import { getFailureMessage } from '../../core/request';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 export const TRACKING_POLL_MS = 15_000;

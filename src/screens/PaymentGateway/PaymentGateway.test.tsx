@@ -8,8 +8,8 @@ import { completePayment, registerPayment } from '../../../devserver/features/pa
 import { settle } from '../../address/testing/renderAddressScreens';
 import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
-import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import type { RootStackParamList } from '../../routes/types';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { EmbeddedBrowserProps } from '../../platform/webview';

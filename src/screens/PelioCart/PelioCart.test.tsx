@@ -10,7 +10,7 @@ import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { fillCart, freshPhone, signInMember } from '../CartDetail/testing/renderCartScreens';
 import { PelioCart } from './PelioCart';
 import { PelioCartNavOptions } from './PelioCartNavOptions';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AnimatedHeader } from '../../components/Header';
 import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
 import { pelioCartOffsetY } from './pelioCartOffsetY';
 

@@ -10,7 +10,7 @@ import { useManualRequest } from '../../core/useApiRequest';
 import type { CartLine, LineRef } from '../../models/cartStore';
 import { useCartModel } from '../../models/useCartModel';
 import { useUserModel } from '../../models/useUserModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { applyValidationReply } from '../CartDetail/applyValidation';
 import type { OutOfStockModalHandle } from '../CartDetail/components/OutOfStockModal';
 import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';

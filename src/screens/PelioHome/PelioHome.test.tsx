@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { getPelioHome, getPelioProducts } from '../../api/home';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../routes/types';
 import { PelioHome } from './PelioHome';
 import { PelioHomeNavOptions } from './PelioHomeNavOptions';
 

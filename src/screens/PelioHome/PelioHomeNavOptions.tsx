@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { COMMON_SHADOW } from '../../components/tokens';
 import { CustomHeader } from '../../components/Header';
 import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
 import { DeliveryTarget, PelioSearchPill } from './components/DeliveryTarget';
 

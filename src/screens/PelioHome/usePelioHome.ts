@@ -10,8 +10,8 @@ import type { PelioProduct } from '../../api/search';
 import { hasIdField, isRecord } from '../../core/records';
 import { useApiRequest } from '../../core/useApiRequest';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
-import type { AppNavigation } from '../../navigation/types';
-import { navigateByName } from '../../navigation/useCusNavigate';
+import type { AppNavigation } from '../../routes/types';
+import { navigateByName } from '../../routes/useCusNavigate';
 
 /** The one shop of the Pelio mode; its text form keys the Pelio cart. */
 export const PELIO_SHOP_ID = 4219;

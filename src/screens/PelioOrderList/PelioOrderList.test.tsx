@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { getPelioAllOrders, type FoodOrderSummary, type OrderListQuery } from '../../api/order';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
-import type { AppParamList, RootStackParamList } from '../../navigation/types';
+import type { AppParamList, RootStackParamList } from '../../routes/types';
 import { PelioOrderList } from './PelioOrderList';
 
 jest.mock('../../api/order', () => ({

@@ -1,7 +1,7 @@
 // The Pelio order tab's header: "My Order" fades in as the list scrolls under it; no back arrow.
 import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { orderPageScrollY } from './orderPageScrollY';
 
 function PelioOrderListHeader() {

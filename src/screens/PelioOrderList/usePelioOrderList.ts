@@ -11,8 +11,8 @@ import { useSendRequest } from '../../core/useOnceAtATime';
 import { usePagedList } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 import {
   CANCEL_FAILED_ALERT,

@@ -9,7 +9,7 @@ import { freshPhone, signInMember } from '../../address/testing/renderAddressScr
 import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { advance, pressAlertButton } from '../MyOrder/testing/renderOrderScreens';
 import { TRACKING_POLL_MS } from '../OrderTracking/useOrderTracking';

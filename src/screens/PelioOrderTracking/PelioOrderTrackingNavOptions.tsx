@@ -1,5 +1,5 @@
 // The Pelio tracking header floats over the map: back, the order number in a pill, and support.
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { OrderTrackingHeader } from '../OrderTracking/OrderTrackingNavigationOptions';
 
 export const PelioOrderTrackingNavOptions: HeaderOptions<'PelioOrderTracking'> = ({ route }) => ({

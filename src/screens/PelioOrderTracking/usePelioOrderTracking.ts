@@ -2,8 +2,8 @@
 // and driver every 15 s from the Pelio order detail until it is completed or cancelled, and the
 // cancel while the shop has not accepted it.
 import { getPelioOrderDetail } from '../../api/order';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { hasDriver, useFollowedOrder } from '../OrderTracking/useOrderTracking';
 
 async function fetchPelioOrderStatus(orderId: string | number): Promise<unknown> {

@@ -9,7 +9,7 @@ import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { fillCart, freshPhone } from '../CartDetail/testing/renderCartScreens';
 import { ProdNavOptions } from './ProdNavOptions';
 import { ProductDetailModal } from './ProductDetailModal';

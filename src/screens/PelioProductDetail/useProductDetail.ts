@@ -9,7 +9,7 @@ import type { ProductDetailRecord } from '../../api/shop';
 import { getDiscount } from '../../core/format';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useCartModel } from '../../models';
-import type { AppNavigation, AppParamList } from '../../navigation/types';
+import type { AppNavigation, AppParamList } from '../../routes/types';
 import {
   EMPTY_CHOICE,
   cartInput,

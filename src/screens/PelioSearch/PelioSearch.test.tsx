@@ -11,7 +11,7 @@ import { pelioSearchResults, type PelioProduct, type PelioSearchBody } from '../
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { usePelioSearchModel } from '../../models/usePelioSearchModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { PelioSearch } from './PelioSearch';
 import { PelioSearchNavOptions } from './PelioSearchNavOptions';
 

@@ -11,7 +11,7 @@ import { CustomHeader } from '../../components/Header';
 import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
 import { COMMON_SHADOW, SCREEN_WIDTH } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppNavigation, AppRoute, HeaderOptions } from '../../navigation/types';
+import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
 
 const ignoreSubmit = () => undefined;

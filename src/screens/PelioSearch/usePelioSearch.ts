@@ -9,7 +9,7 @@ import { pelioSearchResults, type PelioProduct } from '../../api/search';
 import { hasIdField, isRecord } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { usePelioSearchModel } from '../../models/usePelioSearchModel';
-import type { AppNavigation, AppParamList } from '../../navigation/types';
+import type { AppNavigation, AppParamList } from '../../routes/types';
 
 export const PELIO_SEARCH_PAGE_SIZE = 50;
 export const SETTLE_MS = 300;

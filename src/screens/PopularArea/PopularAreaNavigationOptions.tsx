@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CustomHeader } from '../../components/Header';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 
 function RoundBackButton({ onPress }: { onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -5,12 +5,12 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { LATITUDE, LATITUDE_DELTA, LONGITUDE_DELTA, LONGTITUDE } from '../../address/mapConstants';
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import { getFoodMerchants } from '../../api/shop';
 import type { ShopSummary } from '../../api/records';
 import { useApiRequest } from '../../core/useApiRequest';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
 import type { MapRegion, MapViewHandle } from '../../platform/map';
 import { useMarkerRefresh } from '../../platform/markerRefresh';
 import { shopItemsOf } from '../Food/sectionRecords';

@@ -1,4 +1,4 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { privacyPolicyHeader } from './PrivacyPolicy';
 
 export const PrivacyPolicyNavigationOptions: HeaderOptions<'PrivacyPolicy'> = () => ({

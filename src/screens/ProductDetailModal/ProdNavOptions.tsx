@@ -1,3 +1,3 @@
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 
 export const ProdNavOptions: HeaderOptions<'PelioProductDetail'> = {};

@@ -2,7 +2,7 @@
 // route (the Pelio product page until that page has its own screen) it draws the empty screen.
 import { forwardRef } from 'react';
 
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+import { EmptyScreen } from '../../components/EmptyScreen/EmptyScreen';
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,

@@ -23,7 +23,7 @@ import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
 import { getDiscount } from '../../core/format';
 import { ifIphoneX } from '../../core/platformFlags';
 import { useSettingModel } from '../../models/useSettingModel';
-import { ShareButton } from '../../platform/share/ShareButton';
+import { ShareButton } from '../../components/ShareButton/ShareButton';
 import { ModalHeader } from './components/ModalHeader';
 import { FormatSection, SpecificationSection, ToppingSection } from './components/OptionSections';
 import { SubCartBar } from './components/SubCartBar';

@@ -1,5 +1,5 @@
 import { AnimatedHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { promotDetailOffsetY } from './promotDetailOffsetY';
 
 export const PromotionDetailNavOption: HeaderOptions<'PromotionDetail'> = ({ route }) => ({

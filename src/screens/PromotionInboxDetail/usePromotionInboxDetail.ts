@@ -6,8 +6,8 @@ import dayjs from 'dayjs';
 import { inboxMessage, readInbox, type InboxMessage } from '../../api/inbox';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useUserModel } from '../../models/useUserModel';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { openExternalApp } from '../../platform/externalApps';
 
 /** "13-May-2021 || 02:52": the hour on the 12-hour clock without a marker, in the phone's zone;

@@ -8,7 +8,7 @@ import { MainContainer } from '../../components/MainContainer';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { ifIphoneX } from '../../core/platformFlags';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { makeAnimVals } from '../infoPages/infoPageHeader';
 import { PromotionRow } from './components/PromotionRow';
 import { usePromotions } from './usePromotions';

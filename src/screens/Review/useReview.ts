@@ -9,8 +9,8 @@ import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 export const REVIEWED_TITLE = 'Reviewed';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AnimatedHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { REWARD_TITLE, animVals } from './Reward';
 
 const RewardHeader = memo(function RewardHeader() {

@@ -1,5 +1,5 @@
 import { useSettingModel } from '../../models/useSettingModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useReward() {
   const { navigation, route } = useCusNavigate();

@@ -18,7 +18,7 @@ import { GlobalModelHost } from '../../core/GlobalModel';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSearchModel } from '../../models/useSearchModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { Search } from './Search';
 import { SearchNavigationOptions } from './SearchNavigationOptions';
 

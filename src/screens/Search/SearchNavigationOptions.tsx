@@ -10,7 +10,7 @@ import SearchHeader from '../../components/Display/SearchHeader';
 import { CustomHeader } from '../../components/Header';
 import { COMMON_SHADOW, SCREEN_WIDTH } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppNavigation, AppRoute, HeaderOptions } from '../../navigation/types';
+import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { SearchTypeTab } from './components/SearchTypeTab';
 
 function SearchField({

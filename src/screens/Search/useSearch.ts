@@ -21,8 +21,8 @@ import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useCustomDebounce, usePagination } from '../../core/hooks';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSearchModel } from '../../models/useSearchModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute, SearchParams } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute, SearchParams } from '../../routes/types';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 

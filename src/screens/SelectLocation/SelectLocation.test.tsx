@@ -8,7 +8,7 @@ import {
   testNavigation,
 } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import SearchHeader from '../../components/Display/SearchHeader';
 import { ArrowBackButton } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
-import type { AppNavigation, AppRoute, HeaderOptions } from '../../navigation/types';
+import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { lightTheme, pelioTheme } from '../../themes';
 import { SCREEN_WIDTH } from '../../components/tokens';
 

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { closeOwnScreen } from '../../address/closeOwnScreen';
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import {
   ASPECT_RATIO,
   DEFAULT_ADDRESS_NAME,
@@ -26,8 +26,8 @@ import { useCustomDebounce } from '../../core/hooks';
 import { getPosition } from '../../core/location';
 import { failureName, logger } from '../../core/logger';
 import { useAddressModel } from '../../models/useAddressModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute, SelectLocationParams } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute, SelectLocationParams } from '../../routes/types';
 import type { MapRegion, MapRegionChangeDetails, MapViewHandle } from '../../platform/map';
 
 /** The zoom of a street-level start and of the country-wide view without a position. */

@@ -17,7 +17,7 @@ import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { screenForRoute } from '../../navigation/reloadForParams';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { ShopDetail } from './ShopDetail';
 import { ShopDetailNavigationOptions } from './ShopDetailNavigationOptions';
 

@@ -12,7 +12,7 @@ import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import type { AppNavigation, AppRoute, HeaderOptions } from '../../navigation/types';
+import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { ShopCategoryTabs, type CategoryTabHandle } from './components/ShopCategoryTabs';
 import {
   CATEGORY_TAB_HEIGHT,

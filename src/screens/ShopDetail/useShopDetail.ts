@@ -24,7 +24,7 @@ import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
 import type { MenuSearchModalHandle } from './components/MenuSearchModal';
 import type { CategoryTabHandle } from './components/ShopCategoryTabs';

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { getShopInfoDetails, type ShopInfoRecord, type ShopInfoReply } from '../../api/shop';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
-import type { RootStackParamList, ShopDetailInfoParams } from '../../navigation/types';
+import type { RootStackParamList, ShopDetailInfoParams } from '../../routes/types';
 import { ShopDetailInfo } from './ShopDetailInfo';
 import { ShopDetailInfoNavigationOptions } from './ShopDetailInfoNavigationOptions';
 

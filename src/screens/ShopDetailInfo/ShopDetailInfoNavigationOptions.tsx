@@ -6,8 +6,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import { ShareButton } from '../../platform/share/ShareButton';
-import type { HeaderOptions } from '../../navigation/types';
+import { ShareButton } from '../../components/ShareButton/ShareButton';
+import type { HeaderOptions } from '../../routes/types';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 
 import { getShopInfoDetails } from '../../api/shop';
 import { useManualRequest } from '../../core/useApiRequest';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute, ShopDetailInfoParams } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute, ShopDetailInfoParams } from '../../routes/types';
 
 export function useShopDetailInfo() {
   const { route: anyRoute } = useCusNavigate();

@@ -1,5 +1,5 @@
 import { AnimatedHeader } from '../../components/Header';
-import type { HeaderOptions } from '../../navigation/types';
+import type { HeaderOptions } from '../../routes/types';
 import { shopIdsOffsetY } from './shopIdsOffsetY';
 
 export const ShopIdListNavigationOptions: HeaderOptions<'ShopIdList'> = ({ route }) => ({

@@ -5,8 +5,8 @@ import { useMount, useUnmount } from 'ahooks';
 import { getBannerShops } from '../../api/shop';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useAddressModel } from '../../models/useAddressModel';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
-import type { AppRoute } from '../../navigation/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
 import { resetOffset } from '../PromotionDetail/promotDetailOffsetY';
 import { shopIdsOffsetY } from './shopIdsOffsetY';
 

@@ -4,7 +4,7 @@
 // the delivery target comes from the location also where no push service exists.
 import { Platform } from 'react-native';
 
-import type { LatLng } from '../../address/geo';
+import type { LatLng } from '../../core/location';
 import { failureName, logger } from '../../core/logger';
 import {
   createNotificationChannel,

@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 import { useUpdateEffect } from 'ahooks';
 
 import { usePermission } from '../../address/usePermission';
-import { installCrashHandlers } from '../../app/crash/crashHandlers';
 import { failureName, logger } from '../../core/logger';
 import {
   useAddressModel,
@@ -16,14 +15,12 @@ import {
   useUserModel,
 } from '../../models';
 import { useSettingModel } from '../../models/useSettingModel';
-import { openAfterStart, type SplashParams } from '../../navigation/linking';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { openAfterStart, type SplashParams } from '../../routes/resume';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { hideBootSplash, keepBootSplash } from '../../platform/bootSplash';
 import { runStartUp } from './startUp';
 
-// Loading the start-up code puts the crash handlers in place before anything is drawn, and keeps
-// the launch picture up until the first route is chosen.
-installCrashHandlers();
+// Loading the start-up code keeps the launch picture up until the first route is chosen.
 keepBootSplash();
 
 export function useSplash(): void {

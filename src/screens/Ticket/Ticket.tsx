@@ -12,7 +12,7 @@ import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { SCREEN_WIDTH, SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { TicketMainCategory } from './components/TicketMainCategory';
 import { TickerBanner } from './components/TickerBanner';
 import { TICKET_MERCHANT_ROW_HEIGHT, TicketMerchantCard } from './components/TicketMerchantCard';

@@ -6,7 +6,7 @@ import { useMemoizedFn, useMount } from 'ahooks';
 
 import { getTicketHome, ticketHomeDisplay, type TicketMerchant } from '../../api/ticket';
 import { useManualRequest } from '../../core/useApiRequest';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useTicket() {
   const { navigation, navigate } = useCusNavigate();

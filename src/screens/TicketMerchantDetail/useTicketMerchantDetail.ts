@@ -4,8 +4,8 @@ import { useMemoizedFn, useMount } from 'ahooks';
 
 import { getMerchantDetail, merchantDetailOf } from '../../api/ticket';
 import { useManualRequest } from '../../core/useApiRequest';
-import type { AppRoute } from '../../navigation/types';
-import { useCusNavigate } from '../../navigation/useCusNavigate';
+import type { AppRoute } from '../../routes/types';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useTicketMerchantDetail() {
   const { route, navigate } = useCusNavigate();

@@ -1,4 +1,4 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+import { EmptyScreen } from '../../components/EmptyScreen/EmptyScreen';
 
 export function TicketTracking() {
   return <EmptyScreen testID="ticketTracking.screen" />;

@@ -13,7 +13,7 @@ import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../../components/tokens';
 import { lineStock, type CartLine } from '../../../models/cartStore';
 import { useCartModel } from '../../../models/useCartModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { lightTheme } from '../../../themes';
 import ProductCartCard from './ProductCartCard';
 

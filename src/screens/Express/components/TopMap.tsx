@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { getRegionViaCoordinates, type LatLng } from '../../../address/geo';
+import type { LatLng } from '../../../core/location';
+import { getRegionViaCoordinates } from '../../../address/geo';
 import { LONGITUDE_DELTA } from '../../../address/mapConstants';
 import { DEFAULT_MAP } from '../../../address/mapStyles';
 import type { ExpressAddress } from '../../../api/express';

@@ -11,7 +11,7 @@ import { runOperation } from '../../../../devserver/api';
 import { testNavigation } from '../../../address/testing/renderAddressScreens';
 import { GlobalModelHost } from '../../../core/GlobalModel';
 import { resolveOptions, type AnyHeaderOptions } from '../../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../routes/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { getRegionViaCoordinates, type LatLng, type Region } from '../../../address/geo';
+import type { LatLng } from '../../../core/location';
+import { getRegionViaCoordinates, type Region } from '../../../address/geo';
 import { DEFAULT_MAP_LITE } from '../../../address/mapStyles';
 import type { ExpressStaff, ExpressStop } from '../../../api/express';
 import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';

@@ -11,7 +11,7 @@ import { SectionTitle } from '../../../components/SectionTitle';
 import { SPACE_INTERVAL } from '../../../components/tokens';
 import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 
 export type FavoriteStoreItem = { shop_id: string | number; title?: string; logo?: string };
 

@@ -10,7 +10,7 @@ import {
   getnBymHeight,
 } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { PromotionItem } from '../useFoodScreen';
 
 const CARD_WIDTH = 120;

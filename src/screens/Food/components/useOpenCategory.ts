@@ -2,7 +2,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import type { CategoryItem } from '../../../api/home';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { trackFoodSubCategory } from '../../../core/analytics';
 
 export function useOpenCategory() {

@@ -13,7 +13,7 @@ import { resetMemberRecordForTests } from '../../../core/memberRecord';
 import { useAddressModel } from '../../../models/useAddressModel';
 import { resolveOptions, type AnyHeaderOptions } from '../../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../../navigation/returnToExisting';
-import type { AppParamList } from '../../../navigation/types';
+import type { AppParamList } from '../../../routes/types';
 
 export const testNavigation = createNavigationContainerRef<AppParamList>();
 

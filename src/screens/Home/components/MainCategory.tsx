@@ -15,7 +15,7 @@ import {
 } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useUserModel } from '../../../models/useUserModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { MainCategoryTile } from '../useHome';
 import { onMainCategoryTap } from './screenLink';
 

@@ -9,7 +9,7 @@ import { MapButtonHeader, deliveryTargetText } from './MapButtonHeader';
 
 const mockNavigate = jest.fn();
 const mockSearch = jest.fn();
-jest.mock('../../../navigation/useCusNavigate', () => ({
+jest.mock('../../../routes/useCusNavigate', () => ({
   useCusNavigate: () => ({ navigate: mockNavigate, onNavigateSearch: mockSearch }),
 }));
 

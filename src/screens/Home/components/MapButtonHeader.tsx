@@ -13,7 +13,7 @@ import { useAddressModel } from '../../../models/useAddressModel';
 import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useUserModel } from '../../../models/useUserModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 
 /** The address button's text: "Current Location", or the type label and the receiver's name. */
 export function deliveryTargetText(

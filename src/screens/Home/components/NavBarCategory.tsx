@@ -14,7 +14,7 @@ import {
 import { isAndroid } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useUserModel } from '../../../models/useUserModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { MainCategoryTile } from '../useHome';
 import { STICKY_INNER_OFFSET, STICKY_OUTER_OFFSET } from './homeScroll';
 import { onMainCategoryTap } from './screenLink';

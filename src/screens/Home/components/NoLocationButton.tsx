@@ -9,7 +9,7 @@ import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { PIN_LOCATION_RED } from '../../../assets/ImageConstants';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 
 export function NoLocationButton() {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);

@@ -14,7 +14,7 @@ import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { failureName, logger } from '../../../core/logger';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 
 function isMessage(value: unknown): value is PopUpMessage {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,7 +1,7 @@
 // The main categories' link keys and the route each one opens, and the one tap rule that the
 // Home grid and the sticky category bar share.
 import { trackMainCategory } from '../../../core/analytics';
-import type { NavigateByName } from '../../../navigation/useCusNavigate';
+import type { NavigateByName } from '../../../routes/useCusNavigate';
 import type { MainCategoryTile } from '../useHome';
 
 /** Link key to route name. "Ticket" is a name that no navigator holds: it opens nothing. */

@@ -5,7 +5,7 @@ import { ic_gift, ic_notification, ic_support } from '../../../assets/ImageConst
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import type { LanguageKey } from '../../../localization/english';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { InboxCard } from './InboxCard';
 
 export type InboxHeaderProps = {

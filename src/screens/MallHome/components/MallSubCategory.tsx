@@ -17,7 +17,7 @@ import {
 } from '../../../components/tokens';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { NUM_SUB_CATE_COLS, SUB_CATEGORY_WIDTH } from '../mallSizes';
 import { OptimizedGridView } from './OptimizedGridView';
 import { SubCategoryItem } from './SubCategoryItem';

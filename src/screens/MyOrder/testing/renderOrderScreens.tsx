@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import { GlobalModelHost } from '../../../core/GlobalModel';
 import { resolveOptions } from '../../../navigation/resolveOptions';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../routes/types';
 import type { showAlert } from '../../../platform/alert';
 import { OrderTracking } from '../../OrderTracking/OrderTracking';
 import { OrderTrackingNavigationOptions } from '../../OrderTracking/OrderTrackingNavigationOptions';

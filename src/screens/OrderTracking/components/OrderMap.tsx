@@ -4,11 +4,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  getDistanceViaCoordinates,
-  getRegionViaCoordinates,
-  type LatLng,
-} from '../../../address/geo';
+import type { LatLng } from '../../../core/location';
+import { getDistanceViaCoordinates, getRegionViaCoordinates } from '../../../address/geo';
 import { DEFAULT_MAP_LITE } from '../../../address/mapStyles';
 import { PIN_LOCATION } from '../../../assets/ImageConstants';
 import AnimatedMarker from '../../../components/AnimatedMarker/AnimatedMarker';

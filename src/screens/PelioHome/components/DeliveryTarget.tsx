@@ -9,8 +9,8 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import type { LanguageTable } from '../../../localization';
 import { useAddressModel } from '../../../models/useAddressModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { AppNavigation } from '../../../navigation/types';
-import { navigateByName } from '../../../navigation/useCusNavigate';
+import type { AppNavigation } from '../../../routes/types';
+import { navigateByName } from '../../../routes/useCusNavigate';
 import { pelioTheme } from '../../../themes';
 
 type Target = {

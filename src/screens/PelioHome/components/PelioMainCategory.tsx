@@ -10,8 +10,8 @@ import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { isSmallDevice } from '../../../core/platformFlags';
-import type { AppNavigation } from '../../../navigation/types';
-import { navigateByName } from '../../../navigation/useCusNavigate';
+import type { AppNavigation } from '../../../routes/types';
+import { navigateByName } from '../../../routes/useCusNavigate';
 
 export type PelioCategoryEntry = { cate_id?: string | number; title?: string; thumb?: unknown };
 

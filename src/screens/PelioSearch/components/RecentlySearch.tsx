@@ -8,7 +8,7 @@ import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { usePelioSearchModel } from '../../../models/usePelioSearchModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation } from '../../../routes/types';
 import { pelioTheme } from '../../../themes';
 
 export const RECENT_CHIPS_SHOWN = 10;

@@ -6,7 +6,7 @@ import ShadowContainer from '../../../components/ShadowContainer/ShadowContainer
 import { COMMON_SHADOW } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { TouchableOpacity } from '../../../components/Touchable';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { PopularAreaEntry } from '../usePopularArea';
 
 export function AreaListSection({

@@ -10,7 +10,7 @@ import { CustomText } from '../../../components/CustomText';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation } from '../../../routes/types';
 
 export const TAB_WIDTH = (SCREEN_WIDTH - 32) / 3;
 const UNDERLINE_MS = 200;

@@ -17,7 +17,7 @@ import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useCartModel } from '../../../models/useCartModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { AVATAR_SIZE, BANNER_HEIGHT, LIST_OFFSETS } from '../shopLayout';
 import { CommonShopInfo } from './CommonShopInfo';
 

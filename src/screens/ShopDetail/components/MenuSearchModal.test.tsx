@@ -6,7 +6,7 @@ import { renderKit } from '../../../components/kitTestUtils';
 import { MenuSearchModal } from './MenuSearchModal';
 
 const mockSetParams = jest.fn();
-jest.mock('../../../navigation/useCusNavigate', () => ({
+jest.mock('../../../routes/useCusNavigate', () => ({
   useCusNavigate: () => ({
     navigation: { setParams: mockSetParams },
     insets: { top: 0, bottom: 0 },

@@ -15,7 +15,7 @@ import type { ModalHandle } from '../../../components/Modals/types';
 import { SCREEN_HEIGHT } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,

@@ -11,7 +11,7 @@ import { EmptyList } from '../../../components/CustomImage/EmptyList';
 import { CustomText } from '../../../components/CustomText';
 import { useCartModel } from '../../../models/useCartModel';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import {
   AVATAR_SIZE,
   BANNER_HEIGHT,

@@ -10,7 +10,7 @@ import type { ModalHandle } from '../../../components/Modals/types';
 import { useCustomDebounce } from '../../../core/hooks';
 import { useManualRequest } from '../../../core/useApiRequest';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { ProductDetailSheetHandle } from '../../ProductDetailModal/ProductDetailSheet';
 import { rankProducts } from '../menuSearchRank';
 

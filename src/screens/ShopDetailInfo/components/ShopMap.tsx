@@ -9,7 +9,7 @@ import { DEFAULT_MAP } from '../../../address/mapStyles';
 import { Avatar } from '../../../components/CustomImage';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { useCusNavigate } from '../../../navigation/useCusNavigate';
+import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { MapView } from '../../../platform/map';
 
 export const MAP_HEIGHT = 250;

@@ -2,10 +2,10 @@
 // different features open one another. Callbacks are written as methods so that an opener may
 // pass a handler of its own, narrower record type.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { SplashParams } from './linking';
+import type { SplashParams } from './resume';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import type { LatLng } from '../address/geo';
+import type { LatLng } from '../core/location';
 import type { ExpressAddress } from '../api/express';
 
 /** A server record handed between screens as the opener holds it; the opened screen reads the

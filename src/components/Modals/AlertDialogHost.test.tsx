@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertDialogHost, clearAlerts, pendingAlerts, showDialogAlert } from './alertDialog';
+import { clearAlerts, pendingAlerts, showDialogAlert } from '../../platform/alertDialog';
+import { AlertDialogHost } from './AlertDialogHost';
 
 beforeEach(() => {
   act(() => clearAlerts());

@@ -1,13 +1,13 @@
 // Choosing a day on a phone: the system's date dialog on Android, a spinner in a sheet with
-// Cancel and Confirm on iOS. The browser build uses datePicker.web.tsx.
+// Cancel and Confirm on iOS. The browser build uses DatePickerModal.web.tsx.
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { CustomText } from '../components/CustomText';
-import type { DatePickerModalProps } from './datePickerTypes';
+import { CustomText } from '../CustomText';
+import { DateTimePicker, type DateTimePickerEvent } from '../../platform/datePicker';
+import type { DatePickerModalProps } from '../../platform/datePickerTypes';
 
-export type { DatePickerModalProps } from './datePickerTypes';
+export type { DatePickerModalProps } from '../../platform/datePickerTypes';
 
 export function DatePickerModal({
   isVisible,

@@ -3,10 +3,10 @@
 import { useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../components/CustomText';
-import { fromDayText, toDayText, type DatePickerModalProps } from './datePickerTypes';
+import { CustomText } from '../CustomText';
+import { fromDayText, toDayText, type DatePickerModalProps } from '../../platform/datePickerTypes';
 
-export type { DatePickerModalProps } from './datePickerTypes';
+export type { DatePickerModalProps } from '../../platform/datePickerTypes';
 
 export function DatePickerModal({
   isVisible,

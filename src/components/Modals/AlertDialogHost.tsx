@@ -1,88 +1,19 @@
-// An in-app alert dialog that behaves like the phone's system alert: one dialog at a time, later
-// alerts wait their turn, a button closes the dialog and then runs its handler. The browser build
-// shows every alert through it.
+// The in-app alert dialog: draws the first waiting alert of the platform's alert queue over the
+// whole app. Phones answer alerts with the system's own dialog, so there it stays empty.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../components/CustomText/CustomText';
-import type { AlertButton, AlertOptions } from './alertTypes';
-
-type PendingAlert = {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-};
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-let queue: readonly PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-// In a browser, what had the focus before the first alert showed: it gets it back when the last
-// one closes, as after the phone's own alert (the sign-in code field keeps taking digits).
-let focusBefore: { focus: () => void; isConnected?: boolean } | null = null;
-
-function activeElement(): typeof focusBefore {
-  if (typeof document === 'undefined') return null;
-  return (document.activeElement as typeof focusBefore) ?? null;
-}
-
-function setQueue(next: readonly PendingAlert[]): void {
-  queue = next;
-  for (const listener of Array.from(listeners)) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function snapshot(): readonly PendingAlert[] {
-  return queue;
-}
-
-export function showDialogAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  if (queue.length === 0) focusBefore = activeElement();
-  setQueue([
-    ...queue,
-    { id: nextId++, title: String(title ?? ''), message, buttons: shown, options: options ?? {} },
-  ]);
-}
-
-function close(id: number): void {
-  setQueue(queue.filter((alert) => alert.id !== id));
-  if (queue.length > 0) return;
-  const previous = focusBefore;
-  focusBefore = null;
-  if (previous?.isConnected) previous.focus();
-}
-
-/** The alerts still waiting to be answered, oldest first (tests read it). */
-export function pendingAlerts(): readonly { title: string; message?: string }[] {
-  return queue;
-}
-
-/** Drops every waiting alert without running a handler (a test's fresh start). */
-export function clearAlerts(): void {
-  setQueue([]);
-}
+import { closeAlert, pendingAlerts, subscribeAlerts } from '../../platform/alertDialog';
+import { CustomText } from '../CustomText/CustomText';
 
 export function AlertDialogHost() {
-  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = alerts[0];
   if (!current) return null;
 
   const onBackdropPress = () => {
     if (!current.options.cancelable) return;
-    close(current.id);
+    closeAlert(current.id);
     current.options.onDismiss?.();
   };
 
@@ -110,7 +41,7 @@ export function AlertDialogHost() {
               accessibilityRole="button"
               style={styles.button}
               onPress={() => {
-                close(current.id);
+                closeAlert(current.id);
                 button.onPress?.();
               }}
             >

@@ -6,11 +6,11 @@ import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
+import { TouchableOpacity } from '../Touchable/TouchableOpacity';
 import { failureName, logger } from '../../core/logger';
 import { useSettingModel } from '../../models/useSettingModel';
-import { showAlert } from '../alert';
-import { openShareSheet } from './share';
+import { showAlert } from '../../platform/alert';
+import { openShareSheet } from '../../platform/share/share';
 import {
   buildShortLink,
   productShareLink,
@@ -18,7 +18,7 @@ import {
   type ShareLink,
   type ShareProduct,
   type ShareShop,
-} from './shareLinks';
+} from '../../platform/share/shareLinks';
 
 export type ShareButtonProps = {
   product?: ShareProduct | null;

@@ -1,0 +1,109 @@
+// The layer rule of the lint configuration: an import that runs back up the layers or closes a
+// circle fails, one that points down passes, and every folder of the app sits in a layer.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js') as Linter.Config[];
+
+const ROOT = __dirname;
+const linter = new Linter({ cwd: ROOT });
+
+/** The layer and circle errors for `code` put in place of the file at `file`: a file that is
+ * there, since the circle check reads the files it imports, and theirs, from disk. */
+function layerErrors(file: string, imports: string[]): string[] {
+  const code = imports.map((from, i) => `import * as m${i} from '${from}';\nexport { m${i} };\n`);
+  return linter
+    .verify(code.join(''), config, { filename: path.join(ROOT, file) })
+    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'import/no-cycle')
+    .map((m) => m.ruleId ?? '');
+}
+
+const UP = 'import/no-restricted-paths';
+
+describe('layer rule', () => {
+  it.each([
+    ['api', 'the kit', 'src/api/records.ts', '../components/CustomText'],
+    ['models', 'a screen', 'src/models/cartStore.ts', '../screens/Home/Home'],
+    ['core', 'the api', 'src/core/money.ts', '../api/records'],
+    ['platform', 'the models', 'src/platform/alertDialog.ts', '../models/useSettingModel'],
+    [
+      'the kit',
+      'a screen',
+      'src/components/EmptyScreen/EmptyScreen.tsx',
+      '../../screens/Home/useHome',
+    ],
+    ['routes', 'the kit', 'src/routes/useCusNavigate.ts', '../components/CustomText'],
+    ['a screen', 'the navigator', 'src/screens/Home/useHome.ts', '../../navigation/currentRoute'],
+    [
+      'a screen',
+      'the app root',
+      'src/screens/Splash/useSplash.ts',
+      '../../app/crash/crashHandlers',
+    ],
+  ])('fails on %s importing %s', (_lower, _upper, file, from) => {
+    expect(layerErrors(file, [from])).toContain(UP);
+  });
+
+  it.each([
+    {
+      name: 'a screen importing the kit, routes, models and api',
+      file: 'src/screens/Home/useHome.ts',
+      imports: [
+        '../../components/CustomText',
+        '../../routes/useCusNavigate',
+        '../../models/useUserModel',
+        '../../api/home',
+      ],
+    },
+    {
+      name: 'the kit importing routes and models',
+      file: 'src/components/EmptyScreen/EmptyScreen.tsx',
+      imports: ['../../routes/useCusNavigate', '../../models/useSettingModel'],
+    },
+    {
+      name: 'the navigator importing a screen',
+      file: 'src/navigation/currentRoute.ts',
+      imports: ['../screens/Home/components/screenLink'],
+    },
+    {
+      name: 'a test putting screens together',
+      file: 'src/api/home.test.ts',
+      imports: ['../screens/Home/Home'],
+    },
+  ])('passes $name', ({ file, imports }) => {
+    expect(layerErrors(file, imports)).toEqual([]);
+  });
+
+  it('fails on an import that closes a circle', () => {
+    // Two modules of one layer that import each other.
+    const dir = fs.mkdtempSync(path.join(ROOT, 'src/core/plantedCircle-'));
+    try {
+      const a = path.join(dir, 'a.ts');
+      fs.writeFileSync(a, "import { b } from './b';\nexport const a = () => b;\n");
+      fs.writeFileSync(
+        path.join(dir, 'b.ts'),
+        "import { a } from './a';\nexport const b = () => a;\n",
+      );
+      const file = path.relative(ROOT, a);
+      expect(layerErrors(file, ['./b'])).toEqual(['import/no-cycle']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('places every folder of the app in a layer', () => {
+    const rule = config.find((c) => c.rules?.[UP])?.rules?.[UP] as [
+      string,
+      { zones: { target: string[]; from: string[] }[] },
+    ];
+    const layered = new Set(rule[1].zones.flatMap((z) => [...z.target, ...z.from]));
+    const folders = fs
+      .readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `./src/${entry.name}`);
+    expect(folders.filter((folder) => !layered.has(folder))).toEqual([]);
+  });
+});
