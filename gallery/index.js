@@ -2,8 +2,8 @@
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import CardsGallery from '../src/components/gallery/CardsGallery';
-import KitGallery from '../src/components/gallery/KitGallery';
+import CardsGallery from './CardsGallery';
+import KitGallery from './KitGallery';
 import { applyKitDefaults } from '../src/components/kitDefaults';
 import { loadKitFonts } from '../src/components/tokens/fontFiles';
 import { GlobalModelHost } from '../src/core/GlobalModel';

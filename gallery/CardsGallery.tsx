@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ic_food, ic_mall, ic_mart } from '../../assets/ImageConstants';
+import { ic_food, ic_mall, ic_mart } from '../src/assets/ImageConstants';
 import {
   Badge,
   BottomBar,
@@ -19,7 +19,7 @@ import {
   SectionSeperator,
   StarRatings,
   Tile,
-} from '..';
+} from '../src/components';
 import {
   CouponCard,
   FlashDealCard,
@@ -28,15 +28,15 @@ import {
   OrderItemCard,
   ProductCard,
   ProductCardGrid,
-} from '../cards';
-import { Category } from '../Category/Category';
-import { CustomText } from '../CustomText';
-import { CustomListView } from '../ListView';
-import { PRODUCT_CARD_HEIGHT } from '../ProductCard/sizes';
-import { SectionTitle } from '../SectionTitle';
-import { ShopInfo } from '../ShopInfo';
-import { ProductPlaceholder } from '../Skeleton';
-import ShopListPlaceholder from '../Skeleton/ShopListPlaceholder';
+} from '../src/components/cards';
+import { Category } from '../src/components/Category/Category';
+import { CustomText } from '../src/components/CustomText';
+import { CustomListView } from '../src/components/ListView';
+import { PRODUCT_CARD_HEIGHT } from '../src/components/ProductCard/sizes';
+import { SectionTitle } from '../src/components/SectionTitle';
+import { ShopInfo } from '../src/components/ShopInfo';
+import { ProductPlaceholder } from '../src/components/Skeleton';
+import ShopListPlaceholder from '../src/components/Skeleton/ShopListPlaceholder';
 
 type Row = { id: number; name: string; price: string; stock: number };
 

@@ -2,17 +2,17 @@
 // rows as a person scrolling would see it: at every stop the window is filled with rows, each
 // row shows its own product and its own count (a recycled row never keeps another's), and a
 // count changed on one row is still there after scrolling away and back. Screenshots of the list
-// and of the cards page go to e2e/artifacts/kit-list/. Run: npx tsx scripts/kit-list-check.ts
+// and of the cards page go to e2e/artifacts/kit-list/. Run: npx tsx gallery/scripts/kit-list-check.ts
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startDevServer } from '../../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'e2e/artifacts/kit-list');
 const SITE = path.join(OUT, 'site');
 const VIEWPORT = { width: 390, height: 844 };

@@ -4,9 +4,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ic_no_cart } from '../../assets/ImageConstants';
-import { useSettingModel } from '../../models/useSettingModel';
-import AnimatedMarker, { type MarkerAnimationHandle } from '../AnimatedMarker/AnimatedMarker';
+import { ic_no_cart } from '../src/assets/ImageConstants';
+import { useSettingModel } from '../src/models/useSettingModel';
+import AnimatedMarker, {
+  type MarkerAnimationHandle,
+} from '../src/components/AnimatedMarker/AnimatedMarker';
 import {
   CustomBtn,
   CustomButton,
@@ -16,23 +18,28 @@ import {
   RetryButton,
   ScaleButton,
   SearchButton,
-} from '../Buttons';
-import SearchIconBtn from '../Buttons/SearchIconBtn';
-import { Avatar, CustomImage, EmptyList } from '../CustomImage';
-import { CustomText, CustomTextInput, CustomView, LoadingTextInput } from '../CustomText';
-import { Fade } from '../Fade';
-import { AnimatedHeader, LargeHeader, ShopBannerHeader } from '../Header';
-import LoadingComponent from '../LoadingComponent/LoadingComponent';
-import LoadingOverlay from '../LoadingOverlay/LoadingOverlay';
-import LocationMarker from '../LocationMarker/LocationMarker';
-import { MainContainer } from '../MainContainer';
-import { BottomModal, CustomModal, type ModalHandle } from '../Modals';
-import ConfirmModal from '../Modals/ConfirmModal';
-import FadeModal from '../Modals/FadeModal';
-import ScreenLoading from '../ScreenLoading/ScreenLoading';
-import { SPACE_INTERVAL } from '../tokens';
+} from '../src/components/Buttons';
+import SearchIconBtn from '../src/components/Buttons/SearchIconBtn';
+import { Avatar, CustomImage, EmptyList } from '../src/components/CustomImage';
+import {
+  CustomText,
+  CustomTextInput,
+  CustomView,
+  LoadingTextInput,
+} from '../src/components/CustomText';
+import { Fade } from '../src/components/Fade';
+import { AnimatedHeader, LargeHeader, ShopBannerHeader } from '../src/components/Header';
+import LoadingComponent from '../src/components/LoadingComponent/LoadingComponent';
+import LoadingOverlay from '../src/components/LoadingOverlay/LoadingOverlay';
+import LocationMarker from '../src/components/LocationMarker/LocationMarker';
+import { MainContainer } from '../src/components/MainContainer';
+import { BottomModal, CustomModal, type ModalHandle } from '../src/components/Modals';
+import ConfirmModal from '../src/components/Modals/ConfirmModal';
+import FadeModal from '../src/components/Modals/FadeModal';
+import ScreenLoading from '../src/components/ScreenLoading/ScreenLoading';
+import { SPACE_INTERVAL } from '../src/components/tokens';
 
-const APP_ICON = require('../../../assets/pngs/app-icons1024x1024.png') as number;
+const APP_ICON = require('../assets/pngs/app-icons1024x1024.png') as number;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

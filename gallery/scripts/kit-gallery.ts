@@ -1,15 +1,15 @@
 // Builds the kit gallery (gallery/) for the browser, serves it and takes screenshots of it, with
-// a modal open and a pin dropped, into e2e/artifacts/kit-gallery/: npx tsx scripts/kit-gallery.ts
+// a modal open and a pin dropped, into e2e/artifacts/kit-gallery/: npx tsx gallery/scripts/kit-gallery.ts
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startDevServer } from '../../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'e2e/artifacts/kit-gallery');
 const SITE = path.join(OUT, 'site');
 
