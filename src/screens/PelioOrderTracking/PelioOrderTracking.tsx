@@ -17,7 +17,8 @@ import OrderTrackingEstimate from '../OrderTracking/components/OrderTrackingEsti
 import { TrackingSheet } from '../OrderTracking/components/TrackingSheet';
 import { TopArea } from '../OrderTracking/OrderTracking';
 import OrderListHeader from './components/OrderListHeader';
-import OrderListItem from './components/OrderListItem';
+import OrderListItem from '../OrderTracking/components/OrderListItem';
+import { pelioTheme } from '../../themes';
 import { usePelioOrderTracking, type PelioOrderTrackingState } from './usePelioOrderTracking';
 
 const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -58,7 +59,12 @@ function SheetContent({ tracking }: { tracking: PelioOrderTrackingState }) {
       />
       {list(detail.products).map((product, index) => (
         <Fragment key={index}>
-          <OrderListItem data={product} />
+          <OrderListItem
+            data={product}
+            theme={pelioTheme}
+            namesFree={false}
+            testID="pelioOrderTracking.product"
+          />
           <HorizontalLine style={styles.itemDivider} />
         </Fragment>
       ))}

@@ -1,5 +1,5 @@
-// One product line of the tracking sheet: picture, name with its quantity, chosen options, and
-// the line total with its toppings, worked out in cents.
+// One product line of the tracking sheet, the shop's and Pelio's: picture, name with its
+// quantity, chosen options, and the line total with its toppings, worked out in cents.
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderDetailProduct } from '../../../api/order';
@@ -7,8 +7,16 @@ import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { formatCents, toCents } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
+import type { Theme } from '../../../themes';
 
-export type OrderListItemProps = { data: OrderDetailProduct };
+export type OrderListItemProps = {
+  data: OrderDetailProduct;
+  /** The colours; the app's theme when absent. */
+  theme?: Theme;
+  /** Whether a product that costs nothing reads "Free" (the shop's sheet) or $0.00 (Pelio's). */
+  namesFree?: boolean;
+  testID?: string;
+};
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
@@ -24,12 +32,13 @@ export function optionLines(product: OrderDetailProduct): string[] {
 
 /**
  * The line total: (price + each topping's price × its count) × quantity, "Free" when the
- * product itself costs nothing, and empty when the price or quantity cannot be read.
+ * product itself costs nothing and the sheet names it so, and empty when the price or quantity
+ * cannot be read.
  */
-export function lineTotal(product: OrderDetailProduct): string {
+export function lineTotal(product: OrderDetailProduct, namesFree = true): string {
   const price = toCents(product.price);
   if (price === undefined) return '';
-  if (price <= 0) return 'Free';
+  if (price <= 0 && namesFree) return 'Free';
   const quantity = Number(product.quantity);
   if (!Number.isFinite(quantity)) return '';
   let unit = price;
@@ -41,10 +50,16 @@ export function lineTotal(product: OrderDetailProduct): string {
   return formatCents(unit * Math.trunc(quantity));
 }
 
-export default function OrderListItem({ data }: OrderListItemProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+export default function OrderListItem({
+  data,
+  theme: givenTheme,
+  namesFree = true,
+  testID = 'orderTracking.product',
+}: OrderListItemProps) {
+  const { theme: appTheme } = useSettingModel((s) => [s.themeCode]);
+  const theme = givenTheme ?? appTheme;
   return (
-    <View style={styles.row} testID="orderTracking.product">
+    <View style={styles.row} testID={testID}>
       <CustomImage
         source={data.product_thumb ? { uri: data.product_thumb } : undefined}
         width={84}
@@ -66,8 +81,8 @@ export default function OrderListItem({ data }: OrderListItemProps) {
             {`• ${line}`}
           </CustomText>
         ))}
-        <CustomText h4 bold right testID="orderTracking.product.total">
-          {lineTotal(data)}
+        <CustomText h4 bold right testID={`${testID}.total`}>
+          {lineTotal(data, namesFree)}
         </CustomText>
       </View>
     </View>

@@ -1,4 +1,7 @@
-import { pelioLineTotal } from './OrderListItem';
+import { lineTotal } from '../OrderTracking/components/OrderListItem';
+
+// The Pelio sheet shows a product that costs nothing as $0.00, not "Free".
+const pelioLineTotal = (product: never) => lineTotal(product, false);
 
 describe('Pelio order item total', () => {
   it.each([
