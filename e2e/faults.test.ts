@@ -142,8 +142,9 @@ const rows: Row[] = [
       await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
     },
     run: async (page) => {
-      // The shop is opened anew from a fresh start of the app.
-      await page.reload();
+      // The shop is opened anew from a fresh start of the app at its first screen: a reload
+      // would come back to the shop, whose address names it.
+      await page.goto(new URL('/', page.url()).href);
       await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
       await byTestId(page, `foodShop.list.${SHOP}.card`).click();
     },

@@ -19,8 +19,13 @@ e2eTest(
     const pelio = page.locator('[data-testid="home.pelio"]:visible').first();
     await pelio.waitFor();
 
-    // When the network goes and a screen's first load fails
-    await context.setOffline(true);
+    // When the network goes and a screen's first load fails. The app's own script files stay
+    // reachable, as on a phone where they are inside the app; everything else is cut off.
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).pathname.startsWith('/_expo/')
+        ? route.continue()
+        : route.abort('internetdisconnected'),
+    );
     await pelio.click();
     const retry = page.locator('[data-testid="pelioHome.retry"]:visible').first();
     await retry.waitFor();
