@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 
 import { logger } from '../core/logger';
 import { request, type ApiEnvelope } from '../core/request';
+import { isRecord } from '../core/records';
 
 export type UserAddress = {
   /** The server's id, a decimal integer as text. */
@@ -69,10 +70,6 @@ export function deleteAddress(body: AddressIdBody): Promise<AxiosResponse<ApiEnv
 
 export function setDefaultAddress(body: AddressIdBody): Promise<AxiosResponse<ApiEnvelope>> {
   return request<ApiEnvelope>({ params: { API: ADDRESS_API.setDefault }, data: body });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The saved addresses of a list reply; none when the reply holds no `items` list. Entries that

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 
 import { request, type ApiEnvelope } from '../core/request';
 import type { CartProduct } from './records';
+import { isRecord } from '../core/records';
 
 /** One line of an order as the server takes it. */
 export type OrderLine = {
@@ -52,10 +53,6 @@ export function validateCart(body: ValidateCartBody): Promise<AxiosResponse<Cart
     data: body,
     timeout: VALIDATE_CART_TIMEOUT_MS,
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function hasId(value: unknown): value is { product_id: string | number } {

@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { LatLng } from '../core/location';
 import { POLL_TIMEOUT_MS, request, type ApiEnvelope } from '../core/request';
+import { isRecord } from '../core/records';
 
 /** A place as the courier screens hand it to one another; a plain value, copied, never shared. */
 export type ExpressAddress = {
@@ -240,10 +241,6 @@ export function dropOffContactToAddress(contact: DropOffContact): ExpressAddress
     mobile: contact.delivery_mobile,
     name: contact.delivery_contact,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The recent drop-offs of a reply; none when it holds no list. Entries that are not records are

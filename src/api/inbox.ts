@@ -5,6 +5,7 @@ import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { ENV } from '../core/env';
 import { request, type ApiEnvelope } from '../core/request';
+import { isRecord } from '../core/records';
 
 export type MemberMessage = {
   title: string;
@@ -89,10 +90,6 @@ export function readInbox(query: {
     user: query.user,
     inboxId: String(query.inboxId),
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The entries of a list reply, or none when it holds no list; entries that are not records are

@@ -7,6 +7,7 @@ import type { ProductSummary } from './records';
 import { ENV } from '../core/env';
 import { request, type ApiEnvelope } from '../core/request';
 import type { BannerRecord, CategoryItem } from './home';
+import { isRecord } from '../core/records';
 
 export type { ProductSummary };
 
@@ -85,10 +86,6 @@ export function getMallProductsBySubCategory(body: {
 export function getMallBanners(body: { cate_id: string | number }): Promise<AxiosResponse> {
   const base = ENV.INBOX_API.replace(/\/+$/, '');
   return axios.get(`${base}${MALL_BANNERS_PATH}`, { params: { cateId: body.cate_id } });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The records of a list field; a value that is not a list gives none, and entries that are not

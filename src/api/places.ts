@@ -4,6 +4,7 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { ENV } from '../core/env';
+import { isRecord } from '../core/records';
 
 export type PlacePrediction = { description: string; place_id: string; [field: string]: unknown };
 
@@ -34,10 +35,6 @@ async function getBody(path: string, params: Record<string, string>): Promise<un
   } catch (failure) {
     throw new PlacesError(isAxiosError(failure) ? failure.response?.status : undefined);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The reply's suggestions (region Cambodia); undefined when it has none. */

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { ProductSummary } from './records';
 import { PELIO_BUNDLE, pelioRequest, request, type ApiEnvelope } from '../core/request';
+import { isRecord } from '../core/records';
 
 export const SEARCH_API = {
   trendItems: 'client2/home/trend_items',
@@ -85,10 +86,6 @@ export function getPelioProductDetail(
     data: body,
     headers: { 'Client-Bundle': PELIO_BUNDLE },
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The shop rows of a search reply; entries that are not shop records are left out, and a reply

@@ -4,6 +4,7 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { apiUrl } from '../core/services';
+import { isRecord } from '../core/records';
 
 export type TicketMerchantId = number | string;
 
@@ -71,10 +72,6 @@ export function getMerchantDetail(
 }
 
 // ---- Reading a reply: the service is outside the app, so each field is checked before use. ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -10,12 +10,9 @@ import {
   setPersistStateWhen,
 } from './storage';
 import { deleteMemberToken, readMemberToken, writeMemberToken } from './tokenStore';
+import { isRecord } from './records';
 
 export type StoredMember = { token?: string; [field: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function withoutToken(record: Record<string, unknown>): Record<string, unknown> {
   const { token: _token, ...rest } = record;

@@ -16,6 +16,7 @@ import { getStoredToken } from './memberRecord';
 import { isAndroid } from './platformFlags';
 import { apiUrl, authorization } from './services';
 import { LANG_CODE, getPersistState } from './storage';
+import { isRecord } from './records';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -94,10 +95,6 @@ export function isFailureCode(error: unknown): boolean {
   if (error === undefined || error === null || error === '' || error === false) return false;
   if (error === 0) return false;
   return Number(error) !== 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Whether a value is the failure of an envelope (or of an unreadable reply). */

@@ -4,6 +4,7 @@ import { lineTotalCents, toCents } from '../core/money';
 import { logger } from '../core/logger';
 import type { OrderLine, ValidatedProduct } from '../api/cart';
 import type { CartProduct } from '../api/records';
+import { isRecord } from '../core/records';
 
 export type ProductFormat = {
   spec_id: string | number;
@@ -339,10 +340,6 @@ export function validateShopCart(
 
 export function isCartState(value: unknown): value is Partial<CartState> {
   return isRecord(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isId(value: unknown): value is string | number {

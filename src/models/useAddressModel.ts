@@ -22,6 +22,7 @@ import { getPlaceLocation, getPlacePredictions, type PlacePrediction } from '../
 import { createGlobalModel } from '../core/GlobalModel';
 import { getPosition } from '../core/location';
 import { useManualRequest } from '../core/useApiRequest';
+import { isRecord } from '../core/records';
 
 export type SelectedLocationState = {
   /** Absent: start-up has not decided yet; null: no location could be had. */
@@ -39,10 +40,6 @@ export const INITIAL_SELECTED_LOCATION: Readonly<SelectedLocationState> = Object
   selectedLocationType: -1,
   selectedAddressName: '',
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function useAddress() {
   const [state, setAddressState] = useSetState<SelectedLocationState>({

@@ -6,6 +6,7 @@ import { useMemoizedFn, useSetState, useUpdateEffect } from 'ahooks';
 import { createGlobalModel } from '../core/GlobalModel';
 import { clearMemberRecord, loadMemberRecord, saveMemberRecord } from '../core/memberRecord';
 import { useAuthModel } from './useAuthModel';
+import { isRecord } from '../core/records';
 
 export type UserInfo = {
   face: string;
@@ -31,10 +32,6 @@ export const DEFAULT_USER_INFO: Readonly<UserInfo> = Object.freeze({
   dob: '',
   sex: '0',
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function useUser() {
   const [userInfo, setUserInfoState] = useSetState<UserInfo>({ ...DEFAULT_USER_INFO });

@@ -18,6 +18,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
+import { isRecord } from '../../core/records';
 
 export const TRACKING_POLL_MS = 15_000;
 /** The loading view stays at least this long, so the sheet does not flash in. */
@@ -29,10 +30,6 @@ const ENDED_STATUSES = new Set([8, -1]);
 function statusText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The shown status: the polled one as soon as a poll brings one, the detail's until then. */
