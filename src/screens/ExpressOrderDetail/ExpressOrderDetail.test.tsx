@@ -136,6 +136,22 @@ describe('courier order detail', () => {
     });
   });
 
+  it('sends one cancel for a second confirmation while the first is on its way', async () => {
+    await openOrder();
+    await act(async () => {
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+        const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+        buttons[1].onPress?.();
+      }
+    });
+    await flush(500);
+    const cancels = stand.sent.filter((r) => r.operation === 'client2/v1/express/cancel');
+    expect(cancels).toHaveLength(1);
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(2);
+    expect(routeNames()).toEqual(['Tab']);
+  });
+
   it('shows the server’s message when the cancel is refused, and stays', async () => {
     const order = await openOrder();
     await control('__control/express/status', { express_id: order.express_id, status: '2' });

@@ -4,7 +4,8 @@ import { useMemoizedFn } from 'ahooks';
 
 import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
 import { getFailureMessage } from '../../core/request';
-import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import { useApiRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -24,7 +25,7 @@ export function useExpressOrderDetail() {
     { pollingInterval: DETAIL_POLL_MS, pollingWhenHidden: true },
   );
 
-  const cancel = useManualRequest(
+  const cancel = useSendRequest(
     async () =>
       (await cancelExpressOrder({ express_id: expressId, express_code: expressCode })).data,
     {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshPhone, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
@@ -149,6 +149,22 @@ describe('order tracking', () => {
     fireEvent.press(screen.getByTestId('orderTracking.cancel'));
     pressAlertButton(alert, 'OK');
     await advance(0);
+    expect(routeNames()).toEqual(['Tab']);
+  });
+
+  it('sends one cancel for a second confirmation while the first is on its way, and shows its success', async () => {
+    await openRoute('OrderTracking', { orderId: '4701' });
+    await advance(500);
+    await act(async () => {
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByTestId('orderTracking.cancel'));
+        pressAlertButton(alert, 'OK');
+      }
+    });
+    await advance(0);
+    const cancels = stand.sent.filter((r) => r.operation === 'client2/v1/order/cancel_order');
+    expect(cancels).toHaveLength(1);
+    expect(alert).not.toHaveBeenLastCalledWith(expect.stringMatching(/already been cancelled/));
     expect(routeNames()).toEqual(['Tab']);
   });
 

@@ -13,6 +13,7 @@ import {
 } from '../../api/order';
 import { getFailureMessage } from '../../core/request';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
@@ -84,7 +85,7 @@ export function useFollowedOrder({
     manual: true,
     pollingInterval: TRACKING_POLL_MS,
   });
-  const cancel = useManualRequest(() => cancelOrder({ order_id: orderId }), {
+  const cancel = useSendRequest(() => cancelOrder({ order_id: orderId }), {
     onSuccess: () => navigation.goBack(),
     onError: (failure) => showAlert(getFailureMessage(failure, language)),
   });
