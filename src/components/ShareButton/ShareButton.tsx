@@ -1,14 +1,11 @@
 // The round share button of the product sheet and the shop information screen: shortens the
 // product's or shop's link and hands its text to the share sheet, or copies it where there is no
 // share sheet. Failures only reach the log.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { TouchableOpacity } from '../Touchable/TouchableOpacity';
+import { RoundHeaderButton } from '../Header/RoundHeaderButton';
 import { failureName, logger } from '../../core/logger';
-import { useSettingModel } from '../../models/useSettingModel';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share/share';
 import {
@@ -37,7 +34,6 @@ async function share(link: ShareLink, logText: boolean): Promise<void> {
 export const LINK_COPIED = 'Link copied';
 
 export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButtonProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
   const [isBusy, setIsBusy] = useState(false);
 
   const onPress = useMemoizedFn(async () => {
@@ -54,34 +50,11 @@ export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButt
   });
 
   return (
-    <TouchableOpacity
+    <RoundHeaderButton
       testID={testID}
-      accessibilityRole="button"
+      icon="share-social-outline"
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: theme.lightBackground, shadowColor: theme.onBackground },
-      ]}
-    >
-      {isBusy ? (
-        <ActivityIndicator size="small" color={theme.onBackground} />
-      ) : (
-        <Ionicons name="share-social-outline" size={16} color={theme.onBackground} />
-      )}
-    </TouchableOpacity>
+      isBusy={isBusy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-});

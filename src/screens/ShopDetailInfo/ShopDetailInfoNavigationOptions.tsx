@@ -2,31 +2,10 @@
 // the right the shop's share button and a close button. The route table presents the card as a sheet that slides up over the shop
 // screen and closes by a downward swipe from anywhere.
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { TouchableOpacity } from '../../components/Touchable';
-import { useSettingModel } from '../../models/useSettingModel';
+import { RoundHeaderButton } from '../../components/Header';
 import { ShareButton } from '../../components/ShareButton/ShareButton';
 import type { HeaderOptions } from '../../routes/types';
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
-  return (
-    <TouchableOpacity
-      testID="shopDetailInfo.close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      activeOpacity={1}
-      onPress={onPress}
-      style={[
-        styles.close,
-        { backgroundColor: theme.lightBackground, shadowColor: theme.onBackground },
-      ]}
-    >
-      <Ionicons name="close" size={16} color={theme.onBackground} />
-    </TouchableOpacity>
-  );
-}
 
 export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = ({
   route,
@@ -47,7 +26,13 @@ export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = 
         }}
       />
       <View style={styles.gap} />
-      <CloseButton onPress={() => navigation.goBack()} />
+      <RoundHeaderButton
+        testID="shopDetailInfo.close"
+        accessibilityLabel="Close"
+        icon="close"
+        activeOpacity={1}
+        onPress={() => navigation.goBack()}
+      />
     </View>
   ),
 });
@@ -55,15 +40,4 @@ export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   gap: { width: 12 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  },
 });

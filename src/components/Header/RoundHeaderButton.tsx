@@ -1,0 +1,62 @@
+// The round 36-point button drawn over a map or picture in a header (back, close, share): the
+// theme's light ground with a soft shadow, one 16-point icon or a spinner while busy.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { useSettingModel } from '../../models/useSettingModel';
+import { TouchableOpacity } from '../Touchable/TouchableOpacity';
+
+export type RoundHeaderButtonProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  activeOpacity?: number;
+  /** Draws a spinner in place of the icon. */
+  isBusy?: boolean;
+};
+
+export function RoundHeaderButton({
+  icon,
+  onPress,
+  testID,
+  accessibilityLabel,
+  activeOpacity,
+  isBusy = false,
+}: RoundHeaderButtonProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: theme.lightBackground, shadowColor: theme.onBackground },
+      ]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={theme.onBackground} />
+      ) : (
+        <Ionicons name={icon} size={16} color={theme.onBackground} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});
