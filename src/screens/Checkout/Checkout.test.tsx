@@ -184,6 +184,19 @@ describe('checkout with cash', () => {
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
   });
 
+  it('places one order for a second press while the first is on its way', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+      fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    });
+    await settle(8);
+    expect(checkouts()).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+  });
+
   it('keeps the cart and shows the server message when the order is refused', async () => {
     await openCheckout();
     injectFault('api', 'client2/v1/order/checkout', {

@@ -29,6 +29,7 @@ import { getPosition } from '../../core/location';
 import { logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -254,11 +255,7 @@ export function useCheckout() {
     },
   );
 
-  /** Asks the payment server about the pending order once at a time; completes it when paid. */
-  const checkingStatus = useRef(false);
-  const pendingPayment = useMemoizedFn(async (): Promise<'paid' | 'unpaid' | 'busy' | 'failed'> => {
-    if (checkingStatus.current) return 'busy';
-    checkingStatus.current = true;
+  const paymentCheck = useOnceAtATime(async (): Promise<'paid' | 'unpaid' | 'failed'> => {
     const id = orderId.current;
     try {
       if (!isPaidStatus(await status.runAsync(id))) return 'unpaid';
@@ -266,12 +263,17 @@ export function useCheckout() {
       return 'paid';
     } catch {
       return 'failed';
-    } finally {
-      checkingStatus.current = false;
     }
   });
+  /** Asks the payment server about the pending order once at a time; completes it when paid. */
+  const pendingPayment = useMemoizedFn(
+    async (): Promise<'paid' | 'unpaid' | 'busy' | 'failed'> =>
+      (await paymentCheck.run()) ?? 'busy',
+  );
 
-  const onPlaceOrderPress = useMemoizedFn(async () => {
+  // The whole placing (payment check, order, payment start) is one press: a second press while
+  // it runs places nothing more.
+  const placing = useOnceAtATime(async () => {
     if (priced.error) {
       if (failureCode(priced.error) === CHECKOUT_ERRORS.OUT_OF_ZONE) onAddressPress();
       else showAlert(getFailureMessage(priced.error, language));
@@ -338,8 +340,11 @@ export function useCheckout() {
       onOrderComplete(newId);
       return;
     }
-    if (paysByDeepLink(payment)) void generatePaymentDeepLink(payment, data, pageAddress);
+    if (paysByDeepLink(payment)) await generatePaymentDeepLink(payment, data, pageAddress);
     else openPaymentPage(payment, pageAddress, data);
+  });
+  const onPlaceOrderPress = useMemoizedFn(async () => {
+    await placing.run();
   });
 
   const onPaymentMethodChanged = useMemoizedFn((entry: PaymentGatewayEntry, fromSheet: boolean) => {

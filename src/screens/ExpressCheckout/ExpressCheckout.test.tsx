@@ -74,6 +74,18 @@ describe('courier booking', () => {
     expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
   });
 
+  it('books once for a second press while the first booking is on its way', async () => {
+    await openBooking();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    });
+    await settle();
+    expect(booked()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+  });
+
   it('books the chosen package type and the typed note, the sender paying', async () => {
     await openBooking();
     fireEvent.press(screen.getByTestId('expressCheckout.packageType'));

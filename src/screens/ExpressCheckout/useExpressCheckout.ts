@@ -16,7 +16,8 @@ import {
   type ExpressPrecheckoutReply,
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
-import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import { useApiRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -61,7 +62,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     });
   });
 
-  const checkout = useManualRequest(
+  const checkout = useSendRequest(
     async (body: Parameters<typeof expressCheckout>[0]) => (await expressCheckout(body)).data,
     {
       onSuccess: openOrderDetail,
@@ -79,7 +80,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
 
   const onBottomButtonPress = useMemoizedFn(() => {
     const data = precheckout.data?.data;
-    if (!data || precheckout.loading || checkout.loading) return;
+    if (!data || precheckout.loading) return;
     const types = Array.isArray(data.package_types) ? data.package_types : [];
     const chosen = packageType !== undefined ? types[packageType] : types[types.length - 1];
     if (!chosen) {
