@@ -51,8 +51,9 @@ export type PagedList<Row> = {
   failed: boolean;
   /** Asks the next page when the rules allow it. */
   loadMore: () => void;
-  /** Asks page 1 again and keeps the rows until it arrives (pull to refresh). */
-  refresh: () => Promise<void>;
+  /** Asks page 1 again and keeps the rows until it arrives (pull to refresh); gives whether the
+   * new page 1 is the one shown. */
+  refresh: () => Promise<boolean>;
   /** Starts the list over: drops the rows and asks page 1 (retry, or a reload asked by the screen). */
   reload: () => void;
 };
@@ -98,7 +99,7 @@ export function usePagedList<Row, Key = void>(
   // What the next page depends on, kept at once (the state reaches the screen a render later).
   const paging = useRef({ page: 0, hasMore: false, rowCount: 0, forKey: '' as string | undefined });
 
-  const ask = useMemoizedFn(async (page: number, mode: Mode) => {
+  const ask = useMemoizedFn(async (page: number, mode: Mode): Promise<boolean> => {
     const id = mode === 'more' ? run.current : ++run.current;
     inFlight.current = true;
     if (mode === 'first') {
@@ -111,7 +112,7 @@ export function usePagedList<Row, Key = void>(
     });
     try {
       const reply = await source.fetchPage(page, keyRef.current);
-      if (unmounted.current || id !== run.current) return;
+      if (unmounted.current || id !== run.current) return false;
       const sent = source.rowsOf(reply);
       const rows = Array.isArray(sent) ? sent : [];
       const drawable = rows.filter((row) => source.isRow(row));
@@ -130,8 +131,9 @@ export function usePagedList<Row, Key = void>(
         error: undefined,
         loadMoreError: undefined,
       }));
+      return true;
     } catch (failure) {
-      if (unmounted.current || id !== run.current) return;
+      if (unmounted.current || id !== run.current) return false;
       if (mode === 'more') onLoadMoreError?.(failure);
       setState((s) => {
         // A failed refresh keeps what is shown; a failed first page leaves no rows to show.
@@ -139,6 +141,7 @@ export function usePagedList<Row, Key = void>(
         if (mode === 'first') return { ...s, loading: false, error: failure };
         return { ...s, loadingMore: false, loadMoreError: failure };
       });
+      return false;
     } finally {
       if (id === run.current) inFlight.current = false;
     }
@@ -146,9 +149,9 @@ export function usePagedList<Row, Key = void>(
 
   const reload = useMemoizedFn(() => void ask(1, 'first'));
 
-  const refresh = useMemoizedFn(async () => {
-    if (paging.current.forKey === keyText(keyRef.current)) await ask(1, 'refresh');
-  });
+  const refresh = useMemoizedFn(async () =>
+    paging.current.forKey === keyText(keyRef.current) ? ask(1, 'refresh') : false,
+  );
 
   const loadMore = useMemoizedFn(() => {
     const s = paging.current;

@@ -15,6 +15,10 @@ import { notificationPages } from './Notification/useNotification';
 import { pelioProductPages } from './PelioHome/usePelioHome';
 import { pelioSearchPages } from './PelioSearch/usePelioSearch';
 import { shopGridPages, shopMenuPages } from './ShopDetail/useShopDetail';
+import { foodShopPages } from './Food/useFoodScreen';
+import { foodCategoryShopPages, martCategoryShopPages } from './FoodCateDetail/categoryShopPages';
+import { mallPopularPages, mallSubCategoryPages } from './MallHome/mallProductPages';
+import { martShopPages } from './Mart/useMartScreen';
 
 type Row = Record<string, unknown>;
 
@@ -158,6 +162,67 @@ const LISTS: ListCase[] = [
     fullPage: 3,
     lastPage: 3,
     onePage: true,
+  },
+  ...(
+    [
+      ['Food section shops', foodShopPages, 'client2/v1/food/merchant'],
+      ['Mart section shops', martShopPages, 'client2/v1/mart/mart_store'],
+    ] as const
+  ).map(([name, source, operation]): ListCase => ({
+    name,
+    source: source as PageSource<unknown, never>,
+    key: { at, load: 1 },
+    otherKey: { at: { lat: 11.5, lng: 104.8 }, load: 2 },
+    operation,
+    replyOf: (rows) => ({ error: '0', shop_items: rows }),
+    row: shop,
+    withoutId: { shop_id: '', title: 'No id' },
+    idOf: (row) => (row as Row).shop_id,
+    fullPage: 50,
+    lastPage: 49,
+  })),
+  ...(
+    [
+      ['food category shops', foodCategoryShopPages, 'client2/v1/food/food_merchant_sub'],
+      ['mart category shops', martCategoryShopPages, 'client2/v1/mart/mart_sub_store'],
+    ] as const
+  ).map(([name, source, operation]): ListCase => ({
+    name,
+    source: source as PageSource<unknown, never>,
+    key: '101',
+    otherKey: '102',
+    operation,
+    replyOf: (rows) => ({ error: '0', shop_items: rows }),
+    row: shop,
+    withoutId: { title: 'No id' },
+    idOf: (row) => (row as Row).shop_id,
+    fullPage: 2,
+    lastPage: 0,
+  })),
+  {
+    name: 'mall popular products',
+    source: mallPopularPages as PageSource<unknown, never>,
+    key: undefined,
+    operation: 'client2/v1/mall/popular_product',
+    replyOf: (rows) => ({ error: '0', items: rows }),
+    row: product,
+    withoutId: { product_id: null, title: 'No id' },
+    idOf: (row) => (row as Row).product_id,
+    fullPage: 4,
+    lastPage: 0,
+  },
+  {
+    name: 'mall sub-category products',
+    source: mallSubCategoryPages as PageSource<unknown, never>,
+    key: '300101',
+    otherKey: '300102',
+    operation: 'client2/v1/mall/product_list',
+    replyOf: (rows) => ({ error: '0', items: rows }),
+    row: product,
+    withoutId: { title: 'No id' },
+    idOf: (row) => (row as Row).product_id,
+    fullPage: 4,
+    lastPage: 0,
   },
 ];
 
@@ -373,7 +438,7 @@ describe.each(LISTS.filter((list) => !list.onePage))('$name pages', (list) => {
     const { api } = await openWithFirstPage();
     api.plan(1, rowsOf(list, 200, list.fullPage));
     api.hold(1);
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = shownList().refresh();
     });

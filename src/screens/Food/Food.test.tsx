@@ -67,4 +67,17 @@ describe('Food page', () => {
     expect(screen.queryByTestId('food.retry')).toBeNull();
     expect(screen.getByTestId('food.cuisines.101')).toBeTruthy();
   });
+
+  it('offers the list retry, not the empty text, when the first shop page fails', async () => {
+    injectFault('api', 'client2/v1/food/merchant', { kind: 'http500', times: 1 });
+    await setDeliveryTarget(RIVERSIDE);
+    await openScreen('Food');
+    await settle(8);
+    expect(screen.getByTestId('food.cuisines.101')).toBeTruthy();
+    expect(screen.getByTestId('list.retry')).toBeTruthy();
+    expect(screen.queryByText('There is no merchants')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry.button'));
+    await settle(8);
+    expect(screen.getByTestId('foodShop.list.1006.card')).toBeTruthy();
+  });
 });

@@ -106,6 +106,8 @@ export function Food() {
           onLoadMore={food.onLoadMore}
           loadMoreComponent={<ShopCardPlaceholder />}
           loadMoreContainerStyles={{ height: undefined }}
+          loadFailed={food.failedFoodMerchant}
+          onRetry={food.onRetryShops}
           listEmptyComponent={<NoMerchants />}
           emptyContainerStyles={{ marginTop: 0 }}
           setScrollViewRef={(ref) => {

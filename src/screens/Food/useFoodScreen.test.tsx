@@ -114,6 +114,17 @@ describe('paging', () => {
     expect(result.current).toMatchObject({ page: 2, hasMore, isLoadingMore: false });
   });
 
+  it('asks page 2 once when the end is reached twice at once', async () => {
+    const { result } = await renderFood();
+    await act(async () => {
+      result.current.onLoadMore();
+      result.current.onLoadMore();
+    });
+    await settle();
+    expect(merchants.mock.calls.map(([body]) => body.page)).toEqual([1, 2]);
+    expect(result.current.shops).toHaveLength(20);
+  });
+
   it('asks for the same page again after a failed load-more', async () => {
     const { result } = await renderFood();
     merchants.mockRejectedValueOnce(new Error('network'));
@@ -145,16 +156,11 @@ describe('paging', () => {
     merchants.mockImplementationOnce(
       () => new Promise((resolve) => (answerPage2 = resolve)) as never,
     );
-    let loading: Promise<void> | undefined;
-    act(() => {
-      loading = result.current.onLoadMore();
-    });
+    act(() => result.current.onLoadMore());
     merchants.mockImplementation(() => reply({ shop_items: shops(2, 500) }));
     await act(async () => result.current.onRefresh());
-    await act(async () => {
-      answerPage2({ data: { shop_items: shops(50, 11) } });
-      await loading;
-    });
+    await act(async () => answerPage2({ data: { shop_items: shops(50, 11) } }));
+    await settle();
     expect(result.current.shops.map((s) => s.shop_id)).toEqual(['500', '501']);
     expect(result.current.isLoadingMore).toBe(false);
   });

@@ -13,7 +13,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { FOOD_PAGE_OFFSETS, resetScrollValue } from './foodPageOffsets';
 import { currentRequestCoordinates } from './requestCoordinates';
 import { toCategoryItems, type CategoryTile } from './sectionRecords';
-import { useSectionWithShops } from './useSectionWithShops';
+import { sectionShopPages, useSectionWithShops } from './useSectionWithShops';
 
 /** One promotion card: its code is what the promotion shop list asks the server for. */
 export type PromotionItem = { code: string | number; title?: string; thumb?: string };
@@ -37,12 +37,15 @@ export function toFoodSection(data: FoodHome | undefined): FoodSection {
   };
 }
 
+/** The nearby food shops of the Food page. */
+export const foodShopPages = sectionShopPages(getFoodMerchants);
+
 export function useFoodScreen() {
   const { languageCode } = useSettingModel((s) => [s.languageCode]);
   const { selectedLocation } = useAddressModel((s) => [s.selectedLocation]);
   const food = useSectionWithShops<FoodSection>({
     fetchSection: async (at) => toFoodSection((await getFoodHome(at)).data.data),
-    fetchShops: getFoodMerchants,
+    shopPages: foodShopPages,
   });
   const { loadSectionAndShops, setSection } = food;
 
@@ -79,6 +82,8 @@ export function useFoodScreen() {
     onRetryButtonPress,
     shops: food.shops,
     loadingFoodMerchant: food.loadingShops,
+    failedFoodMerchant: food.failedShops,
+    onRetryShops: food.onRetryShops,
     onLoadMore: food.onLoadMore,
     onRefresh: food.onRefresh,
     refreshing: food.refreshing,

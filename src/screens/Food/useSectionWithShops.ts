@@ -2,114 +2,96 @@
 // its nearby shops page by page (a later page keeps the paging open only when it is full), with
 // the retry of a failed first load and a pull to refresh.
 import { useMemoizedFn, useSetState, useUnmountedRef } from 'ahooks';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
 import type { ShopSummary } from '../../api/records';
-import { usePagination, type PaginationPatch } from '../../core/hooks';
+import { hasIdField, isRecord } from '../../core/records';
 import { SHOP_PAGE_SIZE } from '../../core/services';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { currentRequestCoordinates, type RequestCoordinates } from './requestCoordinates';
-import { shopItemsOf } from './sectionRecords';
 
 type SectionState<S> = {
   section?: S;
   loadingSection: boolean;
   errorSection?: unknown;
-  shops: ShopSummary[];
-  loadingShops: boolean;
-  refreshing: boolean;
 };
+
+type ShopsRequest = (
+  body: RequestCoordinates & { page: number },
+) => Promise<AxiosResponse<unknown>>;
+
+/** What the shop list is for: the point of the section load that it follows. Each successful load
+ * of the section (first load, new delivery target, retry) starts the shops over at page 1. */
+export type SectionShopsKey = { at: RequestCoordinates; load: number };
+
+/** A section's shops around a point: page 1 keeps the paging open when it holds a shop, a later
+ * page only when it holds a full `SHOP_PAGE_SIZE`. The shops stand beside `data` in the reply. */
+export function sectionShopPages(
+  fetchShops: ShopsRequest,
+): PageSource<ShopSummary, SectionShopsKey> {
+  return {
+    fetchPage: async (page, { at }) => (await fetchShops({ ...at, page })).data,
+    rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
+    isRow: hasIdField<ShopSummary>('shop_id'),
+    hasMore: ({ rows, page }) => (page === 1 ? rows.length > 0 : rows.length >= SHOP_PAGE_SIZE),
+  };
+}
+
+const NOT_LOADED: SectionShopsKey = { at: { lat: 0, lng: 0 }, load: 0 };
 
 export type SectionSources<S> = {
   fetchSection: (at: RequestCoordinates) => Promise<S>;
-  fetchShops: (body: RequestCoordinates & { page: number }) => Promise<AxiosResponse<unknown>>;
+  shopPages: PageSource<ShopSummary, SectionShopsKey>;
 };
 
-export function useSectionWithShops<S>({ fetchSection, fetchShops }: SectionSources<S>) {
-  const [state, setState] = useSetState<SectionState<S>>({
-    loadingSection: false,
-    shops: [],
-    loadingShops: false,
-    refreshing: false,
+export function useSectionWithShops<S>({ fetchSection, shopPages }: SectionSources<S>) {
+  const [state, setState] = useSetState<SectionState<S>>({ loadingSection: false });
+  const [shopsFor, setShopsFor] = useState<SectionShopsKey>();
+  const [refreshing, setRefreshing] = useState(false);
+  const shops = usePagedList(shopPages, {
+    key: shopsFor ?? NOT_LOADED,
+    enabled: shopsFor !== undefined,
   });
-  const { page, hasMore, isLoadingMore, setPagination } = usePagination();
   const unmounted = useUnmountedRef();
-  // Each first load, retry or refresh starts a new list; replies of an older one (a target the
-  // person has since changed, a page of the list that was replaced) are not applied.
-  const listRun = useRef(0);
+  // Each first load, retry or refresh of the section supersedes the ones before it.
+  const sectionRun = useRef(0);
 
   const apply = useMemoizedFn((patch: Partial<SectionState<S>>) => {
     if (!unmounted.current) setState(patch as Pick<SectionState<S>, keyof SectionState<S>>);
   });
-  const applyPaging = useMemoizedFn((patch: PaginationPatch) => {
-    if (!unmounted.current) setPagination(patch);
-  });
 
   /** The section record, then page 1 of the shops. */
   const loadSectionAndShops = useMemoizedFn(async () => {
-    const run = ++listRun.current;
-    const coordinates = currentRequestCoordinates();
+    const run = ++sectionRun.current;
+    const at = currentRequestCoordinates();
     apply({ loadingSection: true });
     let section: S;
     try {
-      section = await fetchSection(coordinates);
+      section = await fetchSection(at);
     } catch (failure) {
-      if (run === listRun.current) apply({ loadingSection: false, errorSection: failure });
+      if (run === sectionRun.current) apply({ loadingSection: false, errorSection: failure });
       return;
     }
-    if (run !== listRun.current) return;
+    if (run !== sectionRun.current || unmounted.current) return;
     apply({ section, loadingSection: false, errorSection: undefined });
-
-    apply({ loadingShops: true });
-    try {
-      const reply = await fetchShops({ ...coordinates, page: 1 });
-      if (run !== listRun.current) return;
-      const shops = shopItemsOf(reply.data);
-      apply({ shops, loadingShops: false });
-      applyPaging({ hasMore: shops.length > 0, isLoadingMore: false, page: 1 });
-    } catch {
-      if (run === listRun.current) apply({ loadingShops: false });
-    }
-  });
-
-  const onLoadMore = useMemoizedFn(async () => {
-    const run = listRun.current;
-    const nextPage = page + 1;
-    setPagination({ isLoadingMore: true });
-    try {
-      const reply = await fetchShops({ ...currentRequestCoordinates(), page: nextPage });
-      if (run !== listRun.current) {
-        applyPaging({ isLoadingMore: false });
-        return;
-      }
-      const more = shopItemsOf(reply.data);
-      if (!unmounted.current) setState((s) => ({ shops: [...s.shops, ...more] }));
-      applyPaging({
-        page: nextPage,
-        hasMore: more.length >= SHOP_PAGE_SIZE,
-        isLoadingMore: false,
-      });
-    } catch {
-      applyPaging({ isLoadingMore: false });
-    }
+    setShopsFor({ at, load: run });
   });
 
   /** Both requests again; the page changes only when both have answered. */
   const onRefresh = useMemoizedFn(async () => {
-    const run = ++listRun.current;
-    apply({ refreshing: true });
+    const run = ++sectionRun.current;
+    setRefreshing(true);
     try {
-      const coordinates = currentRequestCoordinates();
-      const section = await fetchSection(coordinates);
-      const reply = await fetchShops({ ...coordinates, page: 1 });
-      if (run !== listRun.current) return;
-      const shops = shopItemsOf(reply.data);
-      apply({ section, errorSection: undefined, shops });
-      applyPaging({ hasMore: shops.length > 0, isLoadingMore: false, page: 1 });
+      const section = await fetchSection(currentRequestCoordinates());
+      if (run !== sectionRun.current) return;
+      if ((await shops.refresh()) && run === sectionRun.current) {
+        apply({ section, errorSection: undefined });
+      }
     } catch {
       // A failed refresh keeps what was shown.
     } finally {
-      apply({ refreshing: false });
+      if (!unmounted.current) setRefreshing(false);
     }
   });
 
@@ -118,11 +100,16 @@ export function useSectionWithShops<S>({ fetchSection, fetchShops }: SectionSour
 
   return {
     ...state,
-    page,
-    hasMore,
-    isLoadingMore,
+    shops: shops.rows,
+    loadingShops: shops.loading,
+    failedShops: shops.failed,
+    refreshing,
+    page: shops.page,
+    hasMore: shops.hasMore,
+    isLoadingMore: shops.loadingMore,
     loadSectionAndShops,
-    onLoadMore,
+    onLoadMore: shops.loadMore,
+    onRetryShops: shops.reload,
     onRefresh,
     setSection,
   };

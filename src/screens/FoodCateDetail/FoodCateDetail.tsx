@@ -42,6 +42,8 @@ export function FoodCateDetail() {
         hasMore={detail.hasMore}
         isLoadingMore={detail.isLoadingMore}
         onLoadMore={detail.onLoadMore}
+        loadFailed={detail.failedShops}
+        onRetry={detail.onRetryButtonPress}
         onShopPress={detail.onShopCardPress}
         offsetY={foodCateSrollY}
         refreshing={detail.refreshing}

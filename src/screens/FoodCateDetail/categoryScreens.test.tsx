@@ -62,13 +62,28 @@ describe('food category list', () => {
     });
   });
 
-  it('asks for no shops when the sub-banners fail, and shows the empty view', async () => {
-    injectFault('api', 'client2/v1/food/food_merchant_sub_banner', { kind: 'http500' });
+  it('asks for no shops when the sub-banners fail, and offers a retry that loads both', async () => {
+    injectFault('api', 'client2/v1/food/food_merchant_sub_banner', { kind: 'http500', times: 1 });
     await openScreen('FoodCateDetail', { cate: KHMER });
     await settle(8);
     expect(sentTo('client2/v1/food/food_merchant_sub')).toEqual([]);
-    expect(screen.getByText('Data is empty')).toBeTruthy();
+    expect(screen.queryByText('Data is empty')).toBeNull();
     expect(screen.queryByText('Explore Near You')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry.button'));
+    await settle(8);
+    expect(sentTo('client2/v1/food/food_merchant_sub_banner')).toHaveLength(2);
+    expect(screen.getByText('Explore Near You')).toBeTruthy();
+    expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy();
+  });
+
+  it('offers a retry, not the empty view, when the first page of shops fails', async () => {
+    injectFault('api', 'client2/v1/food/food_merchant_sub', { kind: 'http500', times: 1 });
+    await openScreen('FoodCateDetail', { cate: KHMER });
+    await settle(8);
+    expect(screen.queryByText('Data is empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry.button'));
+    await settle(8);
+    expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy();
   });
 });
 
@@ -94,6 +109,18 @@ describe('mart page and mart category list', () => {
     });
     expect(screen.getByTestId('foodShop.list.2006.card')).toBeTruthy();
     expect(screen.getAllByText('Explore Near You').length).toBeGreaterThan(0);
+  });
+
+  it('offers a retry, not the empty view, when the first page of a mart category fails', async () => {
+    injectFault('api', 'client2/v1/mart/mart_sub_store', { kind: 'http500', times: 1 });
+    await openScreen('MartCateDetail', {
+      cate: { cate_id: '204', title: 'Pharmacy', thumb: 'https://img.test/c/204.png' },
+    });
+    await settle(8);
+    expect(screen.queryByText('Data is empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry.button'));
+    await settle(8);
+    expect(screen.getByTestId('foodShop.list.2006.card')).toBeTruthy();
   });
 
   it('offers a retry when the Mart record fails, and loads on it', async () => {

@@ -1,16 +1,18 @@
 // The food category's screen state: its sub-banners, then its shops near the delivery target page
 // by page, with pull to refresh.
 import { useMemoizedFn, useMount, useSetState, useUnmount, useUnmountedRef } from 'ahooks';
+import { useState } from 'react';
 
 import type { BannerRecord } from '../../api/home';
-import { getFoodSubMerchants, getMerchantSubBanner } from '../../api/shop';
+import { getMerchantSubBanner } from '../../api/shop';
 import type { ShopSummary } from '../../api/records';
+import { usePagedList } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
 import { resetScrollValue } from '../Food/foodPageOffsets';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
+import { foodCategoryShopPages } from './categoryShopPages';
 import { foodCateSrollY } from './foodCateSrollY';
-import { useCategoryShops } from './useCategoryShops';
 
 type SubBannerReply = { items?: BannerRecord[]; [field: string]: unknown };
 
@@ -30,13 +32,18 @@ export function useFoodCateDetail() {
   const cateId = cate.cate_id as string;
   const unmounted = useUnmountedRef();
   const [banner, setBanner] = useSetState<BannerState>({ loadingBanner: false });
-  const shops = useCategoryShops((page) =>
-    getFoodSubMerchants({ ...currentRequestCoordinates(), page, cate_id: cateId }),
-  );
+  // The shops are asked once the sub-banners have come, or at a pull to refresh without them.
+  const [shopsAsked, setShopsAsked] = useState(false);
+  const shops = usePagedList(foodCategoryShopPages, { key: cateId, enabled: shopsAsked });
   const onShopCardPress = useOpenShopRow();
 
+  const askShops = useMemoizedFn(() => {
+    if (shopsAsked) shops.reload();
+    else setShopsAsked(true);
+  });
+
   const loadBannerThenShops = useMemoizedFn(async () => {
-    setBanner({ loadingBanner: true });
+    setBanner({ loadingBanner: true, errorBanner: undefined });
     try {
       const reply = await getMerchantSubBanner<BannerRecord>({
         cate_id: cateId,
@@ -48,7 +55,18 @@ export function useFoodCateDetail() {
       if (!unmounted.current) setBanner({ loadingBanner: false, errorBanner: failure });
       return;
     }
-    await shops.loadFirstPage();
+    askShops();
+  });
+
+  const onRefresh = useMemoizedFn(async () => {
+    if (shopsAsked) await shops.refresh();
+    else setShopsAsked(true);
+  });
+
+  /** The list's retry: the sub-banners too when they are what failed. */
+  const onRetryButtonPress = useMemoizedFn(() => {
+    if (!shopsAsked && banner.errorBanner !== undefined) void loadBannerThenShops();
+    else askShops();
   });
 
   useMount(() => {
@@ -58,20 +76,22 @@ export function useFoodCateDetail() {
 
   return {
     cate,
-    dataShops: shops.dataShops,
-    hasShopList: shops.hasShopList,
-    loadingShops: shops.loadingShops,
-    errorShops: shops.errorShops,
+    dataShops: shops.rows,
+    hasShopList: shops.page > 0,
+    loadingShops: shops.loading,
+    errorShops: shops.error,
+    // Neither a failed page nor failed sub-banners before any shop read as an empty category.
+    failedShops: shops.failed || (!shopsAsked && banner.errorBanner !== undefined),
     onShopCardPress,
-    onLoadMore: shops.onLoadMore,
-    onRetryButtonPress: shops.onRetryButtonPress,
+    onLoadMore: shops.loadMore,
+    onRetryButtonPress,
     refreshing: shops.refreshing,
-    onRefresh: shops.onRefresh,
+    onRefresh,
     dataBanner: banner.dataBanner,
     loadingBanner: banner.loadingBanner,
     errorBanner: banner.errorBanner,
     page: shops.page,
     hasMore: shops.hasMore,
-    isLoadingMore: shops.isLoadingMore,
+    isLoadingMore: shops.loadingMore,
   };
 }

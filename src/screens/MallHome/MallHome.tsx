@@ -34,6 +34,7 @@ export function MallHome() {
             loadingSubCategories={mall.loadingMallSubCategories}
             hasMore={mall.hasMore}
             isLoadingMore={mall.isLoadingMore}
+            popularFailed={mall.failedMallPopularProducts}
             onLoadMore={mall.onLoadMore}
             onProductPress={mall.onProductPress}
             onSubCategoryPress={mall.onSubCategoryPress}

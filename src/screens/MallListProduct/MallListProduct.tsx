@@ -62,6 +62,8 @@ export function MallListProduct() {
             hasMore={list.hasMore}
             isFetchingMore={list.isLoadingMore}
             onLoadMore={list.onLoadMore}
+            loadFailed={list.failedMallProducts}
+            onRetry={list.onRetryButtonPress}
             childrenContainerStyles={{ paddingTop: SPACE_INTERVAL.default }}
           />
           <CartButton onPress={list.onCartPress} />

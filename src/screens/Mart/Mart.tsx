@@ -61,6 +61,8 @@ export function Mart() {
           isFetchingMore={mart.isLoadingMore}
           onLoadMore={mart.onLoadMore}
           loadMoreComponent={<ShopCardPlaceholder />}
+          loadFailed={mart.failedMartMerchant}
+          onRetry={mart.onRetryShops}
           loadMoreContainerStyles={{ height: undefined }}
           childrenContainerStyles={{ paddingTop: SPACE_INTERVAL.default }}
         />

@@ -10,7 +10,7 @@ import { trackMartSubCategory } from '../../core/analytics';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { toCategoryItems, type CategoryTile } from '../Food/sectionRecords';
-import { useSectionWithShops } from '../Food/useSectionWithShops';
+import { sectionShopPages, useSectionWithShops } from '../Food/useSectionWithShops';
 
 export type MartSection = { cate_banner: BannerRecord[]; categories: CategoryTile[] };
 
@@ -21,12 +21,15 @@ export function toMartSection(data: MartHome | undefined): MartSection {
   };
 }
 
+/** The nearby marts of the Mart page. */
+export const martShopPages = sectionShopPages(getMartMerchants);
+
 export function useMartScreen() {
   const { navigate } = useCusNavigate();
   const { selectedLocation } = useAddressModel((s) => [s.selectedLocation]);
   const mart = useSectionWithShops<MartSection>({
     fetchSection: async (at) => toMartSection((await getMartHome(at)).data.data),
-    fetchShops: getMartMerchants,
+    shopPages: martShopPages,
   });
   const { loadSectionAndShops } = mart;
 
@@ -59,6 +62,8 @@ export function useMartScreen() {
     categories: mart.section?.categories ?? NO_CATEGORIES,
     shops: mart.shops,
     loadingMartMerchant: mart.loadingShops,
+    failedMartMerchant: mart.failedShops,
+    onRetryShops: mart.onRetryShops,
     onLoadMore: mart.onLoadMore,
     onCategoryPressed,
     page: mart.page,

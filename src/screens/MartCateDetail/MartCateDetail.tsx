@@ -28,6 +28,8 @@ export function MartCateDetail() {
         hasMore={detail.hasMore}
         isLoadingMore={detail.isLoadingMore}
         onLoadMore={detail.onLoadMore}
+        loadFailed={detail.failedShops}
+        onRetry={detail.onRetryButtonPress}
         onShopPress={detail.onShopCardPress}
         offsetY={martCateScrollY}
       />

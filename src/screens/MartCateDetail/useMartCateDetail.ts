@@ -1,39 +1,33 @@
 // The mart category's screen state: its marts near the delivery target, page by page.
-import { useMount, useUnmount } from 'ahooks';
+import { useUnmount } from 'ahooks';
 
-import { getMartSubMerchants } from '../../api/shop';
+import { usePagedList } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
 import { resetScrollValue } from '../Food/foodPageOffsets';
-import { currentRequestCoordinates } from '../Food/requestCoordinates';
-import { useCategoryShops } from '../FoodCateDetail/useCategoryShops';
+import { martCategoryShopPages } from '../FoodCateDetail/categoryShopPages';
 import { useOpenShopRow } from '../FoodCateDetail/useFoodCateDetail';
 import { martCateScrollY } from './martCateScrollY';
 
 export function useMartCateDetail() {
   const { route } = useCusNavigate();
   const cate = (route as AppRoute<'MartCateDetail'>).params.cate;
-  const cateId = cate.cate_id as string;
-  const shops = useCategoryShops((page) =>
-    getMartSubMerchants({ ...currentRequestCoordinates(), page, cate_id: cateId }),
-  );
+  const shops = usePagedList(martCategoryShopPages, { key: cate.cate_id as string });
   const onShopCardPress = useOpenShopRow();
 
-  useMount(() => {
-    void shops.loadFirstPage();
-  });
   useUnmount(() => resetScrollValue(martCateScrollY));
 
   return {
     cate,
-    dataShops: shops.dataShops,
-    loadingShops: shops.loadingShops,
-    errorShops: shops.errorShops,
+    dataShops: shops.rows,
+    loadingShops: shops.loading,
+    errorShops: shops.error,
+    failedShops: shops.failed,
     onShopCardPress,
-    onLoadMore: shops.onLoadMore,
-    onRetryButtonPress: shops.onRetryButtonPress,
+    onLoadMore: shops.loadMore,
+    onRetryButtonPress: shops.reload,
     page: shops.page,
     hasMore: shops.hasMore,
-    isLoadingMore: shops.isLoadingMore,
+    isLoadingMore: shops.loadingMore,
   };
 }

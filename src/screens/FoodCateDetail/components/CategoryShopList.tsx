@@ -20,6 +20,9 @@ export type CategoryShopListProps = {
   hasMore: boolean;
   isLoadingMore: boolean;
   onLoadMore: () => void;
+  /** A page failed: the kit's retry in place of the empty view, or at the end of the rows. */
+  loadFailed: boolean;
+  onRetry: () => void;
   onShopPress: (shop: ShopSummary) => void;
   offsetY: Animated.Value;
   refreshing?: boolean;
@@ -34,6 +37,8 @@ export function CategoryShopList({
   hasMore,
   isLoadingMore,
   onLoadMore,
+  loadFailed,
+  onRetry,
   onShopPress,
   offsetY,
   refreshing,
@@ -63,6 +68,8 @@ export function CategoryShopList({
       hasMore={hasMore}
       isFetchingMore={isLoadingMore}
       onLoadMore={onLoadMore}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       loadMoreComponent={<ShopCardPlaceholder />}
       loadMoreContainerStyles={{ height: undefined }}
       style={{ backgroundColor: '#fff' }}

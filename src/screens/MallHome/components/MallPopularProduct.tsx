@@ -16,12 +16,16 @@ export function MallPopularProduct({
   products,
   hasMore,
   isLoadingMore,
+  loadFailed,
+  onRetry,
   onLoadMore,
   onProductPress,
 }: {
   products: ProductSummary[];
   hasMore: boolean;
   isLoadingMore: boolean;
+  loadFailed: boolean;
+  onRetry: () => void;
   onLoadMore: () => void;
   onProductPress: (product: ProductSummary) => void;
 }) {
@@ -52,6 +56,8 @@ export function MallPopularProduct({
       hasMore={hasMore}
       isFetchingMore={isLoadingMore}
       onLoadMore={onLoadMore}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       style={{ width: SUB_CATEGORY_WIDTH }}
       childrenContainerStyles={{ paddingTop: SPACE_INTERVAL.small }}
     />

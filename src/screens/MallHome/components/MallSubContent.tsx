@@ -28,6 +28,7 @@ export function MallSubContent({
   loadingSubCategories,
   hasMore,
   isLoadingMore,
+  popularFailed,
   onLoadMore,
   onProductPress,
   onSubCategoryPress,
@@ -42,6 +43,8 @@ export function MallSubContent({
   loadingSubCategories: boolean;
   hasMore: boolean;
   isLoadingMore: boolean;
+  /** A later page of the popular grid failed; the next end asks it again. */
+  popularFailed: boolean;
   onLoadMore: () => void;
   onProductPress: (product: ProductSummary) => void;
   onSubCategoryPress: (subCategory: CategoryItem) => void;
@@ -62,6 +65,8 @@ export function MallSubContent({
         products={products}
         hasMore={hasMore}
         isLoadingMore={isLoadingMore}
+        loadFailed={popularFailed}
+        onRetry={onRetryPopularProduct}
         onLoadMore={onLoadMore}
         onProductPress={onProductPress}
       />
