@@ -24,3 +24,8 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export function __clearSecureStore(): void {
   items.clear();
 }
+
+/** What the store holds under the key, read without waiting (the jest log check reads it). */
+export function __peekSecureStore(key: string): string | undefined {
+  return items.get(key);
+}

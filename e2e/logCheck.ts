@@ -4,35 +4,8 @@
 // key or the bot token.
 import type { BrowserContext } from 'playwright-core';
 
-import { deploymentSettings } from '../app.config';
 import { members } from '../devserver/members';
-
-type Secret = { kind: string; text: RegExp };
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const exactly = (text: string) => new RegExp(escape(text));
-// A short value (an SMS code) counts only as a number of its own, not inside a longer one.
-const asNumber = (text: string) => new RegExp(`(?<!\\d)${escape(text)}(?!\\d)`);
-
-/** The forms a Cambodian number is written in: +855 12 345 678, 855…, 012 345 678. */
-function phoneForms(mobile: string): RegExp[] {
-  const national = mobile.replace(/^\+?855/, '').replace(/^0/, '');
-  if (!/^\d{8,9}$/.test(national)) return [];
-  // Spaces, dashes and dots between the digits are the same number.
-  const spaced = (digits: string) => digits.split('').map(escape).join('[\\s.-]*');
-  return [
-    new RegExp(`\\+[\\s.-]*${spaced(`855${national}`)}`),
-    new RegExp(`(?<!\\d)${spaced(`855${national}`)}(?!\\d)`),
-    new RegExp(`(?<!\\d)${spaced(`0${national}`)}(?!\\d)`),
-  ];
-}
-
-const settings = deploymentSettings();
-const keySecrets: Secret[] = [
-  { kind: 'the map key', text: exactly(settings.AUTH_API_MAP) },
-  { kind: 'the places key', text: exactly(settings.PLACES_API_KEY) },
-  { kind: 'the bot token', text: exactly(settings.TELEGRAM_BOT_TOKEN) },
-].filter((s) => s.text.source !== '');
+import { asNumber, exactly, keySecrets, phoneForms, type Secret } from './secrets';
 
 export type LogCollector = {
   /** Starts collecting the lines of one test's browser context and of the stand-ins. */

@@ -91,6 +91,7 @@ describe('checkLocationPermission', () => {
       deliver({ coords: { latitude: 1, longitude: 2, accuracy: 1 }, timestamp: 0 }),
     );
     expect(hook.result.current.gettingCurrentLocation).toBe(false);
+    hook.unmount();
 
     askFix.mockClear();
     const quiet = await check('granted', { callback: jest.fn() });
@@ -99,12 +100,14 @@ describe('checkLocationPermission', () => {
   });
 
   it('reports a fix that times out, without an alert', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     askFix.mockRejectedValue(new PositionError('TIMEOUT', 'No position within 10000 ms'));
     const { calls, options } = recorder();
     const hook = await check('granted', options);
     expect(calls).toEqual(['callback', 'coordErr', 'error']);
     expect(hook.result.current.gettingCurrentLocation).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('no position fix', { reason: 'PositionError:TIMEOUT' });
   });
 
   it.each(['denied', 'blocked'] as const)(
@@ -127,6 +130,7 @@ describe('checkLocationPermission', () => {
   );
 
   it('unavailable: reports it once as no point, then as a failure with the message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls, options } = recorder();
     await check('unavailable', options);
     expect(calls).toEqual(['coordErr', 'undetermined', 'error', 'callback']);
@@ -135,21 +139,29 @@ describe('checkLocationPermission', () => {
       'An issue has occurred when trying to access your location.',
       [{ text: 'OK' }],
     );
+    expect(warn).toHaveBeenCalledWith('location check failed', { reason: 'Error' });
   });
 
   it('a failing permission service is a failure with its message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls, options } = recorder();
     await check(new Error('Location module missing'), options);
     expect(calls).toEqual(['coordErr', 'error', 'callback']);
     expect(alert).toHaveBeenCalledWith('Unavailable', 'Location module missing', [{ text: 'OK' }]);
+    expect(warn).toHaveBeenCalledWith('location check failed', { reason: 'Error' });
   });
 
-  it.each(['denied', 'unavailable'] as const)(
-    '%s with both alerts off shows nothing, as at start-up',
-    async (answer) => {
+  it.each([
+    { answer: 'denied', logged: [] },
+    { answer: 'unavailable', logged: [['location check failed', { reason: 'Error' }]] },
+  ] as const)(
+    '$answer with both alerts off shows nothing, as at start-up',
+    async ({ answer, logged }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { options } = recorder({ showErrorDialog: false, showSettingDialog: false });
       await check(answer, options);
       expect(alert).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual(logged);
     },
   );
 

@@ -93,18 +93,22 @@ describe('fatal uncaught error', () => {
   });
 
   it('sends nothing and shows nothing for an error that is not fatal', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await handleUncaughtError(new Error('minor'), false);
     expect(post).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('uncaught error', { reason: 'Error' });
   });
 });
 
 describe('native crash and low memory', () => {
   it('reports a native crash without any alert', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setCurrentRouteName('inbox');
     await handleNativeCrash('java.lang.OutOfMemoryError');
     expect(sentTexts()[0]).toContain('java.lang.OutOfMemoryError\nScreen Name : inbox');
     expect(alert).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('native crash', { text: 'java.lang.OutOfMemoryError' });
   });
 
   it('reports a memory warning with lower-case system and empties the picture cache', async () => {

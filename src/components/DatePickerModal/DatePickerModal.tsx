@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { DateTimePicker, type DateTimePickerEvent } from '../../platform/datePicker';
+import { DateTimePicker } from '../../platform/datePicker';
 import type { DatePickerModalProps } from '../../platform/datePickerTypes';
 
 export type { DatePickerModalProps } from '../../platform/datePickerTypes';
@@ -36,10 +36,8 @@ export function DatePickerModal({
         mode="date"
         value={date}
         maximumDate={maximumDate}
-        onChange={(event: DateTimePickerEvent, picked?: Date) => {
-          if (event.type === 'set' && picked) onConfirm(picked);
-          else onCancel();
-        }}
+        onValueChange={(_event, picked) => onConfirm(picked)}
+        onDismiss={onCancel}
       />
     );
   }
@@ -69,9 +67,7 @@ export function DatePickerModal({
           value={chosen}
           maximumDate={maximumDate}
           themeVariant={isDark ? 'dark' : 'light'}
-          onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-            if (picked) setChosen(picked);
-          }}
+          onValueChange={(_event, picked) => setChosen(picked)}
         />
       </View>
     </Modal>

@@ -139,25 +139,29 @@ describe('network phone verification', () => {
   });
 
   it.each([
-    { name: 'the word false', reply: { error: '0', phone_verified: 'false' } },
+    { name: 'the word false', reply: { error: '0', phone_verified: 'false' }, logged: [] },
     {
       name: 'a non-zero error',
       reply: { error: '1', error_description: 'bad code', phone_verified: 'true' },
+      logged: [['phone verification refused', { description: 'bad code' }]],
     },
-    { name: 'a reply that is not a record', reply: 'oops' },
-  ])('does not count $name as verified', async ({ reply }) => {
+    { name: 'a reply that is not a record', reply: 'oops', logged: [] },
+  ])('does not count $name as verified', async ({ reply, logged }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fake = fakeDeps({ post: jest.fn(async () => reply) });
     const { probe } = await renderHook(fake.deps);
     await act(async () => probe.current.doAuthorization({ phone: '+85512345678' }));
     await act(async () => fake.authorize(null, 'c'));
     await flush();
     expect(probe.current.phoneVerified).toBe(false);
+    expect(warn.mock.calls).toEqual(logged);
   });
 
   it.each([
     { name: 'is not set', resultUrl: '' },
     { name: 'is not a secure address', resultUrl: 'http://verify.example.test/result' },
   ])('sends nothing when the result address $name', async ({ resultUrl }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fake = fakeDeps({ settings: { resultUrl, clientSecret: 's3cret' } });
     const { probe } = await renderHook(fake.deps);
     await act(async () => probe.current.doAuthorization({ phone: '+85512345678' }));
@@ -165,6 +169,9 @@ describe('network phone verification', () => {
     await flush();
     expect(fake.post).not.toHaveBeenCalled();
     expect(probe.current.phoneVerified).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'phone verification result address is not set to a secure address',
+    );
   });
 
   it('keeps an uncovered answer or its error, and stops when no code comes', async () => {

@@ -85,7 +85,6 @@ describe('drop-off editor', () => {
       coord: { lat: 11.558284688092932, lng: 104.91227108985186 },
     });
 
-    await act(async () => testNavigation.goBack());
     const again = await openEditor({ mobile: '+85512345678' });
     fireEvent.press(screen.getByTestId('dropOffAddress.map'));
     await settle();

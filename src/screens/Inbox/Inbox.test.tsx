@@ -14,18 +14,18 @@ import { Inbox } from './Inbox';
 
 const stand = installStandIns();
 
-beforeEach(async () => {
-  await freshPhone();
-  await renderCourierStack(
-    [{ name: 'Reward', component: Inbox }],
-    ['Notification', 'Promotions', 'ContactUs', 'Login', 'Messengers'],
-  );
-  // The tab's screen, drawn here on a root route of its own.
-  await openRoute('Reward');
-  await settle();
-});
-
 describe('Inbox tab', () => {
+  beforeEach(async () => {
+    await freshPhone();
+    await renderCourierStack(
+      [{ name: 'Reward', component: Inbox }],
+      ['Notification', 'Promotions', 'ContactUs', 'Login', 'Messengers'],
+    );
+    // The tab's screen, drawn here on a root route of its own.
+    await openRoute('Reward');
+    await settle();
+  });
+
   it.each([
     { name: 'signed out', signedIn: false, card: 'notifications', opens: 'Login' },
     { name: 'signed in', signedIn: true, card: 'notifications', opens: 'Notification' },
@@ -40,7 +40,9 @@ describe('Inbox tab', () => {
       stand.sent.filter((r) => r.service !== 'api' || !r.operation.startsWith('client2/passport')),
     ).toEqual([]);
   });
+});
 
+describe('Inbox card', () => {
   it('shows its own texts for a card whose texts are missing', async () => {
     const card = await render(
       <GlobalModelHost>

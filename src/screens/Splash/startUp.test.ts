@@ -85,15 +85,20 @@ describe('start-up sequence', () => {
     'errorCallback',
     'throws',
   ])('leaves no delivery target when the location check ends with %s', async (outcome) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { selected, steps } = fixture(outcome);
     await runStartUp(steps);
     expect(selected).toEqual([null]);
+    expect(warn.mock.calls).toEqual(
+      outcome === 'throws' ? [['[error]:', { reason: 'Error' }]] : [],
+    );
   });
 
   it.each([
     ['the push permission request fails', 'permission'],
     ['the foreground listener cannot be installed', 'listener'],
   ])('still takes the delivery target from the location when %s', async (_name, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // Given a phone whose push service breaks at start
     if (failing === 'permission') {
       mockedNotifications.requestPermissionsAsync.mockRejectedValue(new Error('no push service'));
@@ -108,15 +113,18 @@ describe('start-up sequence', () => {
     // Then the location is still checked and becomes the delivery target
     expect(calls).toContain('location');
     expect(selected).toEqual([{ lat: 11.55, lng: 104.92 }]);
+    expect(warn).toHaveBeenCalledWith('[error]:', { reason: 'Error' });
   });
 
   it('goes on with the next loader when one throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls, steps } = fixture('granted');
     steps.loaders.splice(2, 1, async () => {
       throw new Error('corrupt record');
     });
     await runStartUp(steps);
     expect(calls).toEqual(['theme', 'language', 'cart', 'searches', 'pelioSearches', 'location']);
+    expect(warn).toHaveBeenCalledWith('[error]:', { reason: 'Error' });
   });
 });
 

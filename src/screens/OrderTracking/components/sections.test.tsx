@@ -74,6 +74,7 @@ describe('fee breakdown', () => {
     await renderKit(<OrderListFooter totalPayable={Number('')} discount={1} />);
     expect(screen.getByTestId('fees.discount.amount')).toHaveTextContent('-$1.00');
     expect(screen.queryByTestId('fees.delivery')).toBeNull();
+    screen.unmount();
     await renderKit(<OrderListFooter totalPayable={Number(undefined)} />);
     expect(screen.getByTestId('fees.total.amount')).toHaveTextContent('$-');
   });
