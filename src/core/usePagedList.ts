@@ -30,6 +30,8 @@ export type PagedListOptions<Key> = {
   enabled?: boolean;
   /** Told of each failed later page (the rows stay; the next end asks the page again). */
   onLoadMoreError?: (failure: unknown) => void;
+  /** Told of each failed refresh (the rows shown stay). */
+  onRefreshError?: (failure: unknown) => void;
 };
 
 export type PagedList<Row> = {
@@ -88,7 +90,7 @@ function keyText(key: unknown): string {
 
 export function usePagedList<Row, Key = void>(
   source: PageSource<Row, Key>,
-  { key, enabled = true, onLoadMoreError }: PagedListOptions<Key>,
+  { key, enabled = true, onLoadMoreError, onRefreshError }: PagedListOptions<Key>,
 ): PagedList<Row> {
   const [state, setState] = useState<State<Row>>({ ...EMPTY });
   const unmounted = useUnmountedRef();
@@ -135,6 +137,7 @@ export function usePagedList<Row, Key = void>(
     } catch (failure) {
       if (unmounted.current || id !== run.current) return false;
       if (mode === 'more') onLoadMoreError?.(failure);
+      if (mode === 'refresh') onRefreshError?.(failure);
       setState((s) => {
         // A failed refresh keeps what is shown; a failed first page leaves no rows to show.
         if (mode === 'refresh') return { ...s, refreshing: false };

@@ -13,6 +13,7 @@ import { homeShopPages } from './Home/useHome';
 import { myOrderPages, pelioOrderPages } from './MyOrder/orderPages';
 import { notificationPages } from './Notification/useNotification';
 import { pelioProductPages } from './PelioHome/usePelioHome';
+import { promotionShopPages } from './PromotionDetail/usePromotionDetail';
 import { pelioSearchPages } from './PelioSearch/usePelioSearch';
 import { shopGridPages, shopMenuPages } from './ShopDetail/useShopDetail';
 import { foodShopPages } from './Food/useFoodScreen';
@@ -62,6 +63,19 @@ const LISTS: ListCase[] = [
     idOf: (row) => (row as Row).shop_id,
     fullPage: 50,
     lastPage: 12,
+  },
+  {
+    name: 'promotion shops',
+    source: promotionShopPages as PageSource<unknown, never>,
+    key: 'LUNCH20',
+    otherKey: 'NIGHT10',
+    operation: 'client2/v1/shop/promotion',
+    replyOf: (rows) => ({ error: '0', shop_items: rows }),
+    row: shop,
+    withoutId: { shop_id: '', title: 'No id' },
+    idOf: (row) => (row as Row).shop_id,
+    fullPage: 1,
+    lastPage: 0,
   },
   {
     name: 'My Orders',

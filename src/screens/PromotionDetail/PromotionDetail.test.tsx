@@ -97,6 +97,36 @@ describe('promotion shop list', () => {
     expect(spy.mock.calls.map(([body]) => body.page)).toEqual([1, 2, 2]);
     spy.mockRestore();
   });
+
+  it('pages on after the end of the list is reached during a pull to refresh', async () => {
+    const real = shopApi.getPromotionShops;
+    let releaseRefresh: (() => void) | undefined;
+    let firstPages = 0;
+    const spy = jest.spyOn(shopApi, 'getPromotionShops').mockImplementation(async (body) => {
+      if (body.page === 1 && ++firstPages === 2) {
+        await new Promise<void>((resolve) => (releaseRefresh = resolve));
+      }
+      return real(body);
+    });
+    const pages = () => spy.mock.calls.map(([body]) => body.page);
+    await openScreen('PromotionDetail', { code: 'LUNCH20', title: 'Lunch' });
+    await settle(8);
+    expect(pages()).toEqual([1, 2]);
+
+    const list = screen.getByTestId('promotionDetail.list');
+    fireEvent(list, 'onRefresh');
+    await settle(4);
+    fireEvent(list, 'onEndReached');
+    await settle(4);
+    releaseRefresh?.();
+    await settle(8);
+    expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy();
+    // Paging starts again from page 2 of the refreshed list.
+    fireEvent(screen.getByTestId('promotionDetail.list'), 'onEndReached');
+    await settle(8);
+    expect(pages()).toEqual([1, 2, 1, 2]);
+    spy.mockRestore();
+  });
 });
 
 describe('shop id list', () => {

@@ -1,20 +1,16 @@
 // The shops taking part in one promotion, page by page under a large title.
-import { useMemo } from 'react';
-
 import { RetryButton } from '../../components/Buttons';
 import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
 import ShopCardPlaceholder from '../../components/Skeleton/ShopCardPlaceholder';
 import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../components/tokens';
 import { NoMerchants } from '../Food/Food';
-import { shopItemsOf } from '../Food/sectionRecords';
 import { ShopList } from './components/ShopList';
 import { promotDetailOffsetY } from './promotDetailOffsetY';
 import { usePromotionDetail } from './usePromotionDetail';
 
 export function PromotionDetail() {
   const promotion = usePromotionDetail();
-  const shops = useMemo(() => shopItemsOf(promotion.dataShops), [promotion.dataShops]);
   return (
     <MainContainer viewProps={{ testID: 'promotionDetail.screen' }}>
       {promotion.errorShops ? (
@@ -22,12 +18,12 @@ export function PromotionDetail() {
       ) : (
         <ShopList
           testID="promotionDetail.list"
-          shops={shops}
+          shops={promotion.shops}
           loading={promotion.loadingShops}
-          page={promotion.page}
-          setPagination={promotion.setPagination}
           hasMore={promotion.hasMore}
           isLoadingMore={promotion.isLoadingMore}
+          onLoadMore={promotion.onLoadMore}
+          loadFailed={promotion.loadMoreFailed}
           refreshing={promotion.isRefreshing}
           onRefresh={promotion.onRefresh}
           offsetY={promotDetailOffsetY}

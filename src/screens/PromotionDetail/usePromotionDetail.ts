@@ -1,97 +1,54 @@
-// The shops of one promotion near the delivery target, in the server's order: the first page
-// when the screen opens, the next page each time the list steps the page number, and a pull to
-// refresh that starts again from page 1.
-import { useMemoizedFn, useUnmount, useUnmountedRef, useUpdateEffect } from 'ahooks';
-import { useRef, useState } from 'react';
+// The shops of one promotion near the delivery target, in the server's order, page by page on the
+// shared paging hook, with a pull to refresh that starts again from page 1.
+import { useUnmount } from 'ahooks';
 
 import { getPromotionShops } from '../../api/shop';
-import { useApiRequest } from '../../core/useApiRequest';
-import { usePagination } from '../../core/hooks';
+import type { ShopSummary } from '../../api/records';
+import { hasIdField, isRecord } from '../../core/records';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import type { AppRoute } from '../../routes/types';
+import type { AppRoute, PromotionDetailParams } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
-import { shopItemsOf } from '../Food/sectionRecords';
 import { promotDetailOffsetY, resetOffset } from './promotDetailOffsetY';
 
 const FETCH_ERROR = 'Fetch error';
+const alertFetchError = () => showAlert(FETCH_ERROR);
+
+/** The shops of the promotion `code`, the coordinates read afresh for each page. The first page
+ * (also a refreshed one) leaves more to ask; a later page does while it held a shop. */
+export const promotionShopPages: PageSource<ShopSummary, PromotionDetailParams['code']> = {
+  fetchPage: async (page, code) =>
+    (await getPromotionShops({ code, ...currentRequestCoordinates(), page })).data,
+  rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
+  isRow: hasIdField<ShopSummary>('shop_id'),
+  hasMore: ({ rows, page }) => page === 1 || rows.length > 0,
+};
 
 export function usePromotionDetail() {
   const { route } = useCusNavigate();
   const params = (route as AppRoute<'PromotionDetail'>).params;
-  const code = params.code;
   const title = params.title ? params.title : "KIVO's Shops";
-  const { page, hasMore, isLoadingMore, setPagination, initialPagination } = usePagination();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const unmounted = useUnmountedRef();
-  // A refresh replaces the list: a later page asked for before it is not appended.
-  const listRun = useRef(0);
-  // The last page whose shops are in the list. A failed page steps the number back to it, so the
-  // next end of the list asks for that page again instead of skipping its shops.
-  const loadedPage = useRef(1);
-
-  const fetchPage = (pageNumber: number) =>
-    getPromotionShops({ code, ...currentRequestCoordinates(), page: pageNumber }).then(
-      (reply) => reply.data,
-    );
-
-  const shops = useApiRequest((pageNumber: number) => fetchPage(pageNumber), {
-    defaultParams: [1],
-  });
-
-  useUpdateEffect(() => {
-    if (page <= loadedPage.current || isRefreshing) return;
-    const run = listRun.current;
-    const asked = page;
-    fetchPage(asked)
-      .then((body) => {
-        if (unmounted.current || run !== listRun.current) return;
-        const more = shopItemsOf(body);
-        loadedPage.current = asked;
-        shops.mutate((kept) => ({ ...kept, shop_items: [...shopItemsOf(kept), ...more] }));
-        setPagination({ hasMore: more.length > 0 });
-      })
-      .catch(() => {
-        if (unmounted.current) return;
-        if (run === listRun.current) setPagination({ page: loadedPage.current });
-        showAlert(FETCH_ERROR);
-      })
-      .finally(() => {
-        if (!unmounted.current) setPagination({ isLoadingMore: false });
-      });
-  }, [page]);
-
-  const onRefresh = useMemoizedFn(async () => {
-    const run = ++listRun.current;
-    setIsRefreshing(true);
-    loadedPage.current = 1;
-    setPagination({ ...initialPagination });
-    try {
-      const body = await fetchPage(1);
-      if (!unmounted.current && run === listRun.current) shops.mutate(body);
-    } catch {
-      if (!unmounted.current) showAlert(FETCH_ERROR);
-    } finally {
-      if (!unmounted.current) setIsRefreshing(false);
-    }
+  const shops = usePagedList(promotionShopPages, {
+    key: params.code,
+    onLoadMoreError: alertFetchError,
+    onRefreshError: alertFetchError,
   });
 
   useUnmount(() => resetOffset(promotDetailOffsetY));
 
   return {
-    hasMore,
-    isLoadingMore,
-    setPagination,
-    page,
-    initialPagination,
-    dataShops: shops.data,
+    shops: shops.rows,
+    hasMore: shops.hasMore,
+    isLoadingMore: shops.loadingMore,
     loadingShops: shops.loading,
+    // A failed first page has no rows to keep: the retry stands in place of the list.
     errorShops: shops.error,
-    refreshShops: () => shops.run(page),
-    runShops: shops.run,
-    setPage: (next: number) => setPagination({ page: next }),
-    onRefresh,
-    isRefreshing,
+    loadMoreFailed: shops.loadMoreError !== undefined,
+    refreshShops: shops.reload,
+    onLoadMore: shops.loadMore,
+    onRefresh: shops.refresh,
+    isRefreshing: shops.refreshing,
     title,
   };
 }

@@ -1,5 +1,5 @@
-// A paged list of shop cards: asks its owner for the next page by stepping the page number, and
-// shows the owner's placeholders while the first page loads.
+// A paged list of shop cards: asks its owner for the next page at the end of the list, and shows
+// the owner's placeholders while the first page loads.
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
@@ -9,7 +9,6 @@ import CustomListView, {
   type CustomListViewProps,
 } from '../../../components/ListView/CustomListView';
 import ShopListPlaceholder from '../../../components/Skeleton/ShopListPlaceholder';
-import type { PaginationPatch } from '../../../core/hooks';
 import { ifIphoneX } from '../../../core/platformFlags';
 
 export type ShopListProps = Omit<
@@ -18,8 +17,6 @@ export type ShopListProps = Omit<
 > & {
   shops: ShopSummary[];
   loading?: boolean;
-  page?: number;
-  setPagination?: (patch: PaginationPatch) => void;
   hasMore?: boolean;
   isLoadingMore?: boolean;
   refreshing?: boolean;
@@ -33,8 +30,6 @@ export type ShopListProps = Omit<
 export function ShopList({
   shops,
   loading = false,
-  page,
-  setPagination,
   hasMore,
   isLoadingMore,
   refreshing,
@@ -47,12 +42,6 @@ export function ShopList({
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} />,
     [],
   );
-  const onLoadMore = useCallback(() => {
-    if (hasMore && !isLoadingMore && setPagination && page !== undefined) {
-      setPagination({ page: page + 1, isLoadingMore: true });
-    }
-  }, [hasMore, isLoadingMore, setPagination, page]);
-
   return (
     <CustomListView<ShopSummary>
       data={shops}
@@ -65,7 +54,6 @@ export function ShopList({
       infiniteScrollEnabled
       hasMore={hasMore}
       isFetchingMore={isLoadingMore}
-      onLoadMore={onLoadMore}
       {...(refreshing !== undefined && onRefresh ? { refreshing, onRefresh } : {})}
       scrollViewProps={{ offsetY, contentContainerStyle: { paddingBottom: ifIphoneX(20, 0) } }}
       {...listProps}
