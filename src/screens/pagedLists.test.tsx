@@ -14,12 +14,14 @@ import { myOrderPages, pelioOrderPages } from './MyOrder/orderPages';
 import { notificationPages } from './Notification/useNotification';
 import { pelioProductPages } from './PelioHome/usePelioHome';
 import { promotionShopPages } from './PromotionDetail/usePromotionDetail';
+import { promotionInboxPages } from './Promotions/usePromotions';
 import { pelioSearchPages } from './PelioSearch/usePelioSearch';
 import { shopGridPages, shopMenuPages } from './ShopDetail/useShopDetail';
 import { foodShopPages } from './Food/useFoodScreen';
 import { foodCategoryShopPages, martCategoryShopPages } from './FoodCateDetail/categoryShopPages';
 import { mallPopularPages, mallSubCategoryPages } from './MallHome/mallProductPages';
 import { martShopPages } from './Mart/useMartScreen';
+import { shopIdPages } from './ShopIdList/useShopIdList';
 
 type Row = Record<string, unknown>;
 
@@ -29,7 +31,7 @@ type ListCase = {
   /** What the list is for, and something else it could be for. */
   key: unknown;
   otherKey?: unknown;
-  /** The operation that carries `page` in its body. */
+  /** The operation (or the path of the inbox service) that asks a page. */
   operation: string;
   /** The reply body of a page holding these rows. */
   replyOf: (rows: unknown[]) => unknown;
@@ -76,6 +78,33 @@ const LISTS: ListCase[] = [
     idOf: (row) => (row as Row).shop_id,
     fullPage: 1,
     lastPage: 0,
+  },
+  {
+    name: 'promotions inbox',
+    source: promotionInboxPages as PageSource<unknown, never>,
+    key: '+85512345678',
+    otherKey: '',
+    operation: 'api/v1/inbox/list',
+    replyOf: (rows) => ({ inboxes: rows }),
+    row: (n) => ({ id: n, title: `Gift ${n}`, isReaded: false }),
+    withoutId: { id: '', title: 'No id' },
+    idOf: (row) => String((row as Row).id),
+    fullPage: 20,
+    lastPage: 19,
+  },
+  {
+    name: 'shop id list',
+    source: shopIdPages as PageSource<unknown, never>,
+    key: { shop_ids: ['1', 2], ...at },
+    otherKey: { shop_ids: ['3'], ...at },
+    operation: 'client2/v1/shop/list_banner',
+    replyOf: (rows) => ({ error: '0', shop_items: rows }),
+    row: shop,
+    withoutId: { title: 'No id' },
+    idOf: (row) => (row as Row).shop_id,
+    fullPage: 2,
+    lastPage: 2,
+    onePage: true,
   },
   {
     name: 'My Orders',
@@ -250,12 +279,15 @@ function fakeApi(list: ListCase) {
   const asked: { page: number; body: Record<string, unknown> }[] = [];
   global.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
     const req = typeof input === 'string' ? new Request(input, init) : input;
-    const operation = new URL(req.url).searchParams.get('API') ?? '';
+    const url = new URL(req.url);
+    const operation = url.searchParams.get('API') ?? url.pathname;
     const text = await req.text();
     const body = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
     let reply: unknown = { error: '0', data: { items: [] } };
-    if (operation === list.operation) {
-      const page = Number(body.page);
+    // The main API names the operation in `API` and the page in the body; the inbox service
+    // has them in the path and the query; a list of one page names none.
+    if (operation === list.operation || operation.endsWith(`/${list.operation}`)) {
+      const page = Number(body.page ?? url.searchParams.get('currentPage') ?? 1);
       asked.push({ page, body });
       if (holding.has(page)) {
         holding.delete(page);
@@ -480,7 +512,7 @@ describe.each(LISTS.filter((list) => !list.onePage))('$name pages', (list) => {
     expect(shownList().rows).toHaveLength(list.fullPage);
     expect(shownList().page).toBe(1);
     if (list.otherKey !== undefined) {
-      expect(api.asked.at(-1)?.body).toMatchObject({ page: 1 });
+      expect(api.asked.at(-1)?.page).toBe(1);
     }
   });
 

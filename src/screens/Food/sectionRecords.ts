@@ -3,6 +3,7 @@
 import type { CategoryItem } from '../../api/home';
 import { recordsOf } from '../../api/mall';
 import type { ShopSummary } from '../../api/records';
+import { hasIdField, isRecord } from '../../core/records';
 
 function hasId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -16,6 +17,12 @@ export function shopItemsOf(body: unknown): ShopSummary[] {
       : undefined;
   return recordsOf<ShopSummary>(items).filter((shop) => hasId(shop.shop_id));
 }
+
+/** How a paged list reads the shops of a shop-list reply: `shop_items`, each with its id. */
+export const shopItemRows = {
+  rowsOf: (reply: unknown) => (isRecord(reply) ? reply.shop_items : undefined),
+  isRow: hasIdField<ShopSummary>('shop_id'),
+};
 
 /** A category tile with all three fields present. */
 export type CategoryTile = CategoryItem & { title: string; thumb: string };

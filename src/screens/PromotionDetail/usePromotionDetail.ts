@@ -4,12 +4,12 @@ import { useUnmount } from 'ahooks';
 
 import { getPromotionShops } from '../../api/shop';
 import type { ShopSummary } from '../../api/records';
-import { hasIdField, isRecord } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, PromotionDetailParams } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
+import { shopItemRows } from '../Food/sectionRecords';
 import { promotDetailOffsetY, resetOffset } from './promotDetailOffsetY';
 
 const FETCH_ERROR = 'Fetch error';
@@ -20,8 +20,7 @@ const alertFetchError = () => showAlert(FETCH_ERROR);
 export const promotionShopPages: PageSource<ShopSummary, PromotionDetailParams['code']> = {
   fetchPage: async (page, code) =>
     (await getPromotionShops({ code, ...currentRequestCoordinates(), page })).data,
-  rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
-  isRow: hasIdField<ShopSummary>('shop_id'),
+  ...shopItemRows,
   hasMore: ({ rows, page }) => page === 1 || rows.length > 0,
 };
 

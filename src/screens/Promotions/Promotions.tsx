@@ -1,9 +1,10 @@
 // The promotions inbox: the retry view, the loader or the list of promotion messages.
 import { Animated, StyleSheet } from 'react-native';
 
-import { inboxEntries, type InboxEntry } from '../../api/inbox';
+import type { InboxEntry } from '../../api/inbox';
 import { RetryButton } from '../../components/Buttons';
 import { LargeHeader } from '../../components/Header';
+import { LoadMoreRetry } from '../../components/ListView/LoadMoreRetry';
 import { MainContainer } from '../../components/MainContainer';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
@@ -34,7 +35,7 @@ export function Promotions() {
     body = (
       <Animated.FlatList
         testID="promotions.list"
-        data={inboxEntries(inbox.dataInboxes) ?? []}
+        data={inbox.dataInboxes}
         keyExtractor={(item: InboxEntry) => String(item.id)}
         renderItem={({ item }: { item: InboxEntry }) => (
           <PromotionRow
@@ -50,6 +51,11 @@ export function Promotions() {
           />
         )}
         ListHeaderComponent={<LargeHeader title={PROMOTIONS_TITLE} />}
+        ListFooterComponent={
+          inbox.loadMoreFailed && !inbox.isLoadingMore ? (
+            <LoadMoreRetry onPress={inbox.onEndReached} />
+          ) : null
+        }
         onEndReached={inbox.onEndReached}
         onEndReachedThreshold={0.7}
         onScroll={onScroll}

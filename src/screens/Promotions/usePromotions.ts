@@ -1,77 +1,57 @@
-// The promotions inbox, page by page: the first page through the request holder, each further
-// page added to the held reply when the list nears its end, and read marks put on the rows.
-import { useMemoizedFn, useUnmount } from 'ahooks';
-import { useRef } from 'react';
+// The promotions inbox, page by page on the shared paging hook, with the read marks the message
+// screen reports laid over the rows.
+import { useMemoizedFn } from 'ahooks';
+import { useMemo, useState } from 'react';
 
 import {
   INBOX_PAGE_SIZE,
   getInboxes,
   inboxEntries,
+  type InboxEntry,
   type InboxId,
-  type InboxListReply,
 } from '../../api/inbox';
-import { usePagination } from '../../core/hooks';
-import { useApiRequest } from '../../core/useApiRequest';
+import { hasIdField } from '../../core/records';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useUserModel } from '../../models/useUserModel';
+
+/** The inbox of the member's mobile number, twenty to a page. The first page leaves more to ask
+ * whatever its size; a later page does while it is full, and one without a list has failed. */
+export const promotionInboxPages: PageSource<InboxEntry, string> = {
+  fetchPage: async (page, user) => {
+    const reply = (await getInboxes({ currentPage: page, user })).data;
+    if (page > 1 && !inboxEntries(reply)) throw new Error('A page without a list');
+    return reply;
+  },
+  rowsOf: (reply) => inboxEntries(reply),
+  isRow: hasIdField<InboxEntry>('id'),
+  hasMore: ({ rows, page }) => page === 1 || rows.length >= INBOX_PAGE_SIZE,
+};
 
 export function usePromotions() {
   const { mobile } = useUserModel((s) => [s.mobile]);
-  const user = mobile ?? '';
-  const { page, hasMore, isLoadingMore, setPagination } = usePagination();
-  const first = useApiRequest(async () => (await getInboxes({ currentPage: 1, user })).data);
-  const { mutate } = first;
+  const list = usePagedList(promotionInboxPages, { key: mobile ?? '' });
+  // Ids the member has read since the screen opened; a mark matches its id exactly.
+  const [readIds, setReadIds] = useState<ReadonlySet<InboxId>>(() => new Set());
 
-  const closed = useRef(false);
-  useUnmount(() => {
-    closed.current = true;
-  });
-  // One further page at a time, also between a tap on the end and the next draw.
-  const asking = useRef(false);
-
-  const onEndReached = useMemoizedFn(() => {
-    if (asking.current || isLoadingMore || !hasMore || !first.data) return;
-    asking.current = true;
-    setPagination({ isLoadingMore: true });
-    const next = page + 1;
-    getInboxes({ currentPage: next, user })
-      .then((reply) => {
-        if (closed.current) return;
-        const entries = inboxEntries(reply.data);
-        if (!entries) throw new Error('A page without a list');
-        mutate((held) => ({ ...held, inboxes: [...(inboxEntries(held) ?? []), ...entries] }));
-        setPagination({
-          page: next,
-          hasMore: entries.length >= INBOX_PAGE_SIZE,
-          isLoadingMore: false,
-        });
-      })
-      .catch(() => {
-        // The same page is asked for again at the next end.
-        if (!closed.current) setPagination({ isLoadingMore: false });
-      })
-      .finally(() => {
-        asking.current = false;
-      });
-  });
+  const inboxes = useMemo(
+    () => list.rows.map((entry) => (readIds.has(entry.id) ? { ...entry, isReaded: true } : entry)),
+    [list.rows, readIds],
+  );
 
   const onNotificationRead = useMemoizedFn((id: InboxId) => {
-    mutate((held: InboxListReply | undefined) => {
-      const entries = inboxEntries(held);
-      if (!held || !entries) return held;
-      return {
-        ...held,
-        inboxes: entries.map((entry) => (entry.id === id ? { ...entry, isReaded: true } : entry)),
-      };
-    });
+    setReadIds((held) => new Set(held).add(id));
   });
 
   return {
-    dataInboxes: first.data,
-    loadingInboxes: first.loading,
-    errorInboxes: first.error,
-    refreshInbox: first.refresh,
-    onEndReached,
-    hasMore,
+    // The rows once a first page has arrived; none before.
+    dataInboxes: list.page > 0 ? inboxes : undefined,
+    loadingInboxes: list.loading,
+    errorInboxes: list.error,
+    loadMoreFailed: list.loadMoreError !== undefined,
+    isLoadingMore: list.loadingMore,
+    refreshInbox: list.reload,
+    onEndReached: list.loadMore,
+    hasMore: list.hasMore,
     onNotificationRead,
   };
 }

@@ -1,6 +1,6 @@
 // Shops chosen by id (a banner's, a pop-up's or the favourites), in the server's order under a
 // large title.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
@@ -11,13 +11,11 @@ import { MainContainer } from '../../components/MainContainer';
 import ShopListPlaceholder from '../../components/Skeleton/ShopListPlaceholder';
 import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../components/tokens';
 import { NoMerchants } from '../Food/Food';
-import { shopItemsOf } from '../Food/sectionRecords';
 import { shopIdsOffsetY } from './shopIdsOffsetY';
 import { useShopIdList } from './useShopIdList';
 
 export function ShopIdList() {
   const list = useShopIdList();
-  const shops = useMemo(() => shopItemsOf(list.dataShopList?.data), [list.dataShopList]);
   const renderItems = useCallback(
     (_type: unknown, shop: ShopSummary) => <FoodShopCard data={shop} />,
     [],
@@ -29,7 +27,7 @@ export function ShopIdList() {
       ) : (
         <CustomListView<ShopSummary>
           testID="shopIdList.list"
-          data={shops}
+          data={list.shops}
           renderItems={renderItems}
           itemHeight={FOOD_SHOP_HEIGHT}
           keyExtractor={(shop, index) => `${shop.shop_id}-${index}`}
