@@ -32,6 +32,8 @@ export type PagedListOptions<Key> = {
   onLoadMoreError?: (failure: unknown) => void;
   /** Told of each failed refresh (the rows shown stay). */
   onRefreshError?: (failure: unknown) => void;
+  /** Told of each page that reaches the list, with the key it was asked for. */
+  onPageLoaded?: (loaded: { page: number; reply: unknown; key: Key }) => void;
 };
 
 export type PagedList<Row> = {
@@ -90,7 +92,7 @@ function keyText(key: unknown): string {
 
 export function usePagedList<Row, Key = void>(
   source: PageSource<Row, Key>,
-  { key, enabled = true, onLoadMoreError, onRefreshError }: PagedListOptions<Key>,
+  { key, enabled = true, onLoadMoreError, onRefreshError, onPageLoaded }: PagedListOptions<Key>,
 ): PagedList<Row> {
   const [state, setState] = useState<State<Row>>({ ...EMPTY });
   const unmounted = useUnmountedRef();
@@ -112,8 +114,9 @@ export function usePagedList<Row, Key = void>(
       if (mode === 'refresh') return { ...s, refreshing: true, loadingMore: false };
       return { ...s, loadingMore: true, loadMoreError: undefined };
     });
+    const askedKey = keyRef.current;
     try {
-      const reply = await source.fetchPage(page, keyRef.current);
+      const reply = await source.fetchPage(page, askedKey);
       if (unmounted.current || id !== run.current) return false;
       const sent = source.rowsOf(reply);
       const rows = Array.isArray(sent) ? sent : [];
@@ -133,6 +136,7 @@ export function usePagedList<Row, Key = void>(
         error: undefined,
         loadMoreError: undefined,
       }));
+      onPageLoaded?.({ page, reply, key: askedKey });
       return true;
     } catch (failure) {
       if (unmounted.current || id !== run.current) return false;

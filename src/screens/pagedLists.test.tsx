@@ -21,6 +21,7 @@ import { foodShopPages } from './Food/useFoodScreen';
 import { foodCategoryShopPages, martCategoryShopPages } from './FoodCateDetail/categoryShopPages';
 import { mallPopularPages, mallSubCategoryPages } from './MallHome/mallProductPages';
 import { martShopPages } from './Mart/useMartScreen';
+import { searchPages } from './Search/useSearch';
 import { shopIdPages } from './ShopIdList/useShopIdList';
 
 type Row = Record<string, unknown>;
@@ -105,6 +106,19 @@ const LISTS: ListCase[] = [
     fullPage: 2,
     lastPage: 2,
     onePage: true,
+  },
+  {
+    name: 'search results',
+    source: searchPages as PageSource<unknown, never>,
+    key: { text: 'rice', state: 1, run: 1 },
+    otherKey: { text: 'rice', state: 2, run: 2 },
+    operation: 'client2/home/search_result',
+    replyOf: (rows) => ({ error: '0', data: { items: rows } }),
+    row: shop,
+    withoutId: { shop_id: '', title: 'No id' },
+    idOf: (row) => (row as Row).shop_id,
+    fullPage: 50,
+    lastPage: 49,
   },
   {
     name: 'My Orders',

@@ -315,6 +315,35 @@ describe('tabs and pages', () => {
     expect(search).toHaveBeenCalledTimes(4);
     expect(pending[3]?.body).toMatchObject({ page: 1, state: 2 });
   });
+
+  it('asks a failed later page again, with the retry under the rows', async () => {
+    await openSearch();
+    await type('rice');
+    await advance(300);
+    await answer(manyShops(1, 50));
+    await endReached();
+    await act(async () => pending[1]?.fail());
+    await advance(0);
+    expect(screen.getByTestId('list.loadMoreRetry')).toBeTruthy();
+    await endReached();
+    expect(pending.map((p) => p.body.page)).toEqual([1, 2, 2]);
+    await answer(manyShops(51, 10));
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(60);
+  });
+
+  it('shows the retry for a failed first page, and the rows once it answers', async () => {
+    await openSearch();
+    await type('rice');
+    await advance(300);
+    await act(async () => pending[0]?.fail());
+    await advance(0);
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry.button'));
+    await advance(0);
+    expect(pending[1]?.body).toMatchObject({ text_search: 'rice', page: 1 });
+    await answer([shop(1)]);
+    expect(screen.getByTestId('search.list.1')).toBeTruthy();
+  });
 });
 
 describe('result rows', () => {

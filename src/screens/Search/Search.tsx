@@ -31,9 +31,9 @@ export function Search() {
         )}
       </ScrollView>
     );
-  } else if (search.loadingSearchResults && search.page === 1) {
+  } else if (search.loadingSearchResults) {
     content = <ScreenLoading />;
-  } else if (search.dataSearchResults) {
+  } else if (search.hasSearchResults) {
     content = (
       <SearchResult
         data={search.allSearchResults}
@@ -42,6 +42,8 @@ export function Search() {
         hasMore={search.hasMore}
         isLoadingMore={search.isLoadingMore}
         onLoadMore={search.onLoadMore}
+        loadFailed={search.loadFailed}
+        onRetry={search.onRetry}
         onShopPress={search.onShopPress}
         onProductPress={search.onProductPress}
       />

@@ -1,5 +1,6 @@
 // The search screen's logic: the debounced query from the header, the search type, the pages of
-// shop results, the trend products, and what a press on a shop, a product or a chip opens.
+// shop results on the shared paging hook, the trend products, and what a press on a shop, a
+// product or a chip opens.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,16 +10,15 @@ import {
   SEARCH_PAGE_SIZE,
   getTrendItems,
   searchResults,
-  searchShopRows,
   searchSuggestions,
-  type SearchResultsBody,
-  type SearchResultsReply,
   type SearchShopResult,
 } from '../../api/search';
 import type { ProductSummary } from '../../api/records';
 import type { TextInputHandle } from '../../components/CustomTextInput';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
-import { useCustomDebounce, usePagination } from '../../core/hooks';
+import { useCustomDebounce } from '../../core/hooks';
+import { hasIdField, isRecord } from '../../core/records';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSearchModel } from '../../models/useSearchModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -26,17 +26,32 @@ import type { AppRoute, SearchParams } from '../../routes/types';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
+/** One search: its text and type, and its number, so that searching the same again starts over. */
+export type SearchKey = { text: string; state: number; run: number };
+
 /** A coordinate of the selected location, or the default centre when it is missing or 0. */
 function coordinate(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
-/** How many rows a reply held, as the server counted them, so paging follows the server even
- * when a malformed row is left out of the list. */
-function replyRowCount(reply: SearchResultsReply | undefined): number {
-  const items = reply?.data?.items;
-  return Array.isArray(items) ? items.length : 0;
-}
+/** The shops matching a search, 50 to a page, more while a page is full; the location is read
+ * as each page is sent. */
+export const searchPages: PageSource<SearchShopResult, SearchKey> = {
+  fetchPage: async (page, { text, state }) => {
+    const location = useAddressModel.getValue().selectedLocation;
+    const body = {
+      text_search: text,
+      page,
+      lat: coordinate(location?.lat, LATITUDE),
+      lng: coordinate(location?.lng, LONGTITUDE),
+      state,
+    };
+    return (await searchResults(body)).data;
+  },
+  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.data) ? reply.data.items : undefined),
+  isRow: hasIdField<SearchShopResult>('shop_id'),
+  hasMore: ({ rows }) => rows.length === SEARCH_PAGE_SIZE,
+};
 
 export function useSearch() {
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
@@ -46,26 +61,20 @@ export function useSearch() {
   const searchState = typeof params.searchState === 'number' ? params.searchState : 1;
   const debouncedText = useCustomDebounce(searchText, SEARCH_DEBOUNCE_MS);
 
-  const { page, setPagination, resetPagination } = usePagination();
   const { addRecentlySearch } = useSearchModel((s) => [s.addRecentlySearch]);
-  const [allSearchResults, setAllSearchResults] = useState<SearchShopResult[]>([]);
   const searchInputRef = useRef<TextInputHandle>(null);
   const isRemoving = useRef(false);
 
-  const {
-    data: dataSearchResults,
-    loading: loadingSearchResults,
-    error: errorSearchResults,
-    runAsync: runSearchResults,
-  } = useManualRequest(searchResults, {
-    // The request hook drops the replies of earlier runs and of a closed screen, so only the
-    // latest answer gets here.
-    onSuccess: (response, [body]) => {
-      addRecentlySearch(body.text_search);
-      if (!response?.data) return;
-      const rows = searchShopRows(response.data);
-      setAllSearchResults((current) => (body.page === 1 ? rows : [...current, ...rows]));
-    },
+  // Nothing is searched when the screen opens; the last search stays while the field is empty.
+  const [searchKey, setSearchKey] = useState<SearchKey>();
+  const startSearch = useMemoizedFn((text: string) =>
+    setSearchKey((last) => ({ text, state: searchState, run: (last?.run ?? 0) + 1 })),
+  );
+  const results = usePagedList(searchPages, {
+    key: searchKey ?? { text: '', state: searchState, run: 0 },
+    enabled: searchKey !== undefined,
+    // Every answer that counts records its text.
+    onPageLoaded: ({ key }) => addRecentlySearch(key.text),
   });
 
   const {
@@ -80,32 +89,10 @@ export function useSearch() {
     error: errorSearchSuggestions,
   } = useManualRequest(searchSuggestions);
 
-  const bodyFor = useMemoizedFn((text: string, pageNumber: number): SearchResultsBody => {
-    const location = useAddressModel.getValue().selectedLocation;
-    return {
-      text_search: text,
-      page: pageNumber,
-      lat: coordinate(location?.lat, LATITUDE),
-      lng: coordinate(location?.lng, LONGTITUDE),
-      state: searchState,
-    };
-  });
-
-  const send = useMemoizedFn((pageNumber: number) => {
-    if (debouncedText === '') return;
-    void runSearchResults(bodyFor(debouncedText, pageNumber));
-  });
-
-  // A new text or tab starts again from page 1; from a later page the reset itself sends.
+  // A new text or tab starts again from page 1.
   useUpdateEffect(() => {
-    if (debouncedText === '') return;
-    if (page > 1) resetPagination();
-    else send(1);
+    if (debouncedText !== '') startSearch(debouncedText);
   }, [debouncedText, searchState]);
-
-  useUpdateEffect(() => {
-    send(page);
-  }, [page]);
 
   useEffect(
     () =>
@@ -116,17 +103,11 @@ export function useSearch() {
   );
 
   // The header shows the spinner from the route; a screen being removed writes nothing more.
+  const searching = results.loading || results.loadingMore;
   useEffect(() => {
     if (isRemoving.current) return;
-    navigation.setParams({ searching: loadingSearchResults, searchInputRef });
-  }, [navigation, loadingSearchResults]);
-
-  const hasMore = replyRowCount(dataSearchResults?.data) === SEARCH_PAGE_SIZE;
-  const isLoadingMore = loadingSearchResults && page !== 1;
-
-  const onLoadMore = useMemoizedFn(() => {
-    setPagination((current) => ({ page: current.page + 1 }));
-  });
+    navigation.setParams({ searching, searchInputRef });
+  }, [navigation, searching]);
 
   const onShopPress = useMemoizedFn((row: SearchShopResult) => {
     navigate('ShopDetail', { shopId: row.shop_id, bannerUrl: row.banner, logo: row.logo });
@@ -152,18 +133,12 @@ export function useSearch() {
 
   const onDefaultSearchPress = useMemoizedFn(() => {
     Keyboard.dismiss();
-    if (searchText !== '') void runSearchResults(bodyFor(searchText, 1));
+    if (searchText !== '') startSearch(searchText);
   });
 
-  const onSearchResultItemPress = useMemoizedFn(async (text: string) => {
+  const onSearchResultItemPress = useMemoizedFn((text: string) => {
     Keyboard.dismiss();
-    const response = await runSearchResults(bodyFor(text, 1)).catch(() => undefined);
-    if (!response) return;
-    setPagination({
-      page: 1,
-      isLoadingMore: false,
-      hasMore: replyRowCount(response.data) > 0,
-    });
+    startSearch(text);
   });
 
   return {
@@ -171,14 +146,18 @@ export function useSearch() {
     debouncedText,
     searchState,
     searchInputRef,
-    dataSearchResults,
-    loadingSearchResults,
-    errorSearchResults,
-    allSearchResults,
-    page,
-    hasMore,
-    isLoadingMore,
-    onLoadMore,
+    /** A first page is in flight: the full-area loader. */
+    loadingSearchResults: results.loading,
+    /** A first page has arrived or failed: the result list shows (its rows, or the retry). */
+    hasSearchResults: results.page > 0 || results.failed,
+    allSearchResults: results.rows,
+    // The page being asked while one is in flight, else the last one shown.
+    page: results.loadingMore ? results.page + 1 : results.page,
+    hasMore: results.hasMore,
+    isLoadingMore: results.loadingMore,
+    loadFailed: results.failed,
+    onLoadMore: results.loadMore,
+    onRetry: results.reload,
     onProductPress,
     onShopPress,
     onTrendProductPress,

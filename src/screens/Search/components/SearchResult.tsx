@@ -16,6 +16,9 @@ export type SearchResultProps = {
   hasMore: boolean;
   isLoadingMore: boolean;
   onLoadMore: () => void;
+  /** The last page asked failed: the kit's retry, in place of the rows or under them. */
+  loadFailed: boolean;
+  onRetry: () => void;
   onShopPress: (row: SearchShopResult) => void;
   onProductPress: (product: ProductSummary, row: SearchShopResult) => void;
 };
@@ -27,6 +30,8 @@ export function SearchResult({
   hasMore,
   isLoadingMore,
   onLoadMore,
+  loadFailed,
+  onRetry,
   onShopPress,
   onProductPress,
 }: SearchResultProps) {
@@ -53,6 +58,8 @@ export function SearchResult({
       hasMore={hasMore}
       isFetchingMore={isLoadingMore}
       onLoadMore={onLoadMore}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       // The first page ends in an empty area; later pages show the spinner while more may come.
       loadMoreComponent={page === 1 ? <View /> : undefined}
       keyboardDismissMode="on-drag"
