@@ -10,6 +10,15 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+// The analytics service is built in only when the deployment gives its service files, one for
+// each phone system (paths from the project root). Without them the build carries no part of it
+// and the phone keeps its events to itself (react-native.config.js leaves the library unlinked).
+export function analyticsServiceFiles(): { android: string; ios: string } | undefined {
+  const android = setting('ANALYTICS_ANDROID_SERVICES_FILE', '');
+  const ios = setting('ANALYTICS_IOS_SERVICES_FILE', '');
+  return android && ios ? { android, ios } : undefined;
+}
+
 export const deploymentSettings = (): Record<string, string> => ({
   APP_ENV: setting('APP_ENV', 'development'),
   APP_NAME: setting('APP_NAME', 'main'),
@@ -36,6 +45,7 @@ export const deploymentSettings = (): Record<string, string> => ({
   VERIFY_RESULT_URL: setting('VERIFY_RESULT_URL', ''),
   MDA_CLIENT_SECRET: setting('MDA_CLIENT_SECRET', ''),
   UPDATES_URL: setting('UPDATES_URL', ''),
+  ANALYTICS_ENABLED: analyticsServiceFiles() ? 'true' : '',
   // The operator's contact details shown by the information pages.
   CONTACT_COMPANY_NAME: setting('CONTACT_COMPANY_NAME', 'Kivo Technology Co., Ltd.'),
   CONTACT_PHONE_1: setting('CONTACT_PHONE_1', '+855 23 969 100'),
@@ -80,6 +90,17 @@ function linkHost(): string | undefined {
   }
 }
 
+// The analytics service's plugins: they put the service files into the native projects and start
+// the service there; its phone SDK is linked as static frameworks on iOS, as it requires.
+function analyticsPlugins(): NonNullable<ExpoConfig['plugins']> {
+  if (!analyticsServiceFiles()) return [];
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivo',
@@ -92,9 +113,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.kivo.customer',
     supportsTablet: false,
     associatedDomains: linkHost() ? [`applinks:${linkHost()}`] : [],
+    googleServicesFile: analyticsServiceFiles()?.ios,
   },
   android: {
     package: 'com.kivo.customer',
+    googleServicesFile: analyticsServiceFiles()?.android,
     intentFilters: linkHost()
       ? [
           {
@@ -124,6 +147,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
+    ...analyticsPlugins(),
   ],
   extra: { settings: deploymentSettings() },
 });

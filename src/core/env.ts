@@ -27,6 +27,7 @@ export const ENV_KEYS = [
   'VERIFY_RESULT_URL',
   'MDA_CLIENT_SECRET',
   'UPDATES_URL',
+  'ANALYTICS_ENABLED',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

@@ -1,28 +1,44 @@
-// Analytics event logging. Events are kept on the phone in a short recent list; no event leaves
-// the machine, so a build needs no analytics service or key.
+// Analytics event logging on phones. Every event is kept in the recent list; when the build
+// carries the analytics service (the deployment gave its service files), it is sent there too.
+// A build without them never loads the library and sends nothing.
+import type * as AnalyticsService from '@react-native-firebase/analytics';
 
-export type AnalyticsParams = Record<string, string | number | undefined>;
-export type AnalyticsEvent = { name: string; params: AnalyticsParams };
+import { ENV } from '../core/env';
+import { failureName, logger } from '../core/logger';
+import { recordEvent, type AnalyticsParams } from './analyticsRecorder';
 
-/** How many recent events are kept; older ones are dropped. */
-const KEPT_EVENTS = 100;
+export { clearRecordedEvents, recordedEvents } from './analyticsRecorder';
+export type { AnalyticsEvent, AnalyticsParams } from './analyticsRecorder';
 
-let recorded: AnalyticsEvent[] = [];
+type Service = typeof AnalyticsService;
 
-/** Records one named event. Never fails and never needs to be awaited. */
-export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+// Loaded once, on the first event: absent (null) when the build does not carry the service.
+let service: Service | null | undefined;
+
+function analyticsService(): Service | null {
+  if (service !== undefined) return service;
+  service = null;
+  if (ENV.ANALYTICS_ENABLED !== 'true') return service;
   try {
-    recorded = [...recorded.slice(-(KEPT_EVENTS - 1)), { name, params: { ...params } }];
-  } catch {
-    // An event that cannot be recorded is dropped.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    service = require('@react-native-firebase/analytics') as Service;
+  } catch (failure) {
+    logger.warn('analytics service is not available', { reason: failureName(failure) });
   }
+  return service;
 }
 
-/** The events recorded so far, oldest first. */
-export function recordedEvents(): readonly AnalyticsEvent[] {
-  return recorded;
-}
-
-export function clearRecordedEvents(): void {
-  recorded = [];
+/** Records one named event and sends it where the service is built in. Never fails and never
+ * needs to be awaited: a failed or refused log is dropped. */
+export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  recordEvent(name, params);
+  const analytics = analyticsService();
+  if (!analytics) return;
+  // The service takes no empty values: a parameter the caller does not have is left out.
+  const sent = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+  try {
+    await analytics.logEvent(analytics.getAnalytics(), name, sent);
+  } catch {
+    // Dropped without a message or a retry: nothing depends on an event.
+  }
 }
