@@ -6,7 +6,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { completePayment, registerPayment } from '../../../devserver/features/payment';
 import { settle } from '../../address/testing/renderAddressScreens';
-import { installStandIns } from '../../address/testing/standIns';
+import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { showAlert } from '../../platform/alert';
 import type { RootStackParamList } from '../../routes/types';
@@ -101,7 +101,7 @@ describe('payment page', () => {
       await settle();
       expect(statusChecks().map((r) => r.query.orderId)).toEqual(['5001']);
       expect(onOrderComplete).not.toHaveBeenCalled();
-      expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/not received your payment/));
+      expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toMatch(/not received your payment/);
       expect(currentRoute()).toBe('PaymentGateway');
       // Paid: the next completion address completes this order.
       completePayment('5001');
@@ -113,6 +113,36 @@ describe('payment page', () => {
       expect(openPaymentSocket).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    { name: 'the check fails', fault: { kind: 'http500' as const, times: 1 }, said: /\S/ },
+    { name: 'the payment is not seen yet', fault: undefined, said: /not received your payment/ },
+  ])('when $name, the alert checks the same return again on Try Again', async (row) => {
+    registerPayment({ orderId: '5001', uid: '10001', paymentInterface: 'wing', amountCents: 500 });
+    await openPage('wing');
+    if (row.fault) {
+      completePayment('5001');
+      injectFault('payment', '/transaction/v2/check/payment/status', row.fault);
+    }
+    // The page has gone to its return address and stays there: nothing else will report.
+    await visit('https://merchant.example/return/kivodelivery?order_id=5001');
+    await settle();
+    expect(onOrderComplete).not.toHaveBeenCalled();
+    // The browser reports the same address again: the open alert stays the one answer.
+    await visit('https://merchant.example/return/kivodelivery?order_id=5001');
+    await settle();
+    expect(statusChecks()).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0]!;
+    expect(title).toMatch(row.said);
+    expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Try Again']);
+
+    if (!row.fault) completePayment('5001');
+    await act(async () => buttons?.[1]?.onPress?.());
+    await settle();
+    expect(statusChecks()).toHaveLength(2);
+    expect(onOrderComplete).toHaveBeenCalledWith('5001');
+  });
 
   it('goes back to the checkout on the chipmong cancel address', async () => {
     await openPage('chipmong');

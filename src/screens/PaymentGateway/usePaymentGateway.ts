@@ -12,7 +12,7 @@ import { getFailureMessage } from '../../core/request';
 import { apiUrl } from '../../core/services';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useSettingModel } from '../../models/useSettingModel';
-import { showAlert } from '../../platform/alert';
+import { showAlert, type AlertButton } from '../../platform/alert';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, PaymentGatewayParams } from '../../routes/types';
 import { openExternalApp } from '../../platform/externalApps';
@@ -44,21 +44,31 @@ export function usePaymentGateway() {
     params.onOrderComplete?.(orderId);
   });
 
+  // The page stays on its return address after a check that failed or found no payment yet, so
+  // nothing else would ask again: the alert offers to check once more, and only the alert (a
+  // second report of the address must not answer under an alert that is still open).
+  const checkPayment = useMemoizedFn(function check() {
+    const checkAgain: AlertButton[] = [
+      { text: language.cancel, style: 'cancel' },
+      { text: language.try_again, onPress: check },
+    ];
+    status.runAsync().then(
+      (body) => {
+        if (isPaidStatus(body)) complete();
+        else showAlert(notPaidText(languageCode), undefined, checkAgain);
+      },
+      (failure: unknown) => {
+        showAlert(getFailureMessage(failure, language), undefined, checkAgain);
+      },
+    );
+  });
+
   // The page's word is checked with the payment server, once for each completion address (a
   // browser may report one address more than once).
   const onPagePaid = useMemoizedFn((url: string) => {
     if (checkedUrl.current === url) return;
     checkedUrl.current = url;
-    status.runAsync().then(
-      (body) => {
-        if (isPaidStatus(body)) complete();
-        else showAlert(notPaidText(languageCode));
-      },
-      (failure: unknown) => {
-        checkedUrl.current = '';
-        showAlert(getFailureMessage(failure, language));
-      },
-    );
+    checkPayment();
   });
 
   const onNavigationStateChange = useMemoizedFn((state: BrowserNavigation) => {
