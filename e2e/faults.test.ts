@@ -5,8 +5,8 @@
 // typed or picked is kept, and one retry once the fault has cleared succeeds.
 //
 // A reply is held only where the app has a time limit of its own (the home record, the cart
-// check); every other request waits as long as the browser lets it, with the screen's loading
-// state up.
+// check, the payment status); every other request waits as long as the browser lets it, with the
+// screen's loading state up.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -20,6 +20,9 @@ type FaultName = 'http500' | 'hang' | 'nonjson' | 'envelope';
 const HOME_INFO_TIMEOUT_MS = 10_000;
 // And on the cart check (src/api/cart.ts).
 const VALIDATE_CART_TIMEOUT_MS = 8_000;
+// And on the payment status check (src/api/payment.ts).
+const PAYMENT_STATUS_TIMEOUT_MS = 10_000;
+const PAYMENT_STATUS = '/transaction/v2/check/payment/status';
 const SERVER_MESSAGE = 'The service is busy, please try again';
 // Longer than any time limit of the app, so a hang is the app's limit running out, not the reply.
 const HELD_MS = 35_000;
@@ -53,6 +56,15 @@ async function retryShown(page: Page, retry: string, timeout = SCREEN_WAIT_MS): 
   assert.match(await byTestId(page, retry).innerText(), /\S/);
 }
 
+/** Waits for an alert that opened since the last one this was asked about, and gives its title
+ * (two alerts in turn may say the same). */
+async function alertOpened(page: Page, timeout = SCREEN_WAIT_MS): Promise<string> {
+  const title = page.locator('[data-testid="alert.title"]:not([data-e2e-seen])');
+  await title.waitFor({ state: 'visible', timeout });
+  await title.evaluate((el) => el.setAttribute('data-e2e-seen', ''));
+  return (await page.locator('[data-testid="alert.title"]').innerText()).trim();
+}
+
 /** Reads the alert that opened, presses its button and waits for it to go. */
 async function alertSays(page: Page, timeout = SCREEN_WAIT_MS): Promise<string> {
   const title = byTestId(page, 'alert.title');
@@ -84,6 +96,53 @@ async function alertsSay(page: Page, timeout: number): Promise<string[]> {
   return said;
 }
 
+/** What a press that sends shows when it fails: an alert that says something, and for an
+ * envelope error the server's own message unless the screen has a fixed text of its own. */
+function alertShows(fixedText?: string): Row['shows'] {
+  return async (page, fault, timeout) => {
+    const said = await alertSays(page, timeout);
+    if (fixedText) assert.equal(said, fixedText);
+    else if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
+    assert.match(said, /\S/);
+  };
+}
+
+const NOTE = 'Fragile, please call';
+
+/** From Home to the courier booking of a recent drop-off: the price shown, or its failure. */
+async function openCourierBooking(page: Page): Promise<void> {
+  if (!(await byTestId(page, 'express.screen').isVisible())) {
+    await page
+      .locator('[data-testid^="home.category."]')
+      .filter({ hasText: 'Express' })
+      .first()
+      .click();
+    // The pick-up is proposed first: the member's default address, where the browser stands.
+    await byTestId(page, 'express.pickUp.value')
+      .filter({ hasNotText: 'Where to pick up?' })
+      .filter({ hasText: /\w/ })
+      .waitFor();
+    await byTestId(page, 'express.recentDropOffs').click();
+    await byTestId(page, 'dropOffAddressList.list.0').click();
+    await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Aeon Mall' }).waitFor();
+  }
+  await byTestId(page, 'express.bottomButton').click();
+  await byTestId(page, 'expressCheckout.screen').waitFor();
+}
+
+/** Back from the courier booking to the courier home. */
+async function leaveCourierBooking(page: Page): Promise<void> {
+  await byTestId(page, 'expressCheckout.back').click();
+  await byTestId(page, 'expressCheckout.screen').waitFor({ state: 'detached' });
+}
+
+/** The booking button's label once the pricing has answered (no spinner in its place). */
+async function bookingLabel(page: Page, timeout = SCREEN_WAIT_MS): Promise<string> {
+  const label = byTestId(page, 'expressCheckout.book').filter({ hasText: /\S/ });
+  await label.waitFor({ timeout });
+  return (await label.innerText()).trim();
+}
+
 /** The code the stand-in sent for the sign-in under test. */
 let sentCode = '';
 
@@ -91,6 +150,8 @@ type Row = {
   /** The operation, as the member meets it. */
   operation: string;
   api: string;
+  /** The stand-in service that answers it: the main API unless said. */
+  service?: string;
   /** Whether the row starts signed in, and with the shop's cart stored. */
   member: boolean;
   cart?: boolean;
@@ -165,11 +226,7 @@ const rows: Row[] = [
       await byTestId(page, 'login.phoneInput').fill('012345678');
     },
     run: (page) => byTestId(page, 'login.next').click(),
-    shows: async (page, fault, timeout) => {
-      const said = await alertSays(page, timeout);
-      if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
-      assert.match(said, /\S/);
-    },
+    shows: alertShows(),
     kept: async (page) => {
       assert.equal(await byTestId(page, 'login.phoneInput').inputValue(), '012345678');
     },
@@ -194,11 +251,7 @@ const rows: Row[] = [
       await byTestId(page, 'login.codePage').waitFor({ state: 'visible' });
     },
     run: (page) => byTestId(page, 'login.codeInput').fill(sentCode),
-    shows: async (page, fault, timeout) => {
-      const said = await alertSays(page, timeout);
-      if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
-      assert.match(said, /\S/);
-    },
+    shows: alertShows(),
     kept: async (page) => {
       assert.equal(await byTestId(page, 'login.codePage').isVisible(), true);
     },
@@ -219,10 +272,7 @@ const rows: Row[] = [
       await byTestId(page, 'editProfile.name').fill('Sokha C.');
     },
     run: (page) => byTestId(page, 'editProfile.save').click(),
-    shows: async (page, fault, timeout) => {
-      const said = await alertSays(page, timeout);
-      assert.match(said, /\S/);
-    },
+    shows: alertShows('Error updating profile'),
     kept: async (page) => {
       assert.equal(await byTestId(page, 'editProfile.name').inputValue(), 'Sokha C.');
     },
@@ -329,6 +379,148 @@ const rows: Row[] = [
       await byTestId(page, 'orderTracking.orderNumber').filter({ hasText: '#4702' }).waitFor();
     },
   },
+  {
+    operation: 'the nearby shops (Home tab, below the home record)',
+    api: 'client2/home/list_shop',
+    member: false,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async () => undefined,
+    run: async (page) => {
+      await page.reload();
+      await byTestId(page, 'home.category.0').waitFor();
+    },
+    shows: async (page, _fault, timeout) => {
+      await retryShown(page, 'list.retry', timeout);
+      // The home record above the list stays, and no empty-list text stands in for the failure.
+      assert.equal(await byTestId(page, 'home.category.0').isVisible(), true);
+      assert.equal(await byTestId(page, 'list.empty').count(), 0);
+    },
+    retry: async (page) => {
+      await byTestId(page, 'list.retry.button').click();
+      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
+      assert.equal(await byTestId(page, 'list.retry').count(), 0);
+    },
+  },
+  {
+    operation: 'the payment status (an online payment, back from the gateway’s page)',
+    api: PAYMENT_STATUS,
+    service: 'payment',
+    member: true,
+    cart: true,
+    faults: ['http500', 'hang', 'nonjson', 'envelope'],
+    limitMs: PAYMENT_STATUS_TIMEOUT_MS,
+    reach: async ({ page }) => {
+      await byTestId(page, 'tabBar.cart').click();
+      await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+      await byTestId(page, 'checkout.summary').waitFor();
+      await byTestId(page, 'paymentMethod.wallets').click();
+      await byTestId(page, 'onlinePayment.list.wing').click();
+      await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+      await byTestId(page, 'checkout.placeOrder').click();
+      await byTestId(page, 'paymentGateway.screen').waitFor();
+    },
+    // The member pays once; every later check is the alert's Try Again.
+    run: async (page) => {
+      if ((await byTestId(page, 'alert.title').count()) > 0) {
+        await byTestId(page, 'alert.button.1').filter({ hasText: 'Try Again' }).click();
+        return;
+      }
+      const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+      await frame.locator('#pay').click();
+    },
+    shows: async (page, fault, timeout) => {
+      const said = await alertOpened(page, timeout);
+      // The payment server's own "not paid" answer (its error field) reads as not received.
+      if (fault === 'envelope') assert.match(said, /not received your payment/);
+      assert.match(said, /\S/);
+    },
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'paymentGateway.screen').isVisible(), true);
+      const cart = await page.evaluate(() => localStorage.getItem('CART'));
+      assert.deepEqual(JSON.parse(cart ?? '{}').addedShopCart, [SHOP]);
+    },
+    retry: async (page) => {
+      await byTestId(page, 'alert.button.1').filter({ hasText: 'Try Again' }).click();
+      await byTestId(page, 'orderTracking.screen').waitFor();
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'saving a new address (Home header, the address list, Add)',
+    api: 'client2/v1/member/address/create',
+    member: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await byTestId(page, 'home.header.address').click();
+      await byTestId(page, 'addressList.add').click();
+      await byTestId(page, 'addressForm.screen').waitFor();
+      await byTestId(page, 'addressForm.contact').fill('Dara Kim');
+      await byTestId(page, 'addressForm.house').fill('Flat 3B');
+    },
+    run: (page) => byTestId(page, 'addressForm.save').click(),
+    shows: alertShows(),
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'addressForm.contact').inputValue(), 'Dara Kim');
+      assert.equal(await byTestId(page, 'addressForm.house').inputValue(), 'Flat 3B');
+    },
+    retry: async (page) => {
+      await byTestId(page, 'addressForm.save').click();
+      await byTestId(page, 'addressList.screen').waitFor();
+      await page
+        .locator('[data-testid^="addressList.list."]', { hasText: 'Dara Kim' })
+        .first()
+        .waitFor();
+    },
+    retryAtEnd: true,
+  },
+  {
+    operation: 'pricing a courier delivery (Home, Express, a recent drop-off)',
+    api: 'client2/v1/express/pre_checkout',
+    member: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async () => undefined,
+    run: async (page) => {
+      if (await byTestId(page, 'expressCheckout.screen').isVisible()) {
+        await leaveCourierBooking(page);
+      }
+      await openCourierBooking(page);
+    },
+    // The failure stands on the booking button in place of its title and price.
+    shows: async (page, fault, timeout) => {
+      const said = await bookingLabel(page, timeout);
+      assert.doesNotMatch(said, /Book Delivery/);
+      if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
+    },
+    // The booking offers no retry of its own: the member goes back and opens it again.
+    retry: async (page) => {
+      await leaveCourierBooking(page);
+      await openCourierBooking(page);
+      assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    },
+  },
+  {
+    operation: 'booking a courier (the courier booking, Book Delivery)',
+    api: 'client2/v1/express/checkout',
+    member: true,
+    faults: ['http500', 'nonjson', 'envelope'],
+    reach: async ({ page }) => {
+      await openCourierBooking(page);
+      assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+      await byTestId(page, 'expressCheckout.note').fill(NOTE);
+    },
+    run: (page) => byTestId(page, 'expressCheckout.book').click(),
+    // The booking says only that it failed, whatever the server said.
+    shows: alertShows('Error booking'),
+    kept: async (page) => {
+      assert.equal(await byTestId(page, 'expressCheckout.note').inputValue(), NOTE);
+      assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    },
+    retry: async (page) => {
+      await byTestId(page, 'expressCheckout.book').click();
+      await byTestId(page, 'expressOrderDetail.content').filter({ hasText: NOTE }).waitFor();
+    },
+    retryAtEnd: true,
+  },
 ];
 
 for (const row of rows) {
@@ -340,7 +532,7 @@ for (const row of rows) {
       await row.reach(ctx);
       for (const [index, fault] of row.faults.entries()) {
         const isLast = index === row.faults.length - 1;
-        await devserver.fault('api', row.api, { ...faultOf(fault), times: 1 });
+        await devserver.fault(row.service ?? 'api', row.api, { ...faultOf(fault), times: 1 });
         // A hang shows only once the app's own limit has run out.
         const timeout = (fault === 'hang' ? (row.limitMs ?? 0) : 0) + SCREEN_WAIT_MS;
         try {
