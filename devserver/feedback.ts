@@ -1,5 +1,6 @@
 // The outside feedback form that the feedback page shows in its embedded browser: a plain web
 // page with a form, and a thank-you page once it is sent. Submissions are kept for tests.
+import { escapeHtml } from './html';
 import { route } from './services';
 import { defineSlice } from './store';
 
@@ -8,10 +9,6 @@ export type FeedbackEntry = { name: string; message: string };
 export const feedbackEntries = defineSlice<FeedbackEntry[]>('feedback.entries', () => []);
 
 const MESSAGE_LIMIT = 2000;
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function page(body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8">

@@ -73,6 +73,19 @@ e2eTest(
     await visible(page, `pelioCategory.list.${pomelo.product_id}.title`).click();
     await visible(page, 'pelioProductDetail.screen').waitFor();
     await visible(page, 'pelioProduct.title').getByText(pomelo.title).waitFor();
+    // Under its maker's name, with the shop's HTML description drawn as its words: the markup
+    // becomes no element of the page, so nothing in it can run
+    assert.equal(
+      (await visible(page, 'pelioProduct.brand').innerText()).trim(),
+      'Kampong Cham Orchards',
+    );
+    await visible(page, 'pelioProductDetail.screen').getByText('Product Description').waitFor();
+    const description = visible(page, 'pelioProduct.description');
+    assert.equal(
+      (await description.innerText()).trim(),
+      'Cambodian Pomelo, sold by the pc.\nFrom our Fresh Produce shelf & packed on the day it leaves.\nKeep cool and dry.',
+    );
+    assert.equal(await description.evaluate((el) => el.children.length), 0);
     await visible(page, 'productSheet.quantity.plus').click();
     await visible(page, 'productSheet.add')
       .getByText(/\$4\.40/)

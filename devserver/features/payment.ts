@@ -6,6 +6,7 @@
 import type { Request, Response } from 'express';
 
 import { DEFAULT_MEDIA_BASE } from '../catalog/pictures';
+import { escapeHtml } from '../html';
 import { markOrderPaid } from '../orderBook';
 import { route } from '../services';
 import { emitPaymentSuccess } from '../socket';
@@ -129,13 +130,6 @@ export function returnAddress(
   return outcome === 'paid'
     ? `${base}/return/kivodelivery?${order}&status=done`
     : `${base}/return/cancelled?${order}`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 }
 
 function dollars(cents: number): string {

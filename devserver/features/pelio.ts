@@ -12,6 +12,7 @@ import {
   type CatalogProduct,
 } from '../catalog';
 import { ApiFailure } from '../envelope';
+import { escapeHtml } from '../html';
 import { bannerRecord, httpRequest, idOf, pageOf, pageSlice } from './storefrontPaging';
 
 /** Products in a full page of every Pelio list. */
@@ -68,9 +69,35 @@ function subCategories(cateId: string, title: string) {
   }));
 }
 
-/** A product row of the Pelio lists: the product record with its brand. */
+// The makers on the shop's shelves; everything else is packed under the shop's own name.
+const BRANDS: Readonly<Record<string, string>> = {
+  'Organic Kale': 'Kirirom Farm',
+  'Cambodian Pomelo': 'Kampong Cham Orchards',
+  'Kampot Pepper 100 g': 'Kampot Gold',
+  'Jasmine Rice 2 kg': 'Phka Malis',
+  'Coconut Milk 400 ml': 'Mekong Coco',
+  'Fresh Milk 2 L': 'Angkor Dairy',
+};
+const HOUSE_BRAND = 'Pelio Select';
+
+/** The product page's description, written by the shop as HTML. */
+function descriptionHtml(product: CatalogProduct): string {
+  const unit = product.unit || 'piece';
+  return (
+    `<p><b>${escapeHtml(product.title)}</b>, sold by the ${escapeHtml(unit)}.</p>` +
+    `<p>From our ${escapeHtml(product.menu_cate)} shelf &amp; packed on the day it leaves.<br>` +
+    'Keep cool and dry.</p>'
+  );
+}
+
+/** A Pelio product as every Pelio reply sends it: the product record with its brand and the
+ * shop's HTML description. */
 export function pelioRow(product: CatalogProduct, req?: Parameters<typeof productRecord>[1]) {
-  return { ...productRecord(product, req), brand: product.menu_cate };
+  return {
+    ...productRecord(product, req),
+    brand: BRANDS[product.title] ?? HOUSE_BRAND,
+    description: descriptionHtml(product),
+  };
 }
 
 operation('darkstore/v1/home', (ctx) => {

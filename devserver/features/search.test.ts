@@ -118,7 +118,13 @@ describe('trend items and the Pelio search', () => {
     }[];
     expect(found.map((p) => p.title)).toEqual(['Jasmine Rice 2 kg']);
     const detail = await api('darkstore/v1/product/detail', { product_id: found[0]?.product_id });
-    expect(detail.data).toMatchObject({ detail: { title: 'Jasmine Rice 2 kg', brand: '' } });
+    expect(detail.data).toMatchObject({
+      detail: { title: 'Jasmine Rice 2 kg', brand: found[0]?.brand },
+    });
+    expect(found[0]?.brand).toBe('Phka Malis');
+    expect((detail.data as { detail: { description: string } }).detail.description).toMatch(
+      /^<p><b>Jasmine Rice 2 kg<\/b>, sold by the bag\.<\/p>/,
+    );
     const other = await api('darkstore/v1/product/detail', { product_id: '10010101' });
     expect(other).toMatchObject({ error: '1', message: 'Product not found' });
   });

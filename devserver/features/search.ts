@@ -16,6 +16,7 @@ import {
   type CatalogShop,
 } from '../catalog';
 import { ApiFailure } from '../envelope';
+import { pelioRow } from './pelio';
 
 export const SEARCH_PAGE_SIZE = 50;
 /** Longer queries are cut: nobody types more, and it bounds the work per request. */
@@ -217,16 +218,12 @@ operation('client2/home/search', ({ body }) => {
   return { items: [...titles].slice(0, 10) };
 });
 
-function pelioProduct(product: CatalogProduct, req: Request) {
-  return { ...productRecord(product, req), brand: '' };
-}
-
 operation('darkstore/v1/home/search', ({ body, req }) => {
   const terms = parseQuery(queryText(body));
   const page = positiveInteger(body.page ?? 1, 'page');
   if (terms.length === 0) return [];
   const found = shopProducts(PELIO_SHOP_ID).filter((p) => matchesAll(p.title, terms));
-  return pageOf(found, page).map((p) => pelioProduct(p, req));
+  return pageOf(found, page).map((p) => pelioRow(p, req));
 });
 
 operation('darkstore/v1/product/detail', ({ body, req }) => {
@@ -234,5 +231,5 @@ operation('darkstore/v1/product/detail', ({ body, req }) => {
   if (!product || product.shop_id !== PELIO_SHOP_ID) {
     throw new ApiFailure('Product not found');
   }
-  return { detail: pelioProduct(product, req) };
+  return { detail: pelioRow(product, req) };
 });

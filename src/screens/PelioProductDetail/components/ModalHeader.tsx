@@ -27,7 +27,12 @@ export function ModalHeader({
 }: ModalHeaderProps) {
   return (
     <View testID="pelioProduct.header" style={{ paddingHorizontal: 16 }}>
-      <CustomText bold color={pelioTheme.greyText} style={{ fontSize: 13 }}>
+      <CustomText
+        testID="pelioProduct.brand"
+        bold
+        color={pelioTheme.greyText}
+        style={{ fontSize: 13 }}
+      >
         {brand ?? ''}
       </CustomText>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
