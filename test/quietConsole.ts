@@ -14,16 +14,18 @@ export const HARMLESS_NOTICES: readonly { notice: RegExp; reason: string }[] = [
     reason: 'expo-notifications says at load time that Expo Go lacks remote notifications',
   },
   {
-    notice: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/,
-    reason: 'for now: animations, icon fonts and list cells finish after the step that began them',
-  },
-  {
     notice: /^Non-serializable values were found in the navigation state/,
-    reason: 'for now: some screens are opened with a callback among their parameters',
+    reason: 'screens hand callbacks to the screens they open; no navigation state is stored',
   },
   {
     notice: /^Found screens with the same name nested inside one another/,
-    reason: 'for now: some tests host a screen inside a stack that names it again',
+    reason: 'the Pelio tab and the first screen of its stack share the name PelioHome',
+  },
+  {
+    notice: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/,
+    reason:
+      'for now: list cells, modals and screens whose loads or timers end after the step that ' +
+      'began them; to leave the list as the tests settle them',
   },
 ];
 

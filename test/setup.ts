@@ -2,6 +2,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { setUpTests } from 'react-native-reanimated';
 
+import { asNativeEvent } from './nativeEvents';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Reanimated runs its worklets through a native module; the package's own mock stands in for it,
@@ -70,3 +72,27 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+// The phone carries the fonts the app is built with: every family counts as loaded, so an icon
+// draws its glyph at once instead of redrawing when a load it started settles after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// Animation frames and ends from the native side's stand-ins arrive as native events do.
+jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () => {
+  const { asNativeEvent } = jest.requireActual('./nativeEvents');
+  return {
+    mockedRequestAnimationFrame: (callback: (timestamp: number) => void) =>
+      setTimeout(() => asNativeEvent(() => callback(performance.now())), 0),
+  };
+});
+{
+  const { NativeModules } = jest.requireActual('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: object, end: (result: { finished: boolean }) => void) =>
+      setTimeout(() => asNativeEvent(() => end({ finished: true })), 16),
+  );
+}
