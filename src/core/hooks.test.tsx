@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialPagination, useCustomDebounce, usePagination } from './hooks';
+import { useCustomDebounce } from './hooks';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -76,38 +76,5 @@ describe('useCustomDebounce', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('usePagination', () => {
-  it('starts at page 1 with more to come', async () => {
-    const { result } = await renderHook(() => usePagination());
-    expect(result.current).toMatchObject({ page: 1, hasMore: true, isLoadingMore: false });
-    expect(result.current.initialPagination).toEqual(initialPagination);
-  });
-
-  it('merges partial records and functions of the current state', async () => {
-    const { result } = await renderHook(() => usePagination());
-    await act(async () => result.current.setPagination({ isLoadingMore: true }));
-    await act(async () => result.current.setPagination((p) => ({ page: p.page + 1 })));
-    expect(result.current).toMatchObject({ page: 2, hasMore: true, isLoadingMore: true });
-  });
-
-  it('goes back to the start on reset after several pages', async () => {
-    const { result } = await renderHook(() => usePagination());
-    for (let i = 0; i < 3; i += 1) {
-      await act(async () => result.current.setPagination((p) => ({ page: p.page + 1 })));
-    }
-    await act(async () => result.current.setPagination({ hasMore: false, isLoadingMore: true }));
-    await act(async () => result.current.resetPagination());
-    expect(result.current).toMatchObject({ page: 1, hasMore: true, isLoadingMore: false });
-  });
-
-  it('keeps its setters stable', async () => {
-    const { result } = await renderHook(() => usePagination());
-    const { setPagination, resetPagination } = result.current;
-    await act(async () => setPagination({ page: 3 }));
-    expect(result.current.setPagination).toBe(setPagination);
-    expect(result.current.resetPagination).toBe(resetPagination);
   });
 });

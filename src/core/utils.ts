@@ -1,4 +1,4 @@
-// The shared formatting, location and paging utilities in one place.
+// The shared formatting, location and debounce utilities in one place.
 export {
   convertToHttps,
   formatDateline,
@@ -10,10 +10,4 @@ export {
   type OpeningPeriod,
 } from './format';
 export { getPosition, PositionError, type Position, type PositionOptions } from './location';
-export {
-  initialPagination,
-  useCustomDebounce,
-  usePagination,
-  type PaginationPatch,
-  type PaginationState,
-} from './hooks';
+export { useCustomDebounce } from './hooks';
