@@ -1,0 +1,135 @@
+// The logic under both order lists (the member's orders and the Pelio orders): current orders
+// first, then the history page by page, with refresh, cancel of a waiting order, confirming a
+// delivered one, review, and order again into the shop's cart. Only the pages asked and where
+// a card or the cart opens differ.
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef } from 'react';
+
+import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
+import type { ModalHandle } from '../../components/Modals';
+import { getFailureMessage } from '../../core/request';
+import { useSendRequest } from '../../core/useOnceAtATime';
+import { usePagedList, type PageSource } from '../../core/usePagedList';
+import { useCartModel } from '../../models/useCartModel';
+import { useSettingModel } from '../../models/useSettingModel';
+import { useCusNavigate } from '../../routes/useCusNavigate';
+import { showAlert } from '../../platform/alert';
+import { orderAgainLines } from './orderAgain';
+
+export const ORDER_CANCELLED_ALERT = 'Your order has been cancelled';
+export const CANCEL_FAILED_ALERT = 'Failed to cancel your order: ';
+export const ORDER_COMPLETED_ALERT = 'Order is completed';
+
+export type OrderListOptions = {
+  /** The tab's `lazy` parameter: turning true loads the list again. */
+  lazy: boolean | undefined;
+  /** Opens the order's tracking screen. */
+  openOrder: (orderId: string | number) => void;
+  /** Opens the cart the order's lines were put back into. */
+  openCart: (shopId: string) => void;
+};
+
+export type OrderList<Row> = ReturnType<typeof useOrderList<Row>>;
+
+export function useOrderList<Row>(
+  pages: PageSource<Row>,
+  { lazy, openOrder, openCart }: OrderListOptions,
+) {
+  const { navigate } = useCusNavigate();
+  const { clearShopCart, addToCart } = useCartModel(() => []);
+
+  const list = usePagedList(pages, {
+    key: undefined,
+    onLoadMoreError: () => showAlert('Error'),
+  });
+
+  const initScreen = useMemoizedFn(() => list.reload());
+
+  // The list loads when the tab mounts, and again whenever the tab asks for it later.
+  const lastLazy = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const turnedTrue = lazy === true && lastLazy.current === false;
+    lastLazy.current = lazy ?? false;
+    if (turnedTrue) initScreen();
+  }, [lazy, initScreen]);
+
+  const onRefresh = useMemoizedFn(() => list.refresh());
+
+  const cancelModalRef = useRef<ModalHandle>(null);
+  const heldOrder = useRef<FoodOrderSummary | undefined>(undefined);
+
+  const cancel = useSendRequest(cancelOrder, {
+    onSuccess: () => {
+      void onRefresh();
+      showAlert(ORDER_CANCELLED_ALERT);
+    },
+    onError: (failure) =>
+      showAlert(
+        `${CANCEL_FAILED_ALERT}${getFailureMessage(failure, useSettingModel.getValue().language)}`,
+      ),
+  });
+
+  const onCancelButtonPressed = useMemoizedFn((order: FoodOrderSummary) => {
+    heldOrder.current = order;
+    cancelModalRef.current?.openModal();
+  });
+
+  const onCancelOrder = useMemoizedFn(() => {
+    const order = heldOrder.current;
+    if (!order) return;
+    cancelModalRef.current?.closeModal();
+    cancel.run({ order_id: order.order_id });
+  });
+
+  const onKeepOrderPressed = useMemoizedFn(() => cancelModalRef.current?.closeModal());
+
+  const confirm = useSendRequest(confirmOrder, {
+    onSuccess: () => {
+      void onRefresh();
+      showAlert(ORDER_COMPLETED_ALERT);
+    },
+    onError: (failure) =>
+      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
+  });
+
+  const onCompleteOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>
+    confirm.run({ order_id: order.order_id }),
+  );
+
+  const onOrderAgainPressed = useMemoizedFn((order: FoodOrderSummary) => {
+    const shopId = String(order.shop_id);
+    clearShopCart(shopId);
+    for (const line of orderAgainLines(order)) addToCart(line);
+    openCart(shopId);
+  });
+
+  const onReviewOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>
+    navigate('Review', { orderId: order.order_id, initScreen }),
+  );
+
+  const onOrderCardPressed = useMemoizedFn((orderId: string | number) => openOrder(orderId));
+
+  return {
+    orders: list.rows,
+    loading: list.loading,
+    error: list.error,
+    failed: list.failed,
+    page: list.page,
+    hasMore: list.hasMore,
+    loadingMore: list.loadingMore,
+    isRefreshing: list.refreshing,
+    onRefresh,
+    onRetry: list.reload,
+    onOrderLoadMore: list.loadMore,
+    onOrderCardPressed,
+    onReviewOrderPressed,
+    onCancelButtonPressed,
+    onCancelOrder,
+    cancelModalRef,
+    onKeepOrderPressed,
+    onOrderAgainPressed,
+    onCompleteOrderPressed,
+    loadingCancelOrder: cancel.loading,
+    loadingConfirmOrder: confirm.loading,
+  };
+}
