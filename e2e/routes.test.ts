@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { test } from 'node:test';
 
 import { DIST_DIR, byTestId, e2eTest, laterLaunch } from './harness';
 
@@ -22,6 +23,32 @@ function accountChunk(): string {
   assert.ok(file, 'the Account screen has a file of its own');
   return `/${CHUNKS}/${file}`;
 }
+
+// Screens reached only from other screens, by the test id each one draws.
+const LATER_SCREENS = [
+  'account',
+  'aboutUs',
+  'contactUs',
+  'deliveryPolicy',
+  'privacyPolicy',
+  'termOfUse',
+  'chat',
+  'messengers',
+  'notification',
+  'promotions',
+  'reward',
+];
+
+test('the files loaded at start hold none of the screens opened later', () => {
+  const html = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)]
+    .map((m) => fs.readFileSync(path.join(DIST_DIR, m[1]), 'utf8'))
+    .join('\n');
+  assert.deepEqual(
+    LATER_SCREENS.filter((id) => new RegExp(`["']${id}\\.screen["']`).test(start)),
+    [],
+  );
+});
 
 e2eTest(
   'a route opened for the first time fetches its screen and draws it',

@@ -1,11 +1,8 @@
 // About us: what the service is, who runs it and what it offers.
 import { InfoPage } from '../infoPages/InfoPage';
-import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
 import { ABOUT_US_ENTRIES } from '../infoPages/pageEntries';
+import { animVals } from './AboutUsNavigationOptions';
 import { useAboutUs } from './useAboutUs';
-
-export const animVals = makeAnimVals();
-export const aboutUsHeader = makeInfoPageHeader('about_us', animVals.scrollViewY);
 
 export function AboutUs() {
   const { theme, themeCode, language } = useAboutUs();

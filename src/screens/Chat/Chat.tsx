@@ -9,9 +9,7 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import Tile from '../../components/Display/Tile';
 import { MainContainer } from '../../components/MainContainer';
 import { useSettingModel } from '../../models/useSettingModel';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
-
-export const animVals = makeAnimVals();
+import { animVals } from './ChatNavigationOptions';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

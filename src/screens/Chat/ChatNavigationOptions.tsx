@@ -1,3 +1,6 @@
+// The screen's header and the scroll value it follows live here, not in the screen: the route
+// table takes these options at start, while the screen itself is fetched when its route is first
+// opened.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +12,9 @@ import Tile from '../../components/Display/Tile';
 import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
-import { animVals } from './Chat';
+import { makeAnimVals } from '../infoPages/infoPageHeader';
+
+export const animVals = makeAnimVals();
 
 export const CHAT_PERSON_NAME = 'Sophea Long';
 

@@ -9,12 +9,9 @@ import { DEFAULT_MAP } from '../../address/mapStyles';
 import { MapView, type MapRegion } from '../../platform/map';
 import { CONTACT_SETTINGS } from '../infoPages/contactSettings';
 import { InfoPage } from '../infoPages/InfoPage';
-import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
 import { InfoItem } from './components/InfoItem';
+import { animVals } from './ContactUsNavigationOptions';
 import { useContactUs } from './useContactUs';
-
-export const animVals = makeAnimVals();
-export const contactUsHeader = makeInfoPageHeader('contact_us', animVals.scrollViewY);
 
 const OFFICE_REGION: MapRegion = {
   ...CONTACT_SETTINGS.officePosition,

@@ -1,12 +1,9 @@
 // Delivery policy: how, where and for what fee orders are delivered. Most of its bodies are fixed
 // English texts.
 import { InfoPage } from '../infoPages/InfoPage';
-import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
 import { DELIVERY_POLICY_ENTRIES } from '../infoPages/pageEntries';
+import { animVals } from './DriverPolicyNavigationOptions';
 import { useDeliveryPolicy } from './useDeliveryPolicy';
-
-export const animVals = makeAnimVals();
-export const deliveryPolicyHeader = makeInfoPageHeader('delivery_policy', animVals.scrollViewY);
 
 // The page's own component is named as the privacy page's; the screens index publishes it as the
 // delivery-policy page.

@@ -10,13 +10,10 @@ import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
 import { useMessengers } from './useMessengers';
+import { MESSENGERS_TITLE, animVals } from './MessengersNavigationOptions';
 
-export const MESSENGERS_TITLE = 'Messengers and Chats';
 const CONVERSATIONS = [1, 2, 3, 4, 5, 6];
-
-export const animVals = makeAnimVals();
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

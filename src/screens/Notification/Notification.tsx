@@ -9,11 +9,9 @@ import { LoadMoreRetry } from '../../components/ListView/LoadMoreRetry';
 import { MainContainer } from '../../components/MainContainer';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
 import { NotificationCard } from './components/NotificationCard';
 import { useNotification } from './useNotification';
-
-export const animVals = makeAnimVals();
+import { animVals } from './NotificationNavigationOptions';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

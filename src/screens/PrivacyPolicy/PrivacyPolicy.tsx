@@ -1,11 +1,8 @@
 // Privacy policy: what the service collects, how it uses and shares it.
 import { InfoPage } from '../infoPages/InfoPage';
-import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
 import { PRIVACY_POLICY_ENTRIES } from '../infoPages/pageEntries';
+import { animVals } from './PrivacyPolicyNavigationOptions';
 import { usePrivacyPolicy } from './usePrivacyPolicy';
-
-export const animVals = makeAnimVals();
-export const privacyPolicyHeader = makeInfoPageHeader('privacy_policy', animVals.scrollViewY);
 
 export function PrivacyPolicy() {
   const { theme, themeCode, language } = usePrivacyPolicy();

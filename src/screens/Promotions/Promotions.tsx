@@ -10,13 +10,9 @@ import { ABSOLUTE_FILL } from '../../components/tokens';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { ifIphoneX } from '../../core/platformFlags';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
 import { PromotionRow } from './components/PromotionRow';
 import { usePromotions } from './usePromotions';
-
-export const PROMOTIONS_TITLE = 'Promotions and Gifts';
-
-export const animVals = makeAnimVals();
+import { PROMOTIONS_TITLE, animVals } from './PromotionsNavigationOptions';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LargeHeader } from '../../components/Header';
 import { FocusAwareStatusBar } from '../../components/MainContainer';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
 import {
   ExclusiveRewards,
   MemberPoint,
@@ -11,10 +10,7 @@ import {
   ProgressBar,
 } from './components/RewardSections';
 import { useReward } from './useReward';
-
-export const REWARD_TITLE = 'KIVO Rewards';
-
-export const animVals = makeAnimVals();
+import { REWARD_TITLE, animVals } from './RewardNavigationOptions';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

@@ -1,11 +1,8 @@
 // Terms of use: the agreement between the user and the service, section by section.
 import { InfoPage } from '../infoPages/InfoPage';
-import { makeInfoPageHeader, makeAnimVals } from '../infoPages/infoPageHeader';
 import { TERM_OF_USE_ENTRIES } from '../infoPages/pageEntries';
+import { animVals } from './TermOfUseNavigationOptions';
 import { useTermOfUse } from './useTermOfUse';
-
-export const animVals = makeAnimVals();
-export const termOfUseHeader = makeInfoPageHeader('term_of_use', animVals.scrollViewY);
 
 // The page's own component is named as the about-us page's; the screens index publishes it as
 // the terms page.
