@@ -19,7 +19,7 @@ import { chromium, type Browser, type BrowserContextOptions } from 'playwright-c
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildWeb, localBuildEnv, testPorts } from './lib.mjs';
+import { buildWeb, localBuildEnv, run, testPorts } from './lib.mjs';
 
 const RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
@@ -110,33 +110,33 @@ async function medianDrawn(
 
 type Lighthouse = { score: number; fcp: number; lcp: number; tbt: number };
 
+// The app and the floor are served from this process, so Lighthouse runs beside it: a run that
+// blocked this process would leave every request of the page unanswered until its Chrome gave up.
 // Lighthouse may exit with a failure after writing its report (a late protocol warning on a busy
 // machine): the report, when there is one, is what counts; otherwise its last words are told.
-function lighthouseRun(url: string, out: string): Lighthouse {
+async function lighthouseRun(url: string, out: string): Promise<Lighthouse> {
   const log = `${out}.log`;
-  try {
-    execFileSync(
-      'npx',
-      [
-        '-y',
-        LIGHTHOUSE,
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${out}`,
-        '--quiet',
-        `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
-      ],
-      {
-        stdio: ['ignore', 'ignore', fs.openSync(log, 'w')],
-        env: { ...process.env, CHROME_PATH: findChromium() },
-      },
-    );
-  } catch (e) {
-    if (!fs.existsSync(out)) {
-      const said = fs.readFileSync(log, 'utf8').trim().split('\n').slice(-2).join(' ');
-      throw new Error(said || (e instanceof Error ? e.message : String(e)));
-    }
+  const logFd = fs.openSync(log, 'w');
+  const code = await run(
+    'npx',
+    [
+      '-y',
+      LIGHTHOUSE,
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+    ],
+    {
+      stdio: ['ignore', 'ignore', logFd],
+      env: { ...process.env, CHROME_PATH: findChromium() },
+    },
+  ).finally(() => fs.closeSync(logFd));
+  if (!fs.existsSync(out)) {
+    const said = fs.readFileSync(log, 'utf8').trim().split('\n').slice(-2).join(' ');
+    throw new Error(said || `lighthouse ended with code ${code}`);
   }
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   const value = (audit: string) => Number(report.audits[audit]?.numericValue ?? NaN);
@@ -148,11 +148,11 @@ function lighthouseRun(url: string, out: string): Lighthouse {
   };
 }
 
-function lighthouse(url: string, name: string): Lighthouse | string {
+async function lighthouse(url: string, name: string): Promise<Lighthouse | string> {
   try {
     const runs: Lighthouse[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      runs.push(lighthouseRun(url, path.join(WORK, `${name}-${i}.json`)));
+      runs.push(await lighthouseRun(url, path.join(WORK, `${name}-${i}.json`)));
     }
     return {
       score: median(runs.map((r) => r.score)),
@@ -260,8 +260,8 @@ async function main() {
     );
     await browser.close();
 
-    lines.push(lighthouseLine('  app', lighthouse(app.url, 'app')));
-    lines.push(lighthouseLine('floor', lighthouse(floor.url, 'floor')));
+    lines.push(lighthouseLine('  app', await lighthouse(app.url, 'app')));
+    lines.push(lighthouseLine('floor', await lighthouse(floor.url, 'floor')));
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all([services.close(), app.close(), floor.close()]);
