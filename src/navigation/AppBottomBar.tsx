@@ -4,29 +4,13 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { SCREEN_WIDTH } from '../components/tokens';
 import { useUserModel } from '../models';
-import { useSettingModel } from '../models/useSettingModel';
 import { lightTheme } from '../themes';
-import { TabItem, type TabItemProps } from './tabBar/TabItem';
-import { indicatorOffset, useTabIndicator } from './tabBar/tabIndicator';
-import { makeTabBarStyles } from './tabBar/tabBarStyles';
+import { TabBar, type TabBarItem } from './tabBar/TabBar';
 import { navigateByName } from '../routes/useCusNavigate';
 import type { AppNavigation } from '../routes/types';
 
-const TAB_COUNT = 5;
-export const TAB_ITEM_WIDTH = SCREEN_WIDTH / TAB_COUNT;
-
-// Shared by every main bar of the run: a bar made later starts where this one was.
-const indicatorPosition = new Animated.Value(0);
-
-type Item = {
-  key: string;
-  icon: TabItemProps['icon'];
-  labelKey: 'home_1' | 'cart' | 'order' | 'inbox' | 'account';
-};
-
-const ITEMS: readonly Item[] = [
+const ITEMS: readonly TabBarItem[] = [
   { key: 'home', icon: 'home-outline', labelKey: 'home_1' },
   { key: 'cart', icon: 'cart-outline', labelKey: 'cart' },
   { key: 'order', icon: 'receipt-outline', labelKey: 'order' },
@@ -34,15 +18,20 @@ const ITEMS: readonly Item[] = [
   { key: 'account', icon: 'person-outline', labelKey: 'account' },
 ];
 
+const BAR = {
+  items: ITEMS,
+  theme: lightTheme,
+  testID: 'tabBar',
+  // Shared by every main bar of the run: a bar made later starts where this one was.
+  indicatorPosition: new Animated.Value(0),
+};
+
 export function AppBottomBar({
   state,
   navigation,
 }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
-  const { language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
   const [hasInboxDot, setHasInboxDot] = useState(true);
-  const focusedIndex = state.index;
-  useTabIndicator(indicatorPosition, focusedIndex);
 
   const handle = navigation as unknown as AppNavigation;
   const onPress = (index: number) => {
@@ -62,45 +51,17 @@ export function AppBottomBar({
     }
   };
 
-  const texts = language as unknown as Record<string, string | undefined>;
   return (
-    <View style={barStyles.bar} testID="tabBar">
-      <View style={barStyles.row}>
-        {ITEMS.map((item, index) => (
-          <TabItem
-            key={item.key}
-            icon={item.icon}
-            label={texts[item.labelKey]}
-            isFocused={focusedIndex === index}
-            focusedColor={lightTheme.primary}
-            restingColor={lightTheme.darkGrey}
-            width={TAB_ITEM_WIDTH}
-            onPress={() => onPress(index)}
-            testID={`tabBar.${item.key}`}
-            iconOverlay={
-              item.key === 'inbox' && hasInboxDot ? (
-                <View style={styles.dot} testID="tabBar.inboxDot" />
-              ) : null
-            }
-          />
-        ))}
-      </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          barStyles.indicator,
-          {
-            transform: [
-              { translateX: indicatorOffset(indicatorPosition, TAB_ITEM_WIDTH, TAB_COUNT) },
-            ],
-          },
-        ]}
-      />
-    </View>
+    <TabBar
+      {...BAR}
+      focusedIndex={state.index}
+      onPress={onPress}
+      iconOverlay={(key) =>
+        key === 'inbox' && hasInboxDot ? <View style={styles.dot} testID="tabBar.inboxDot" /> : null
+      }
+    />
   );
 }
-
-const barStyles = makeTabBarStyles(lightTheme, TAB_ITEM_WIDTH);
 
 const styles = StyleSheet.create({
   dot: {

@@ -2,6 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AppBottomBar } from './AppBottomBar';
+import { forgetInnerScreenOnBlur } from './focusedOnlyStack';
 import {
   AccountScreen,
   HomeStackScreen,
@@ -22,14 +23,7 @@ export function TabStack() {
     >
       <Tab.Screen name="Home" component={HomeStackScreen} />
       <Tab.Screen name="MyCart" component={MyCartStackScreen} />
-      <Tab.Screen
-        name="MyOrder"
-        component={MyOrderScreen}
-        listeners={({ navigation }) => ({
-          // A later visit must not reopen the inner screen that an earlier navigation named.
-          blur: () => navigation.setParams({ screen: undefined }),
-        })}
-      />
+      <Tab.Screen name="MyOrder" component={MyOrderScreen} listeners={forgetInnerScreenOnBlur} />
       <Tab.Screen name="Inbox" component={InboxStackScreen} />
       <Tab.Screen name="Account" component={AccountScreen} />
     </Tab.Navigator>

@@ -1,7 +1,7 @@
 // The stacks inside the five main tabs. The order tab's stack exists only while the tab has the
 // focus: leaving the tab destroys it, so each visit builds the order list afresh.
 import { useEffect, useRef } from 'react';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useUserModel } from '../models';
@@ -11,6 +11,7 @@ import { MyCartNavigationOptions } from '../screens/MyCart/MyCartNavigationOptio
 import { FoodNavigationOptions, MartNavigationOptions } from './headers/sectionHeaders';
 import { InboxNavigationOption, MyOrderNavigationOptions } from './headers/tabHeaders';
 import { Account, Food, Inbox, Mart, MyCart, MyOrder } from './lazyScreens';
+import { focusedOnlyStack } from './focusedOnlyStack';
 import { returnToExistingRouter } from './returnToExisting';
 import { CARD_OPTIONS } from './transition';
 import type {
@@ -18,16 +19,13 @@ import type {
   HomeStackParamList,
   InboxStackParamList,
   MyCartStackParamList,
-  MyOrderStackParamList,
   AppNavigation,
-  TabParamList,
 } from '../routes/types';
 import { navigateByName } from '../routes/useCusNavigate';
 import { resolveOptions } from './resolveOptions';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const MyCartStack = createStackNavigator<MyCartStackParamList>();
-const MyOrderStack = createStackNavigator<MyOrderStackParamList>();
 const InboxStack = createStackNavigator<InboxStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();
 
@@ -61,7 +59,9 @@ export function MyCartStackScreen() {
   );
 }
 
-function MyOrderStackNavigator({ params }: { params: TabParamList['MyOrder'] }) {
+// Reached without a sign-in (a link, a navigation by name), the order tab sends the user to sign
+// in, once per visit.
+function useSignInGate() {
   const { token } = useUserModel((s) => [s.token]);
   const navigation = useNavigation<AppNavigation>();
   const checked = useRef(false);
@@ -70,25 +70,14 @@ function MyOrderStackNavigator({ params }: { params: TabParamList['MyOrder'] }) 
     checked.current = true;
     if (!token) navigateByName(navigation, 'Login');
   }, [navigation, token]);
-
-  const lazy = params && 'lazy' in params ? params.lazy : undefined;
-  return (
-    <MyOrderStack.Navigator UNSTABLE_router={returnToExistingRouter}>
-      <MyOrderStack.Screen
-        name="MyOrder"
-        component={MyOrder}
-        options={MyOrderNavigationOptions}
-        initialParams={lazy === undefined ? undefined : { lazy }}
-      />
-    </MyOrderStack.Navigator>
-  );
 }
 
-export function MyOrderScreen() {
-  const isFocused = useIsFocused();
-  const route = useRoute<RouteProp<TabParamList, 'MyOrder'>>();
-  return isFocused ? <MyOrderStackNavigator params={route.params} /> : null;
-}
+export const MyOrderScreen = focusedOnlyStack({
+  name: 'MyOrder',
+  component: MyOrder,
+  options: MyOrderNavigationOptions,
+  useOnOpen: useSignInGate,
+});
 
 export function InboxStackScreen() {
   return (

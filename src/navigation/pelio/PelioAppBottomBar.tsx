@@ -4,28 +4,28 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { CustomText } from '../../components/CustomText/CustomText';
-import { SCREEN_WIDTH } from '../../components/tokens';
 import { useCartModel, useUserModel } from '../../models';
-import { useSettingModel } from '../../models/useSettingModel';
 import { PELIO_CART_KEY } from '../../screens/PelioHome/usePelioHome';
 import { pelioTheme } from '../../themes';
-import { TabItem, type TabItemProps } from '../tabBar/TabItem';
-import { indicatorOffset, useTabIndicator } from '../tabBar/tabIndicator';
-import { makeTabBarStyles } from '../tabBar/tabBarStyles';
+import { TabBar, type TabBarItem } from '../tabBar/TabBar';
 import { navigateByName } from '../../routes/useCusNavigate';
 import type { AppNavigation } from '../../routes/types';
 
 export { TAB_HEIGHT, TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';
 
-const TAB_COUNT = 3;
-const ITEM_WIDTH = SCREEN_WIDTH / TAB_COUNT;
-const indicatorPosition = new Animated.Value(0);
-
-const ITEMS: readonly { key: string; icon: TabItemProps['icon']; labelKey: string }[] = [
+const ITEMS: readonly TabBarItem[] = [
   { key: 'home', icon: 'home-outline', labelKey: 'home_1' },
   { key: 'cart', icon: 'cart-outline', labelKey: 'cart' },
   { key: 'order', icon: 'receipt-outline', labelKey: 'order' },
 ];
+
+const BAR = {
+  items: ITEMS,
+  theme: pelioTheme,
+  testID: 'pelioTabBar',
+  // Shared by every Pelio bar of the run: a bar made later starts where this one was.
+  indicatorPosition: new Animated.Value(0),
+};
 
 function usePelioCartQuantity(): number {
   const cart = useCartModel((s) => [s.shopDetailByShopId]);
@@ -38,11 +38,8 @@ export function PelioAppBottomBar({
   state,
   navigation,
 }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
-  const { language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
   const quantity = usePelioCartQuantity();
-  const focusedIndex = state.index;
-  useTabIndicator(indicatorPosition, focusedIndex);
 
   const handle = navigation as unknown as AppNavigation;
   const onPress = (index: number) => {
@@ -52,47 +49,23 @@ export function PelioAppBottomBar({
     return navigateByName(handle, 'Login', { isPelio: true });
   };
 
-  const texts = language as unknown as Record<string, string | undefined>;
   return (
-    <View style={barStyles.bar} testID="pelioTabBar">
-      <View style={barStyles.row}>
-        {ITEMS.map((item, index) => (
-          <TabItem
-            key={item.key}
-            icon={item.icon}
-            label={texts[item.labelKey]}
-            isFocused={focusedIndex === index}
-            focusedColor={pelioTheme.primary}
-            restingColor={pelioTheme.darkGrey}
-            width={ITEM_WIDTH}
-            onPress={() => onPress(index)}
-            testID={`pelioTabBar.${item.key}`}
-            iconOverlay={
-              item.key === 'cart' && quantity > 0 ? (
-                <View style={styles.badge} testID="pelioTabBar.cartBadge">
-                  <CustomText bold color="#fff" style={styles.badgeText}>
-                    {quantity}
-                  </CustomText>
-                </View>
-              ) : null
-            }
-          />
-        ))}
-      </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          barStyles.indicator,
-          {
-            transform: [{ translateX: indicatorOffset(indicatorPosition, ITEM_WIDTH, TAB_COUNT) }],
-          },
-        ]}
-      />
-    </View>
+    <TabBar
+      {...BAR}
+      focusedIndex={state.index}
+      onPress={onPress}
+      iconOverlay={(key) =>
+        key === 'cart' && quantity > 0 ? (
+          <View style={styles.badge} testID="pelioTabBar.cartBadge">
+            <CustomText bold color="#fff" style={styles.badgeText}>
+              {quantity}
+            </CustomText>
+          </View>
+        ) : null
+      }
+    />
   );
 }
-
-const barStyles = makeTabBarStyles(pelioTheme, ITEM_WIDTH);
 
 const styles = StyleSheet.create({
   badge: {

@@ -1,6 +1,5 @@
 // Root route "PelioTab": the Pelio shop mode's three tabs and their stacks. The order list's stack
 // exists only while its tab has the focus, so each visit reloads it.
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -10,6 +9,7 @@ import { PelioHome } from '../../screens/PelioHome/PelioHome';
 import { PelioHomeNavOptions } from '../../screens/PelioHome/PelioHomeNavOptions';
 import { PelioOrderList } from '../../screens/PelioOrderList/PelioOrderList';
 import { PelioOrderListNavOptions } from '../../screens/PelioOrderList/PelioOrderListNavOptions';
+import { focusedOnlyStack, forgetInnerScreenOnBlur } from '../focusedOnlyStack';
 import { FoodNavigationOptions, MartNavigationOptions } from '../headers/sectionHeaders';
 import { Food, Mart } from '../lazyScreens';
 import { resolveOptions } from '../resolveOptions';
@@ -18,7 +18,6 @@ import { CARD_OPTIONS } from '../transition';
 import type {
   PelioCartStackParamList,
   PelioHomeStackParamList,
-  PelioOrderListStackParamList,
   PelioTabParamList,
 } from '../../routes/types';
 import { PelioAppBottomBar } from './PelioAppBottomBar';
@@ -26,7 +25,6 @@ import { PelioAppBottomBar } from './PelioAppBottomBar';
 const Tab = createBottomTabNavigator<PelioTabParamList>();
 const HomeStack = createStackNavigator<PelioHomeStackParamList>();
 const CartStack = createStackNavigator<PelioCartStackParamList>();
-const OrderListStack = createStackNavigator<PelioOrderListStackParamList>();
 
 const PELIO_STACK_OPTIONS = { ...CARD_OPTIONS, detachPreviousScreen: true };
 
@@ -63,23 +61,12 @@ export function PelioCartStackScreen() {
   );
 }
 
-export function PelioOrderListStackScreen() {
-  const isFocused = useIsFocused();
-  const route = useRoute<RouteProp<PelioTabParamList, 'PelioOrderList'>>();
-  if (!isFocused) return null;
-  const params = route.params;
-  const lazy = params && 'lazy' in params ? params.lazy : undefined;
-  return (
-    <OrderListStack.Navigator screenOptions={CARD_OPTIONS} UNSTABLE_router={returnToExistingRouter}>
-      <OrderListStack.Screen
-        name="PelioOrderList"
-        component={PelioOrderList}
-        options={resolveOptions(PelioOrderListNavOptions)}
-        initialParams={lazy === undefined ? undefined : { lazy }}
-      />
-    </OrderListStack.Navigator>
-  );
-}
+export const PelioOrderListStackScreen = focusedOnlyStack({
+  name: 'PelioOrderList',
+  component: PelioOrderList,
+  options: resolveOptions(PelioOrderListNavOptions),
+  screenOptions: CARD_OPTIONS,
+});
 
 export function PelioTabStack() {
   return (
@@ -93,9 +80,7 @@ export function PelioTabStack() {
       <Tab.Screen
         name="PelioOrderList"
         component={PelioOrderListStackScreen}
-        listeners={({ navigation }) => ({
-          blur: () => navigation.setParams({ screen: undefined }),
-        })}
+        listeners={forgetInnerScreenOnBlur}
       />
     </Tab.Navigator>
   );
