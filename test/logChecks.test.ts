@@ -58,6 +58,19 @@ describe('the secret check of logged lines', () => {
     expect(secretIn(message, detail)).toBeUndefined();
   });
 
+  it('reads a deployment key that is not set as no secret, not as one in every line', () => {
+    process.env.EXPO_PUBLIC_PLACES_API_KEY = '';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const isolated = require('./secretLogs') as typeof import('./secretLogs');
+        expect(isolated.secretIn('home loaded', { shops: 12 })).toBeUndefined();
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_PLACES_API_KEY;
+    }
+  });
+
   it('fails the test whose logger line carries one, with the secret blanked out', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     logger.warn('sign-in for +85512345678');

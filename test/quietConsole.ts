@@ -7,7 +7,9 @@ import { format } from 'node:util';
 export const HARMLESS_NOTICES: readonly { notice: RegExp; reason: string }[] = [
   {
     notice: /^InteractionManager has been deprecated/,
-    reason: 'react-native marks InteractionManager deprecated; the navigators still load it',
+    reason:
+      'react-native marks InteractionManager deprecated; the stack navigator and the screens ' +
+      'that wait for its transition still use it',
   },
   {
     notice: /^expo-notifications: Android Push notifications \(remote notifications\)/,

@@ -1,6 +1,6 @@
 // The popular-area map against the stand-in server: shops around the chosen area, the sheet of a
 // tapped shop, the area chips and the throttled requests as the map moves.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStandIns } from '../../address/testing/standIns';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
@@ -106,8 +106,8 @@ describe('popular-area map', () => {
     await openMap({ coord: RIVERSIDE, popularAreas: AREAS, selectedAreaIndex: 0 });
     fireEvent.press(screen.getByTestId('popularArea.map.marker.1006'));
     await waitFor(() => expect(isSheetUp()).toBe(true));
-    // A map tap right after the marker's belongs to the marker.
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // A map tap right after the marker's belongs to the marker; the markers redraw meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     letGo();
     await settle();
     expect(isSheetUp()).toBe(false);
