@@ -13,16 +13,19 @@ export type RemoveConfirmModalProps = {
   /** What goes, as the customer reads it ("Iced Latte will be cleared"). */
   body: string;
   onConfirm: () => void;
+  /** In the Pelio colours. */
+  isPelio?: boolean;
   testID?: string;
 };
 
 export const RemoveConfirmModal = forwardRef<ModalHandle, RemoveConfirmModalProps>(
-  function RemoveConfirmModal({ body, onConfirm, testID }, ref) {
+  function RemoveConfirmModal({ body, onConfirm, isPelio, testID }, ref) {
     const { language } = useSettingModel((s) => [s.languageCode]);
     return (
       <ConfirmModal
         ref={ref}
         testID={testID}
+        isPelio={isPelio}
         title={`${language.are_you_sure}?`}
         firstButtonTitle={language.ok}
         firstButtonOnPress={onConfirm}
