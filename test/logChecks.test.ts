@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { deploymentSettings } from '../app.config';
 import { logger } from '../src/core/logger';
-import { takeUnexpected } from './quietConsole';
+import { expectLogLines, takeUnexpected } from './quietConsole';
 import { secretIn, takeLeaks } from './secretLogs';
 
 const settings = deploymentSettings();
@@ -16,6 +16,14 @@ describe('the quiet console', () => {
   ])('fails the test on $name no one expected', ({ write }) => {
     write();
     expect(() => takeUnexpected('The test')).toThrow(/1 unexpected console line/);
+  });
+
+  it('lets through the line a test means, and only that one', () => {
+    expectLogLines('warn', 'selected seats');
+    console.warn('selected seats', { seats: 'a01' });
+    expect(() => takeUnexpected('The test')).not.toThrow();
+    console.warn('something else');
+    expect(() => takeUnexpected('The test')).toThrow(/something else/);
   });
 
   it('lets a known library notice through unprinted', () => {

@@ -77,3 +77,12 @@ export function keepConsoleQuiet(): void {
   afterEach(() => takeUnexpected('The test'));
   afterAll(() => takeUnexpected('The file, after its last test,'));
 }
+
+/** Lets through, for the rest of the test, the lines of the level whose message is the one the
+ * code under test is meant to write; every other line still counts. Returns the spy. */
+export function expectLogLines(level: Level, message: string) {
+  const guarded = console[level];
+  return jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    if (args[0] !== message) guarded(...args);
+  });
+}

@@ -14,11 +14,13 @@ import {
 } from '../Food/testing/renderStorefront';
 import { CinemaCheckout } from './CinemaCheckout';
 import { CinemaCheckoutNavigationOptions } from './CinemaCheckoutNavigationOptions';
+import { expectLogLines } from '../../../test/quietConsole';
 
 const stand = installStandIns();
 
+// The seat map writes the chosen seats to the log at each draw.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectLogLines('warn', 'selected seats');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,6 +15,7 @@ import {
 import { CinemaSelectSeat } from './CinemaSelectSeat';
 import { CinemaSelectSeatNavigationOptions } from './CinemaSelectSeatNavigationOptions';
 import { removeSeat, seatById, toggleSeat } from './seatChoice';
+import { expectLogLines } from '../../../test/quietConsole';
 
 // Counts the seat squares drawn, to see that a tap redraws one seat and not the map.
 const mockSeatDraws = { count: 0 };
@@ -33,8 +34,9 @@ function SummaryStandIn() {
   return <View testID="cinemaCheckout.standIn" />;
 }
 
+// The seat map writes the chosen seats to the log at each draw.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectLogLines('warn', 'selected seats');
 });
 afterEach(() => jest.restoreAllMocks());
 
