@@ -187,6 +187,8 @@ describe('getObjStNumValue', () => {
 });
 
 describe('withinWords', () => {
+  // "I" written n times without a space: n words to a reader of Khmer.
+  const khmer = (n: number) => 'ខ្ញុំ'.repeat(n);
   const hundred = Array.from({ length: 100 }, (_, i) => `w${i}`).join(' ');
   it.each([
     {
@@ -202,8 +204,39 @@ describe('withinWords', () => {
     { name: 'one word over is cut', text: `${hundred} extra words`, expected: hundred },
     { name: 'line breaks count as spaces', text: `${hundred}\nmore`, expected: hundred },
     { name: 'Khmer words between spaces', text: `${hundred} សូម ហៅ`, expected: hundred },
+    { name: 'Khmer written without spaces', text: khmer(101), expected: khmer(100) },
+    { name: 'Khmer without spaces at the limit', text: khmer(100), expected: khmer(100) },
+    {
+      name: 'punctuation is no word',
+      text: `${hundred} , !`,
+      expected: `${hundred} , !`,
+    },
     { name: 'an empty note', text: '', expected: '' },
   ])('$name', ({ text, expected }) => {
     expect(withinWords(text, MAX_NOTE_WORDS)).toBe(expected);
+  });
+
+  describe('where the platform cannot find word boundaries', () => {
+    const intl = Intl as { Segmenter?: unknown };
+    const segmenter = intl.Segmenter;
+    let spacedOnly: typeof withinWords;
+    beforeAll(() => {
+      intl.Segmenter = undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        spacedOnly = (require('./format') as typeof import('./format')).withinWords;
+      });
+    });
+    afterAll(() => {
+      intl.Segmenter = segmenter;
+    });
+
+    it.each([
+      { name: 'words between spaces are cut', text: `${hundred} extra`, expected: hundred },
+      { name: 'Khmer without spaces is one word', text: khmer(101), expected: khmer(101) },
+      { name: 'a short note as it is', text: 'Call me\n', expected: 'Call me\n' },
+    ])('$name', ({ text, expected }) => {
+      expect(spacedOnly(text, MAX_NOTE_WORDS)).toBe(expected);
+    });
   });
 });

@@ -96,11 +96,50 @@ export function getParamsFromUrl(url?: string | null): Record<string, string> {
 /** The most words an order note holds: its placeholder promises "Maximum of 100 words". */
 export const MAX_NOTE_WORDS = 100;
 
-/** The text cut after its `max`-th word (words are runs of non-space); a shorter text as it is,
- * spaces and line breaks kept. */
+type WordSegment = { segment: string; index: number; isWordLike?: boolean };
+type WordSegmenter = { segment: (text: string) => Iterable<WordSegment> };
+type WordSegmenterClass = new (
+  locale: string | undefined,
+  options: { granularity: 'word' },
+) => WordSegmenter;
+
+let segmenter: WordSegmenter | null | undefined;
+
+// Khmer, Thai and Chinese are written without spaces between words: where the platform can find
+// word boundaries (browsers do; Hermes has no Intl.Segmenter), they are counted from it.
+function wordSegmenter(): WordSegmenter | null {
+  if (segmenter === undefined) {
+    const intl = (globalThis as { Intl?: { Segmenter?: WordSegmenterClass } }).Intl;
+    segmenter =
+      typeof intl?.Segmenter === 'function'
+        ? new intl.Segmenter(undefined, { granularity: 'word' })
+        : null;
+  }
+  return segmenter;
+}
+
+/** The end of the text's `max`-th word when another word follows it; undefined otherwise. */
+function endOfWords(text: string, max: number): number | undefined {
+  const words = wordSegmenter();
+  if (!words) {
+    // Runs of non-space are the words.
+    const found = new RegExp(`^\\s*(?:\\S+\\s+){${Math.max(0, max - 1)}}\\S+`).exec(text);
+    if (!found || !/\S/.test(text.slice(found[0].length))) return undefined;
+    return found[0].length;
+  }
+  let count = 0;
+  let end: number | undefined;
+  for (const part of words.segment(text)) {
+    if (!part.isWordLike) continue;
+    if (end !== undefined) return end;
+    count += 1;
+    if (count >= max) end = part.index + part.segment.length;
+  }
+  return undefined;
+}
+
+/** The text cut after its `max`-th word; a shorter text as it is, spaces and line breaks kept. */
 export function withinWords(text: string, max: number): string {
-  const words = new RegExp(`^\\s*(?:\\S+\\s+){${Math.max(0, max - 1)}}\\S+`).exec(text);
-  return words && words[0].length < text.length && /\S/.test(text.slice(words[0].length))
-    ? words[0]
-    : text;
+  const end = endOfWords(text, max);
+  return end === undefined ? text : text.slice(0, end);
 }
