@@ -92,6 +92,12 @@ export type E2EContext = {
 
 type ContextOptions = Parameters<Browser['newContext']>[0];
 
+/** A browser that lets the app read its position: it stands at the Independence Monument. */
+export const LOCATION_ALLOWED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.556374, longitude: 104.928207 },
+} satisfies ContextOptions;
+
 /**
  * How long a wait for what the screen shows may last before it fails. CI may run on a loaded
  * machine, where the first draw alone was seen taking over 20 s: a wait ends as soon as the screen

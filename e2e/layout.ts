@@ -10,6 +10,9 @@ import type { Page } from 'playwright-core';
 /** The phone sizes the small-screen tests run at. */
 export const SMALL_PHONE = { width: 360, height: 640 };
 export const LARGE_PHONE = { width: 390, height: 844 };
+export const WIDE_PHONE = { width: 430, height: 932 };
+/** The common phone sizes, smallest first. */
+export const PHONE_SIZES = [SMALL_PHONE, LARGE_PHONE, WIDE_PHONE] as const;
 
 /** Every control on show that is out of reach, as "testId: why" lines. */
 export async function unreachableControls(page: Page): Promise<string[]> {
@@ -77,10 +80,111 @@ export async function unreachableControls(page: Page): Promise<string[]> {
   });
 }
 
-/** Fails with every control on show that is out of reach. */
+/** The faults of every control whose test id starts with the prefix. */
+export async function unreachableControlsOf(page: Page, prefix: string): Promise<string[]> {
+  return (await unreachableControls(page)).filter((fault) => fault.startsWith(prefix));
+}
+
+/** Waits until nothing on show moves any more: a list that rises into place as it fades in is
+ * judged where it comes to rest, not on its way there. */
+export async function atRest(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${box.left},${box.top},${box.width},${box.height}`;
+        })
+        .join(';'),
+    );
+  // Still for half a second: an entrance may wait a moment before it starts.
+  let last = await layout();
+  let stillFor = 0;
+  while (stillFor < 500) {
+    await settled(page);
+    await page.waitForTimeout(100);
+    const now = await layout();
+    stillFor = now === last ? stillFor + 100 : 0;
+    last = now;
+  }
+}
+
+/** Fails with every control on show that is out of reach, once the screen has come to rest. */
 export async function assertControlsReachable(page: Page, where: string): Promise<void> {
+  await atRest(page);
   const faults = await unreachableControls(page);
   assert.deepEqual(faults, [], `out of reach on ${where}:\n${faults.join('\n')}`);
+}
+
+/** Every scroll view on show whose frame does not lie wholly on the screen, once the screen has
+ * come to rest: what it holds scrolls within the frame, which never reaches past the screen. */
+export async function scrollFramesOffScreen(page: Page): Promise<string[]> {
+  await atRest(page);
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const faults: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      const isScroll = [style.overflowX, style.overflowY].some(
+        (o) => o === 'auto' || o === 'scroll',
+      );
+      const box = el.getBoundingClientRect();
+      if (!isScroll || box.width < 1 || box.height < 1 || style.visibility === 'hidden') continue;
+      // Wholly beside the screen: another page of a pager, brought in by swiping.
+      if (box.right <= 0 || box.left >= vw) continue;
+      if (box.top < -1 || box.bottom > vh + 1 || box.left < -1 || box.right > vw + 1) {
+        const id = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+        faults.push(
+          `${id}: frame at x ${Math.round(box.left)}–${Math.round(box.right)}, ` +
+            `y ${Math.round(box.top)}–${Math.round(box.bottom)} outside ${vw}×${vh}`,
+        );
+      }
+    }
+    return faults;
+  });
+}
+
+/** Every text inside the element named by the test id that its box cuts: a line cut short, or
+ * letters cut at the top or bottom (Khmer stacks its consonants below the line). */
+export async function cutTexts(page: Page, testId: string): Promise<string[]> {
+  const root = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await root.waitFor();
+  return root.evaluate((top) => {
+    const cut: string[] = [];
+    for (const el of [top, ...Array.from(top.querySelectorAll('*'))]) {
+      const hasText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!hasText) continue;
+      const across = el.scrollWidth - el.clientWidth;
+      const down = el.scrollHeight - el.clientHeight;
+      if (across > 1 || down > 1) {
+        cut.push(`"${(el.textContent ?? '').trim()}" needs ${across} more across, ${down} down`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** The space between two drawn elements side by side, left to right; below 0 when they overlap.
+ * A text is measured by its letters, not by its box, so padding beside it counts as space. */
+export async function gapBetween(page: Page, leftId: string, rightId: string): Promise<number> {
+  const drawnBox = async (testId: string) => {
+    const target = page.locator(`[data-testid="${testId}"]:visible`).first();
+    await target.waitFor();
+    return target.evaluate((el) => {
+      const isText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE);
+      const box = el.getBoundingClientRect();
+      if (!isText) return { left: box.left, right: box.right };
+      const letters = document.createRange();
+      letters.selectNodeContents(el);
+      const drawn = letters.getBoundingClientRect();
+      return { left: drawn.left, right: drawn.right };
+    });
+  };
+  const [left, right] = [await drawnBox(leftId), await drawnBox(rightId)];
+  return right.left - left.right;
 }
 
 /** Two animation frames: what a wheel turn scrolled has been drawn. */

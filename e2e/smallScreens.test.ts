@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
+import { LOCATION_ALLOWED, byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
 import {
   LARGE_PHONE,
   SMALL_PHONE,
@@ -13,12 +13,6 @@ import {
   pressInReach,
   scrollIntoReach,
 } from './layout';
-
-// The browser stands at the Independence Monument.
-const LOCATION_ALLOWED = {
-  permissions: ['geolocation'],
-  geolocation: { latitude: 11.556374, longitude: 104.928207 },
-};
 
 async function openAccountTab(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());
@@ -160,6 +154,7 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
         .click();
       await page.locator('[data-testid="pelioCategoryDetail.screen"]:visible').first().waitFor();
       assert.ok(await isInsideItsHeader(page, 'pelioCategory.search'), 'the category search pill');
+      await assertControlsReachable(page, 'the Pelio category');
     },
     { viewport: phone, ...LOCATION_ALLOWED },
   );

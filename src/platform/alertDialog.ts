@@ -2,6 +2,7 @@
 // dialog at a time, later alerts wait their turn, a button closes the dialog and then runs its
 // handler. The browser build shows every alert this way; the kit's AlertDialogHost draws them.
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { TOP_LAYER_ATTRIBUTE } from './topLayerMark';
 
 export type PendingAlert = {
   id: number;
@@ -16,13 +17,36 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-// In a browser, what had the focus before the first alert showed: it gets it back when the last
-// one closes, as after the phone's own alert (the sign-in code field keeps taking digits).
-let focusBefore: { focus: () => void; isConnected?: boolean } | null = null;
+type Focusable = {
+  focus: (options?: { preventScroll?: boolean }) => void;
+  isConnected?: boolean;
+  closest?: (selector: string) => unknown;
+};
 
-function activeElement(): typeof focusBefore {
+// In a browser, what had the focus outside the alerts last (before the first alert showed, or
+// moved there by the app while it showed): it gets it back when the last one closes, as after the
+// phone's own alert (the sign-in code field keeps taking digits). Giving it back scrolls nothing:
+// a pager that moved on while the alert showed stays on its page.
+let focusBefore: Focusable | null = null;
+
+function activeElement(): Focusable | null {
   if (typeof document === 'undefined') return null;
-  return (document.activeElement as typeof focusBefore) ?? null;
+  return (document.activeElement as Focusable | null) ?? null;
+}
+
+function isInAlertLayer(target: Focusable): boolean {
+  return Boolean(target.closest?.(`[${TOP_LAYER_ATTRIBUTE}]`));
+}
+
+function onFocusWhileShown(event: { target: unknown }): void {
+  const target = event.target as Focusable | null;
+  if (target && typeof target.focus === 'function' && !isInAlertLayer(target)) focusBefore = target;
+}
+
+function watchFocus(isShown: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (isShown) document.addEventListener('focusin', onFocusWhileShown);
+  else document.removeEventListener('focusin', onFocusWhileShown);
 }
 
 function setQueue(next: readonly PendingAlert[]): void {
@@ -42,7 +66,10 @@ export function showDialogAlert(
   options?: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  if (queue.length === 0) focusBefore = activeElement();
+  if (queue.length === 0) {
+    focusBefore = activeElement();
+    watchFocus(true);
+  }
   setQueue([
     ...queue,
     { id: nextId++, title: String(title ?? ''), message, buttons: shown, options: options ?? {} },
@@ -53,9 +80,10 @@ export function showDialogAlert(
 export function closeAlert(id: number): void {
   setQueue(queue.filter((alert) => alert.id !== id));
   if (queue.length > 0) return;
+  watchFocus(false);
   const previous = focusBefore;
   focusBefore = null;
-  if (previous?.isConnected) previous.focus();
+  if (previous?.isConnected) previous.focus({ preventScroll: true });
 }
 
 /** The alerts still waiting to be answered, oldest first: the first is the one shown. */
@@ -65,5 +93,7 @@ export function pendingAlerts(): readonly PendingAlert[] {
 
 /** Drops every waiting alert without running a handler (a test's fresh start). */
 export function clearAlerts(): void {
+  watchFocus(false);
+  focusBefore = null;
   setQueue([]);
 }

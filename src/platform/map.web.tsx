@@ -317,7 +317,19 @@ export function MapView({
         </MapCenterPin>
       ) : null}
       {zoomEnabled ? (
-        <View style={styles.zoom}>
+        // The zoom buttons stand at the middle of the right edge of the area inside the insets:
+        // clear of the panels and buttons that screens lay over the map's top and bottom.
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.zoom,
+            {
+              top: mapPadding.top,
+              bottom: mapPadding.bottom,
+              right: mapPadding.right + ZOOM_MARGIN,
+            },
+          ]}
+        >
           <Pressable
             testID={testID ? `${testID}.zoomIn` : undefined}
             accessibilityLabel="Zoom in"
@@ -340,6 +352,8 @@ export function MapView({
     </View>
   );
 }
+
+const ZOOM_MARGIN = 8;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
@@ -365,7 +379,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#ffffff',
   },
-  zoom: { position: 'absolute', right: 8, bottom: 8 },
+  zoom: { position: 'absolute', justifyContent: 'center' },
   zoomButton: {
     width: 32,
     height: 32,

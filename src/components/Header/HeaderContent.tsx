@@ -109,7 +109,15 @@ export function HeaderContent({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The row fills the header's height, so a title layer laid over it is as tall as the header
+  // and its letters are not cut at the top or bottom.
+  row: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   titleLayer: {
     position: 'absolute',
     left: 0,

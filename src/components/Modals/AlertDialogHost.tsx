@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeAlert, pendingAlerts, subscribeAlerts } from '../../platform/alertDialog';
+import { TopLayer } from '../../platform/topLayer';
 import { CustomText } from '../CustomText/CustomText';
 
 export function AlertDialogHost() {
@@ -17,45 +18,48 @@ export function AlertDialogHost() {
     current.options.onDismiss?.();
   };
 
+  // Over everything, the sheets included, so the alert can be answered whatever is open.
   return (
-    <View style={styles.overlay} testID="alert.overlay">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        accessibilityLabel="Close"
-      />
-      <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
-        <CustomText bold style={styles.title} testID="alert.title">
-          {current.title}
-        </CustomText>
-        {current.message ? (
-          <CustomText style={styles.message} testID="alert.message">
-            {current.message}
+    <TopLayer>
+      <View style={styles.overlay} testID="alert.overlay">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityLabel="Close"
+        />
+        <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
+          <CustomText bold style={styles.title} testID="alert.title">
+            {current.title}
           </CustomText>
-        ) : null}
-        <View style={current.buttons.length > 2 ? styles.column : styles.row}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              testID={`alert.button.${index}`}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => {
-                closeAlert(current.id);
-                button.onPress?.();
-              }}
-            >
-              <CustomText
-                bold={button.style === 'cancel'}
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+          {current.message ? (
+            <CustomText style={styles.message} testID="alert.message">
+              {current.message}
+            </CustomText>
+          ) : null}
+          <View style={current.buttons.length > 2 ? styles.column : styles.row}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                testID={`alert.button.${index}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  closeAlert(current.id);
+                  button.onPress?.();
+                }}
               >
-                {button.text ?? 'OK'}
-              </CustomText>
-            </Pressable>
-          ))}
+                <CustomText
+                  bold={button.style === 'cancel'}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text ?? 'OK'}
+                </CustomText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -37,6 +37,9 @@ export function Login() {
       <ScrollView
         ref={pagerRef}
         horizontal
+        // Each page is a stop: whatever moves the pager (a field taking the focus while it
+        // slides) leaves it on a whole page.
+        pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}

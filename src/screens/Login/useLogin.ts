@@ -86,9 +86,15 @@ export function useLogin() {
     };
   }, []);
 
+  // The number field takes the focus once the screen has opened, unless the code page has come
+  // meanwhile: a field that takes the focus is scrolled into view, which would pull the pager
+  // back towards the number page.
+  const focusPhonePage = useMemoizedFn(() => {
+    if (state.activePageIndex === 0) phoneInputRef.current?.focus();
+  });
   useEffect(() => {
-    later(PHONE_FOCUS_DELAY_MS, () => phoneInputRef.current?.focus());
-  }, [later]);
+    later(PHONE_FOCUS_DELAY_MS, focusPhonePage);
+  }, [later, focusPhonePage]);
 
   const mda = useMDA();
   useEffect(() => {

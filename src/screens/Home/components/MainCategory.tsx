@@ -56,7 +56,8 @@ function Tile({
       ]}
     >
       <View style={styles.titleRow}>
-        <CustomText h4 bold numberOfLines={1} style={isWide ? undefined : styles.grow}>
+        {/* A long title (Khmer "Mall") wraps to a second line rather than being cut. */}
+        <CustomText h4 bold numberOfLines={2} style={isWide ? undefined : styles.grow}>
           {tile.title}
         </CustomText>
         <View style={{ width: SPACE_INTERVAL.x_small }} />

@@ -36,7 +36,7 @@ export const FormatSection = memo(
                 size={24}
                 color={isActive ? pelioTheme.primary : pelioTheme.greyText}
               />
-              <CustomText h4 style={{ flex: 1, marginLeft: 8 }}>
+              <CustomText h4 style={{ flex: 1, paddingLeft: 8 }}>
                 {item.spec_name ?? ''}
               </CustomText>
               <CustomText h4 bold>

@@ -57,11 +57,21 @@ export const FormatSection = memo(
                 {item.spec_name ?? ''}
               </CustomText>
               {showsOldPrice(item.price, item.oldprice) ? (
-                <CustomText h5 color={theme.greyText} style={styles.struck}>
+                <CustomText
+                  h5
+                  color={theme.greyText}
+                  style={styles.struck}
+                  testID={`productSheet.format.${index}.oldPrice`}
+                >
                   {formatPrice(item.oldprice)}
                 </CustomText>
               ) : null}
-              <CustomText h4 bold style={styles.optionPrice}>
+              <CustomText
+                h4
+                bold
+                style={styles.optionPrice}
+                testID={`productSheet.format.${index}.price`}
+              >
                 {formatPrice(item.price)}
               </CustomText>
             </TouchableOpacity>
@@ -175,8 +185,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 20 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   optionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  optionTitle: { flex: 1, marginLeft: 10 },
-  optionPrice: { marginLeft: 8 },
+  // The size flags set a text's side margins to 0: the room beside a sized text is padding.
+  optionTitle: { flex: 1, paddingLeft: 10 },
+  optionPrice: { paddingLeft: 8 },
   struck: { textDecorationLine: 'line-through' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { height: 48, borderRadius: 24, paddingHorizontal: 20, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/Buttons/CustomButton';
 import BottomBar from '../../../components/Display/BottomBar';
 import { formatCentsPlain, toCents } from '../../../core/money';
 import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
+import { SPACE_INTERVAL } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
 
@@ -52,7 +53,7 @@ export const SubCartBar = memo(function SubCartBar({
               addDisabled={plusDisabled}
               onAddButtonPress={handleIncrease}
               onMinusButtonPress={handleDecrease}
-              textProps={{ bold: true, style: styles.count }}
+              textProps={{ bold: true, h3: true, style: styles.count }}
               isPelio={isPelio}
             />
           </View>
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chooser: { marginRight: 12 },
-  count: { fontSize: 18 },
+  count: { paddingHorizontal: SPACE_INTERVAL.x_small },
   button: { flex: 1 },
 });
