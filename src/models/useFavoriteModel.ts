@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getFavoriteShops, updateFavoriteStatus, type FavoriteShopsReply } from '../api/shop';
 import { createGlobalModel } from '../core/GlobalModel';
 import { useManualRequest } from '../core/useApiRequest';
+import { useOnceAtATime } from '../core/useOnceAtATime';
 import { useUserModel } from './useUserModel';
 
 export type FavoriteShops = Readonly<Record<string, true>>;
@@ -52,23 +53,19 @@ function useFavorite() {
   });
 
   const toggle = useManualRequest(updateFavoriteStatus);
-  // The flag of the request state changes only after a redraw; two presses in one turn must
-  // still send one request.
-  const isToggling = useRef(false);
-
-  /** Toggles one shop on the server, then in the set; a press while a toggle runs is ignored. */
-  const onFavoritePress = useMemoizedFn(async (shopId: string | number, isFavorite?: boolean) => {
-    if (isToggling.current) return;
-    isToggling.current = true;
-    const id = String(shopId);
+  // One toggle at a time for every heart of the app.
+  const toggling = useOnceAtATime(async (id: string, isFavorite?: boolean) => {
     try {
       await toggle.runAsync({ shop_id: id, status: isFavorite ? '0' : '1' });
     } catch {
       return;
-    } finally {
-      isToggling.current = false;
     }
     setFavoriteShops((set) => withShop(set, id, !isFavorite));
+  });
+
+  /** Toggles one shop on the server, then in the set; a press while a toggle runs is ignored. */
+  const onFavoritePress = useMemoizedFn(async (shopId: string | number, isFavorite?: boolean) => {
+    await toggling.run(String(shopId), isFavorite);
   });
 
   /** Aligns the set with the server's word for one shop, without a request. */
@@ -83,7 +80,7 @@ function useFavorite() {
     loadingFavoriteShops: load.loading,
     errorFavoriteShops: load.error,
     onFavoritePress,
-    loadingUpdateFavStatus: toggle.loading,
+    loadingUpdateFavStatus: toggling.isBusy,
     updateFavStatus,
   };
 }

@@ -51,6 +51,25 @@ async function save() {
   await settle(5);
 }
 
+describe('a second save while the first is on its way', () => {
+  it.each([
+    { name: 'creates one address', operation: CREATE, address: undefined },
+    { name: 'updates the address once', operation: UPDATE, address: '502' },
+  ])('$name', async ({ operation, address }) => {
+    const editing = model().allUserAddressData.find((a) => a.addr_id === address);
+    await openScreen('AddressForm', editing ? { address: editing } : {});
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addressForm.save'));
+      fireEvent.press(screen.getByTestId('addressForm.save'));
+    });
+    await settle(5);
+    expect(sentTo(operation)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab']);
+  });
+});
+
 describe('a new address', () => {
   it('starts at the phone’s position and is saved with the reverse-geocoded text', async () => {
     const onAddressCreated = jest.fn();

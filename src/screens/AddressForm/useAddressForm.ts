@@ -26,6 +26,7 @@ import {
 import { convertCoordToAddress, firstFormattedAddress } from '../../api/map';
 import { failureName, logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -76,8 +77,6 @@ export function useAddressForm() {
       ? { address: String(editing.addr ?? ''), coord: pointOf(editing) ?? DEFAULT_CENTRE }
       : undefined,
   );
-  const [isSaving, setSaving] = useState(false);
-  const [isNaming, setNaming] = useState(false);
 
   const isReady = location !== undefined;
   const parsedPhone = toE164(phoneText);
@@ -150,15 +149,12 @@ export function useAddressForm() {
    * does, so the customer can still save it. */
   const nameFor = async (current: FormLocation): Promise<string> => {
     if (!needsAddressName(current.address)) return current.address;
-    setNaming(true);
     try {
       const reply = await convertCoordToAddress(current.coord.lat, current.coord.lng);
       return firstFormattedAddress(reply) || DEFAULT_ADDRESS_NAME;
     } catch (failure) {
       logger.warn('no address for the point', { reason: failureName(failure) });
       return DEFAULT_ADDRESS_NAME;
-    } finally {
-      setNaming(false);
     }
   };
 
@@ -180,22 +176,21 @@ export function useAddressForm() {
     closeForm();
   };
 
-  const onSavePress = useMemoizedFn(async () => {
-    if (!location || isSaving || isNaming) return;
+  // Naming the point is part of the save: a second press meanwhile sends nothing more.
+  const save = useOnceAtATime(async () => {
+    if (!location) return;
     if (!parsedPhone) {
       showAlert(INVALID_PHONE_TITLE, undefined, [{ text: 'OK' }]);
       return;
     }
-    setSaving(true);
-    try {
-      if (editing) {
-        await saveUpdate(editing, fieldsWith(location.address, parsedPhone, location.coord));
-      } else {
-        await saveCreate(location, parsedPhone);
-      }
-    } finally {
-      setSaving(false);
+    if (editing) {
+      await saveUpdate(editing, fieldsWith(location.address, parsedPhone, location.coord));
+    } else {
+      await saveCreate(location, parsedPhone);
     }
+  });
+  const onSavePress = useMemoizedFn(async () => {
+    await save.run();
   });
 
   return {
@@ -210,7 +205,7 @@ export function useAddressForm() {
     setHouse,
     type,
     setType,
-    isSaveBusy: isSaving || isNaming || loadingGetAllUserAddress || !isReady,
+    isSaveBusy: save.isBusy || loadingGetAllUserAddress || !isReady,
     onMapPress,
     onSavePress,
   };

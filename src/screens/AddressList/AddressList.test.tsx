@@ -149,6 +149,23 @@ describe('address list, signed in', () => {
     expect(screen.getByTestId('addressList.list.502')).toBeTruthy();
   });
 
+  it('sends one delete for a second confirmation while the first is on its way', async () => {
+    await signInMember();
+    await openScreen('AddressList', { showCurrentLocation: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('addressList.list.501.delete'));
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await settle();
+    const deletes = stand.sent.filter((r) => r.operation === 'client2/v1/member/address/delete');
+    expect(deletes).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('addressList.list.501')).toBeNull();
+  });
+
   it('shows the server’s message when a delete is refused, and keeps the row', async () => {
     await signInMember();
     await openScreen('AddressList', { showCurrentLocation: true });

@@ -9,6 +9,7 @@ import { usePermission } from '../../address/usePermission';
 import type { UserAddress } from '../../api/address';
 import type { ModalHandle } from '../../components/Modals';
 import { getFailureMessage } from '../../core/request';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -135,10 +136,13 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     confirmRef.current?.openModal();
   });
 
+  const deleting = useOnceAtATime((address: UserAddress) =>
+    onAddressDeleteApi(address, () => onAddressDeleted?.(address)),
+  );
   const onConfirmDelete = useMemoizedFn(() => {
     const address = toDelete.current;
     if (!address) return;
-    onAddressDeleteApi(address, () => onAddressDeleted?.(address)).catch((failure: unknown) => {
+    deleting.run(address).catch((failure: unknown) => {
       showAlert(getFailureMessage(failure, DELETE_FAILED_TITLE));
     });
   });

@@ -84,6 +84,21 @@ describe('profile editor', () => {
     });
   });
 
+  it('saves once for a second press while the first save is on its way, and goes back', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    updateUserInfoMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { routes } = await renderEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editProfile.save'));
+      fireEvent.press(screen.getByTestId('editProfile.save'));
+    });
+    await act(async () => answer({ data: { error: '0', data: [] } }));
+    await settle();
+    expect(updateUserInfoMock).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Opener']);
+  });
+
   it('stays open with the typed values and sends no photo when the text fields fail', async () => {
     updateUserInfoMock.mockRejectedValue({ error: '1', message: 'The e-mail address is invalid' });
     const { routes } = await renderEditor();

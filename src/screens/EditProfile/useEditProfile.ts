@@ -9,6 +9,7 @@ import { updateFace, updateUserInfo } from '../../api/profile';
 import type { ModalHandle } from '../../components/Modals';
 import { failureName, logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppParamList } from '../../routes/types';
@@ -38,7 +39,6 @@ export function useEditProfile() {
   const [tempFace, setTempFace] = useState(() => String(user.face ?? ''));
   const [faceImage, setFaceImage] = useState<PickedFile | undefined>(undefined);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
-  const [isSaving, setSaving] = useState(false);
   const genderSheetRef = useRef<ModalHandle>(null);
   const isOpen = useRef(true);
   useEffect(
@@ -124,8 +124,7 @@ export function useEditProfile() {
     }
   });
 
-  const onSaveButtonPress = useMemoizedFn(async () => {
-    setSaving(true);
+  const save = useOnceAtATime(async () => {
     try {
       await updateUserInfo({
         dob: tempDob,
@@ -147,8 +146,6 @@ export function useEditProfile() {
       if (isOpen.current) navigation.goBack();
     } catch (failure) {
       if (isOpen.current) showAlert('Error updating profile', getFailureMessage(failure, language));
-    } finally {
-      if (isOpen.current) setSaving(false);
     }
   });
 
@@ -167,7 +164,7 @@ export function useEditProfile() {
     tempFace,
     faceImage,
     isDatePickerVisible,
-    isSaving,
+    isSaving: save.isBusy,
     pickerDate,
     maximumDate: today,
     genderSheetRef,
@@ -179,6 +176,6 @@ export function useEditProfile() {
     onGenderPressed,
     onGenderChosen,
     onProfileImagePressed: () => void onProfileImagePressed(),
-    onSaveButtonPress: () => void onSaveButtonPress(),
+    onSaveButtonPress: () => void save.run(),
   };
 }

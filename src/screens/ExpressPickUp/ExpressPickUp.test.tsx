@@ -96,6 +96,21 @@ describe('pick-up chooser', () => {
     expect(routeNames()).toEqual(['Tab', 'AddressForm']);
   });
 
+  it('sends one delete for a second confirmation while the first is on its way', async () => {
+    await openChooser();
+    await act(async () => {
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByTestId('expressPickUp.list.0.delete'));
+        const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+        buttons[1].onPress?.();
+      }
+    });
+    await settle();
+    const deletes = stand.sent.filter((r) => r.operation === 'client2/v1/member/address/delete');
+    expect(deletes).toHaveLength(1);
+    expect(screen.queryByTestId('expressPickUp.list.1')).toBeNull();
+  });
+
   it('deletes an address after the confirmation, without asking for the list again', async () => {
     await openChooser();
     const listAsks = () =>

@@ -7,6 +7,7 @@ import { closeOwnScreen } from '../../address/closeOwnScreen';
 import { usePermission } from '../../address/usePermission';
 import type { UserAddress } from '../../api/address';
 import type { ExpressAddress } from '../../api/express';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -50,6 +51,7 @@ export function useExpressPickUp() {
   const { allUserAddressData, loadingGetAllUserAddress, runGetAllUserAddress, onAddressDeleteApi } =
     useAddressModel((s) => [s.dataAllUserAddressApi, s.loadingGetAllUserAddress]);
   const { checkLocationPermission, gettingCurrentLocation } = usePermission();
+  const deleting = useOnceAtATime(onAddressDeleteApi);
 
   useEffect(() => {
     if (token) runGetAllUserAddress().catch(() => undefined);
@@ -102,7 +104,7 @@ export function useExpressPickUp() {
         text: language.ok,
         style: 'destructive',
         // A refused delete leaves the list as it is, without a message.
-        onPress: () => void onAddressDeleteApi(address).catch(() => undefined),
+        onPress: () => void deleting.run(address).catch(() => undefined),
       },
     ]);
   });

@@ -74,6 +74,19 @@ describe('order review', () => {
     expect(routeNames()).toEqual(['Tab']);
   });
 
+  it('sends one review for a second press while the first is on its way', async () => {
+    await openRoute('Review', { orderId: '4703' });
+    await settle();
+    fireEvent.press(screen.getByTestId('review.merchant.star.5'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('review.submit'));
+      fireEvent.press(screen.getByTestId('review.submit'));
+    });
+    await settle();
+    expect(reviewsSent()).toHaveLength(1);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Reviewed']);
+  });
+
   it('keeps everything entered when the review fails, and shows the server’s message', async () => {
     await act(async () => useReviewModel.getValue().setReviews([{ order_id: '4703' }]));
     await openRoute('Review', { orderId: '4703' });

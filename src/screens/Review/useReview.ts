@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { reviewOrder, type ReviewPayload } from '../../api/order';
 import type { TextInputHandle } from '../../components/CustomTextInput/types';
 import { getFailureMessage } from '../../core/request';
-import { useManualRequest } from '../../core/useApiRequest';
+import { useSendRequest } from '../../core/useOnceAtATime';
 import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
@@ -64,7 +64,7 @@ export function useReview() {
   const [state, setState] = useSetState<ReviewState>(START);
   const textInputRef = useRef<TextInputHandle>(null);
 
-  const review = useManualRequest(reviewOrder, {
+  const review = useSendRequest(reviewOrder, {
     onSuccess: () => {
       const { reviews, setReviews } = useReviewModel.getValue();
       setReviews(withoutOrder(reviews, orderId));
@@ -87,7 +87,7 @@ export function useReview() {
 
   const onSubmitReview = useMemoizedFn(() => {
     // The shop's stars are required; the button is off without them.
-    if (state.merchantsRating === 0 || review.loading) return;
+    if (state.merchantsRating === 0) return;
     review.run(reviewPayload(orderId, state));
   });
 
