@@ -40,6 +40,15 @@ describe('map geometry', () => {
     expect(p.y).toBeCloseTo(point.y, 6);
   });
 
+  it('draws a region of no span (two points that coincide) at the closest zoom around its centre', () => {
+    const none = { latitude: 11.55, longitude: 104.92, latitudeDelta: 0, longitudeDelta: 0 };
+    const centre = pointForCoordinate(none, SIZE, none);
+    expect(centre.x).toBeCloseTo(100, 6);
+    expect(centre.y).toBeCloseTo(50, 6);
+    const east = pointForCoordinate(none, SIZE, { latitude: 11.55, longitude: 104.92025 });
+    expect(east.x).toBeCloseTo(200, 6);
+  });
+
   it('moves the centre against a drag, so the content follows the finger', () => {
     const dragged = panRegion(OFFICE, SIZE, 100, 50);
     expect(dragged.longitude).toBeCloseTo(104.91, 6);

@@ -15,6 +15,7 @@ import {
 
 import { MapCenterPin } from './mapCenterPin';
 import {
+  drawnRegion,
   isSameRegion,
   landColour,
   NO_PADDING,
@@ -107,7 +108,8 @@ class StandInMap {
     this.callbacks.onRegionChangeComplete?.(next, { isGesture });
   }
 
-  private tapAt(e: GestureResponderEvent, at: MapRegion): void {
+  private tapAt(e: GestureResponderEvent, shown: MapRegion): void {
+    const at = drawnRegion(shown);
     const { locationX, locationY } = e.nativeEvent;
     const { x, y, width, height } = this.area;
     const handler = this.callbacks.onPress;

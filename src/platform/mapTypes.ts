@@ -134,10 +134,11 @@ export function paddedArea(
 
 /** Where a coordinate falls in a view of the given size showing the region (flat projection). */
 export function pointForCoordinate(
-  region: MapRegion,
+  shown: MapRegion,
   size: { width: number; height: number },
   coordinate: MapCoordinate,
 ): { x: number; y: number } {
+  const region = drawnRegion(shown);
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
   return {
@@ -162,13 +163,29 @@ export function panRegion(
   return { ...region, latitude, longitude };
 }
 
+// The stand-in's closest and farthest zoom, as spans in degrees.
+const MIN_SPAN = 0.0005;
+const MAX_LATITUDE_SPAN = 120;
+const MAX_LONGITUDE_SPAN = 240;
+
 /** The region zoomed by a factor (above 1 zooms in), keeping its centre. */
 export function zoomRegion(region: MapRegion, factor: number): MapRegion {
   if (!(factor > 0)) return region;
   return {
     ...region,
-    latitudeDelta: clamp(region.latitudeDelta / factor, 0.0005, 120),
-    longitudeDelta: clamp(region.longitudeDelta / factor, 0.0005, 240),
+    latitudeDelta: clamp(region.latitudeDelta / factor, MIN_SPAN, MAX_LATITUDE_SPAN),
+    longitudeDelta: clamp(region.longitudeDelta / factor, MIN_SPAN, MAX_LONGITUDE_SPAN),
+  };
+}
+
+/** The region as the stand-in draws it: a span closer than its closest zoom (points that
+ * coincide give none) shows at that zoom around the same centre, as a phone's map does. */
+export function drawnRegion(region: MapRegion): MapRegion {
+  const span = (delta: number) => (delta >= MIN_SPAN ? delta : MIN_SPAN);
+  return {
+    ...region,
+    latitudeDelta: span(region.latitudeDelta),
+    longitudeDelta: span(region.longitudeDelta),
   };
 }
 
