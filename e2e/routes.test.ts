@@ -37,6 +37,9 @@ const LATER_SCREENS = [
   'notification',
   'promotions',
   'reward',
+  'food',
+  'orderTracking',
+  'pelioCart',
 ];
 
 test('the files loaded at start hold none of the screens opened later', () => {

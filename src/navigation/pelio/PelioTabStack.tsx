@@ -3,7 +3,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PelioCart } from '../../screens/PelioCart/PelioCart';
 import { PelioCartNavOptions } from '../../screens/PelioCart/PelioCartNavOptions';
 import { PelioHome } from '../../screens/PelioHome/PelioHome';
 import { PelioHomeNavOptions } from '../../screens/PelioHome/PelioHomeNavOptions';
@@ -11,7 +10,7 @@ import { PelioOrderList } from '../../screens/PelioOrderList/PelioOrderList';
 import { PelioOrderListNavOptions } from '../../screens/PelioOrderList/PelioOrderListNavOptions';
 import { focusedOnlyStack, forgetInnerScreenOnBlur } from '../focusedOnlyStack';
 import { FoodNavigationOptions, MartNavigationOptions } from '../headers/sectionHeaders';
-import { Food, Mart } from '../lazyScreens';
+import { Food, Mart, PelioCart } from '../lazyScreens';
 import { resolveOptions } from '../resolveOptions';
 import { returnToExistingRouter } from '../returnToExisting';
 import { CARD_OPTIONS } from '../transition';

@@ -7,8 +7,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { RetryButton } from '../../components/Buttons';
 import FoodShopCard, { FOOD_SHOP_HEIGHT } from '../../components/cards/FoodShopCard';
 import type { ShopSummary } from '../../api/records';
-import { CustomImage } from '../../components/CustomImage';
-import { CustomText } from '../../components/CustomText';
 import { CustomView } from '../../components/CustomView';
 import ScrollUpButton from '../../components/Display/ScrollUpButton';
 import { Fade } from '../../components/Fade';
@@ -18,36 +16,15 @@ import { SectionTitle } from '../../components/SectionTitle';
 import ShopCardPlaceholder from '../../components/Skeleton/ShopCardPlaceholder';
 import ShopListPlaceholder from '../../components/Skeleton/ShopListPlaceholder';
 import { ifIphoneX } from '../../core/platformFlags';
-import { ic_no_merchant } from '../../assets/ImageConstants';
 import { useSettingModel } from '../../models/useSettingModel';
 import { CuisineSection } from './components/CuisineSection';
 import { FoodMainCategory } from './components/FoodMainCategory';
 import { FoodPageSkeleton } from './components/FoodPageSkeleton';
 import { FoodTopBanner } from './components/FoodTopBanner';
+import { NoMerchants } from './components/NoMerchants';
 import { PromotionSection } from './components/PromotionSection';
 import { FOOD_PAGE_OFFSETS } from './foodPageOffsets';
 import { useFoodScreen, type FoodSection } from './useFoodScreen';
-
-/** The empty state of a shop list: at the top of its box, or in its middle when `centered`. */
-export function NoMerchants({
-  height = 300,
-  centered = false,
-}: {
-  height?: number;
-  centered?: boolean;
-}) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
-  return (
-    <View
-      testID="shops.empty"
-      style={{ height, alignItems: 'center', justifyContent: centered ? 'center' : 'flex-start' }}
-    >
-      <CustomImage source={ic_no_merchant} width={200} height={200} />
-      <CustomView height="small" />
-      <CustomText color={theme.onBackground_500}>There is no merchants</CustomText>
-    </View>
-  );
-}
 
 function FoodListHeader({ section }: { section: FoodSection }) {
   const { language } = useSettingModel((s) => [s.languageCode]);

@@ -8,17 +8,15 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
 import DriverInfo from './components/DriverInfo';
 import OrderCancelHeader from './components/OrderCancelHeader';
 import OrderDetailButton from './components/OrderDetailButton';
 import OrderListFooter from './components/OrderListFooter';
 import OrderListHeader from './components/OrderListHeader';
 import OrderListItem from './components/OrderListItem';
-import OrderLottie from './components/OrderLottie';
-import OrderMap from './components/OrderMap';
 import OrderNote from './components/OrderNote';
 import OrderTrackingEstimate from './components/OrderTrackingEstimate';
+import { TopArea } from './components/TopArea';
 import { TrackingSheet } from './components/TrackingSheet';
 import { useOrderTracking, type OrderTrackingState } from './useOrderTracking';
 
@@ -90,34 +88,6 @@ function SheetContent({ tracking }: { tracking: OrderTrackingState }) {
       <View style={styles.end} />
     </View>
   );
-}
-
-type TopAreaState = Pick<
-  OrderTrackingState,
-  'orderDetail' | 'orderStatus' | 'staff' | 'shouldShowMap' | 'hasDriver'
->;
-
-/** Behind the sheet: the map while a driver brings the order, else the status animation. */
-export function TopArea({ tracking }: { tracking: TopAreaState }) {
-  const { orderDetail: detail, orderStatus, staff } = tracking;
-  if (!detail || orderStatus === undefined) return null;
-  if (tracking.shouldShowMap && tracking.hasDriver && staff) {
-    return (
-      <OrderMap
-        lat={Number(detail.customer?.lat)}
-        lng={Number(detail.customer?.lng)}
-        width={SCREEN_WIDTH}
-        height={SCREEN_HEIGHT}
-        orderStatus={orderStatus}
-        shopLat={Number(detail.shop?.lat)}
-        shopLng={Number(detail.shop?.lng)}
-        staffLat={Number(staff.lat)}
-        staffLng={Number(staff.lng)}
-        shopLogo={detail.shop?.logo}
-      />
-    );
-  }
-  return <OrderLottie orderStatus={Number(orderStatus)} />;
 }
 
 export function OrderTracking() {

@@ -15,7 +15,7 @@ import OrderListFooter from '../OrderTracking/components/OrderListFooter';
 import OrderNote from '../OrderTracking/components/OrderNote';
 import OrderTrackingEstimate from '../OrderTracking/components/OrderTrackingEstimate';
 import { TrackingSheet } from '../OrderTracking/components/TrackingSheet';
-import { TopArea } from '../OrderTracking/OrderTracking';
+import { TopArea } from '../OrderTracking/components/TopArea';
 import OrderListHeader from './components/OrderListHeader';
 import OrderListItem from '../OrderTracking/components/OrderListItem';
 import { pelioTheme } from '../../themes';

@@ -4,7 +4,7 @@ import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
 import ShopCardPlaceholder from '../../components/Skeleton/ShopCardPlaceholder';
 import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../components/tokens';
-import { NoMerchants } from '../Food/Food';
+import { NoMerchants } from '../Food/components/NoMerchants';
 import { ShopList } from './components/ShopList';
 import { promotDetailOffsetY } from './promotDetailOffsetY';
 import { usePromotionDetail } from './usePromotionDetail';
