@@ -36,12 +36,14 @@ export function useSendRequest<TData, TParams extends unknown[]>(
 ): Result<TData, TParams> {
   const request = useManualRequest(service, options);
   const once = useOnceAtATime(request.runAsync);
-  const runAsync = useMemoizedFn(async (...args: TParams) => {
-    const reply = await once.run(...args);
-    return reply as TData;
+  // As with every request of the app, a run nobody awaits leaves its failure in `error` only.
+  const runAsync = useMemoizedFn((...args: TParams) => {
+    const running = once.run(...args) as Promise<TData>;
+    running.catch(() => undefined);
+    return running;
   });
   const run = useMemoizedFn((...args: TParams) => {
-    runAsync(...args).catch(() => undefined);
+    void runAsync(...args);
   });
   return { ...request, loading: request.loading || once.isBusy, run, runAsync };
 }

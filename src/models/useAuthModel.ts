@@ -13,6 +13,7 @@ import {
 } from '../api/auth';
 import { createGlobalModel } from '../core/GlobalModel';
 import { useManualRequest } from '../core/useApiRequest';
+import { useSendRequest } from '../core/useOnceAtATime';
 
 async function sendCode(body: SendSmsBody) {
   return (await sendSms(body)).data;
@@ -23,8 +24,9 @@ async function verifyCode(body: VerifyOtpBody) {
 }
 
 function useAuth() {
-  const inputPhone = useManualRequest(sendCode);
-  const verifyPhone = useManualRequest(verifyCode);
+  // A second press while a code is asked for or checked sends nothing more: one SMS, one check.
+  const inputPhone = useSendRequest(sendCode);
+  const verifyPhone = useSendRequest(verifyCode);
 
   // The older generation of account operations: nothing starts them.
   const userInfo = useManualRequest(async () => (await getMemberInfo()).data);

@@ -78,6 +78,21 @@ describe('sign-in phone page', () => {
     expect(alertTitles()).toEqual(['4821']);
   });
 
+  it('asks for one code for a second press while the first is on its way', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    sendSmsMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login.phoneInput'), '012345678');
+    fireEvent.press(screen.getByTestId('login.next'));
+    fireEvent.press(screen.getByTestId('login.next'));
+    await act(async () =>
+      answer({ data: { error: '0', message: 'The code has been sent', data: { code: '4821' } } }),
+    );
+    await settle();
+    expect(sendSmsMock).toHaveBeenCalledTimes(1);
+    expect(alertTitles()).toEqual(['4821']);
+  });
+
   it('refuses a number of three digits without sending it', async () => {
     await openLogin();
     await sendNumber('123');
