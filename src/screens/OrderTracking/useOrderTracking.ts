@@ -1,7 +1,7 @@
 // One shop order followed from its placing to its end: its full record once, its status every
 // 15 s until it is completed or cancelled, and the cancel while the shop has not accepted it.
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   cancelOrder,
@@ -135,6 +135,7 @@ export function useFollowedOrder({
     errorOrderDetail: detail.error,
     orderStatus,
     staff,
+    hasDriver: hasDriver(staff),
     shouldShowMap,
     isScreenReady,
     sheetRef,
@@ -145,6 +146,8 @@ export function useFollowedOrder({
   };
 }
 
+export type FollowedOrder = ReturnType<typeof useFollowedOrder>;
+
 async function fetchShopOrderStatus(orderId: string | number): Promise<unknown> {
   return (await getOrderTracking({ order_id: orderId })).data?.data;
 }
@@ -154,67 +157,18 @@ export function useOrderTracking() {
   const route = anyRoute as AppRoute<'OrderTracking'>;
   const params = route.params ?? { orderId: '' };
   const { orderId, shouldFetchNewOrders = false, isPelio = false } = params;
-  const {
-    orderDetail,
-    loadingOrderDetail,
-    errorOrderDetail,
-    orderStatus,
-    staff,
-    shouldShowMap,
-    isScreenReady,
-    sheetRef,
-    loadingCancelOrder,
-    errorCancelOrder,
-    onRetry,
-    onCancelOrderPress,
-  } = useFollowedOrder({ orderId, shouldFetchNewOrders, fetchStatus: fetchShopOrderStatus });
+  const order = useFollowedOrder({
+    orderId,
+    shouldFetchNewOrders,
+    fetchStatus: fetchShopOrderStatus,
+  });
 
   const onShopPressed = useMemoizedFn((shopId: string | number | undefined) => {
     if (shopId === undefined || shopId === '') return;
     navigate('ShopDetail', { shopId });
   });
 
-  return useMemo(
-    () => ({
-      orderDetail,
-      loadingOrderDetail,
-      errorOrderDetail,
-      orderStatus,
-      staff,
-      hasDriver: hasDriver(staff),
-      shouldShowMap,
-      isScreenReady,
-      sheetRef,
-      loadingCancelOrder,
-      errorCancelOrder,
-      onRetry,
-      onShopPressed,
-      onCancelOrderPress,
-      isPelio,
-      orderId,
-      navigation,
-      route,
-    }),
-    [
-      orderDetail,
-      loadingOrderDetail,
-      errorOrderDetail,
-      orderStatus,
-      staff,
-      shouldShowMap,
-      isScreenReady,
-      sheetRef,
-      loadingCancelOrder,
-      errorCancelOrder,
-      onRetry,
-      onShopPressed,
-      onCancelOrderPress,
-      isPelio,
-      orderId,
-      navigation,
-      route,
-    ],
-  );
+  return { ...order, onShopPressed, isPelio, orderId, navigation, route };
 }
 
 export type OrderTrackingState = ReturnType<typeof useOrderTracking>;

@@ -4,7 +4,7 @@
 import { getPelioOrderDetail } from '../../api/order';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { hasDriver, useFollowedOrder } from '../OrderTracking/useOrderTracking';
+import { useFollowedOrder } from '../OrderTracking/useOrderTracking';
 
 async function fetchPelioOrderStatus(orderId: string | number): Promise<unknown> {
   return (await getPelioOrderDetail({ order_id: orderId })).data?.data;
@@ -14,12 +14,7 @@ export function usePelioOrderTracking() {
   const { route: anyRoute } = useCusNavigate();
   const route = anyRoute as AppRoute<'PelioOrderTracking'>;
   const { orderId, shouldFetchNewOrders = false } = route.params ?? { orderId: '' };
-  const order = useFollowedOrder({
-    orderId,
-    shouldFetchNewOrders,
-    fetchStatus: fetchPelioOrderStatus,
-  });
-  return { ...order, hasDriver: hasDriver(order.staff) };
+  return useFollowedOrder({ orderId, shouldFetchNewOrders, fetchStatus: fetchPelioOrderStatus });
 }
 
 export type PelioOrderTrackingState = ReturnType<typeof usePelioOrderTracking>;
