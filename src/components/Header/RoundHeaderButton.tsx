@@ -1,29 +1,36 @@
-// The round 36-point button drawn over a map or picture in a header (back, close, share): the
-// theme's light ground with a soft shadow, one 16-point icon or a spinner while busy.
+// The round 36-point button drawn over a map or picture in a header (back, close, share, the shop
+// page's buttons): the theme's light ground with a soft shadow, one 16-point icon (or a drawing of
+// the caller's own) or a spinner while busy.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { TouchableOpacity } from '../Touchable/TouchableOpacity';
 
 export type RoundHeaderButtonProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn in place of the icon. */
+  children?: ReactNode;
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
   activeOpacity?: number;
   /** Draws a spinner in place of the icon. */
   isBusy?: boolean;
+  /** Off where the button lies on a plain header ground. Default on. */
+  hasShadow?: boolean;
 };
 
 export function RoundHeaderButton({
   icon,
+  children,
   onPress,
   testID,
   accessibilityLabel,
   activeOpacity,
   isBusy = false,
+  hasShadow = true,
 }: RoundHeaderButtonProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
@@ -35,13 +42,14 @@ export function RoundHeaderButton({
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: theme.lightBackground, shadowColor: theme.onBackground },
+        { backgroundColor: theme.lightBackground },
+        hasShadow && { ...styles.shadow, shadowColor: theme.onBackground },
       ]}
     >
       {isBusy ? (
         <ActivityIndicator size="small" color={theme.onBackground} />
       ) : (
-        <Ionicons name={icon} size={16} color={theme.onBackground} />
+        (children ?? <Ionicons name={icon} size={16} color={theme.onBackground} />)
       )}
     </TouchableOpacity>
   );
@@ -54,6 +62,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  shadow: {
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,

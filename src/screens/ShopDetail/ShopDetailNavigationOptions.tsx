@@ -8,7 +8,7 @@ import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../components/CustomImage/Avatar';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { CustomHeader } from '../../components/Header/CustomHeader';
-import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
+import { RoundHeaderButton } from '../../components/Header/RoundHeaderButton';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -29,34 +29,6 @@ type HeaderProps = {
   layer: 'floating' | 'solid';
 };
 
-function RoundButton({
-  testID,
-  onPress,
-  hasShadow,
-  children,
-}: {
-  testID: string;
-  onPress?: () => void;
-  hasShadow: boolean;
-  children: React.ReactNode;
-}) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.round,
-        { backgroundColor: theme.lightBackground },
-        hasShadow && { ...styles.shadow, shadowColor: theme.onBackground },
-      ]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 function HeaderButtons({ route, navigation, layer }: HeaderProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const shopId = String(route.params?.shopId ?? '');
@@ -67,7 +39,7 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
   const hasShadow = layer === 'floating';
   return (
     <View style={styles.buttons}>
-      <RoundButton
+      <RoundHeaderButton
         testID={`${prefix}.favorite`}
         hasShadow={hasShadow}
         onPress={() => {
@@ -80,21 +52,21 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
           size={20}
           color={isFavorite ? theme.primary : theme.onBackground}
         />
-      </RoundButton>
-      <RoundButton
+      </RoundHeaderButton>
+      <RoundHeaderButton
         testID={`${prefix}.info`}
         hasShadow={hasShadow}
         onPress={() => route.params?.onShopInfoPress?.()}
       >
         <Ionicons name="information-circle-outline" size={22} color={theme.onBackground} />
-      </RoundButton>
-      <RoundButton
+      </RoundHeaderButton>
+      <RoundHeaderButton
         testID={`${prefix}.search`}
         hasShadow={hasShadow}
         onPress={() => route.params?.onSearchPress?.()}
       >
         <Ionicons name="search" size={16} color={theme.onBackground} />
-      </RoundButton>
+      </RoundHeaderButton>
     </View>
   );
 }
@@ -143,9 +115,9 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
       <CustomHeader
         mainContainerStyles={[styles.transparent, { opacity: floatingOpacity }]}
         headerLeft={
-          <RoundButton testID="shopDetail.header.floating.back" hasShadow onPress={back}>
+          <RoundHeaderButton testID="shopDetail.header.floating.back" hasShadow onPress={back}>
             <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
-          </RoundButton>
+          </RoundHeaderButton>
         }
         headerRight={
           isEcommerce !== undefined ? (
@@ -162,13 +134,17 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
         <CustomHeader
           mainContainerStyles={[styles.solid, { backgroundColor: theme.lightBackground }]}
           headerLeft={
-            <RoundButton testID="shopDetail.header.solid.back" hasShadow={false} onPress={back}>
+            <RoundHeaderButton
+              testID="shopDetail.header.solid.back"
+              hasShadow={false}
+              onPress={back}
+            >
               <Animated.View
                 style={{ transform: [{ translateX: arrowShift }, { scale: arrowScale }] }}
               >
                 <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
               </Animated.View>
-            </RoundButton>
+            </RoundHeaderButton>
           }
           title={
             params.logo ? (
@@ -213,19 +189,6 @@ export const ShopDetailNavigationOptions: HeaderOptions<'ShopDetail'> = ({
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   solid: { shadowOpacity: 0, elevation: 0, paddingBottom: 0 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shadow: {
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  },
   buttons: { flexDirection: 'row', gap: 8 },
   emptyStrip: { height: CATEGORY_TAB_HEIGHT, opacity: 0 },
   logoRow: { ...ABSOLUTE_FILL, alignItems: 'center', justifyContent: 'center' },
