@@ -23,12 +23,6 @@ export const HARMLESS_NOTICES: readonly { notice: RegExp; reason: string }[] = [
     notice: /^Found screens with the same name nested inside one another/,
     reason: 'the Pelio tab and the first screen of its stack share the name PelioHome',
   },
-  {
-    notice: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/,
-    reason:
-      'for now: list cells, modals and screens whose loads or timers end after the step that ' +
-      'began them; to leave the list as the tests settle them',
-  },
 ];
 
 type Level = 'error' | 'warn';

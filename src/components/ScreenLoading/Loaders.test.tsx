@@ -147,7 +147,7 @@ describe('Fade', () => {
     expect(style.opacity).toBe(progress);
     expect([valueOf(progress), valueOf(offset)]).toEqual([0, 30]);
     // 450 ms after it first shows, half of the 300 ms fade has run.
-    progress.setValue(0.5);
+    act(() => progress.setValue(0.5));
     expect(valueOf(offset)).toBe(15);
 
     view.rerender(

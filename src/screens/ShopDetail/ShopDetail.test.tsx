@@ -194,10 +194,13 @@ describe('shop screen', () => {
         detail: { ...SHOP, is_ecommerce: '1', cates: [{ cate_id: '0', title: 'All', count: '1' }] },
       }) as never,
     );
-    grid.mockResolvedValue(reply({ items: [RICE] }) as never);
+    // One product, then the end of the grid.
+    grid.mockImplementation(
+      async ({ page }) => reply({ items: page === 1 ? [RICE] : [] }) as never,
+    );
     await openShop('8');
     await waitFor(() => expect(screen.getByTestId('shopDetail.retry')).toBeTruthy());
-    await fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.getByTestId('shopDetail.chooser')).toBeTruthy());
     expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 1, cate_id: '0' });
     expect(menu).not.toHaveBeenCalled();

@@ -89,8 +89,11 @@ export async function advance(ms = 0): Promise<void> {
   }
 }
 
-/** Presses the button with this text of the last alert shown through the mocked alert layer. */
+/** Presses the button with this text of the last alert shown through the mocked alert layer, as
+ * a tap does: what it redraws at once is drawn before the test reads the screen. */
 export function pressAlertButton(alert: jest.MockedFunction<typeof showAlert>, text: string): void {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === text)?.onPress?.();
+  act(() => {
+    buttons.find((b) => b.text === text)?.onPress?.();
+  });
 }

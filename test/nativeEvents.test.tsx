@@ -1,0 +1,41 @@
+// Redraws that reach a screen outside act fail the test that made them, and the stand-ins' native
+// events (animation frames and ends) never close a test's own act early.
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { asNativeEvent } from './nativeEvents';
+import { takeUnexpected } from './quietConsole';
+
+const counter = { set: (_n: number): void => undefined };
+
+function Counter() {
+  const [count, set] = useState(0);
+  useEffect(() => {
+    counter.set = set;
+  }, []);
+  return <Text>{count}</Text>;
+}
+
+const setCount = (n: number) => counter.set(n);
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('redraws in a test', () => {
+  it('fail the test when one lands outside act', async () => {
+    await render(<Counter />);
+    setCount(1);
+    expect(() => takeUnexpected('The test')).toThrow(/not wrapped in act/);
+  });
+
+  it('stay inside an awaited act when a native event lands in its last turn', async () => {
+    await render(<Counter />);
+    await act(async () => {
+      // Both land after the step's own work, while React still flushes what the step left.
+      setImmediate(() => asNativeEvent(() => undefined));
+      setImmediate(() => setCount(2));
+    });
+    await nextTurn();
+    expect(() => takeUnexpected('The test')).not.toThrow();
+  });
+});
