@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runOperation } from '../../../devserver/api';
+import { confirmTwice } from '../../../test/alerts';
 import { freshPhone, routeNames, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { POLL_TIMEOUT_MS } from '../../core/request';
@@ -138,13 +139,8 @@ describe('courier order detail', () => {
 
   it('sends one cancel for a second confirmation while the first is on its way', async () => {
     await openOrder();
-    await act(async () => {
-      for (let press = 0; press < 2; press += 1) {
-        fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
-        const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
-        buttons[1].onPress?.();
-      }
-    });
+    const cancel = () => fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+    await confirmTwice(jest.mocked(showAlert), cancel, 'OK');
     await flush(500);
     const cancels = stand.sent.filter((r) => r.operation === 'client2/v1/express/cancel');
     expect(cancels).toHaveLength(1);

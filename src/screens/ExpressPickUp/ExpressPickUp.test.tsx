@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { confirmTwice } from '../../../test/alerts';
+
 import {
   answerLocation,
   freshPhone,
@@ -98,13 +100,8 @@ describe('pick-up chooser', () => {
 
   it('sends one delete for a second confirmation while the first is on its way', async () => {
     await openChooser();
-    await act(async () => {
-      for (let press = 0; press < 2; press += 1) {
-        fireEvent.press(screen.getByTestId('expressPickUp.list.0.delete'));
-        const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
-        buttons[1].onPress?.();
-      }
-    });
+    const remove = () => fireEvent.press(screen.getByTestId('expressPickUp.list.0.delete'));
+    await confirmTwice(jest.mocked(showAlert), remove, 'OK');
     await settle();
     const deletes = stand.sent.filter((r) => r.operation === 'client2/v1/member/address/delete');
     expect(deletes).toHaveLength(1);

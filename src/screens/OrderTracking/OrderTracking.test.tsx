@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshPhone, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { placeOrder, setOrderStatus, setPace } from '../../../devserver/orderBook';
+import { confirmTwice, pressAlertButton } from '../../../test/alerts';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
 import { showAlert } from '../../platform/alert';
 import {
   advance,
   openRoute,
-  pressAlertButton,
   renderOrderScreens,
   routeNames,
 } from '../MyOrder/testing/renderOrderScreens';
@@ -155,12 +155,11 @@ describe('order tracking', () => {
   it('sends one cancel for a second confirmation while the first is on its way, and shows its success', async () => {
     await openRoute('OrderTracking', { orderId: '4701' });
     await advance(500);
-    await act(async () => {
-      for (let press = 0; press < 2; press += 1) {
-        fireEvent.press(screen.getByTestId('orderTracking.cancel'));
-        pressAlertButton(alert, 'OK');
-      }
-    });
+    await confirmTwice(
+      alert,
+      () => fireEvent.press(screen.getByTestId('orderTracking.cancel')),
+      'OK',
+    );
     await advance(0);
     const cancels = stand.sent.filter((r) => r.operation === 'client2/v1/order/cancel_order');
     expect(cancels).toHaveLength(1);

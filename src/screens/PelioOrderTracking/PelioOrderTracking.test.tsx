@@ -5,13 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { placeOrder, setOrderStatus } from '../../../devserver/orderBook';
+import { pressAlertButton } from '../../../test/alerts';
 import { freshPhone, signInMember } from '../../address/testing/renderAddressScreens';
 import { installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
-import { advance, pressAlertButton } from '../MyOrder/testing/renderOrderScreens';
+import { advance } from '../MyOrder/testing/renderOrderScreens';
 import { TRACKING_POLL_MS } from '../OrderTracking/useOrderTracking';
 import { PelioOrderTracking } from './PelioOrderTracking';
 import { PelioOrderTrackingNavOptions } from './PelioOrderTrackingNavOptions';

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
+
 import { freshPhone, settle, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { useReviewModel } from '../../models/useReviewModel';
 import { showAlert } from '../../platform/alert';
-import {
-  openRoute,
-  pressAlertButton,
-  renderOrderScreens,
-  routeNames,
-} from '../MyOrder/testing/renderOrderScreens';
+import { openRoute, renderOrderScreens, routeNames } from '../MyOrder/testing/renderOrderScreens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -10,7 +10,6 @@ import { View } from 'react-native';
 import { GlobalModelHost } from '../../../core/GlobalModel';
 import { resolveOptions } from '../../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../../routes/types';
-import type { showAlert } from '../../../platform/alert';
 import { OrderTracking } from '../../OrderTracking/OrderTracking';
 import { OrderTrackingNavigationOptions } from '../../OrderTracking/OrderTrackingNavigationOptions';
 import { Review } from '../../Review/Review';
@@ -87,13 +86,4 @@ export async function advance(ms = 0): Promise<void> {
       await jest.advanceTimersByTimeAsync(0);
     });
   }
-}
-
-/** Presses the button with this text of the last alert shown through the mocked alert layer, as
- * a tap does: what it redraws at once is drawn before the test reads the screen. */
-export function pressAlertButton(alert: jest.MockedFunction<typeof showAlert>, text: string): void {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
-  act(() => {
-    buttons.find((b) => b.text === text)?.onPress?.();
-  });
 }
