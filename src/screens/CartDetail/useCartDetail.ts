@@ -6,15 +6,13 @@ import { useState, type RefObject } from 'react';
 
 import type { RecommendedProduct } from '../../api/cart';
 import type { ModalHandle } from '../../components/Modals';
-import type { CartLine, LineRef, ShopCart } from '../../models/cartStore';
+import type { ShopCart } from '../../models/cartStore';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
 import { resetCartDetailOffset } from './cartDetailAnimations';
 import type { OutOfStockModalHandle } from './components/OutOfStockModal';
 import { useShopCart } from './useShopCart';
 import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
-
-export type SelectedLine = { productCart: CartLine; ref: LineRef };
 
 /** The sheets the screen draws, lent to its logic. */
 export type CartDetailSheets = {
@@ -55,11 +53,7 @@ export function useCartDetail({
     lineConfirmRef,
     stockSheetRef,
   });
-  const { shopCart, waitingLine } = cart;
-  const selectedProduct: SelectedLine | undefined = waitingLine && {
-    productCart: waitingLine.productCart,
-    ref: waitingLine.quantityParams,
-  };
+  const { shopCart } = cart;
   const [selectedShop, setSelectedShop] = useState<ShopCart>();
 
   const onShopCartClear = useMemoizedFn((shop: ShopCart) => {
@@ -81,7 +75,6 @@ export function useCartDetail({
     ...cart,
     shopId,
     selectedShop,
-    selectedProduct,
     onProductAdded: cart.removeOfferedProduct,
     onShopCartClear,
     onClearCart,

@@ -6,10 +6,10 @@ import { useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
 import type { ShopSummary } from '../../api/records';
-import { hasIdField, isRecord } from '../../core/records';
 import { SHOP_PAGE_SIZE } from '../../core/services';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { currentRequestCoordinates, type RequestCoordinates } from './requestCoordinates';
+import { shopItemRows } from './sectionRecords';
 
 type SectionState<S> = {
   section?: S;
@@ -32,8 +32,7 @@ export function sectionShopPages(
 ): PageSource<ShopSummary, SectionShopsKey> {
   return {
     fetchPage: async (page, { at }) => (await fetchShops({ ...at, page })).data,
-    rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
-    isRow: hasIdField<ShopSummary>('shop_id'),
+    ...shopItemRows,
     hasMore: ({ rows, page }) => (page === 1 ? rows.length > 0 : rows.length >= SHOP_PAGE_SIZE),
   };
 }

@@ -5,9 +5,9 @@ import type { AxiosResponse } from 'axios';
 
 import { getFoodSubMerchants, getMartSubMerchants, type CategoryPageBody } from '../../api/shop';
 import type { ShopSummary } from '../../api/records';
-import { hasIdField, isRecord } from '../../core/records';
 import type { PageSource } from '../../core/usePagedList';
 import { currentRequestCoordinates } from '../Food/requestCoordinates';
+import { shopItemRows } from '../Food/sectionRecords';
 
 type CategoryShopsRequest = (body: CategoryPageBody) => Promise<AxiosResponse<unknown>>;
 
@@ -19,8 +19,7 @@ export function categoryShopPages(
   return {
     fetchPage: async (page, cateId) =>
       (await fetchShops({ ...currentRequestCoordinates(), page, cate_id: cateId })).data,
-    rowsOf: (reply) => (isRecord(reply) ? reply.shop_items : undefined),
-    isRow: hasIdField<ShopSummary>('shop_id'),
+    ...shopItemRows,
     hasMore: ({ rows, page, isRefresh }) => (page === 1 && !isRefresh) || rows.length > 0,
   };
 }
