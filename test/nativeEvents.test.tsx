@@ -1,5 +1,6 @@
-// Redraws that reach a screen outside act fail the test that made them, and the stand-ins' native
-// events (animation frames and ends) never close a test's own act early.
+// Redraws that reach a screen outside act fail the test that made them, the stand-ins' native
+// events (animation frames and ends) never close a test's own act early, and what a test's last
+// step leaves for the next turn lands inside act.
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -37,5 +38,11 @@ describe('redraws in a test', () => {
     });
     await nextTurn();
     expect(() => takeUnexpected('The test')).not.toThrow();
+  });
+
+  it('left by the last step for the next turn land inside act before the screen goes', async () => {
+    await render(<Counter />);
+    // Lands after the test's end; the console checks after it fail the run when it lands outside.
+    setImmediate(() => setCount(3));
   });
 });
