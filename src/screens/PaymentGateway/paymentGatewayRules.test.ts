@@ -1,4 +1,4 @@
-import { isBankAppLoad, pageAction } from './paymentGatewayRules';
+import { isBankAppLoad, notPaidText, pageAction } from './paymentGatewayRules';
 
 describe('pageAction', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('isBankAppLoad', () => {
     { code: 'wing', url: 'intent://pay', handOff: false },
   ])('$code $url', ({ code, url, handOff }) => {
     expect(isBankAppLoad(code, url)).toBe(handOff);
+  });
+});
+
+describe('notPaidText', () => {
+  // The Japanese table holds the English texts, so the page's other words are English there too.
+  it.each([
+    { code: 'english', start: 'We have not received your payment yet.' },
+    { code: 'japanese', start: 'We have not received your payment yet.' },
+    { code: 'french', start: 'We have not received your payment yet.' },
+    { code: 'khmer', start: 'យើងមិនទាន់ទទួលបានការទូទាត់' },
+    { code: 'chinese', start: '我们尚未收到您的付款。' },
+  ])('$code', ({ code, start }) => {
+    expect(notPaidText(code).slice(0, start.length)).toBe(start);
   });
 });

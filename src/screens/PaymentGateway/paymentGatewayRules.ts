@@ -24,15 +24,15 @@ export function isBankAppLoad(code: string, url: string): boolean {
 }
 
 // What the member is told when a page says "paid" but the payment server does not (yet). The
-// shared language tables hold no such text, so the page keeps its own, by language code.
+// shared language tables hold no such text, so the page keeps its own, by language code. The
+// Japanese table holds the English texts, so Japanese reads the English text like the rest of
+// the page.
 const NOT_PAID: Readonly<Record<string, string>> = {
   english:
     'We have not received your payment yet. Please finish paying on this page, or go back and choose another payment option.',
   khmer:
     'យើងមិនទាន់ទទួលបានការទូទាត់របស់អ្នកនៅឡើយទេ។ សូមបញ្ចប់ការទូទាត់នៅលើទំព័រនេះ ឬត្រឡប់ក្រោយ ហើយជ្រើសរើសវិធីទូទាត់ផ្សេងទៀត។',
   chinese: '我们尚未收到您的付款。请在此页面完成付款，或返回选择其他付款方式。',
-  japanese:
-    'お支払いはまだ確認できていません。このページでお支払いを完了するか、戻って別のお支払い方法を選んでください。',
 };
 
 /** The "not paid yet" text in the chosen language; English for a code outside the table. */
