@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { formatDateline } from '../../core/format';
+import { formatPrice } from '../../core/money';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { Theme } from '../../themes';
 import { Avatar, type PictureSource } from '../CustomImage';
@@ -25,7 +26,7 @@ export type OrderHeaderProps = {
   stateTextStyle?: StyleProp<TextStyle>;
   orderId?: string | number;
   dateline?: string | number;
-  /** Shown after "$" exactly as it came. */
+  /** Shown in the app's money format; an odd value as it came, after "$". */
   amount?: string | number;
   avatarStyle?: StyleProp<ImageStyle>;
   /** Colours to draw with in place of the member's theme (a shop mode's own). */
@@ -78,7 +79,7 @@ export function OrderHeader({
             {`#${String(orderId ?? '')} • ${formatDateline(dateline)}`}
           </CustomText>
           <CustomText h3 bold right color={theme.onBackground} style={styles.amountCell}>
-            {`$${String(amount ?? '')}`}
+            {formatPrice(amount)}
           </CustomText>
         </View>
         {children}

@@ -74,12 +74,12 @@ describe('OrderCard', () => {
     await act(async () => useSettingModel.getValue().changeTheme('light'));
   });
 
-  it('shows a delivered order without a chip, with a review button, its amount as it came and its time', async () => {
+  it('shows a delivered order without a chip, with a review button, its amount in the money format and its time', async () => {
     await renderKit(<OrderCard shop={order()} testID="card" />);
     expect(screen.queryByTestId('card.header.state')).toBeNull();
     expect(screen.getByTestId('card.review')).toBeTruthy();
     expect(screen.queryByTestId('card.cancel')).toBeNull();
-    expect(screen.getByText('$12.5')).toBeTruthy();
+    expect(screen.getByText('$12.50')).toBeTruthy();
     // Unix time 0 in Phnom Penh.
     expect(screen.getByText('#4703 • 1 Jan 7:00AM')).toBeTruthy();
   });
@@ -145,11 +145,11 @@ describe('courier entry', () => {
     delivery_addr: 'Royal Palace',
   };
 
-  it('shows the server’s label on the status colours and opens with its code and id', async () => {
+  it('shows the server’s label on the status colours, its amount in the money format, and opens with its code and id', async () => {
     const onPress = jest.fn();
     await renderKit(<ExpressOrderCard order={courier} onPress={onPress} testID="express" />);
     expect(screen.getByTestId('express.header.state')).toHaveTextContent('On the way');
-    expect(screen.getByText('$2.5')).toBeTruthy();
+    expect(screen.getByText('$2.50')).toBeTruthy();
     expect(screen.queryByTestId('express.destination.pickUp.contact')).toBeNull();
     fireEvent.press(screen.getByTestId('express'));
     expect(onPress).toHaveBeenCalledWith({ expressId: '881', expressCode: 'EX881' });
