@@ -13,8 +13,8 @@ export type ContactSettings = {
   officePosition: MapCoordinate;
 };
 
-/** The operator's details as the language tables' texts name them (the development deployment's):
- * the pages put the deployment's own in their place. */
+/** The development deployment's details, as the language tables' texts name them: a page shows
+ * them where a deployment leaves its own empty. */
 export const TABLE_CONTACT = {
   companyName: 'Kivo Technology Co., Ltd.',
   officeAddress: 'No. 25, Street 271, Khan Chamkar Mon, Phnom Penh, Cambodia',

@@ -9,9 +9,10 @@ export type EntrySource =
   | { kind: 'fixed'; text: string }
   /** The line that sends customers with an order problem to the support centre. */
   | { kind: 'supportCall' }
-  /** A language text that names the operator's details: they are taken from the contact
-   * settings in place of the ones the tables were written with. */
-  | { kind: 'contact'; key: LanguageKey };
+  /** The line that names the operating company and its mission. */
+  | { kind: 'operator' }
+  /** The office's postal address and the support telephone line. */
+  | { kind: 'office' };
 
 type EntryBase = { row: number; gapAbove: number; source: EntrySource };
 
@@ -24,15 +25,14 @@ export type InfoEntry =
 export const ITEM_INDENT = { 1: 20, 2: 30, 3: 50 } as const;
 export const PARAGRAPH_INDENT = 20;
 
-/** A table text with the operator's details of the deployment; a detail the deployment leaves
- * empty keeps the table's. */
-function withContact(text: string, contact: ContactSettings): string {
-  const swaps: [string, string][] = [
-    [TABLE_CONTACT.companyName, contact.companyName],
-    [TABLE_CONTACT.officeAddress, contact.officeAddress],
-    [TABLE_CONTACT.supportPhone, contact.supportPhones[0]],
-  ];
-  return swaps.reduce((shown, [from, to]) => (to ? shown.split(from).join(to) : shown), text);
+/** The operator's details of the deployment; a detail the deployment leaves empty keeps the
+ * development deployment's. */
+function details(contact: ContactSettings) {
+  return {
+    companyName: contact.companyName || TABLE_CONTACT.companyName,
+    officeAddress: contact.officeAddress || TABLE_CONTACT.officeAddress,
+    supportPhone: contact.supportPhones[0] || TABLE_CONTACT.supportPhone,
+  };
 }
 
 /** The text an entry shows in the given table; a key the table lacks shows as empty. */
@@ -48,8 +48,16 @@ export function entryText(
       return englishLanguage[source.key] ?? '';
     case 'fixed':
       return source.text;
-    case 'contact':
-      return withContact(language[source.key] ?? '', contact);
+    // The rows that name the operator are built from the deployment's details in every language,
+    // so no table's copy of another deployment's details is ever shown.
+    case 'operator':
+      return (
+        `Kivo is operated by ${details(contact).companyName}, a Cambodian company whose mission ` +
+        `is to bring convenience to everyday life through modern technology, connecting local ` +
+        `merchants, drivers and customers on one platform.`
+      );
+    case 'office':
+      return `${details(contact).officeAddress}\nTel: ${details(contact).supportPhone}`;
     case 'supportCall':
       return (
         `If you have any problem with your order, please call our support centre at ` +

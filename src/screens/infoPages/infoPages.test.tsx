@@ -60,9 +60,18 @@ describe('reading pages', () => {
     },
   );
 
+  // A table whose rows name the operator in their own words still shows the deployment's details.
+  const translated = {
+    kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform:
+      'គីវ៉ូ ដំណើរការដោយក្រុមហ៊ុន គីវ៉ូ តិចណូឡូជី ឯ.ក',
+    no_25_street_271_khan_chamkar_mon_phnom_penh_cambodia_tel_855_23_969_100:
+      'ផ្ទះលេខ ២៥ ផ្លូវ ២៧១ ភ្នំពេញ\nទូរស័ព្ទ៖ ០២៣ ៩៦៩ ១០០',
+  };
+
   it.each([
     { name: 'English', table: englishLanguage },
     { name: 'Khmer', table: khmerLanguage },
+    { name: 'a translated table', table: translated },
   ])('names the deployment’s operator in about-us row 3 and terms row 51 ($name)', ({ table }) => {
     const other = readContactSettings({
       CONTACT_COMPANY_NAME: 'Mekong Runners Ltd.',
@@ -79,7 +88,10 @@ describe('reading pages', () => {
     // A deployment without the details keeps the table's text.
     const none = readContactSettings({});
     expect(entryText(ABOUT_US_ENTRIES.find((e) => e.row === 3)!.source, table, none)).toBe(
-      table.kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform,
+      englishLanguage.kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform,
+    );
+    expect(entryText(TERM_OF_USE_ENTRIES.find((e) => e.row === 51)!.source, table, none)).toBe(
+      englishLanguage.no_25_street_271_khan_chamkar_mon_phnom_penh_cambodia_tel_855_23_969_100,
     );
   });
 

@@ -16,10 +16,7 @@ export const ABOUT_US_ENTRIES: readonly InfoEntry[] = [
     kind: 'paragraph',
     row: 3,
     gapAbove: 20,
-    source: {
-      kind: 'contact',
-      key: 'kivo_is_operated_by_kivo_technology_co_ltd_a_cambodian_company_whose_mission_is_to_bring_convenience_to_everyday_life_through_modern_technology_connecting_local_merchants_drivers_and_customers_on_one_platform',
-    },
+    source: { kind: 'operator' },
   },
   { kind: 'heading', row: 4, gapAbove: 30, source: { kind: 'key', key: 'our_features' } },
   {
@@ -563,10 +560,7 @@ export const TERM_OF_USE_ENTRIES: readonly InfoEntry[] = [
     kind: 'paragraph',
     row: 51,
     gapAbove: 30,
-    source: {
-      kind: 'contact',
-      key: 'no_25_street_271_khan_chamkar_mon_phnom_penh_cambodia_tel_855_23_969_100',
-    },
+    source: { kind: 'office' },
   },
 ];
 
