@@ -50,7 +50,7 @@ const iconRoot = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-floor/*', 'dist-floor-fonts/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
     // Build configuration runs on Node, where reading settings by name is the point.

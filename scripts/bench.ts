@@ -1,14 +1,20 @@
 // Benchmark of the app against a floor build of the same toolchain that draws one line of text.
 // Figures, medians of several runs in one machine state:
 //  (a) JavaScript the page names at start, raw and gzip, and the app/floor ratio;
-//  (b) JavaScript transferred before the first screen, counting the files actually fetched;
-//  (c) time from navigation to the first screen drawn;
-//  (d) time to the first real Home content (a shop card with stand-in data) after a fresh start
-//      with the location allowed, and its ratio to (c);
+//  (b) JavaScript and fonts transferred before the first screen, counting the files fetched;
+//  (c) time from navigation to the first screen drawn, against a floor that draws its line once
+//      the app's two text fonts are loaded, as the app's first screen waits for them;
+//  (d) time to the first real Home content (a shop card with stand-in data, shown) after a
+//      fresh later launch with the location allowed, and its ratio to the first screen of the
+//      same start;
 //  (e) a Lighthouse mobile run (score, FCP, LCP, TBT);
 //  (f) the Android export's JavaScript and asset sizes;
 //  (g) product rows redrawn by one cart change in a menu of 200 and of 2,000 products.
-// It is a benchmark: it prints, and never fails a build.
+// Time runs take turns (app, floor, Home start, then again), so a change in the machine's load
+// falls on all three alike; each page runs at a phone's size with its processor slowed 4 times,
+// as Lighthouse's mobile run does, so a figure is far above the timer's grain. The machine's load
+// is printed beside them. It is a benchmark: it prints, and never fails a build.
+// `npm run bench -- e f` prints only the figures named (b, c and d come from the same runs).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,18 +27,31 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildWeb, localBuildEnv, run, testPorts } from './lib.mjs';
 
-const RUNS = 7;
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const ROOT = path.resolve(__dirname, '..');
 const FLOOR = path.join(ROOT, 'bench/floor');
+const FLOOR_FONTS = path.join(ROOT, 'bench/floor-fonts');
+const WANTED = process.argv.slice(2);
+const wants = (figure: string) => WANTED.length === 0 || WANTED.includes(figure);
 const WORK = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-'));
 
+// A mid-range phone's screen, as Lighthouse's mobile run takes it.
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
 // The browser stands at the Independence Monument, as in the browser tests.
 const LOCATION_ALLOWED: BrowserContextOptions = {
   permissions: ['geolocation'],
   geolocation: { latitude: 11.556374, longitude: 104.928207 },
 };
+const FIRST_SCREEN =
+  '[data-testid="splash.screen"],[data-testid="landing.screen"],[data-testid="floor.screen"]';
 const SHOP_CARD = '[data-testid^="foodShop.list."][data-testid$=".card"]';
 
 function startScripts(dir: string): { raw: number; gzip: number } {
@@ -52,44 +71,70 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Drawn = { ms: number; jsBytes: number };
+type Drawn = { first: number; card?: number; jsBytes: number; fontBytes: number };
+type Start = { url: string; laterLaunch?: boolean; context?: BrowserContextOptions };
 
-// The moment the first element of the selector is drawn, noted in the page itself (the splash
-// may show for only a few frames, too briefly for polling from outside), with the JavaScript
-// transferred by then.
-async function timeToDrawn(
-  browser: Browser,
-  url: string,
-  selector: string,
-  options: BrowserContextOptions & { laterLaunch?: boolean } = {},
-): Promise<Drawn> {
-  const { laterLaunch, ...contextOptions } = options;
-  const context = await browser.newContext(contextOptions);
+// Watches the page for the first screen and, when asked, a shown shop card, and leaves what it saw
+// in window.__drawn. It is page text rather than a function of this file, so the compiler's
+// helpers stay out of the page. A card is shown when it is laid out with a size, nothing hides
+// it, and the splash no longer covers its screen: at a phone's size the shop list starts below
+// Home's header sections, in the page that scrolls rather than within the first window's height.
+const DRAWN_WATCH = `function (first, card) {
+  var drawn = {};
+  function bytes(pattern) {
+    return performance.getEntriesByType('resource')
+      .filter(function (e) { return pattern.test(e.name); })
+      .reduce(function (sum, e) { return sum + e.transferSize; }, 0);
+  }
+  function shown(el) {
+    var r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !document.querySelector('[data-testid="splash.screen"]');
+  }
+  function look() {
+    if (drawn.first === undefined && document.querySelector(first)) {
+      drawn.first = performance.now();
+      drawn.jsBytes = bytes(/\\.js(\\?|$)/);
+      drawn.fontBytes = bytes(/\\.(ttf|otf|woff2?)(\\?|$)/);
+    }
+    if (card && drawn.card === undefined &&
+        Array.prototype.some.call(document.querySelectorAll(card), shown)) {
+      drawn.card = performance.now();
+    }
+    if (drawn.first !== undefined && (!card || drawn.card !== undefined)) {
+      window.__drawn = drawn;
+      return true;
+    }
+    return false;
+  }
+  var observer = new MutationObserver(function () { if (look()) observer.disconnect(); });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  function frame() { if (!look()) requestAnimationFrame(frame); }
+  requestAnimationFrame(frame);
+}`;
+
+// The moments the first screen and, when asked, a shop card is shown, noted in the
+// page itself (the splash may show for only a few frames, too briefly for polling from outside),
+// with the JavaScript and fonts transferred by the first screen. Each mutation and each frame is
+// looked at: a card may be shown by a layout change alone.
+async function timeToDrawn(browser: Browser, start: Start, withCard: boolean): Promise<Drawn> {
+  const context = await browser.newContext({ ...PHONE, ...start.context });
   try {
     const page = await context.newPage();
-    if (laterLaunch) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (start.laterLaunch) {
       await page.addInitScript(() => localStorage.setItem('FIRST_LAUNCH', 'false'));
     }
-    await page.addInitScript((wanted: string) => {
-      const w = window as unknown as { __drawn?: { ms: number; jsBytes: number } };
-      new MutationObserver((_records, observer) => {
-        if (w.__drawn === undefined && document.querySelector(wanted)) {
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter((e) => /\.js(\?|$)/.test(e.name)) as PerformanceResourceTiming[];
-          w.__drawn = {
-            ms: performance.now(),
-            jsBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
-          };
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, selector);
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.addInitScript({
+      content: `(${DRAWN_WATCH})(${JSON.stringify(FIRST_SCREEN)}, ${JSON.stringify(withCard ? SHOP_CARD : null)})`,
+    });
+    await page.goto(start.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => (window as unknown as { __drawn?: Drawn }).__drawn,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 120_000 },
     );
     return (await handle.jsonValue()) as Drawn;
   } finally {
@@ -97,15 +142,30 @@ async function timeToDrawn(
   }
 }
 
-async function medianDrawn(
-  browser: Browser,
-  url: string,
-  selector: string,
-  options?: BrowserContextOptions & { laterLaunch?: boolean },
-): Promise<Drawn> {
-  const runs: Drawn[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await timeToDrawn(browser, url, selector, options));
-  return { ms: median(runs.map((r) => r.ms)), jsBytes: median(runs.map((r) => r.jsBytes)) };
+type Times = { app: Drawn[]; floor: Drawn[]; home: Drawn[] };
+
+// The three starts take turns, so each run of one sits in the same machine state as the others.
+async function timeRuns(browser: Browser, app: string, floor: string): Promise<Times> {
+  const times: Times = { app: [], floor: [], home: [] };
+  for (let i = 0; i < RUNS; i++) {
+    times.app.push(await timeToDrawn(browser, { url: app }, false));
+    times.floor.push(await timeToDrawn(browser, { url: floor }, false));
+    times.home.push(
+      await timeToDrawn(browser, { url: app, laterLaunch: true, context: LOCATION_ALLOWED }, true),
+    );
+  }
+  return times;
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0].toFixed(0)}-${sorted[sorted.length - 1].toFixed(0)}`;
+}
+
+// The load averages over 1, 5 and 15 minutes, against the machine's processors.
+function machineLoad(): string {
+  const [one, five, fifteen] = os.loadavg().map((n) => n.toFixed(1));
+  return `load ${one} / ${five} / ${fifteen} on ${os.cpus().length} processors`;
 }
 
 type Lighthouse = { score: number; fcp: number; lcp: number; tbt: number };
@@ -220,65 +280,96 @@ function androidLine(name: string, result: { js: number; assets: number } | stri
   return `(f) android ${name} JS ${mb(result.js)}, assets ${mb(result.assets)}`;
 }
 
+type Served = { url: string };
+
+async function timeFigures(browser: Browser, app: Served, floor: Served): Promise<string[]> {
+  const lines: string[] = [];
+  const loadBefore = machineLoad();
+  const times = await timeRuns(browser, app.url, floor.url);
+  const loadAfter = machineLoad();
+  const at = (runs: Drawn[], pick: (r: Drawn) => number | undefined) =>
+    runs.map((r) => pick(r) ?? NaN);
+  const appFirst = at(times.app, (r) => r.first);
+  const floorFirst = at(times.floor, (r) => r.first);
+  const js = {
+    app: median(at(times.app, (r) => r.jsBytes)),
+    floor: median(at(times.floor, (r) => r.jsBytes)),
+  };
+  const fonts = {
+    app: median(at(times.app, (r) => r.fontBytes)),
+    floor: median(at(times.floor, (r) => r.fontBytes)),
+  };
+  lines.push(
+    `(b) JS transferred before the first screen: app ${kb(js.app)}, floor ${kb(js.floor)}, ratio ${ratio(js.app, js.floor)}`,
+    `(b) fonts transferred before the first screen: app ${kb(fonts.app)}, floor ${kb(fonts.floor)}; JS and fonts ratio ${ratio(js.app + fonts.app, js.floor + fonts.floor)}`,
+    `(c) first screen: app ${ms(median(appFirst))} (${spread(appFirst)}), floor ${ms(median(floorFirst))} (${spread(floorFirst)}), ratio ${ratio(median(appFirst), median(floorFirst))}`,
+  );
+  const homeFirst = median(at(times.home, (r) => r.first));
+  const homeCard = at(times.home, (r) => r.card);
+  lines.push(
+    `(d) first shop card shown on Home: app ${ms(median(homeCard))} (${spread(homeCard)}), ${ratio(median(homeCard), homeFirst)} x the first screen of the same start (${ms(homeFirst)}; the floor has no Home)`,
+    `    medians of ${RUNS} turns at ${PHONE.viewport?.width}x${PHONE.viewport?.height} with a ${CPU_SLOWDOWN}x CPU slowdown; machine ${loadBefore} before them, ${loadAfter} after`,
+  );
+  return lines;
+}
+
 async function main() {
   if ((await buildWeb('dist')) !== 0) throw new Error('the web build failed');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-floor'], {
-    cwd: FLOOR,
-    stdio: 'ignore',
-  });
+  for (const [cwd, out] of [
+    [FLOOR, '../../dist-floor'],
+    [FLOOR_FONTS, '../../dist-floor-fonts'],
+  ]) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd,
+      stdio: 'ignore',
+    });
+  }
   const ports = testPorts();
   const services = await startDevServer({ port: ports.services });
   const app = await startDevServer({ port: ports.web, staticDir: path.join(ROOT, 'dist') });
   const floor = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist-floor') });
+  const floorFonts = await startDevServer({
+    port: 0,
+    staticDir: path.join(ROOT, 'dist-floor-fonts'),
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const lines: string[] = [];
   try {
-    const appJs = startScripts(path.join(ROOT, 'dist'));
-    const floorJs = startScripts(path.join(ROOT, 'dist-floor'));
-    lines.push(`(a) start JS   app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
-    lines.push(`(a) start JS floor ${kb(floorJs.raw)} raw, ${kb(floorJs.gzip)} gzip`);
-    lines.push(`(a) gzip ratio app/floor ${ratio(appJs.gzip, floorJs.gzip)}`);
-
-    const appFirst = await medianDrawn(
-      browser,
-      app.url,
-      '[data-testid="splash.screen"],[data-testid="landing.screen"]',
-    );
-    const floorFirst = await medianDrawn(browser, floor.url, '[data-testid="floor.screen"]');
-    lines.push(
-      `(b) JS transferred before the first screen: app ${kb(appFirst.jsBytes)}, floor ${kb(floorFirst.jsBytes)}, ratio ${ratio(appFirst.jsBytes, floorFirst.jsBytes)}`,
-    );
-    lines.push(
-      `(c) first screen: app ${ms(appFirst.ms)}, floor ${ms(floorFirst.ms)}, ratio ${ratio(appFirst.ms, floorFirst.ms)} (median of ${RUNS})`,
-    );
-    const home = await medianDrawn(browser, app.url, SHOP_CARD, {
-      ...LOCATION_ALLOWED,
-      laterLaunch: true,
-    });
-    lines.push(
-      `(d) first shop card on Home: app ${ms(home.ms)}, ${ratio(home.ms, appFirst.ms)} x its first screen (the floor has no Home)`,
-    );
+    if (wants('a')) {
+      const appJs = startScripts(path.join(ROOT, 'dist'));
+      const floorJs = startScripts(path.join(ROOT, 'dist-floor'));
+      lines.push(
+        `(a) start JS   app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`,
+        `(a) start JS floor ${kb(floorJs.raw)} raw, ${kb(floorJs.gzip)} gzip`,
+        `(a) gzip ratio app/floor ${ratio(appJs.gzip, floorJs.gzip)}`,
+      );
+    }
+    if (wants('b') || wants('c') || wants('d')) {
+      lines.push(...(await timeFigures(browser, app, floorFonts)));
+    }
     await browser.close();
-
-    lines.push(lighthouseLine('  app', await lighthouse(app.url, 'app')));
-    lines.push(lighthouseLine('floor', await lighthouse(floor.url, 'floor')));
+    if (wants('e')) {
+      lines.push(lighthouseLine('  app', await lighthouse(app.url, 'app')));
+      lines.push(lighthouseLine('floor', await lighthouse(floor.url, 'floor')));
+    }
   } finally {
     await browser.close().catch(() => undefined);
-    await Promise.all([services.close(), app.close(), floor.close()]);
+    await Promise.all([services.close(), app.close(), floor.close(), floorFonts.close()]);
   }
 
-  const appAndroid = androidExport(ROOT, 'app');
-  const floorAndroid = androidExport(FLOOR, 'floor');
-  lines.push(androidLine('  app', appAndroid));
-  lines.push(androidLine('floor', floorAndroid));
-
-  const counts = redraws();
-  if (typeof counts === 'string') lines.push(`(g) redraws ${counts}`);
-  else {
-    for (const c of counts) {
-      lines.push(
-        `(g) menu of ${c.size}: ${c.drawn} rows drawn, ${c.redrawn} redrawn by one quantity change`,
-      );
+  if (wants('f')) {
+    lines.push(androidLine('  app', androidExport(ROOT, 'app')));
+    lines.push(androidLine('floor', androidExport(FLOOR, 'floor')));
+  }
+  if (wants('g')) {
+    const counts = redraws();
+    if (typeof counts === 'string') lines.push(`(g) redraws ${counts}`);
+    else {
+      for (const c of counts) {
+        lines.push(
+          `(g) menu of ${c.size}: ${c.drawn} rows drawn, ${c.redrawn} redrawn by one quantity change`,
+        );
+      }
     }
   }
   console.log(lines.join('\n'));

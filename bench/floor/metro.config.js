@@ -1,8 +1,1 @@
-// The floor app shares the main project's installed packages.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [path.resolve(__dirname, '../..')];
-config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../node_modules')];
-module.exports = config;
+module.exports = require('../floorMetroConfig')(__dirname);
