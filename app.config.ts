@@ -19,6 +19,25 @@ export function analyticsServiceFiles(): { android: string; ios: string } | unde
   return android && ios ? { android, ios } : undefined;
 }
 
+/** The host (and port) of a service address, or "" when it cannot be read. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+// Payment pages load only from these hosts (a comma-separated list); by default the hosts of
+// the payment server and of the payment gateway service.
+function paymentPageHosts(): string {
+  const hosts = [
+    hostOf(setting('PAYMENT_URL', `${DEV_HOST}/payment`)),
+    hostOf(setting('GW_API', `${DEV_HOST}/payment-gateway`)),
+  ];
+  return setting('PAYMENT_PAGE_HOSTS', [...new Set(hosts.filter(Boolean))].join(','));
+}
+
 export const deploymentSettings = (): Record<string, string> => ({
   APP_ENV: setting('APP_ENV', 'development'),
   APP_NAME: setting('APP_NAME', 'main'),
@@ -29,6 +48,7 @@ export const deploymentSettings = (): Record<string, string> => ({
   MAP_API: setting('MAP_API', `${DEV_HOST}/map`),
   AUTH_API_MAP: setting('AUTH_API_MAP', 'dev-map-key-0000000000000000000'),
   PAYMENT_URL: setting('PAYMENT_URL', `${DEV_HOST}/payment`),
+  PAYMENT_PAGE_HOSTS: paymentPageHosts(),
   PLACES_API: setting('PLACES_API', `${DEV_HOST}/places`),
   PLACES_API_KEY: setting('PLACES_API_KEY', 'dev-places-key'),
   INBOX_API: setting('INBOX_API', `${DEV_HOST}/inbox`),

@@ -146,3 +146,48 @@ e2eTest(
   },
   AT_HOME,
 );
+
+/** A gateway page that tries to reach past its frame: it reads the parent window's storage,
+ * sends the top window elsewhere at once and on a tap, and reports the return on "Done". */
+function hostilePage(leaveTo: string, returnTo: string): string {
+  return `<!doctype html><html><body>
+<p id="storage"></p><button id="leave">Leave</button><button id="done">Done</button>
+<script>
+try { document.getElementById('storage').textContent = 'read ' + window.parent.localStorage.getItem('MEMBER_TOKEN'); }
+catch (e) { document.getElementById('storage').textContent = 'refused'; }
+try { window.top.location.href = ${JSON.stringify(`${leaveTo}load`)}; } catch (e) {}
+document.getElementById('leave').onclick = function () {
+  try { window.top.location.href = ${JSON.stringify(`${leaveTo}tap`)}; } catch (e) {}
+};
+document.getElementById('done').onclick = function () {
+  window.parent.postMessage({ type: 'kivo:navigation', url: ${JSON.stringify(returnTo)} }, '*');
+};
+</script></body></html>`;
+}
+
+e2eTest(
+  'online: the gateway page can neither send the app’s window elsewhere nor read its storage',
+  async ({ page, devserver, appUrl }) => {
+    await page.route(
+      (url) => url.pathname === '/payment/page/wing',
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: hostilePage(
+            appUrl('/?left='),
+            `${devserver.url}/payment/return/kivodelivery?order_id=0`,
+          ),
+        }),
+    );
+    await openPricedCheckout(page, devserver, appUrl);
+    const frame = await openWalletPage(page);
+    assert.equal(await frame.locator('#storage').innerText(), 'refused');
+    await frame.locator('#leave').click();
+    // The page's report comes after both tries: the app is still there to ask the payment.
+    await frame.locator('#done').click();
+    await byTestId(page, 'alert.title').filter({ hasText: 'not received your payment' }).waitFor();
+    assert.ok(!page.url().includes('left='), page.url());
+    assert.equal(await byTestId(page, 'paymentGateway.screen').isVisible(), true);
+  },
+  AT_HOME,
+);

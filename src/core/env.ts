@@ -14,6 +14,7 @@ export const ENV_KEYS = [
   'MAP_API',
   'AUTH_API_MAP',
   'PAYMENT_URL',
+  'PAYMENT_PAGE_HOSTS',
   'TELEGRAM_BOT_TOKEN',
   'CRASH_CHAT_ID',
   'BOT_API',

@@ -10,6 +10,13 @@ export const apiUrl = Object.freeze({
   paymentUrl: ENV.PAYMENT_URL,
 });
 
+/** The hosts (with their port, lower case) whose payment pages the app loads. */
+export const paymentPageHosts: readonly string[] = Object.freeze(
+  ENV.PAYMENT_PAGE_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+);
+
 export const authorization = Object.freeze({
   authMapApi: ENV.AUTH_API_MAP,
 });

@@ -26,6 +26,9 @@ describe('embedded browser on a phone', () => {
       javaScriptEnabled: true,
       domStorageEnabled: true,
       cacheEnabled: true,
+      // The screen's own rule decides every load, whatever its scheme: the web view hands
+      // nothing to the phone by itself.
+      originWhitelist: ['*'],
     });
     const event = {
       url: 'https://pay.example.test/cancel',
@@ -55,9 +58,9 @@ describe('embedded browser on a phone', () => {
 
   it('leaves page-load questions to the web view when the screen asks none', async () => {
     await render(<EmbeddedBrowser testID="feedback.browser" source={{ uri: 'https://x.test' }} />);
-    expect(
-      screen.getByTestId('feedback.browser').props.onShouldStartLoadWithRequest,
-    ).toBeUndefined();
+    const view = screen.getByTestId('feedback.browser');
+    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.props.originWhitelist).toBeUndefined();
   });
 });
 

@@ -12,6 +12,8 @@ function toNavigation(e: BrowserNavigation): BrowserNavigation {
   return { url: e.url, loading: e.loading, title: e.title, canGoBack: e.canGoBack };
 }
 
+const ANY_ORIGIN = ['*'];
+
 export function EmbeddedBrowser({
   ref,
   source,
@@ -56,6 +58,9 @@ export function EmbeddedBrowser({
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       cacheEnabled={cacheEnabled}
+      // By default the web view hands every address but http(s) to the phone before the screen
+      // is asked; a screen with a load rule of its own decides every address itself.
+      originWhitelist={onShouldStartLoadWithRequest ? ANY_ORIGIN : undefined}
       onNavigationStateChange={
         onNavigationStateChange && ((e) => onNavigationStateChange(toNavigation(e)))
       }

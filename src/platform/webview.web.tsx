@@ -1,7 +1,6 @@
-// The embedded browser on the browser build: a frame. It reports loads and page addresses as the
-// phone's web view does, as far as a frame can see them: pages of the app's own origin are read
-// directly and their link taps and form posts can be refused; pages of other origins are seen
-// only by their first address, unless they post a navigation message (see webviewTypes.ts).
+// The embedded browser on the browser build: a sandboxed frame. It reports loads and page
+// addresses as the phone's web view does, as far as a frame can see them: a page is seen only by
+// its first address, unless it posts a navigation message (see webviewTypes.ts).
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,19 +13,30 @@ import {
 
 export * from './webviewTypes';
 
-type FrameDocument = { doc: Document; win: Window };
-
-/** The frame's document when its page shares the app's origin; undefined otherwise. */
-function sameOriginDocument(frame: HTMLIFrameElement | null): FrameDocument | undefined {
+/** The origin of a frame address read against the app's own; "null" when it has none. */
+function originOf(address: string, appOrigin: string): string {
   try {
-    const win = frame?.contentWindow;
-    const doc = frame?.contentDocument;
-    if (!win || !doc) return undefined;
-    void win.location.href;
-    return { doc, win };
+    return new URL(address, appOrigin).origin;
   } catch {
-    return undefined;
+    return 'null';
   }
+}
+
+/**
+ * The frame's sandbox: scripts (when enabled), forms and pop-ups, never the top window, so a
+ * page cannot replace the app. A page of another origin keeps its own (its storage and cookies);
+ * a page of the app's origin, or one the app writes, runs without one, so it cannot reach the
+ * app's window and storage, where the member's token is kept.
+ */
+export function frameSandbox(
+  address: string | undefined,
+  appOrigin: string,
+  scripts: boolean,
+): string {
+  const flags = [...(scripts ? ['allow-scripts'] : []), 'allow-forms', 'allow-popups'];
+  const origin = address === undefined ? appOrigin : originOf(address, appOrigin);
+  if (origin !== appOrigin && origin !== 'null') flags.push('allow-same-origin');
+  return flags.join(' ');
 }
 
 export function EmbeddedBrowser({
@@ -133,40 +143,8 @@ export function EmbeddedBrowser({
     [],
   );
 
-  // Link taps and form posts of a same-origin page are asked about before they leave.
-  const watchPage = (page: FrameDocument) => {
-    page.doc.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]');
-        if (!anchor) return;
-        const url = (anchor as HTMLAnchorElement).href;
-        if (!mayLoad({ url, navigationType: 'click', isTopFrame: true })) event.preventDefault();
-      },
-      true,
-    );
-    page.doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        const url = form.action || page.win.location.href;
-        if (!mayLoad({ url, navigationType: 'formsubmit', isTopFrame: true })) {
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  };
-
   const onFrameLoad = () => {
-    const page = sameOriginDocument(frameRef.current);
-    const url =
-      page && page.win.location.href !== 'about:blank'
-        ? page.win.location.href
-        : currentUrl.current;
-    currentUrl.current = url;
-    const loaded = navigation(url, false, page?.doc.title ?? '');
-    if (page) watchPage(page);
+    const loaded = navigation(currentUrl.current, false);
     setFirstLoadDone(true);
     handlers.current.onNavigationStateChange?.(loaded);
     handlers.current.onLoadEnd?.(loaded);
@@ -181,10 +159,11 @@ export function EmbeddedBrowser({
         ref={frameRef}
         title={testID ?? 'embedded page'}
         data-testid={testID ? `${testID}.frame` : undefined}
+        // The sandbox comes before the address: a frame keeps the flags its page started with.
+        sandbox={frameSandbox(sourceUri, window.location.origin, javaScriptEnabled)}
         src={sourceUri === undefined ? undefined : frameSrc}
         srcDoc={sourceHtml}
         onLoad={onFrameLoad}
-        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
         style={{ border: 0, flex: 1, width: '100%', height: '100%', ...flatStyle(style) }}
       />
       {showsLoading ? (

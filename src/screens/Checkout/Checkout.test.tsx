@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import { completePayment } from '../../../devserver/features/payment';
+import * as paymentStandIn from '../../../devserver/features/payment';
 import { shopProducts } from '../../../devserver/catalog';
 import {
   answerLocation,
@@ -291,7 +291,7 @@ describe('online payment', () => {
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
 
     // Paid in the bank app: the next return completes the order.
-    completePayment(orderId);
+    paymentStandIn.completePayment(orderId);
     await returnToApp();
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
@@ -309,7 +309,7 @@ describe('online payment', () => {
     // Back before the payment server heard of the payment: nothing completes.
     await returnToApp();
     expect(routeNames()).toEqual(['Tab', 'Checkout']);
-    if (paid) completePayment(first);
+    if (paid) paymentStandIn.completePayment(first);
     await placeOrder();
     expect(checkouts()).toHaveLength(placed);
     if (paid) {
@@ -336,6 +336,26 @@ describe('online payment', () => {
     await settle(4);
     expect(asked()).toBe(1);
   });
+
+  it.each([
+    { name: 'a wallet', choose: () => chooseWallet('wing'), placed: 0 },
+    { name: 'a bank app that cannot be opened', choose: () => chooseBank('acleda'), placed: 1 },
+  ])(
+    '$name whose page lies on no payment host shows the checkout error and opens no page',
+    async ({ choose, placed }) => {
+      jest.mocked(openExternalApp).mockResolvedValue(false);
+      const base = jest
+        .spyOn(paymentStandIn, 'paymentBase')
+        .mockReturnValue('https://pay.evil.test/payment');
+      await openCheckout();
+      await choose();
+      await placeOrder();
+      expect(alert.mock.calls.map((call) => call[0])).toContain('Checkout error');
+      expect(routeNames()).toEqual(['Tab', 'Checkout']);
+      expect(checkouts()).toHaveLength(placed);
+      base.mockRestore();
+    },
+  );
 
   it('opens the payment page when the bank app cannot be opened', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(false);

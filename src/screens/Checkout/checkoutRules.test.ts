@@ -65,14 +65,35 @@ describe('chooseAddress', () => {
 });
 
 describe('paymentPageAddress', () => {
+  const hosts = ['pay.kivo.test', '127.0.0.1:4010'];
   it.each([
-    { link: 'https://pay.example/wing', page: 'https://pay.example/wing' },
-    { link: 'pay.example/wing?x=1', page: 'pay.example/wing?x=1' },
+    { link: 'https://pay.kivo.test/wing', page: 'https://pay.kivo.test/wing' },
+    { link: 'HTTPS://Pay.Kivo.Test/wing?x=1', page: 'HTTPS://Pay.Kivo.Test/wing?x=1' },
+    {
+      link: 'http://127.0.0.1:4010/payment/page/wing',
+      page: 'http://127.0.0.1:4010/payment/page/wing',
+    },
+    { link: 'http://pay.kivo.test/wing', page: '' },
+    { link: 'https://127.0.0.1:4011/payment/page/wing', page: '' },
+    { link: 'https://pay.kivo.test.evil.test/wing', page: '' },
+    { link: 'https://pay.kivo.test@evil.test/wing', page: '' },
+    { link: 'https://pay.kivo.test\\@evil.test/wing', page: '' },
+    { link: 'https://evil.test/pay.kivo.test/wing', page: '' },
+    { link: 'pay.kivo.test/wing?x=1', page: '' },
+    { link: '//pay.kivo.test/wing', page: '' },
+    { link: 'data:text/html,<script>top.location="https://evil.test"</script>', page: '' },
+    { link: 'javascript://pay.kivo.test/%0aalert(1)', page: '' },
+    { link: 'https://pay.kivo.test/wing\nx', page: '' },
     { link: 'wing', page: '' },
     { link: '', page: '' },
     { link: undefined, page: '' },
   ])('$link gives "$page"', ({ link, page }) => {
-    expect(paymentPageAddress({ payment_interface: 'wing', payment_link: link })).toBe(page);
+    expect(paymentPageAddress({ payment_interface: 'wing', payment_link: link }, hosts)).toBe(page);
+  });
+
+  it('takes the payment hosts of the deployment by default', () => {
+    const page = 'http://127.0.0.1:4010/payment/page/wing';
+    expect(paymentPageAddress({ payment_interface: 'wing', payment_link: page })).toBe(page);
   });
 });
 

@@ -6,6 +6,7 @@ import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '..
 import { PAYMENT } from '../../components/checkout';
 import { formatCents, toCents } from '../../core/money';
 import { getFailureMessage } from '../../core/request';
+import { paymentPageHosts } from '../../core/services';
 
 /** A saved address or the phone's own position standing in for one. */
 export type CheckoutAddress = UserAddress & { uid?: string };
@@ -82,10 +83,25 @@ export function chooseAddress(
   return findNearestAddress({ lat: Number(gps.lat), lng: Number(gps.lng) }, addresses) ?? gps;
 }
 
-/** The payment page base of an option: its link when it has the form of an address, else "". */
-export function paymentPageAddress(entry: PaymentGatewayEntry | undefined): string {
+// A payment page is loaded only whole from a payment host of the deployment, over https; the
+// stand-in's loopback host is served over plain http. Any other address (another host, a user
+// part, a backslash or a space that browsers read another way, another scheme) is no page.
+const PAGE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+(?::\d{1,5})?)(?:[/?#][^\s\\]*)?$/i;
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
+/** The payment page base of an option: its link when it is a page of a payment host, else "". */
+export function paymentPageAddress(
+  entry: PaymentGatewayEntry | undefined,
+  hosts: readonly string[] = paymentPageHosts,
+): string {
   const link = entry?.payment_link;
-  return typeof link === 'string' && /^([a-z]+:)?(\/\/)?[^/]+\/.*/.test(link) ? link : '';
+  const match = typeof link === 'string' ? PAGE_ADDRESS.exec(link) : null;
+  if (!match) return '';
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  if (!hosts.includes(host)) return '';
+  if (scheme === 'https' || LOOPBACK_HOSTS.has(host.replace(/:\d+$/, ''))) return link as string;
+  return '';
 }
 
 export function paysByDeepLink(entry: PaymentGatewayEntry | undefined): boolean {

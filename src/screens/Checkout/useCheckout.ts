@@ -251,7 +251,9 @@ export function useCheckout() {
       } catch {
         return;
       }
-      if (!(await openExternalApp(deeplinkOf(body)))) openPaymentPage(entry, pageAddress, data);
+      if (await openExternalApp(deeplinkOf(body))) return;
+      if (pageAddress) openPaymentPage(entry, pageAddress, data);
+      else showAlert(ALERTS.CHECKOUT_ERROR);
     },
   );
 
@@ -290,6 +292,12 @@ export function useCheckout() {
     const payment = selectedPayment;
     if (!payment) {
       showAlert(ALERTS.CHOOSE_PAYMENT);
+      return;
+    }
+    // A payment page from anywhere but a payment host is never opened: nothing is placed that
+    // could not be paid.
+    if (!isCash(payment) && !paysByDeepLink(payment) && !paymentPageAddress(payment)) {
+      showAlert(ALERTS.CHECKOUT_ERROR);
       return;
     }
     // The member may have paid the order placed before and come back before the payment server

@@ -161,6 +161,61 @@ describe('payment page', () => {
     expect(onOrderComplete).toHaveBeenCalledWith('5001');
   });
 
+  const RETURN = 'payment/return/kivodelivery?order_id=5001';
+  it.each([
+    { name: 'a page of the web', code: 'wing', url: 'https://merchant.example/next', loads: true },
+    { name: 'a blank page', code: 'wing', url: 'about:blank', loads: true },
+    { name: 'a phone call', code: 'wing', url: 'tel:+85512345678', loads: false },
+    { name: 'a script address', code: 'wing', url: 'javascript:alert(1)', loads: false },
+    { name: 'a file of the phone', code: 'wing', url: 'file:///data/kivo.db', loads: false },
+    { name: 'a store page', code: 'wing', url: 'market://details?id=other', loads: false },
+    {
+      name: 'a bank app of another gateway',
+      code: 'wing',
+      url: 'intent://pay#Intent;scheme=mobilevattanacbank;end',
+      loads: false,
+    },
+    {
+      name: 'its bank app',
+      code: 'vattanak',
+      url: 'mobilevattanacbank://pay?transaction=TX1',
+      loads: false,
+      handed: true,
+    },
+    {
+      name: 'the return on the app’s scheme',
+      code: 'acleda',
+      url: `kivo://${RETURN}`,
+      loads: false,
+      checked: true,
+    },
+    {
+      name: 'the return as an intent to the app',
+      code: 'vattanak',
+      url: `intent://${RETURN}#Intent;scheme=kivo;package=com.kivo.customer;end`,
+      loads: false,
+      checked: true,
+    },
+  ])(
+    '$code: $name is loaded, handed to the phone or checked by the page’s own rule',
+    async ({ code, url, loads, handed = false, checked = false }) => {
+      registerPayment({ orderId: '5001', uid: '10001', paymentInterface: code, amountCents: 500 });
+      await openPage(code);
+      let allowed: boolean | undefined;
+      await act(async () => {
+        allowed = browser?.onShouldStartLoadWithRequest?.({
+          url,
+          navigationType: 'click',
+          isTopFrame: true,
+        });
+      });
+      await settle();
+      expect(allowed).toBe(loads);
+      expect(jest.mocked(openExternalApp).mock.calls.length > 0).toBe(handed);
+      expect(statusChecks().length > 0).toBe(checked);
+    },
+  );
+
   it('vattanak: hands bank-app loads to the phone and checks the payment on each return', async () => {
     const { orderId } = registerPayment({
       orderId: '5001',

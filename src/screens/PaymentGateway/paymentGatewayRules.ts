@@ -16,6 +16,35 @@ export function pageAction(code: string, url: string): PageAction {
   return url.includes('kivodelivery') ? 'complete' : undefined;
 }
 
+// The app's own scheme: a gateway sends the member back to it, on Android also as an intent
+// address that names it ("intent://…#Intent;scheme=kivo;…").
+const APP_SCHEME = 'kivo';
+// Addresses that stay inside the embedded browser; a page in a frame may also be made from data.
+const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'about']);
+const FRAME_SCHEMES: ReadonlySet<string> = new Set([...PAGE_SCHEMES, 'data', 'blob']);
+
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+/** A gateway's return to the app, in any of its forms but a page of the web. */
+function isReturnToApp(url: string): boolean {
+  const scheme = schemeOf(url);
+  if (scheme === APP_SCHEME) return true;
+  return scheme === 'intent' && new RegExp(`[#;]scheme=${APP_SCHEME}(;|$)`, 'i').test(url);
+}
+
+export type LoadRule = 'load' | 'bank' | 'return' | 'refuse';
+
+/** What becomes of an address the page is about to load: the browser loads it, the phone opens
+ * the gateway's bank app with it, it is the return to the app (read by the completion rules), or
+ * it is refused. Nothing else leaves the page for the phone. */
+export function loadRule(code: string, url: string, isTopFrame: boolean): LoadRule {
+  if (isReturnToApp(url)) return 'return';
+  if (isBankAppLoad(code, url)) return 'bank';
+  return (isTopFrame ? PAGE_SCHEMES : FRAME_SCHEMES).has(schemeOf(url)) ? 'load' : 'refuse';
+}
+
 /** A load the phone hands to the bank's app instead of the page. */
 export function isBankAppLoad(code: string, url: string): boolean {
   return (

@@ -1,6 +1,7 @@
-// The payment page's rules: completes the order from the addresses the gateway's page loads,
-// hands the bank-app loads of one gateway to the phone and checks the payment on the return, and
-// listens on the payment server's socket for another gateway's success event.
+// The payment page's rules: completes the order from the addresses the gateway's page loads or
+// returns to the app by, hands the bank-app loads of one gateway to the phone (and nothing else)
+// and checks the payment on the return, and listens on the payment server's socket for another
+// gateway's success event.
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -18,7 +19,7 @@ import type { AppRoute, PaymentGatewayParams } from '../../routes/types';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { BrowserLoadRequest, BrowserNavigation } from '../../platform/webview';
-import { isBankAppLoad, notPaidText, pageAction } from './paymentGatewayRules';
+import { loadRule, notPaidText, pageAction } from './paymentGatewayRules';
 
 export const PAYMENT_SUCCESS_EVENT = 'payment_success';
 
@@ -71,8 +72,7 @@ export function usePaymentGateway() {
     checkPayment();
   });
 
-  const onNavigationStateChange = useMemoizedFn((state: BrowserNavigation) => {
-    const url = typeof state?.url === 'string' ? state.url : '';
+  const onPageAddress = useMemoizedFn((url: string) => {
     const action = pageAction(code, url);
     if (action === 'back') {
       navigation.goBack();
@@ -81,14 +81,21 @@ export function usePaymentGateway() {
     if (action === 'complete') onPagePaid(url);
   });
 
+  const onNavigationStateChange = useMemoizedFn((state: BrowserNavigation) => {
+    onPageAddress(typeof state?.url === 'string' ? state.url : '');
+  });
+
   const onShouldStartLoadWithRequest = useMemoizedFn((request: BrowserLoadRequest) => {
     const url = typeof request?.url === 'string' ? request.url : '';
-    if (!isBankAppLoad(code, url)) return true;
-    hasHandedToBank.current = true;
-    void openExternalApp(url).then((opened) => {
-      if (!opened) logger.warn('payment page: the bank app could not be opened', { code });
-    });
-    return false;
+    const rule = loadRule(code, url, request?.isTopFrame !== false);
+    if (rule === 'return') onPageAddress(url);
+    if (rule === 'bank') {
+      hasHandedToBank.current = true;
+      void openExternalApp(url).then((opened) => {
+        if (!opened) logger.warn('payment page: the bank app could not be opened', { code });
+      });
+    }
+    return rule === 'load';
   });
 
   // One gateway leaves the page for its bank app: check the payment when the app comes back.
