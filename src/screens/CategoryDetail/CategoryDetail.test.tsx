@@ -150,6 +150,23 @@ describe('Pelio category page', () => {
     expect(asked).toContainEqual({ page: 1, cate_id: '421902', sub_id: '0' });
   });
 
+  it('asks a new category for its whole list, never with the chip chosen in the old one', async () => {
+    // Given a chip of the first category is chosen
+    await openCategory();
+    fireEvent.press(screen.getByTestId('pelioCategory.chips.1'));
+    await settle();
+    asked = [];
+    // When another category is picked
+    fireEvent.press(screen.getByTestId('pelioCategory.filter'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pelioCategory.picker.1'));
+    await settle();
+    // Then the new category's products are asked for the whole category only
+    expect(asked.filter((body) => body.page === 1)).toEqual([
+      { page: 1, cate_id: '421902', sub_id: '0' },
+    ]);
+  });
+
   it('shows nothing under the header when the sub-categories fail', async () => {
     subCategory.mockRejectedValue({ error: '1', message: 'down' });
     await openCategory();

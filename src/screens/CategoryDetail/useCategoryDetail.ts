@@ -47,8 +47,6 @@ export function useCategoryDetail() {
   );
   const [selectedSubCateIndex, setSelectedSubCateIndex] = useState(0);
   const categoryModalRef = useRef<ModalHandle>(null);
-  /** The sub-category whose products the list shows. */
-  const [listSubId, setListSubId] = useState<string | number>('0');
   const subCategoryListRef = useRef<FlatList>(null);
 
   const chosenCategory = categories[selectedCategoryIndex];
@@ -56,6 +54,12 @@ export function useCategoryDetail() {
     chosenCategory && !isEmptyId(chosenCategory.cate_id)
       ? chosenCategory.cate_id!
       : params?.categoryId;
+  /** The category and chip whose products the list shows. They change together, so a new
+   * category is never asked with the chip of the one before it. */
+  const [listKey, setListKey] = useState<CategoryProductsKey>(() => ({
+    cateId: requestCategory ?? '',
+    subId: '0',
+  }));
 
   const subCategories = useApiRequest(getPelioSubCategory, {
     manual: true,
@@ -64,8 +68,9 @@ export function useCategoryDetail() {
       chipRef.current = 0;
       // The first chip is marked, but the list shows the whole category until a chip is tapped:
       // its first page is asked again.
-      if (listSubId === '0') products.reload();
-      else setListSubId('0');
+      const wholeCategory = { cateId: requestCategory ?? '', subId: '0' };
+      if (listKey.cateId === wholeCategory.cateId && listKey.subId === '0') products.reload();
+      else setListKey(wholeCategory);
     },
   });
   const subCategoryData = subCategories.data?.data?.data;
@@ -73,9 +78,7 @@ export function useCategoryDetail() {
   const chipId = chips[selectedSubCateIndex]?.cate_id;
   const currentSubId = isEmptyId(chipId) ? '0' : chipId!;
 
-  const products = usePagedList(pelioCategoryPages, {
-    key: { cateId: requestCategory ?? '', subId: listSubId },
-  });
+  const products = usePagedList(pelioCategoryPages, { key: listKey });
 
   // Opening: the header's handlers.
   useEffect(() => {
@@ -104,7 +107,7 @@ export function useCategoryDetail() {
   useEffect(() => {
     if (chipRef.current === selectedSubCateIndex) return;
     chipRef.current = selectedSubCateIndex;
-    setListSubId(currentSubId);
+    setListKey({ cateId: requestCategory ?? '', subId: currentSubId });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedSubCateIndex]);
 
