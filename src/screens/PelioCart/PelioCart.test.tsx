@@ -3,10 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { shopProducts } from '../../../devserver/catalog';
 import { installStandIns } from '../../address/testing/standIns';
+import { flatStyle } from '../../components/kitTestUtils';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
@@ -107,6 +108,24 @@ describe('Pelio cart', () => {
     const total = 2 * Number(kale!.price) + Number(pomelo!.price);
     expect(screen.getByText(`Checkout • $${total.toFixed(2)}`)).toBeTruthy();
     expect(screen.getByTestId('pelioCart.back')).toBeTruthy();
+  });
+
+  it('draws the offered products in the Pelio colours, with 120 of space under the strip', async () => {
+    await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
+    await pushCart();
+    const plusButtons = screen.getAllByTestId(
+      /^pelioCart\.recommended\.item\.[^.]+\.quantity\.plus$/,
+    );
+    expect(plusButtons.length).toBeGreaterThan(0);
+    for (const plus of plusButtons)
+      expect((flatStyle(plus) as ViewStyle).backgroundColor).toBe('#F9B21D');
+    // The empty space drawn after the strip, up to the end of the list.
+    const inStrip = new Set(screen.getByTestId('pelioCart.recommended.strip').findAll(() => true));
+    const space = screen
+      .getByTestId('pelioCart.footer')
+      .findAll((n) => String(n.type) === 'View' && !inStrip.has(n) && n.children.length === 0)
+      .reduce((sum, n) => sum + (Number((flatStyle(n) as ViewStyle).height) || 0), 0);
+    expect(space).toBe(120);
   });
 
   it('asks before removing a last unit, and goes back 300 ms after the cart empties', async () => {

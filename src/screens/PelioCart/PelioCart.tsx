@@ -1,7 +1,6 @@
 // The Pelio cart: the Pelio shop's lines, "Popular with orders" and the Pelio checkout button;
 // the same screen serves the cart tab and the cart page pushed over other Pelio pages.
 import { useRef } from 'react';
-import { View } from 'react-native';
 
 import type { ModalHandle } from '../../components/Modals';
 import { pelioTheme } from '../../themes';
@@ -26,7 +25,6 @@ export function PelioCart() {
       offsetY={pelioCartOffsetY}
       lineConfirmRef={deleteConfirmRef}
       stockSheetRef={stockSheetRef}
-      footer={<View style={{ height: 120 }} />}
     />
   );
 }

@@ -21,6 +21,8 @@ export type RecommendedProductsProps = {
   onProductAdded?: (productId: string | number) => void;
   /** Colours to draw with in place of the member's theme (the Pelio cart's own). */
   palette?: Theme;
+  /** Draws the cards in the Pelio colours. */
+  isPelio?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function RecommendedProducts({
   onProductPressed,
   onAddProduct,
   palette,
+  isPelio = false,
   testID = 'recommended',
 }: RecommendedProductsProps) {
   const { theme: memberTheme } = useSettingModel((s) => [s.themeCode]);
@@ -67,6 +70,7 @@ export function RecommendedProducts({
                   quantity={0}
                   onPress={() => onProductPressed?.(item)}
                   onAddButtonPress={() => onAddProduct?.(index)}
+                  isPelio={isPelio}
                   containerStyle={styles.productCard}
                 />
               </View>

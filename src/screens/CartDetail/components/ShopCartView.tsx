@@ -34,8 +34,6 @@ export type ShopCartViewProps = {
   stockSheetRef: RefObject<OutOfStockModalHandle | null>;
   /** Drawn under the large title, above the lines. */
   renderHead?: (shop: ShopCart) => ReactNode;
-  /** Drawn under "Popular with orders". */
-  footer?: ReactNode;
   /** Handed to the strip beside the products. */
   onProductAdded?: (productId: string | number) => void;
   /** Further sheets of the screen. */
@@ -51,7 +49,6 @@ export function ShopCartView({
   lineConfirmRef,
   stockSheetRef,
   renderHead,
-  footer,
   onProductAdded,
   children,
 }: ShopCartViewProps) {
@@ -103,17 +100,17 @@ export function ShopCartView({
             );
           }}
           ListFooterComponent={
-            <View>
+            <View testID={`${testID}.footer`}>
               <RecommendedProducts
                 testID={`${testID}.recommended`}
                 palette={palette}
+                isPelio={isPelio}
                 products={cart.productList}
                 shopCart={shop}
                 onProductPressed={cart.onRecommendProductPressed}
                 onAddProduct={cart.onAddRecommendedProduct}
                 onProductAdded={onProductAdded}
               />
-              {footer}
             </View>
           }
         />
