@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shopProducts } from '../../../devserver/catalog';
 import { installStandIns } from '../../address/testing/standIns';
@@ -98,9 +98,13 @@ describe('Pelio product page', () => {
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
   });
 
-  it('offers no quantity and no add for a product out of stock', async () => {
+  it('offers no quantity and no add for a product out of stock, keeping the chooser’s place empty', async () => {
     await openProduct(prawns.product_id);
     expect(screen.queryByTestId('productSheet.quantity')).toBeNull();
+    // The add button keeps its size: an empty space stands where the chooser would be.
+    expect(screen.getByTestId('productSheet.quantitySpace')).toBeEmptyElement();
+    const space = StyleSheet.flatten(screen.getByTestId('productSheet.quantitySpace').props.style);
+    expect(space.width).toBeGreaterThan(0);
     fireEvent.press(addButton());
     await settle();
     expect(cart().getShopCart('4219')).toBeUndefined();

@@ -126,6 +126,7 @@ describe('ProductDetailSheet', () => {
     expect(addButton()).toBeDisabled();
     expect(addButton()).toHaveTextContent('Add to Cart • $0');
     expect(screen.queryByTestId('productSheet.quantity')).toBeNull();
+    expect(screen.queryByTestId('productSheet.quantitySpace')).toBeNull();
 
     fail = false;
     await fireEvent.press(screen.getByText('Try Again'));

@@ -44,6 +44,11 @@ export const SubCartBar = memo(function SubCartBar({
   return (
     <BottomBar containerStyles={[styles.bar, { backgroundColor: palette.lightBackground }]}>
       <View style={styles.row}>
+        {!loadingProduct && hasRecord && !showChooser && isPelio ? (
+          // The Pelio bar keeps the chooser's place when the stock hides it, so the add button
+          // keeps its size.
+          <View testID="productSheet.quantitySpace" style={[styles.chooser, styles.chooserSpace]} />
+        ) : null}
         {!loadingProduct && hasRecord && showChooser ? (
           <View style={styles.chooser}>
             <QuantityChooser
@@ -77,6 +82,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chooser: { marginRight: 12 },
+  // About the chooser's width with a one-digit count: two 36 buttons and the count between them.
+  chooserSpace: { width: 108 },
   count: { paddingHorizontal: SPACE_INTERVAL.x_small },
   button: { flex: 1 },
 });
