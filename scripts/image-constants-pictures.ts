@@ -1,5 +1,6 @@
 // Draws the named pictures of the image constants (pins, flags, home categories, inbox icons,
-// empty states, banners) from vector drawings into the PNG files the table points at:
+// empty states, banners) and the checkout's section pictures from vector drawings into the PNG
+// files the tables point at:
 //   npx tsx scripts/image-constants-pictures.ts
 // The PNGs are committed; this script is not part of the app bundle.
 import fs from 'node:fs';
@@ -386,6 +387,27 @@ const DRIVER_TRACKING = svg(
    <path d="M56 44 A12 12 0 0 1 76 44" stroke="${WHITE}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
 );
 
+// The checkout's section pictures: where to deliver, and how to pay (in the main and the Pelio
+// colours).
+const PICK_ADDRESS = svg(
+  96,
+  96,
+  `<ellipse cx="48" cy="84" rx="26" ry="7" fill="#D1F1FF"/>
+   <path d="M48 82 C38 68 20 52 20 36 A28 28 0 0 1 76 36 C76 52 58 68 48 82 Z" fill="${BLUE}"/>
+   <path d="M36 36 L45 45 L61 28" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+function pickPayment(color: string): string {
+  return svg(
+    96,
+    96,
+    `<rect x="8" y="20" width="80" height="56" rx="9" fill="${color}"/>
+     <rect x="8" y="32" width="80" height="10" fill="${INK}" fill-opacity="0.35"/>
+     <rect x="18" y="52" width="16" height="12" rx="3" fill="${WHITE}"/>
+     <path d="M42 58 H76" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>`,
+  );
+}
+
 const PICTURES: Picture[] = [
   { file: 'ic_flashDeals.png', width: 96, height: 96, svg: FLASH_DEALS },
   { file: 'marker.png', width: 96, height: 120, svg: pin(BLUE, DARK_BLUE) },
@@ -426,6 +448,9 @@ const PICTURES: Picture[] = [
   { file: 'no_merchant.png', width: 400, height: 400, svg: NO_MERCHANT },
   { file: 'no_result.png', width: 400, height: 400, svg: NO_RESULT },
   { file: 'no_order.png', width: 400, height: 400, svg: NO_ORDER },
+  { file: 'ic_pickAddress.png', width: 96, height: 96, svg: PICK_ADDRESS },
+  { file: 'ic_pickPayment.png', width: 96, height: 96, svg: pickPayment(BLUE) },
+  { file: 'ic_pickPayment2.png', width: 96, height: 96, svg: pickPayment(AMBER) },
 ];
 
 async function draw(page: Page, picture: Picture, root: string): Promise<void> {

@@ -4,3 +4,4 @@ export { CheckoutTitleTile, type CheckoutTitleTileProps } from './CheckoutTitleT
 export { PaymentMethod, type PaymentMethodProps } from './PaymentMethod/PaymentMethod';
 export { Tip, type TipProps } from './PaymentMethod/Tip';
 export { PAYMENT, Tips } from './payment';
+export { SECTION_PICTURES } from './sectionPictures';

@@ -15,6 +15,7 @@ import HorizontalLine from '../../Display/HorizontalLine';
 import Tile from '../../Display/Tile';
 import { TouchableOpacity } from '../../Touchable';
 import { CheckoutTitleTile } from '../CheckoutTitleTile';
+import { SECTION_PICTURES } from '../sectionPictures';
 import { PAYMENT, entriesOf, entryOf, isSamePayment } from '../payment';
 import { ListPayment } from './ListPayment';
 import { OnlinePaymentModal } from './OnlinePaymentModal';
@@ -98,6 +99,7 @@ export function PaymentMethod({
     <View testID="paymentMethod">
       <CheckoutTitleTile
         title={language.payment_method}
+        iconSource={isPelio ? SECTION_PICTURES.pelioPayment : SECTION_PICTURES.payment}
         containerStyles={{ backgroundColor: theme.onBackground_100 }}
       />
       <View style={[styles.rows, { backgroundColor: theme.background }]}>

@@ -4,12 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserAddress } from '../../../api/address';
-import { CheckoutTitleTile } from '../../../components/checkout';
+import { CheckoutTitleTile, SECTION_PICTURES } from '../../../components/checkout';
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
-import { ADDRESS_PICTURES } from '../checkoutPictures';
 import type { CheckoutAddress } from '../checkoutRules';
 import { AddressCard } from './AddressCard';
 import { AddressListSection } from './AddressListSection';
@@ -41,7 +40,7 @@ export function DeliveryAddress({
     <View testID="checkout.deliveryAddress">
       <CheckoutTitleTile
         title={language.delivery_address}
-        iconSource={isPelio ? ADDRESS_PICTURES.pelio : ADDRESS_PICTURES.main}
+        iconSource={isPelio ? SECTION_PICTURES.pelioAddress : SECTION_PICTURES.address}
       />
       <AddressCard
         onAddressPress={onAddressPress}

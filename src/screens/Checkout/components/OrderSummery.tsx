@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrecheckoutItem } from '../../../api/checkout';
-import { CheckoutTitleTile } from '../../../components/checkout';
+import { CheckoutTitleTile, SECTION_PICTURES } from '../../../components/checkout';
 import { OrderItemCard } from '../../../components/cards';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { useSettingModel } from '../../../models/useSettingModel';
@@ -48,7 +48,11 @@ function OrderSummeryBase({
   const items = Array.isArray(orderList) ? orderList : [];
   return (
     <View testID="checkout.summary">
-      <CheckoutTitleTile title={language.order_summary} />
+      <CheckoutTitleTile
+        title={language.order_summary}
+        iconSource={SECTION_PICTURES.summary}
+        iconSize={32}
+      />
       <View style={[styles.panel, { backgroundColor: theme.background }]}>
         {items.map((item, i) => (
           <View key={`${String(item.product_id)}.${i}`}>
