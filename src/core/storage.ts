@@ -14,6 +14,10 @@ export const FIRST_LAUNCH = 'FIRST_LAUNCH';
 export const EXPRESS_USER_ID = 'EXPRESS_USER_ID';
 export const RECENTLY_SEARCHES = 'RECENTLY_SEARCHES';
 export const PELIO_RECENTLY_SEARCHES = 'PELIO_RECENTLY_SEARCHES';
+/** The recent-search lists put aside when their owner left, by member id ('' for the phone
+ * itself, with nobody signed in); one record for each list. */
+export const MEMBER_RECENTLY_SEARCHES = 'MEMBER_RECENTLY_SEARCHES';
+export const PELIO_MEMBER_RECENTLY_SEARCHES = 'PELIO_MEMBER_RECENTLY_SEARCHES';
 /** Reserved: nothing writes or reads it. The member's token lives in the secure store. */
 export const TOKEN = 'TOKEN';
 
@@ -27,6 +31,8 @@ export const STORAGE_KEYS = {
   EXPRESS_USER_ID,
   RECENTLY_SEARCHES,
   PELIO_RECENTLY_SEARCHES,
+  MEMBER_RECENTLY_SEARCHES,
+  PELIO_MEMBER_RECENTLY_SEARCHES,
   TOKEN,
 } as const;
 
@@ -115,16 +121,34 @@ export function setPersistStateWhen(
  * a failing store, all give undefined. */
 export function getPersistState<T = unknown>(key: string): Promise<T | undefined> {
   return runInKeyOrder(key, () => store.getItem(key)).then(
-    (text) => {
-      if (typeof text !== 'string' || text === '') return undefined;
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        return undefined;
-      }
-    },
+    (text) => parseStored(text) as T | undefined,
     () => undefined,
   );
+}
+
+function parseStored(text: string | null | undefined): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the key, passes its value (undefined when absent or unreadable) to `change` and stores
+ * what it returns, with no other operation on the key in between, so changes started one after
+ * another never work on a stale read. When the store fails the read, nothing is written. Never
+ * fails. */
+export function updatePersistState(
+  key: string,
+  change: (stored: unknown) => unknown,
+): Promise<void> {
+  return runInKeyOrder(key, async () => {
+    const next = JSON.stringify(change(parseStored(await store.getItem(key))));
+    if (next !== undefined) await store.setItem(key, next);
+  }).catch((failure: unknown) => {
+    logger.warn('error setting state', { key, reason: failureName(failure) });
+  });
 }
 
 /** Removes the key. Fails when the store fails; callers that do not wait use

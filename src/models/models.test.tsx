@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { GlobalModelHost } from '../core/GlobalModel';
-import { resetMemberRecordForTests } from '../core/memberRecord';
+import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
 import * as models from './index';
 import {
   useAppModel,
@@ -244,6 +244,80 @@ describe.each([
     await act(async () => add('new'));
     expect(list()).toHaveLength(60);
     expect(list()[0]).toBe('new');
+  });
+
+  describe('on a shared phone', () => {
+    const signIn = (uid: string) =>
+      act(async () =>
+        useUserModel
+          .getValue()
+          .setUserInfoState({ token: `tk_${uid}`, uid, mobile: `+8551200${uid}` }),
+      );
+    const signOut = () => act(async () => useUserModel.getValue().logout());
+    const storedList = async () => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+    it('puts a member’s searches aside on sign-out and gives them back to that member only', async () => {
+      await hostModels();
+      await act(async () => load());
+      await signIn('101');
+      await act(async () => add('noodle'));
+      await signOut();
+      await settle();
+      expect(list()).toEqual([]);
+      expect(await storedList()).toEqual([]);
+
+      await signIn('202');
+      await settle();
+      expect(list()).toEqual([]);
+      await act(async () => add('soup'));
+      await signOut();
+      await settle();
+      await signIn('101');
+      await settle();
+      expect(list()).toEqual(['noodle']);
+      expect(await storedList()).toEqual(['noodle']);
+    });
+
+    it('keeps a search made while signed out on the phone through a member’s visit', async () => {
+      await hostModels();
+      await act(async () => load());
+      await act(async () => add('amok'));
+      await signIn('101');
+      await settle();
+      expect(list()).toEqual(['amok']);
+      await act(async () => add('noodle'));
+      await signOut();
+      await settle();
+      expect(list()).toEqual(['amok']);
+      await signIn('202');
+      await settle();
+      expect(list()).toEqual(['amok']);
+    });
+
+    it.each([
+      { name: 'before the member record', order: ['searches', 'member'] },
+      { name: 'after the member record', order: ['member', 'searches'] },
+    ])(
+      'reads the list stored at start-up as the signed-in member’s, loaded $name',
+      async ({ order }) => {
+        // Given a phone that kept one list, and a member stored as signed in when the app starts
+        await AsyncStorage.setItem(key, JSON.stringify(['noodle']));
+        await saveMemberRecord({ uid: '101', token: 'tk_101', mobile: '+85512000101' });
+        await hostModels();
+        for (const step of order) {
+          await act(async () => (step === 'member' ? useUserModel.getValue().getUser() : load()));
+        }
+        await settle();
+        expect(list()).toEqual(['noodle']);
+        // When the member signs out, the list leaves with them
+        await signOut();
+        await settle();
+        expect(list()).toEqual([]);
+        await signIn('101');
+        await settle();
+        expect(list()).toEqual(['noodle']);
+      },
+    );
   });
 });
 

@@ -19,3 +19,15 @@ export function withoutRecentSearch(list: readonly string[], position: number): 
 export function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 }
+
+/** The current list with an owner's own list after it: each text once, and no longer than the
+ * longer of the two lists or the limit. */
+export function mergeRecentSearches(
+  current: readonly string[],
+  own: readonly string[],
+): readonly string[] {
+  const extra = own.filter((entry) => !current.includes(entry));
+  if (extra.length === 0) return current;
+  const limit = Math.max(MAX_RECENT_SEARCHES, current.length, own.length);
+  return [...current, ...extra].slice(0, limit);
+}

@@ -6,7 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ValidatedProduct } from '../api/cart';
 import { createGlobalModel } from '../core/GlobalModel';
-import { CART, MEMBER_CARTS, getPersistState, setPersistState } from '../core/storage';
+import {
+  CART,
+  MEMBER_CARTS,
+  getPersistState,
+  setPersistState,
+  updatePersistState,
+} from '../core/storage';
 import {
   EMPTY_CART,
   addToCart as addLine,
@@ -40,19 +46,12 @@ function useCart() {
     void setPersistState(CART, state);
   }, [state]);
 
-  // The carts put aside change one after another, so no change works on a stale read.
-  const asideQueue = useRef(Promise.resolve());
-  const changeAside = useMemoizedFn(
-    (change: (carts: Record<string, CartState>) => void): Promise<void> => {
-      const run = asideQueue.current.then(async () => {
-        const carts = readMemberCarts(await getPersistState(MEMBER_CARTS));
-        change(carts);
-        await setPersistState(MEMBER_CARTS, carts);
-      });
-      asideQueue.current = run;
-      return run;
-    },
-  );
+  const changeAside = (change: (carts: Record<string, CartState>) => void): Promise<void> =>
+    updatePersistState(MEMBER_CARTS, (stored) => {
+      const carts = readMemberCarts(stored);
+      change(carts);
+      return carts;
+    });
 
   const putAside = useMemoizedFn((uid: string) => {
     const cart = latest.current;

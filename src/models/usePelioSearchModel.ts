@@ -1,39 +1,21 @@
-// The recent search texts of the Pelio shop mode, kept under PELIO_RECENTLY_SEARCHES.
-import { useMemoizedFn, useUpdateEffect } from 'ahooks';
-import { useState } from 'react';
-
+// The recent search texts of the Pelio shop mode, kept under PELIO_RECENTLY_SEARCHES, one list
+// for each member and one for the phone itself.
 import { createGlobalModel } from '../core/GlobalModel';
-import { PELIO_RECENTLY_SEARCHES, getPersistState, setPersistState } from '../core/storage';
-import { isTextList, withRecentSearch, withoutRecentSearch } from './recentSearches';
+import { PELIO_MEMBER_RECENTLY_SEARCHES, PELIO_RECENTLY_SEARCHES } from '../core/storage';
+import { useRecentSearchList } from './useRecentSearchList';
 
 function usePelioSearch() {
-  const [pelioRecentlySearches, setList] = useState<readonly string[]>([]);
-
-  useUpdateEffect(() => {
-    void setPersistState(PELIO_RECENTLY_SEARCHES, pelioRecentlySearches);
-  }, [pelioRecentlySearches]);
-
-  const pelioAddRecentlySearch = useMemoizedFn((text: string) =>
-    setList((list) => withRecentSearch(list, text)),
+  const { list, add, remove, clear, replace, load } = useRecentSearchList(
+    PELIO_RECENTLY_SEARCHES,
+    PELIO_MEMBER_RECENTLY_SEARCHES,
   );
-  const pelioRemoveRecentlySearches = useMemoizedFn((position: number) =>
-    setList((list) => withoutRecentSearch(list, position)),
-  );
-  const pelioClearRecentlySearches = useMemoizedFn(() => setList([]));
-  const pelioSetRecentlySearches = useMemoizedFn((list: readonly string[]) => setList([...list]));
-
-  const pelioGetRecentlySeaches = useMemoizedFn(async () => {
-    const stored = await getPersistState(PELIO_RECENTLY_SEARCHES);
-    if (isTextList(stored)) setList([...stored]);
-  });
-
   return {
-    pelioRecentlySearches,
-    pelioAddRecentlySearch,
-    pelioRemoveRecentlySearches,
-    pelioClearRecentlySearches,
-    pelioSetRecentlySearches,
-    pelioGetRecentlySeaches,
+    pelioRecentlySearches: list,
+    pelioAddRecentlySearch: add,
+    pelioRemoveRecentlySearches: remove,
+    pelioClearRecentlySearches: clear,
+    pelioSetRecentlySearches: replace,
+    pelioGetRecentlySeaches: load,
   };
 }
 

@@ -1,0 +1,98 @@
+// One recent-search list, kept on the phone under its key after every change. The list is its
+// owner's: the signed-in member's, or the phone's own while nobody is signed in. When the owner
+// changes the list is put aside under its owner, and the next owner's list comes back; a member
+// who signs in still sees the searches just made on the phone, which stay with the phone.
+import { useMemoizedFn, useUpdateEffect } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '../core/logger';
+import { loadMemberRecord } from '../core/memberRecord';
+import { isRecord } from '../core/records';
+import { getPersistState, setPersistState, updatePersistState } from '../core/storage';
+import {
+  isTextList,
+  mergeRecentSearches,
+  withRecentSearch,
+  withoutRecentSearch,
+} from './recentSearches';
+import { useUserModel } from './useUserModel';
+
+/** The phone's own list, with nobody signed in. */
+const PHONE = '';
+
+function readAside(value: unknown): Record<string, readonly string[]> {
+  const lists: Record<string, readonly string[]> = {};
+  if (!isRecord(value)) return lists;
+  for (const [owner, list] of Object.entries(value)) {
+    if (isTextList(list) && list.length > 0) lists[owner] = list;
+  }
+  return lists;
+}
+
+function ownerOf(isLoggedIn: boolean, uid: unknown): string {
+  return isLoggedIn ? String(uid) : PHONE;
+}
+
+export function useRecentSearchList(listKey: string, asideKey: string) {
+  const [list, setList] = useState<readonly string[]>([]);
+  const latest = useRef(list);
+  useEffect(() => {
+    latest.current = list;
+  }, [list]);
+
+  // Every change after creation is stored; the start value is not, so nothing can overwrite the
+  // stored list before start-up has loaded it.
+  useUpdateEffect(() => {
+    void setPersistState(listKey, list);
+  }, [list]);
+
+  // Whose list is shown: unknown until the stored list is read at start-up, which is the list of
+  // the member stored as signed in then (a list stored by an older version included).
+  const shownFor = useRef<string | undefined>(undefined);
+
+  const switchOwner = useMemoizedFn((previous: string, next: string) => {
+    const leaving = latest.current;
+    const isSignIn = previous === PHONE;
+    // Nobody sees the list of the member who left, not even while the next one is read.
+    if (!isSignIn) setList([]);
+    let own: readonly string[] = [];
+    void updatePersistState(asideKey, (stored) => {
+      const lists = readAside(stored);
+      own = lists[next] ?? [];
+      delete lists[next];
+      if (leaving.length > 0) lists[previous] = leaving;
+      else delete lists[previous];
+      return lists;
+    }).then(() => {
+      if (own.length > 0) setList((current) => mergeRecentSearches(current, own));
+    });
+  });
+
+  const { isLoggedIn, uid } = useUserModel((m) => [m.isLoggedIn, m.uid]);
+  const member = ownerOf(isLoggedIn, uid);
+  useUpdateEffect(() => {
+    const previous = shownFor.current;
+    if (previous === undefined || previous === member) return;
+    shownFor.current = member;
+    switchOwner(previous, member);
+  }, [member]);
+
+  const add = useMemoizedFn((text: string) => setList((l) => withRecentSearch(l, text)));
+  const remove = useMemoizedFn((position: number) =>
+    setList((l) => withoutRecentSearch(l, position)),
+  );
+  const clear = useMemoizedFn(() => setList([]));
+  const replace = useMemoizedFn((next: readonly string[]) => setList([...next]));
+
+  const load = useMemoizedFn(async () => {
+    const [stored, record] = await Promise.all([getPersistState(listKey), loadMemberRecord()]);
+    shownFor.current ??= ownerOf(
+      typeof record?.token === 'string' && record.token !== '',
+      record?.uid,
+    );
+    if (isTextList(stored)) setList([...stored]);
+    else if (stored !== undefined) logger.debug('error get recently search');
+  });
+
+  return { list, add, remove, clear, replace, load };
+}
