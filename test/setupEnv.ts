@@ -9,6 +9,7 @@ jest.mock('expo-constants', () => {
     ...(real.expoConfig ?? {}),
     name: 'Kivo',
     slug: 'kivo',
+    scheme: 'kivo',
     version: '1.0.0',
     extra: { settings: deploymentSettings() },
   };

@@ -1,31 +1,44 @@
-// Opens an address from the server (a banner's or a pop-up's link) with the system: a web page in
-// the browser, another app's link in that app. Addresses that would run code or read the phone's
-// files instead of opening something are refused.
+// Opens an address from the server (a banner's, a pop-up's or a message's link, an update's
+// download page) with the system. Only a secure web page, a page on the app's own link domain and
+// a link with the app's own scheme are opened: any other kind could run code in the browser
+// build, read the phone's files or start an app the member did not expect.
+import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { logger } from '../core/logger';
+import { isAppLink } from './appLinks';
 
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'blob:', 'about:']);
+function appSchemes(): readonly string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const schemes = Array.isArray(scheme) ? scheme : [scheme];
+  return schemes.filter((s): s is string => typeof s === 'string' && s !== '');
+}
 
-/** The address's scheme ("https:"), lower case, or undefined when it has none. */
-function schemeOf(address: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim());
-  return match?.[1]?.toLowerCase();
+function readAddress(address: string): URL | undefined {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether an address may be handed to the system at all. */
 export function isOpenableAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  const scheme = schemeOf(address);
-  return scheme !== undefined && !REFUSED_SCHEMES.has(scheme);
+  if (typeof address !== 'string') return false;
+  const url = readAddress(address);
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  if (isAppLink(url.href)) return true;
+  return appSchemes().some((scheme) => url.protocol === `${scheme.toLowerCase()}:`);
 }
 
 /** Opens the address when the system can; resolves whether it did. Never fails. */
 export async function openAddressIfPossible(address: unknown): Promise<boolean> {
   if (!isOpenableAddress(address)) return false;
+  const trimmed = address.trim();
   try {
-    if (!(await Linking.canOpenURL(address))) return false;
-    await Linking.openURL(address);
+    if (!(await Linking.canOpenURL(trimmed))) return false;
+    await Linking.openURL(trimmed);
     return true;
   } catch {
     logger.warn('address could not be opened');

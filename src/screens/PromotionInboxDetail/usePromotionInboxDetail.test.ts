@@ -1,4 +1,4 @@
-import { formatPromotionTime, hasShop, isWebLink } from './usePromotionInboxDetail';
+import { formatPromotionTime, hasShop } from './usePromotionInboxDetail';
 
 describe('promotion message', () => {
   it.each([
@@ -14,17 +14,6 @@ describe('promotion message', () => {
     ['no time', undefined, ''],
   ])('dates %s', (_name, createdAt, shown) => {
     expect(formatPromotionTime(createdAt)).toBe(shown);
-  });
-
-  it.each([
-    ['https://example.com/deal', true],
-    ['http://example.com', true],
-    ['javascript:alert(1)', false],
-    ['tel:012345678', false],
-    ['', false],
-    [42, false],
-  ])('opens %p outside the app: %p', (link, opens) => {
-    expect(isWebLink(link)).toBe(opens);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useApiRequest } from '../../core/useApiRequest';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { openExternalApp } from '../../platform/externalApps';
+import { openAddressIfPossible } from '../../platform/openAddress';
 
 /** "13-May-2021 || 02:52": the hour on the 12-hour clock without a marker, in the phone's zone;
  * "" for a time that does not read. */
@@ -16,12 +16,6 @@ export function formatPromotionTime(createdAt: unknown): string {
   if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
   const time = dayjs(createdAt);
   return time.isValid() ? time.locale('en').format('DD-MMM-YYYY || hh:mm') : '';
-}
-
-/** Only a web page is opened from a message: a server link of another kind could run code in
- * the browser build or open an app the member did not expect. */
-export function isWebLink(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
 }
 
 export function hasShop(message: InboxMessage | undefined): boolean {
@@ -49,8 +43,9 @@ export function usePromotionInboxDetail() {
   const onBottomButtonPress = useMemoizedFn(() => {
     if (!message || !hasShop(message)) return;
     if (message.link) {
-      // A link the phone cannot open is ignored.
-      if (isWebLink(message.link)) void openExternalApp(message.link.trim());
+      // A link that is not a secure web page or the app's own, or that the phone cannot open, is
+      // ignored.
+      void openAddressIfPossible(message.link);
       return;
     }
     navigate('ShopDetail', { shopId: message.shopId as string | number });

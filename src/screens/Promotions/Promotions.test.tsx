@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   freshPhone,
@@ -48,6 +49,8 @@ beforeEach(async () => {
     ['ShopDetail'],
   );
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('promotions inbox', () => {
   it('pages twenty at a time until a short page, asking for the member by number', async () => {
@@ -102,5 +105,15 @@ describe('promotions inbox', () => {
     await settle();
     expect(screen.getByTestId('promotions.list.3002.label.read')).toBeTruthy();
     expect(screen.getByTestId('promotions.list.3001.label')).toBeTruthy();
+  });
+
+  it('opens a message’s web link through the system', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByTestId('promotions.list.3003'));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Open')));
+    expect(opened.mock.calls).toEqual([['https://example.com/kivo-deals']]);
   });
 });
