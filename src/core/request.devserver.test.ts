@@ -13,12 +13,16 @@ import { LANG_CODE, setPersistState } from './storage';
 let devserver: RunningDevServer;
 let base: string;
 
+const configuredBase = request.defaults.baseURL;
+
 beforeAll(async () => {
   devserver = await startDevServer({ port: 0 });
   base = `${devserver.url}/api.php`;
+  request.defaults.baseURL = base;
 });
 
 afterAll(async () => {
+  request.defaults.baseURL = configuredBase;
   await devserver.close();
 });
 

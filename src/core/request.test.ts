@@ -332,6 +332,35 @@ describe('the common headers', () => {
     },
   );
 
+  it.each([
+    { name: 'the wallet account service', baseURL: `${ENV.GW_API}/wing/h5/account/info` },
+    { name: 'the payment gateway', baseURL: `${ENV.GW_API}/deeplink/v2/generate` },
+    { name: 'the promotion service', baseURL: `${ENV.ONE_FREE_ONE_API}/list/merchant/1free1` },
+    { name: 'the inbox service', baseURL: `${ENV.INBOX_API}/api/v1/mall/banners` },
+    { name: 'the ticket service', baseURL: `${ENV.TICKET_API}/client/v5/waimai/order/orderpre` },
+    { name: 'a payment link from a reply', baseURL: 'https://pay.example/checkout' },
+    { name: 'a longer path on the main host', baseURL: `${ENV.KIVO_API}.example/x` },
+  ])('sends $name none of the member’s headers', async ({ baseURL }) => {
+    await saveMemberRecord({ uid: '10001', mobile: '+85512345678', token: 'tk_secret' });
+    const sent = fakeServer({ body: { error: '0' } });
+    await request({
+      method: 'get',
+      baseURL,
+      params: { API: 'client/passport/webquick_login' },
+    }).catch(() => undefined);
+    for (const header of ['token', 'fcm-id', 'client-bundle', 'client-os', 'client-ver']) {
+      expect(sent[0]?.headers[header]).toBeUndefined();
+    }
+  });
+
+  it('sends the member’s headers to the main API however its address is written', async () => {
+    await saveMemberRecord({ uid: '10001', token: 'tk_first' });
+    const sent = fakeServer({ body: { error: '0' } });
+    await request({ params: { API: 'a' } });
+    await pelioRequest({ baseURL: `${ENV.KIVO_API}/`, params: { API: 'b' } });
+    expect(sent.map((s) => s.headers.token)).toEqual(['tk_first', 'tk_first']);
+  });
+
   it('reads the member anew for every request, so a sign-out counts from the next one', async () => {
     await saveMemberRecord({ uid: '10001', token: 'tk_first' });
     const sent = fakeServer({ body: { error: '0' } });

@@ -159,6 +159,27 @@ export function checkReply(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/** Whether the call goes to the client's own address, the main API's (the query aside). */
+function isMainApiCall(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  try {
+    const target = new URL(client.getUri({ baseURL: config.baseURL, url: config.url }));
+    const main = new URL(client.defaults.baseURL ?? defaultBaseUrl);
+    const path = (url: URL) => url.pathname.replace(/\/+$/, '');
+    return target.origin === main.origin && path(target) === path(main);
+  } catch {
+    return false;
+  }
+}
+
+// The member's token, the push identifier and the app's own headers are for the main API alone:
+// a call that goes anywhere else carries none of them.
+function withoutCommonHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  for (const name of Object.keys(defaultHeader)) {
+    if (name !== 'Content-Type') config.headers.delete(name);
+  }
+  return config;
+}
+
 async function fillCommonHeaders(
   config: InternalAxiosRequestConfig,
   bundle: string,
@@ -188,7 +209,11 @@ function createMainClient(bundle: string): AxiosInstance {
     method: 'post',
     headers: { ...defaultHeader },
   });
-  client.interceptors.request.use((config) => fillCommonHeaders(config, bundle));
+  client.interceptors.request.use((config) =>
+    isMainApiCall(client, config)
+      ? fillCommonHeaders(config, bundle)
+      : withoutCommonHeaders(config),
+  );
   client.interceptors.response.use(checkReply);
   return client;
 }
