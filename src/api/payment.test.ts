@@ -56,19 +56,21 @@ describe('getPaymentUrl', () => {
   });
 });
 
-describe('isPaidStatus', () => {
+describe('paymentStateOf', () => {
   it.each([
-    { name: 'no error field', body: {}, paid: true },
-    { name: 'error 0', body: { error: 0 }, paid: true },
-    { name: 'error null', body: { error: null }, paid: true },
-    { name: 'error false', body: { error: false }, paid: true },
-    { name: 'error empty text', body: { error: '' }, paid: true },
-    { name: 'error "0"', body: { error: '0' }, paid: false },
-    { name: 'error 1', body: { error: 1 }, paid: false },
-    { name: 'a body that is not a record', body: 'ok', paid: false },
-  ])('$name', ({ body, paid }) => {
-    const { isPaidStatus } = loadOn('ios');
-    expect(isPaidStatus(body)).toBe(paid);
+    { name: 'error 0', body: { error: 0 }, state: 'paid' },
+    { name: 'error 1', body: { error: 1 }, state: 'unpaid' },
+    { name: 'error "0"', body: { error: '0' }, state: 'unpaid' },
+    { name: 'error empty text', body: { error: '' }, state: 'unpaid' },
+    { name: 'no error field', body: { message: 'Paid' }, state: 'unreadable' },
+    { name: 'error null', body: { error: null }, state: 'unreadable' },
+    { name: 'error false', body: { error: false }, state: 'unreadable' },
+    { name: 'a body that is not a record', body: 'ok', state: 'unreadable' },
+    { name: 'a list', body: [{ error: 0 }], state: 'unreadable' },
+  ])('$name', ({ body, state }) => {
+    const { paymentStateOf, isPaidStatus } = loadOn('ios');
+    expect(paymentStateOf(body)).toBe(state);
+    expect(isPaidStatus(body)).toBe(state === 'paid');
   });
 });
 

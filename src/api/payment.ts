@@ -52,12 +52,20 @@ export function checkPaymentStatus(record: {
   });
 }
 
-/** Whether a status answer says the order is paid: its `error` is absent, null, false, the
- * number 0 or the empty text. The text "0" is not paid. */
-export function isPaidStatus(body: unknown): boolean {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+/** What a status answer says: paid only on the server's explicit success (`error` the number
+ * 0), unpaid on any other number or text, and unreadable when it says neither (no record, no
+ * `error`, or one of another kind): such an answer tells nothing about the payment. */
+export type PaymentState = 'paid' | 'unpaid' | 'unreadable';
+
+export function paymentStateOf(body: unknown): PaymentState {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'unreadable';
   const error = (body as PaymentStatusReply).error;
-  return error === undefined || error === null || error === false || error === 0 || error === '';
+  if (error === 0) return 'paid';
+  return typeof error === 'number' || typeof error === 'string' ? 'unpaid' : 'unreadable';
+}
+
+export function isPaidStatus(body: unknown): boolean {
+  return paymentStateOf(body) === 'paid';
 }
 
 /** The deep link of a deep-link answer, or "" when it carries none. */

@@ -7,6 +7,8 @@ import { failureName, logger } from './logger';
 export const CART = 'CART';
 /** The carts members left on sign-out, by member id, kept until the same member signs in. */
 export const MEMBER_CARTS = 'MEMBER_CARTS';
+/** The order paid online whose payment the app still waits to hear of: order, shop, member. */
+export const PENDING_PAYMENT = 'PENDING_PAYMENT';
 export const USER_INFO = 'USER_INFO';
 export const THEME_CODE = 'THEME_CODE';
 export const LANG_CODE = 'LANG_CODE';
@@ -24,6 +26,7 @@ export const TOKEN = 'TOKEN';
 export const STORAGE_KEYS = {
   CART,
   MEMBER_CARTS,
+  PENDING_PAYMENT,
   USER_INFO,
   THEME_CODE,
   LANG_CODE,

@@ -11,6 +11,7 @@ export { useFavoriteModel } from './useFavoriteModel';
 export { useHomeModel } from './useHomeModel';
 export { useNewOrderModel } from './useNewOrderModel';
 export { usePaymentModel } from './usePaymentModel';
+export { usePendingPaymentModel } from './usePendingPaymentModel';
 export { useReviewModel } from './useReviewModel';
 export { useSearchModel } from './useSearchModel';
 export { useSettingModel } from './useSettingModel';

@@ -81,6 +81,7 @@ describe('the model index', () => {
         'useNewOrderModel',
         'usePaymentModel',
         'usePelioSearchModel',
+        'usePendingPaymentModel',
         'useReviewModel',
         'useSearchModel',
         'useSettingModel',

@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useSettingModel } from '../models/useSettingModel';
 import { setCurrentRouteName } from './currentRoute';
+import { PendingOrders } from './PendingOrders';
 import { webLinking } from './linking';
 import { resolveOptions } from './resolveOptions';
 import { returnToExistingRouter } from './returnToExisting';
@@ -68,6 +69,7 @@ export function AppNavigation() {
       onStateChange={recordCurrentRoute}
     >
       <RootStackNavigator />
+      <PendingOrders navigation={navigationRef} />
     </NavigationContainer>
   );
 }

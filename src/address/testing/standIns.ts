@@ -146,6 +146,26 @@ export function installStandIns(): { sent: SentRequest[] } {
   return record;
 }
 
+/** Holds the next request of a main-API operation until the returned release is called: a reply
+ * that lands only after the test's next steps. Call after the stand-ins are in place. */
+export function holdNext(operation: string): () => void {
+  const standIn = global.fetch;
+  let release = (): void => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let isHeld = false;
+  global.fetch = jest.fn(async (input: Request | string | URL, init?: RequestInit) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (!isHeld && url.searchParams.get('API') === operation) {
+      isHeld = true;
+      await gate;
+    }
+    return standIn(input, init);
+  }) as unknown as typeof fetch;
+  return release;
+}
+
 /** Makes the next replies of an operation fail, as the devserver's control surface does. */
 export function injectFault(service: string, operation: string, fault: Fault): void {
   setFault(service, operation, fault);

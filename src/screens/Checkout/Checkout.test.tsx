@@ -12,10 +12,11 @@ import {
   settle,
   signInMember,
 } from '../../address/testing/renderAddressScreens';
-import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { holdNext, injectFault, installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
+import { PendingOrders } from '../../navigation/PendingOrders';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
 import type { RootStackParamList } from '../../routes/types';
@@ -67,6 +68,7 @@ async function openCheckout({ isPelio = false } = {}) {
           <Stack.Screen name="PaymentGateway" component={standIn('paymentGateway.screen')} />
           <Stack.Screen name="OrderTracking" component={standIn('orderTracking.screen')} />
         </Stack.Navigator>
+        <PendingOrders navigation={nav} />
       </NavigationContainer>
     </GlobalModelHost>,
   );
@@ -197,6 +199,25 @@ describe('checkout with cash', () => {
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
   });
 
+  it('stays while the order is on its way, then completes it: back cannot leave it unplaced', async () => {
+    // Given an order on its way
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    const release = holdNext('client2/v1/order/checkout');
+    await placeOrder();
+    // When the member goes back (header arrow or system back)
+    await act(async () => nav.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    // Then the reply completes the order as any other: no failure, cart cleared, tracking open
+    release();
+    await settle(8);
+    expect(alert).not.toHaveBeenCalled();
+    expect(checkouts()).toHaveLength(1);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+  });
+
   it('keeps the cart and shows the server message when the order is refused', async () => {
     await openCheckout();
     injectFault('api', 'client2/v1/order/checkout', {
@@ -209,6 +230,25 @@ describe('checkout with cash', () => {
     expect(alert.mock.calls.map((c) => c[0])).toEqual(['Checkout error', 'Shop is busy']);
     expect(routeNames()).toEqual(['Tab', 'Checkout']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+  });
+});
+
+describe('choosing the address', () => {
+  it('two quick taps on address cards: the second is chosen and nothing reads as failed', async () => {
+    await openCheckout();
+    const release = holdNext('client2/v1/member/address/set_default');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout.addresses.502'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout.addresses.501'));
+    });
+    release();
+    await settle(8);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout.addresses.501').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 

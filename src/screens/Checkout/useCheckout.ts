@@ -2,36 +2,28 @@
 // the note; placing the order, paying online by a bank app's deep link or the payment page, the
 // payment check on the return from the bank app, and the completion that clears the shop's cart
 // and opens the order's tracking.
+import { usePreventRemove } from '@react-navigation/native';
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { addressItems, setDefaultAddress, type UserAddress } from '../../api/address';
 import {
   buildPaymentData,
-  checkout,
   precheckout,
-  type CheckoutRequest,
   type PaymentData,
   type PaymentGatewayEntry,
   type PrecheckoutResult,
 } from '../../api/checkout';
 import { CHECKOUT_ERRORS } from '../../api/checkoutErrors';
-import {
-  checkPaymentStatus,
-  deeplinkOf,
-  generateDeeplink,
-  getPaymentUrl,
-  isPaidStatus,
-} from '../../api/payment';
+import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import type { ModalHandle } from '../../components/Modals';
 import { getPosition } from '../../core/location';
-import { logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
+import { usePendingPaymentModel, type OrderId } from '../../models/usePendingPaymentModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -58,7 +50,7 @@ function resultOf(body: unknown): PrecheckoutResult | undefined {
 }
 
 export function useCheckout() {
-  const { route: anyRoute, navigation, navigate } = useCusNavigate();
+  const { route: anyRoute, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'Checkout'>;
   const params: Partial<CheckoutParams> = route.params ?? {};
   const shopId = String(params.shopId ?? '');
@@ -78,7 +70,9 @@ export function useCheckout() {
     s.dataAllUserAddressApi,
     s.loadingGetAllUserAddress,
   ]);
-  const { formatProductCart, clearShopCart } = useCartModel((s) => [s.shopDetailByShopId]);
+  const { formatProductCart } = useCartModel((s) => [s.shopDetailByShopId]);
+  const { placeOrder, completeOrder, checkPending, loadingPlaceOrder, loadingCheckPending } =
+    usePendingPaymentModel((s) => [s.loadingPlaceOrder, s.loadingCheckPending]);
 
   const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | undefined>();
   const [selectedPayment, setSelectedPayment] = useState<PaymentGatewayEntry | undefined>();
@@ -90,10 +84,7 @@ export function useCheckout() {
   const [cusLoading, setCusLoading] = useState(false);
   const [orderTypeSelectedIndex, setOrderTypeSelectedIndex] = useState(0);
   const [deliveryEstimatedSelectedIndex, setDeliveryEstimatedSelectedIndex] = useState(0);
-  const orderId = useRef('');
-  const isPaymentPending = useRef(false);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  const completedOrders = useRef(new Set<string>());
+  const [orderFailure, setOrderFailure] = useState<unknown>();
   const deleteAddressRef = useRef<ModalHandle>(null);
 
   const position = useManualRequest(getPosition);
@@ -111,12 +102,8 @@ export function useCheckout() {
   const setDefault = useManualRequest(
     async (addrId: string) => (await setDefaultAddress({ addr_id: addrId })).data,
   );
-  const order = useManualRequest(async (body: CheckoutRequest) => (await checkout(body)).data);
   const deeplink = useManualRequest(
     async (code: string, data: PaymentData) => (await generateDeeplink(code, data)).data,
-  );
-  const status = useManualRequest(
-    async (id: string) => (await checkPaymentStatus({ order_id: id, order_type: 'item' })).data,
   );
 
   // The last answer prices the current address only while no newer pricing runs or has failed;
@@ -126,17 +113,18 @@ export function useCheckout() {
 
   /** Prices the address and keeps the payment option fitting the new answer. */
   const runPrecheckout = useMemoizedFn(async (address: CheckoutAddress) => {
-    const body = await priced.runAsync(address).catch(() => undefined);
-    if (!body) return;
-    setSelectedPayment((current) => nextPayment(current, resultOf(body)?.payment_gateways));
+    const outcome = await priced.runSettled(address);
+    if (outcome.kind !== 'data') return;
+    setSelectedPayment((current) => nextPayment(current, resultOf(outcome.data)?.payment_gateways));
   });
 
   const onSelectAddress = useMemoizedFn(async (address?: AddressRecord) => {
     if (!address) return;
     const chosen = address as CheckoutAddress;
-    try {
-      await setDefault.runAsync(String(chosen.addr_id));
-    } catch {
+    // A choice superseded by a newer one is neither shown nor priced: the newer one is.
+    const outcome = await setDefault.runSettled(String(chosen.addr_id));
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failure') {
       showAlert(ALERTS.SELECT_ADDRESS_FAILED);
       return;
     }
@@ -214,29 +202,23 @@ export function useCheckout() {
   }, [selectedLocation, onAddressPress]);
 
   useEffect(() => {
-    if (isLoggedIn) void runInitScreen();
+    if (!isLoggedIn) return;
+    void runInitScreen();
+    // An order of this shop paid online and not yet heard of completes when it is paid.
+    void checkPending(shopId);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Clears the shop's cart and opens the order's tracking over the first screen. One payment
+  /** Clears the shop's cart; the order's tracking then opens over the first screen. One payment
    * may be reported more than once (page address and socket): later reports are ignored. */
-  const onOrderComplete = useMemoizedFn((id: string | number) => {
-    const key = String(id);
-    if (completedOrders.current.has(key)) return;
-    completedOrders.current.add(key);
-    isPaymentPending.current = false;
-    clearShopCart(shopId);
-    if (isPelio) navigate('PelioTab', undefined);
-    else navigation.popToTop();
-    navigate('OrderTracking', { orderId: id, shouldFetchNewOrders: true });
-  });
+  const onOrderComplete = useMemoizedFn((id: OrderId) => completeOrder(id, shopId, isPelio));
 
   const openPaymentPage = useMemoizedFn(
-    (entry: PaymentGatewayEntry, pageAddress: string, data: PaymentData) => {
+    (entry: PaymentGatewayEntry, pageAddress: string, data: PaymentData, orderId: OrderId) => {
       navigate('PaymentGateway', {
         onOrderComplete,
-        orderId: orderId.current,
+        orderId,
         paymentUrl: getPaymentUrl(pageAddress, entry.payment_interface ?? '', data),
         selectedPayment: entry,
       });
@@ -244,33 +226,14 @@ export function useCheckout() {
   );
 
   const generatePaymentDeepLink = useMemoizedFn(
-    async (entry: PaymentGatewayEntry, data: PaymentData, pageAddress: string) => {
-      let body: unknown;
-      try {
-        body = await deeplink.runAsync(entry.payment_interface ?? '', data);
-      } catch {
-        return;
-      }
-      if (await openExternalApp(deeplinkOf(body))) return;
-      if (pageAddress) openPaymentPage(entry, pageAddress, data);
+    async (entry: PaymentGatewayEntry, data: PaymentData, pageAddress: string, id: OrderId) => {
+      const outcome = await deeplink.runSettled(entry.payment_interface ?? '', data);
+      // A failure is shown by the standing-failure alert; a cancelled one shows nothing.
+      if (outcome.kind !== 'data') return;
+      if (await openExternalApp(deeplinkOf(outcome.data))) return;
+      if (pageAddress) openPaymentPage(entry, pageAddress, data, id);
       else showAlert(ALERTS.CHECKOUT_ERROR);
     },
-  );
-
-  const paymentCheck = useOnceAtATime(async (): Promise<'paid' | 'unpaid' | 'failed'> => {
-    const id = orderId.current;
-    try {
-      if (!isPaidStatus(await status.runAsync(id))) return 'unpaid';
-      onOrderComplete(id);
-      return 'paid';
-    } catch {
-      return 'failed';
-    }
-  });
-  /** Asks the payment server about the pending order once at a time; completes it when paid. */
-  const pendingPayment = useMemoizedFn(
-    async (): Promise<'paid' | 'unpaid' | 'busy' | 'failed'> =>
-      (await paymentCheck.run()) ?? 'busy',
   );
 
   // The whole placing (payment check, order, payment start) is one press: a second press while
@@ -301,55 +264,49 @@ export function useCheckout() {
       return;
     }
     // The member may have paid the order placed before and come back before the payment server
-    // said so: that order completes and nothing is placed, so nobody pays twice.
-    if (isPaymentPending.current) {
-      const pending = await pendingPayment();
-      if (pending === 'failed') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.PAYMENT_UNKNOWN);
-      if (pending !== 'unpaid') return;
-    }
-    let body: unknown;
-    try {
-      body = await order.runAsync({
-        is_pelio: isPelio,
-        shop_id: shopId,
-        addr_id: String(selectedAddress.addr_id),
-        lat: Number.parseFloat(selectedAddress.lat),
-        lng: Number.parseFloat(selectedAddress.lng),
-        products: formatProductCart(shopId, true).products,
-        intro,
-        online_pay: isCash(payment) ? '0' : '1',
-        tip_code: 'B001',
-        use_delivery_coupon: '0',
-      });
-    } catch {
-      showAlert(ALERTS.CHECKOUT_ERROR);
+    // said so: that order completes and nothing is placed, so nobody pays twice. While the payment
+    // server cannot tell, only cash goes: it pays nothing now.
+    const pending = await checkPending(shopId);
+    if (pending === 'paid') return;
+    if (pending === 'failed' && !isCash(payment)) {
+      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.PAYMENT_UNKNOWN);
       return;
     }
-    const result = (body as { data?: Record<string, unknown> } | undefined)?.data;
-    const newId = result?.order_id;
-    if (typeof newId !== 'string' && typeof newId !== 'number') {
+    setOrderFailure(undefined);
+    const outcome = await placeOrder({
+      is_pelio: isPelio,
+      shop_id: shopId,
+      addr_id: String(selectedAddress.addr_id),
+      lat: Number.parseFloat(selectedAddress.lat),
+      lng: Number.parseFloat(selectedAddress.lng),
+      products: formatProductCart(shopId, true).products,
+      intro,
+      online_pay: isCash(payment) ? '0' : '1',
+      tip_code: 'B001',
+      use_delivery_coupon: '0',
+    });
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failure') {
+      showAlert(ALERTS.CHECKOUT_ERROR);
+      setOrderFailure(outcome.failure);
+      return;
+    }
+    const placed = outcome.data;
+    if (!placed) {
       // A reply without an order id cannot be paid or tracked.
       showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.CHECKOUT_FALLBACK);
       return;
     }
-    orderId.current = String(newId);
-    // An order paid online waits for its payment, wherever the member pays it.
-    isPaymentPending.current = result?.online_pay !== '0';
-    logger.info('checkout placed', {
-      orderId: orderId.current,
-      onlinePay: String(result?.online_pay),
-    });
+    // A cash order is complete: its tracking opens. One paid online waits for its payment.
+    if (!placed.isOnline) return;
     const pageAddress = paymentPageAddress(payment);
     const data = buildPaymentData(
-      { order_id: orderId.current, transaction_out: String(result?.transaction_out ?? '') },
+      { order_id: String(placed.orderId), transaction_out: placed.transactionOut },
       mobile,
     );
-    if (result?.online_pay === '0') {
-      onOrderComplete(newId);
-      return;
-    }
-    if (paysByDeepLink(payment)) await generatePaymentDeepLink(payment, data, pageAddress);
-    else openPaymentPage(payment, pageAddress, data);
+    if (paysByDeepLink(payment)) {
+      await generatePaymentDeepLink(payment, data, pageAddress, placed.orderId);
+    } else openPaymentPage(payment, pageAddress, data, placed.orderId);
   });
   const onPlaceOrderPress = useMemoizedFn(async () => {
     await placing.run();
@@ -360,27 +317,15 @@ export function useCheckout() {
     if (fromSheet) setOnlinePaymentModalSelected(entry);
   });
 
-  const handleAppStateChange = useMemoizedFn(async (next: AppStateStatus) => {
-    const previous = lastAppState.current;
-    lastAppState.current = next;
-    const isBack = (previous === 'inactive' || previous === 'background') && next === 'active';
-    if (!isBack || !navigation.isFocused() || !isPaymentPending.current) return;
-    // A failed check is asked again on the next return to the app.
-    await pendingPayment();
-  });
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      void handleAppStateChange(next);
-    });
-    return () => subscription.remove();
-  }, [handleAppStateChange]);
+  // The order placed while the member leaves would be placed with nobody to see it: the header
+  // back and the system back wait until the server has answered.
+  usePreventRemove(loadingPlaceOrder, () => undefined);
 
   // One alert for the standing failures, whenever one of them changes.
   useUpdateEffect(() => {
-    const text = failureAlertText(setDefault.error, order.error, deeplink.error);
+    const text = failureAlertText(setDefault.error, orderFailure, deeplink.error);
     if (text) showAlert(text);
-  }, [setDefault.error, order.error, deeplink.error]);
+  }, [setDefault.error, orderFailure, deeplink.error]);
 
   return {
     dataPrecheckout,
@@ -407,9 +352,9 @@ export function useCheckout() {
     onNoteChange: setIntro,
     onPlaceOrderPress,
     loadingSetDefaultAddress: setDefault.loading,
-    loadingCheckout: order.loading,
+    loadingCheckout: loadingPlaceOrder,
     loadingGenerateDeeplink: deeplink.loading,
-    loadingCheckPaymentStatus: status.loading,
+    loadingCheckPaymentStatus: loadingCheckPending,
     cusLoading,
     showRetryButton,
     onRetryButtonPress,

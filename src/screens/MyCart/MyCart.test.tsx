@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shopProducts } from '../../../devserver/catalog';
-import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { holdNext, injectFault, installStandIns } from '../../address/testing/standIns';
 import { useCartModel } from '../../models/useCartModel';
 import {
   cartNavigation,
@@ -127,5 +127,23 @@ describe('Cart tab', () => {
     await settle();
     expect(routeNames()).toEqual(['Tab', 'MyCartMall', 'Checkout']);
     expect(cart().getProductQuantity('1004', fewLeft.product_id)).toBe(3);
+  });
+
+  it('a checkout pressed again for another shop opens that one; the first answer is dropped', async () => {
+    await signInMember();
+    await fillCart([
+      { shopId: CAFE, product: americano, quantity: 1 },
+      { shopId: BAKERY, product: bread, quantity: 1 },
+    ]);
+    await openMyCart();
+    const release = holdNext(VALIDATION);
+    fireEvent.press(screen.getByTestId(`${card(CAFE)}.checkout`));
+    await settle();
+    fireEvent.press(screen.getByTestId(`${card(BAKERY)}.checkout`));
+    await settle();
+    release();
+    await settle(6);
+    expect(routeNames()).toEqual(['Tab', 'MyCartMall', 'Checkout']);
+    expect(paramsOf('Checkout')).toMatchObject({ shopId: BAKERY });
   });
 });

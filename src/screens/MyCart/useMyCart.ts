@@ -46,7 +46,7 @@ export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyC
   const [selectedShop, setSelectedShop] = useState<ShopCart>();
   const [selectedProduct, setSelectedProduct] = useState<SelectedLine>();
   const [shopId, setShopId] = useState<string>();
-  const { runAsync: runValidateCart, loading: loadingValidateCart } =
+  const { runSettled: runValidateCart, loading: loadingValidateCart } =
     useManualRequest(validateCart);
 
   useUnmount(() => {
@@ -66,15 +66,18 @@ export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyC
       });
       return;
     }
-    let reply;
-    try {
-      reply = await runValidateCart({ shop_id: id, products: formatProductCart(id).products });
-    } catch {
+    const outcome = await runValidateCart({
+      shop_id: id,
+      products: formatProductCart(id).products,
+    });
+    // A validation superseded by a newer press, or of a screen that went, opens nothing.
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failure') {
       // Checkout prices the order again, so a validation that failed does not hold it up.
       openCheckout(id);
       return;
     }
-    const changed = applyValidationReply(reply, id, { getShopCart, updateValidateCart });
+    const changed = applyValidationReply(outcome.data, id, { getShopCart, updateValidateCart });
     if (!changed) return;
     if (changed.length > 0) stockSheetRef.current?.openModal(changed);
     else openCheckout(id);

@@ -11,6 +11,7 @@ import {
   useAppModel,
   useCartModel,
   usePelioSearchModel,
+  usePendingPaymentModel,
   useSearchModel,
   useUserModel,
 } from '../../models';
@@ -27,6 +28,7 @@ export function useSplash(): void {
   const { getThemeCode, getLanguageCode } = useSettingModel((s) => [s.themeCode]);
   const { getUser } = useUserModel((s) => [s.isLoggedIn]);
   const { getCart } = useCartModel((s) => [s.getCart]);
+  const { getPendingPayment } = usePendingPaymentModel((s) => [s.getPendingPayment]);
   const { getRecentlySeaches } = useSearchModel((s) => [s.getRecentlySeaches]);
   const { pelioGetRecentlySeaches } = usePelioSearchModel((s) => [s.pelioGetRecentlySeaches]);
   const { selectedLocation, setSelectedLocation } = useAddressModel((s) => [s.selectedLocation]);
@@ -45,6 +47,7 @@ export function useSplash(): void {
         getLanguageCode,
         getUser,
         getCart,
+        getPendingPayment,
         getRecentlySeaches,
         pelioGetRecentlySeaches,
       ],

@@ -1,0 +1,201 @@
+// Placing a shop order and the order paid online that waits for its payment. The waiting order
+// (its id as the server sent it, shop and member) is kept on the phone, so a payment made in a
+// bank app while the app was closed, or after the checkout went, still completes that order and
+// no second one is placed for it. Completing clears the shop's cart and leaves the order for the
+// navigation to open its tracking when the app is in front.
+import { useMemoizedFn, useUpdateEffect } from 'ahooks';
+import { useRef, useState } from 'react';
+
+import { checkout, type CheckoutRequest } from '../api/checkout';
+import { getOrderTracking } from '../api/order';
+import { checkPaymentStatus, paymentStateOf } from '../api/payment';
+import { createGlobalModel } from '../core/GlobalModel';
+import { logger } from '../core/logger';
+import { isRecord } from '../core/records';
+import { PENDING_PAYMENT, getPersistState, setPersistState } from '../core/storage';
+import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
+import { useCartModel } from './useCartModel';
+import { useUserModel } from './useUserModel';
+
+export type OrderId = string | number;
+
+export type PendingPayment = { orderId: OrderId; shopId: string; uid: string; isPelio: boolean };
+
+/** A completed order whose tracking is still to be opened. */
+export type OrderToTrack = { orderId: OrderId; isPelio: boolean };
+
+/** What the payment server said of the waiting order: `none` when no order of this member (and
+ * shop, when named) waits; `failed` when it could not be asked or its answer could not be read. */
+export type PendingCheck = 'none' | 'paid' | 'unpaid' | 'failed';
+
+/** The checkout reply's order: its id as sent, whether it is paid online, its reference. */
+export type PlacedOrder = {
+  orderId: OrderId;
+  isOnline: boolean;
+  transactionOut: string;
+};
+
+const CANCELLED = new Set<unknown>(['-1', -1]);
+
+function isOrderId(value: unknown): value is OrderId {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** A stored record that has every field, else undefined (an unreadable one counts as none). */
+function readPending(value: unknown): PendingPayment | undefined {
+  if (!isRecord(value) || !isOrderId(value.orderId)) return undefined;
+  if (typeof value.shopId !== 'string' || typeof value.uid !== 'string') return undefined;
+  return {
+    orderId: value.orderId,
+    shopId: value.shopId,
+    uid: value.uid,
+    isPelio: value.isPelio === true,
+  };
+}
+
+/** The order of a checkout reply, or undefined when it names none. */
+function placedOrderOf(body: unknown): PlacedOrder | undefined {
+  const result = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  if (!result || !isOrderId(result.order_id)) return undefined;
+  return {
+    orderId: result.order_id,
+    isOnline: result.online_pay !== '0',
+    transactionOut: String(result.transaction_out ?? ''),
+  };
+}
+
+function usePendingPayment() {
+  const [pending, setPending] = useState<PendingPayment | undefined>();
+  const [hasLoaded, setLoaded] = useState(false);
+  const [orderToTrack, setOrderToTrack] = useState<OrderToTrack | undefined>();
+  const latest = useRef<PendingPayment | undefined>(undefined);
+  const completed = useRef(new Set<OrderId>());
+  const { clearShopCart } = useCartModel((s) => [s.shopDetailByShopId]);
+  const { isLoggedIn, uid } = useUserModel((s) => [s.isLoggedIn, s.uid]);
+
+  // The model lives as long as the app: a reply that lands after the checkout went is still read.
+  const order = useManualRequest(async (body: CheckoutRequest) => (await checkout(body)).data);
+  const status = useManualRequest(
+    async (id: OrderId) => (await checkPaymentStatus({ order_id: id, order_type: 'item' })).data,
+  );
+  const tracking = useManualRequest(
+    async (id: OrderId) => (await getOrderTracking({ order_id: id })).data,
+  );
+
+  const keep = useMemoizedFn((next: PendingPayment | undefined) => {
+    latest.current = next;
+    setPending(next);
+    void setPersistState(PENDING_PAYMENT, next ?? null);
+  });
+
+  /** Loads the stored waiting payment, once at start-up. */
+  const getPendingPayment = useMemoizedFn(async () => {
+    const stored = readPending(await getPersistState(PENDING_PAYMENT));
+    // A payment that began while the stored one was read is the newer one.
+    if (latest.current === undefined && stored) {
+      latest.current = stored;
+      setPending(stored);
+    }
+    setLoaded(true);
+  });
+
+  // Signing out forgets the waiting payment of the member who signs out.
+  const member = useRef(isLoggedIn ? String(uid) : '');
+  useUpdateEffect(() => {
+    const next = isLoggedIn ? String(uid) : '';
+    if (member.current && member.current !== next && latest.current?.uid === member.current) {
+      keep(undefined);
+    }
+    member.current = next;
+  }, [isLoggedIn, uid]);
+
+  /** Completes an order once (a payment may be reported more than once): the shop's cart is
+   * cleared, the waiting payment goes and the order waits for its tracking to open. */
+  const completeOrder = useMemoizedFn((orderId: OrderId, shopId: string, isPelio: boolean) => {
+    if (completed.current.has(orderId)) return;
+    completed.current.add(orderId);
+    if (latest.current?.orderId === orderId) keep(undefined);
+    clearShopCart(shopId);
+    setOrderToTrack({ orderId, isPelio });
+    logger.info('order completed', { orderId: String(orderId) });
+  });
+
+  /** Places the order. A cash order completes at once; one paid online waits for its payment. */
+  const placeOrder = useMemoizedFn(
+    async (body: CheckoutRequest): Promise<Outcome<PlacedOrder | undefined>> => {
+      const outcome = await order.runSettled(body);
+      if (outcome.kind !== 'data') return outcome;
+      const placed = placedOrderOf(outcome.data);
+      if (!placed) return { kind: 'data', data: undefined };
+      logger.info('checkout placed', {
+        orderId: String(placed.orderId),
+        onlinePay: String(placed.isOnline),
+      });
+      if (!placed.isOnline) completeOrder(placed.orderId, body.shop_id, body.is_pelio);
+      else {
+        keep({
+          orderId: placed.orderId,
+          shopId: body.shop_id,
+          uid: String(uid),
+          isPelio: body.is_pelio,
+        });
+      }
+      return { kind: 'data', data: placed };
+    },
+  );
+
+  const ask = useMemoizedFn(async (waiting: PendingPayment): Promise<PendingCheck> => {
+    const outcome = await status.runSettled(waiting.orderId);
+    if (outcome.kind !== 'data') return 'failed';
+    const state = paymentStateOf(outcome.data);
+    if (state === 'unreadable') return 'failed';
+    if (state === 'paid') {
+      completeOrder(waiting.orderId, waiting.shopId, waiting.isPelio);
+      return 'paid';
+    }
+    // An order left unpaid may have been cancelled by the server: nothing waits for it then.
+    const order = await settle(tracking.runAsync(waiting.orderId));
+    const orderStatus = order.kind === 'data' ? order.data?.data?.order_status : undefined;
+    if (CANCELLED.has(orderStatus) && latest.current?.orderId === waiting.orderId) {
+      keep(undefined);
+      return 'none';
+    }
+    return 'unpaid';
+  });
+
+  // Askers that come while a check runs wait for its answer instead of asking again.
+  const running = useRef<Promise<PendingCheck> | undefined>(undefined);
+  /** Asks the payment server once about the member's waiting order (of this shop, when named);
+   * completes it when paid. */
+  const checkPending = useMemoizedFn((shopId?: string): Promise<PendingCheck> => {
+    const waiting = latest.current;
+    if (!waiting || !isLoggedIn || waiting.uid !== String(uid)) return Promise.resolve('none');
+    if (shopId !== undefined && waiting.shopId !== shopId) return Promise.resolve('none');
+    if (!running.current) {
+      running.current = ask(waiting).finally(() => {
+        running.current = undefined;
+      });
+    }
+    return running.current;
+  });
+
+  const onTrackingOpened = useMemoizedFn(() => setOrderToTrack(undefined));
+
+  return {
+    pendingPayment: pending,
+    hasLoadedPendingPayment: hasLoaded,
+    orderToTrack,
+    getPendingPayment,
+    placeOrder,
+    completeOrder,
+    checkPending,
+    onTrackingOpened,
+    loadingPlaceOrder: order.loading,
+    loadingCheckPending: status.loading || tracking.loading,
+  };
+}
+
+export const usePendingPaymentModel = createGlobalModel(
+  usePendingPayment,
+  'usePendingPaymentModel',
+);
