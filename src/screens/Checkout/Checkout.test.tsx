@@ -284,6 +284,19 @@ describe('checkout failures before placing', () => {
     expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
   });
 
+  it('after a failed first pricing and a retry, the option marked is the one the order sends', async () => {
+    injectFault('api', 'client2/v1/order/pre_checkout', { kind: 'http500', times: 1 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout.pricingRetry.button'));
+    await settle(8);
+    // The answer's default is cash: the row marked is the option the order then sends.
+    expect(screen.getByTestId('paymentMethod.cash.mark').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await placeOrder();
+    expect(checkouts()[0]?.body).toMatchObject({ online_pay: '0' });
+  });
+
   it('shows the retry view when the addresses cannot be loaded, and retry prices again', async () => {
     injectFault('api', 'client2/v1/member/address/index', { kind: 'http500', times: 1 });
     await openCheckout();

@@ -61,6 +61,7 @@ export function Checkout() {
         {c.hasPriced ? (
           <PaymentMethod
             paymentGateway={c.paymentGateways}
+            selectedPayment={c.selectedPayment}
             onPaymentMethodChanged={c.onPaymentMethodChanged}
             hasOnlinePaymentModalSelected={c.hasOnlinePaymentModalSelected}
             isPelio={c.isPelio}

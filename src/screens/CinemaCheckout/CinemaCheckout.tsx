@@ -1,5 +1,6 @@
 // The cinema booking summary: a fixed film, show and two seats with their totals, the payment
 // section and a bar whose "Book Now" books nothing yet. Nothing chosen earlier reaches it.
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentGateways } from '../../api/checkout';
@@ -18,12 +19,17 @@ const CINEMA_PAYMENT: PaymentGateways = {
 };
 
 export function CinemaCheckout() {
+  const [payment, setPayment] = useState(CINEMA_PAYMENT.cod);
   return (
     <View style={{ flex: 1 }} testID="cinemaCheckout.screen">
       <MainContainer type="scroll">
         <MovieDetail />
         <SeatList data={CHECKOUT_SEAT_TILES} />
-        <PaymentMethod paymentGateway={CINEMA_PAYMENT} />
+        <PaymentMethod
+          paymentGateway={CINEMA_PAYMENT}
+          selectedPayment={payment}
+          onPaymentMethodChanged={setPayment}
+        />
         <View style={{ height: 100 }} />
       </MainContainer>
       <ConfirmBooking />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { PaymentGatewayEntry, PaymentGateways } from '../../../api/checkout';
 import { renderKit } from '../../kitTestUtils';
@@ -22,14 +23,32 @@ const ALL: PaymentGateways = {
 const isMarked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
+type HostProps = {
+  gateways: PaymentGateways;
+  sheetChoice?: PaymentGatewayEntry;
+  onChanged: (entry: PaymentGatewayEntry, fromSheet: boolean) => void;
+};
+
+// The caller keeps the choice, as the checkout does: the answer's default, else cash, at first.
+function Host({ gateways, sheetChoice, onChanged }: HostProps) {
+  const [chosen, setChosen] = useState(gateways.default ?? gateways.cod);
+  return (
+    <PaymentMethod
+      paymentGateway={gateways}
+      selectedPayment={chosen}
+      onPaymentMethodChanged={(entry, fromSheet) => {
+        setChosen(entry);
+        onChanged(entry, fromSheet);
+      }}
+      hasOnlinePaymentModalSelected={sheetChoice}
+    />
+  );
+}
+
 async function draw(gateways: PaymentGateways, selected?: PaymentGatewayEntry) {
   const onChanged = jest.fn();
   const view = await renderKit(
-    <PaymentMethod
-      paymentGateway={gateways}
-      onPaymentMethodChanged={onChanged}
-      hasOnlinePaymentModalSelected={selected}
-    />,
+    <Host gateways={gateways} onChanged={onChanged} sheetChoice={selected} />,
   );
   return { onChanged, view };
 }
@@ -55,13 +74,7 @@ describe('PaymentMethod', () => {
     expect(onChanged).toHaveBeenLastCalledWith(ALL.wallet?.[0], true);
 
     // The checkout hands the pick back as its sheet choice.
-    view.rerender(
-      <PaymentMethod
-        paymentGateway={ALL}
-        onPaymentMethodChanged={onChanged}
-        hasOnlinePaymentModalSelected={ALL.wallet?.[0]}
-      />,
-    );
+    view.rerender(<Host gateways={ALL} onChanged={onChanged} sheetChoice={ALL.wallet?.[0]} />);
     expect(screen.getByTestId('paymentMethod.first')).toHaveTextContent(/Selected Online Payment/);
     fireEvent.press(screen.getByTestId('paymentMethod.cash'));
     expect(isMarked('paymentMethod.cash.mark')).toBe(true);

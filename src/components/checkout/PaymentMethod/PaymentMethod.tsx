@@ -24,7 +24,9 @@ import { usePaymentMethod, type OnPaymentMethodChanged } from './usePaymentMetho
 
 export type PaymentMethodProps = {
   paymentGateway: PaymentGateways;
-  onPaymentMethodChanged?: OnPaymentMethodChanged;
+  /** The chosen option, marked as the one the order sends; none marked when absent. */
+  selectedPayment: PaymentGatewayEntry | undefined;
+  onPaymentMethodChanged: OnPaymentMethodChanged;
   hasOnlinePaymentModalSelected?: PaymentGatewayEntry;
   isPelio?: boolean;
 };
@@ -78,14 +80,15 @@ function logoOf(entry: PaymentGatewayEntry) {
 
 export function PaymentMethod({
   paymentGateway,
+  selectedPayment,
   onPaymentMethodChanged,
   hasOnlinePaymentModalSelected,
   isPelio = false,
 }: PaymentMethodProps) {
   const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
   const palette = isPelio ? pelioTheme : lightTheme;
-  const { selectedPayment, onChanged, onlinePaymentModalRef, onOnlinePaymentModalShow } =
-    usePaymentMethod(onPaymentMethodChanged, paymentGateway);
+  const { onChanged, onlinePaymentModalRef, onOnlinePaymentModalShow } =
+    usePaymentMethod(onPaymentMethodChanged);
 
   const recent = entryOf(paymentGateway?.default);
   const cod = entryOf(paymentGateway?.cod);

@@ -1,26 +1,18 @@
 import { useMemoizedFn } from 'ahooks';
 import { useRef, useState } from 'react';
 
-import type { PaymentGatewayEntry, PaymentGateways } from '../../../api/checkout';
-import { entryOf } from '../payment';
+import type { PaymentGatewayEntry } from '../../../api/checkout';
 import type { OnlinePaymentModalHandle } from './OnlinePaymentModal';
 
 export type OnPaymentMethodChanged = (entry: PaymentGatewayEntry, fromSheet: boolean) => void;
 
-/** The section's own marking of the chosen row: set once from the first answer (`default`, else
- * `cod`), then by every pick. A later answer does not reset it. */
-export function usePaymentMethod(
-  onPaymentMethodChanged: OnPaymentMethodChanged | undefined,
-  paymentGateway: PaymentGateways,
-) {
-  const [selectedPayment, setSelectedPayment] = useState<PaymentGatewayEntry | undefined>(
-    () => entryOf(paymentGateway?.default) ?? entryOf(paymentGateway?.cod),
-  );
+/** The section's handlers. The marked row is the caller's chosen option, the one an order
+ * sends: the section keeps no choice of its own. */
+export function usePaymentMethod(onPaymentMethodChanged: OnPaymentMethodChanged | undefined) {
   const onlinePaymentModalRef = useRef<OnlinePaymentModalHandle>(null);
   const [tipSelectedIndex, setTipSelectedIndex] = useState(0);
 
   const onChanged = useMemoizedFn((entry: PaymentGatewayEntry, fromSheet: boolean) => {
-    setSelectedPayment(entry);
     onPaymentMethodChanged?.(entry, fromSheet);
   });
 
@@ -31,7 +23,6 @@ export function usePaymentMethod(
   const onTipChanged = useMemoizedFn((index: number) => setTipSelectedIndex(index));
 
   return {
-    selectedPayment,
     onChanged,
     onlinePaymentModalRef,
     onOnlinePaymentModalShow,

@@ -18,7 +18,12 @@ const address = (isPelio: boolean) => (
   />
 );
 const payment = (isPelio: boolean) => (
-  <PaymentMethod isPelio={isPelio} paymentGateway={{ pay_cash: 1, gateways: [] } as never} />
+  <PaymentMethod
+    isPelio={isPelio}
+    paymentGateway={{ pay_cash: 1, gateways: [] } as never}
+    selectedPayment={undefined}
+    onPaymentMethodChanged={noop}
+  />
 );
 
 /** The picture the section's heading band draws, by the file it comes from. */
