@@ -1,4 +1,12 @@
-import { formatCents, formatPrice, lineTotalCents, showsOldPrice, toCents } from './money';
+import {
+  formatCents,
+  formatPrice,
+  lineTotalCents,
+  microsToCents,
+  showsOldPrice,
+  toCents,
+  toMicros,
+} from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -49,5 +57,33 @@ describe('money in cents', () => {
   it('shows a price that does not read as a number as it came', () => {
     expect(formatPrice('N/A')).toBe('$N/A');
     expect(formatPrice('1.5')).toBe('$1.50');
+  });
+});
+
+describe('a price read as a decimal number', () => {
+  it.each([
+    { name: 'decimal text', value: '2.50', micros: 2_500_000 },
+    { name: 'a third decimal, kept', value: '1.005', micros: 1_005_000 },
+    { name: 'a float that is not exact in binary', value: 1.005, micros: 1_005_000 },
+    { name: 'a seventh decimal, rounded', value: '0.0000005', micros: 1 },
+    { name: 'a comma: the number before it', value: '2,50', micros: 2_000_000 },
+    { name: 'a unit after the number', value: ' 3.5 USD', micros: 3_500_000 },
+    { name: 'leading dot', value: '.5', micros: 500_000 },
+    { name: 'negative', value: '-1.25', micros: -1_250_000 },
+    { name: 'no number', value: 'free', micros: undefined },
+    { name: 'empty text', value: '', micros: undefined },
+    { name: 'absent', value: undefined, micros: undefined },
+    { name: 'infinite', value: Number.POSITIVE_INFINITY, micros: undefined },
+  ])('$name', ({ value, micros }) => {
+    expect(toMicros(value)).toBe(micros);
+  });
+
+  it.each([
+    { micros: 3_015_000, cents: 302 },
+    { micros: 3_014_999, cents: 301 },
+    { micros: -3_015_000, cents: -302 },
+    { micros: 0, cents: 0 },
+  ])('$micros millionths are $cents cents', ({ micros, cents }) => {
+    expect(microsToCents(micros)).toBe(cents);
   });
 });

@@ -24,6 +24,33 @@ export function toCents(value: unknown): number | undefined {
   return sign === '-' ? -cents : cents;
 }
 
+// A price read as a decimal number: its leading number, as "2,50" reads 2 and "3.5 USD" reads 3.5.
+const LEADING_DECIMAL = /^\s*([+-])?(\d*)(?:\.(\d*))?/;
+const MICROS_PER_CENT = 10_000;
+
+/**
+ * A money value read as a decimal number, in millionths of a dollar, so that a unit price keeps
+ * its third decimal until a total is rounded: the leading decimal number of a text, a finite
+ * number as it is; none when there is no number to read.
+ */
+export function toMicros(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? Math.round(value * 1e6) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const [, sign, whole = '', fraction = ''] = LEADING_DECIMAL.exec(value) ?? [];
+  if (whole === '' && fraction === '') return undefined;
+  const digits = `${fraction}0000000`;
+  let micros = Number(whole || '0') * 1e6 + Number(digits.slice(0, 6));
+  if (Number(digits[6]) >= 5) micros += 1;
+  return sign === '-' ? -micros : micros;
+}
+
+/** Whole cents of an amount in millionths of a dollar, half a cent rounded away from zero. */
+export function microsToCents(micros: number): number {
+  const cents = Math.floor((Math.abs(micros) + MICROS_PER_CENT / 2) / MICROS_PER_CENT);
+  return micros < 0 ? -cents : cents;
+}
+
 /** "$" and two decimals: 250 gives $2.50, -5 gives -$0.05. */
 export function formatCents(cents: number): string {
   const abs = Math.abs(Math.round(cents));

@@ -8,6 +8,7 @@ import {
   getCartPrices,
   getCartPricesInCents,
   getProductKey,
+  lineTotalOf,
   readStoredCart,
   removeProduct,
   validateShopCart,
@@ -213,6 +214,36 @@ describe('money in the cart', () => {
     });
     state = addToCart(state, { product: { ...latte, price: '1.60' }, quantity: 1, shopId: '7' });
     expect(getCartPrices(state.shopDetailByShopId['7']).totalPrice).toBe(10);
+  });
+
+  it.each([
+    { name: 'plain decimal text', price: '2.50', quantity: 2, total: 5 },
+    { name: 'a comma for the decimals', price: '2,50', quantity: 2, total: 4 },
+    { name: 'a unit after the number', price: '3.5 USD', quantity: 1, total: 3.5 },
+    { name: 'no number at all', price: 'free', quantity: 3, total: 0 },
+    {
+      name: 'a third decimal, rounded once on the total',
+      price: '1.005',
+      quantity: 3,
+      total: 3.02,
+    },
+    { name: 'a third decimal as a number', price: 1.005, quantity: 3, total: 3.02 },
+  ])('a unit price of $name is read as a decimal number', ({ price, quantity, total }) => {
+    const state = addToCart(EMPTY_CART, { product: { ...tea, price }, quantity, shopId: '7' });
+    const shop = state.shopDetailByShopId['7'];
+    expect(getCartPrices(shop).totalPrice).toBe(total);
+    expect(lineTotalOf(shop!.detailByProductKey['31']!)).toBe(Math.round(total * 100));
+  });
+
+  it('keeps the exact unit prices of several lines until their sum is rounded', () => {
+    let state = addToCart(EMPTY_CART, {
+      product: { ...tea, price: '0.125' },
+      quantity: 1,
+      shopId: '7',
+    });
+    state = addToCart(state, { product: { ...latte, price: '0.125' }, quantity: 1, shopId: '7' });
+    // Two lines of $0.125 are $0.25, where rounding each line first would give $0.26.
+    expect(getCartPricesInCents(state.shopDetailByShopId['7']).totalPriceCents).toBe(25);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The rules of the cart store, free of React: product keys, unit prices, line changes, totals,
 // order lines, the merge of a stock validation and the check of a stored cart.
-import { lineTotalCents, toCents } from '../core/money';
+import { microsToCents, toMicros } from '../core/money';
 import { logger } from '../core/logger';
 import type { OrderLine, ValidatedProduct } from '../api/cart';
 import type { CartProduct } from '../api/records';
@@ -108,9 +108,9 @@ export function lineStock(line: Pick<CartLine, 'sale_sku'>): number {
   return readStock(line.sale_sku) ?? 0;
 }
 
-/** Whole cents of a money value; 0 when it does not read as one. */
-function centsOf(value: unknown): number {
-  return toCents(value) ?? 0;
+/** A money value in millionths of a dollar, read as a decimal number; 0 when there is none. */
+function microsOf(value: unknown): number {
+  return toMicros(value) ?? 0;
 }
 
 function ascending(a: string | number, b: string | number): number {
@@ -159,15 +159,16 @@ export function addToCart(state: CartState, input: AddToCartInput): CartState {
       },
     });
   }
-  // Summed in cents: a format at 2.10 with a topping at 0.20 is 2.30, not 2.3000000000000003.
-  const toppingsCents = (selectedTopping ?? []).reduce((sum, t) => sum + centsOf(t.price), 0);
-  const priceCents = centsOf(selectedFormat ? selectedFormat.price : product.price);
+  // Summed in whole millionths: a format at 2.10 with a topping at 0.20 is 2.30, not
+  // 2.3000000000000003, and a unit price of 1.005 stays 1.005 until a total is rounded.
+  const toppingsMicros = (selectedTopping ?? []).reduce((sum, t) => sum + microsOf(t.price), 0);
+  const priceMicros = microsOf(selectedFormat ? selectedFormat.price : product.price);
   const line: CartLine = {
     ...product,
     productKey,
-    actualPrice: (priceCents + toppingsCents) / 100,
+    actualPrice: (priceMicros + toppingsMicros) / 1e6,
     actualPackageFee:
-      centsOf(selectedFormat ? selectedFormat.package_price : product.package_price) / 100,
+      microsOf(selectedFormat ? selectedFormat.package_price : product.package_price) / 1e6,
     ...(selectedSpecifications !== undefined ? { selectedSpecifications } : {}),
     ...(selectedFormat !== undefined ? { selectedFormat } : {}),
     ...(selectedTopping !== undefined ? { selectedTopping } : {}),
@@ -231,28 +232,35 @@ export function changeQuantity(state: CartState, ref: LineRef, delta: 1 | -1): C
   });
 }
 
-/** The line's total in cents: its unit price times its quantity. */
-export function lineTotalOf(line: Pick<CartLine, 'actualPrice' | 'quantity'>): number {
-  return lineTotalCents(centsOf(line.actualPrice), line.quantity);
+/** A line's unit price times its whole quantity, in millionths of a dollar. */
+function lineMicros(unitPrice: number, quantity: number): number {
+  return microsOf(unitPrice) * Math.trunc(quantity);
 }
 
-/** Totals of one shop in cents; lines without stock count for nothing, whatever their quantity. */
+/** The line's total in cents: its unit price times its quantity, rounded once. */
+export function lineTotalOf(line: Pick<CartLine, 'actualPrice' | 'quantity'>): number {
+  return microsToCents(lineMicros(line.actualPrice, line.quantity));
+}
+
+/** Totals of one shop in cents; lines without stock count for nothing, whatever their quantity.
+ * The lines are summed at their exact prices and each total is rounded once. */
 export function getCartPricesInCents(shop: ShopCart | undefined): CartPricesInCents {
-  const prices: CartPricesInCents = {
-    totalQuantity: 0,
-    totalPriceCents: 0,
-    totalPackageFeeCents: 0,
-  };
-  if (!shop) return prices;
-  for (const key of shop.addedProducts) {
-    const line = shop.detailByProductKey[key];
+  let totalQuantity = 0;
+  let priceMicros = 0;
+  let packageFeeMicros = 0;
+  for (const key of shop?.addedProducts ?? []) {
+    const line = shop?.detailByProductKey[key];
     const stock = line ? readStock(line.sale_sku) : undefined;
     if (!line || stock === undefined || stock <= 0) continue;
-    prices.totalQuantity += line.quantity;
-    prices.totalPriceCents += lineTotalOf(line);
-    prices.totalPackageFeeCents += lineTotalCents(centsOf(line.actualPackageFee), line.quantity);
+    totalQuantity += line.quantity;
+    priceMicros += lineMicros(line.actualPrice, line.quantity);
+    packageFeeMicros += lineMicros(line.actualPackageFee, line.quantity);
   }
-  return prices;
+  return {
+    totalQuantity,
+    totalPriceCents: microsToCents(priceMicros),
+    totalPackageFeeCents: microsToCents(packageFeeMicros),
+  };
 }
 
 /** Totals of one shop in dollars, summed in cents first. */

@@ -53,6 +53,19 @@ describe('price of a choice', () => {
       total: 825,
     },
     { name: 'plain product, quantity 3', record: plain, patch: { quantity: 3 }, total: 600 },
+    // The sheet totals a price as the cart line will: read as a decimal number, rounded once.
+    {
+      name: 'a third decimal, quantity 3',
+      record: { ...plain, price: '1.005' },
+      patch: { quantity: 3 },
+      total: 302,
+    },
+    {
+      name: 'a comma for the decimals, quantity 2',
+      record: { ...plain, price: '2,50' },
+      patch: { quantity: 2 },
+      total: 400,
+    },
   ])('$name', ({ record, patch, total }) => {
     expect(totalCents(record, choice(patch, record))).toBe(total);
   });

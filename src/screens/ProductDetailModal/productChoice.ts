@@ -6,7 +6,7 @@ import type {
   ProductSpecification,
   ProductTopping,
 } from '../../api/shop';
-import { lineTotalCents, toCents } from '../../core/money';
+import { microsToCents, toMicros } from '../../core/money';
 import type { AddToCartInput, SelectedSpecification } from '../../models/cartStore';
 
 export const MAX_TOPPINGS = 2;
@@ -93,22 +93,24 @@ export function toggleTopping(
   return flags.map((f, i) => (i === index ? (f === 1 ? 0 : 1) : f));
 }
 
-/** The unit price in cents: the chosen format's, else the product's, plus chosen toppings. */
-export function unitCents(record: ProductDetailRecord | undefined, choice: ProductChoice): number {
+/** The unit price in millionths of a dollar, read as a decimal number: the chosen format's, else
+ * the product's, plus chosen toppings. */
+function unitMicros(record: ProductDetailRecord | undefined, choice: ProductChoice): number {
   if (!record) return 0;
   const format =
     choice.formatIndex !== undefined ? formatsOf(record)[choice.formatIndex] : undefined;
-  const base = toCents(format ? format.price : record.price) ?? 0;
+  const base = toMicros(format ? format.price : record.price) ?? 0;
   const toppings = toppingsOf(record);
   const extras = (choice.toppingIndexes ?? []).reduce(
-    (sum, flag, i) => (flag === 1 ? sum + (toCents(toppings[i]?.price) ?? 0) : sum),
+    (sum, flag, i) => (flag === 1 ? sum + (toMicros(toppings[i]?.price) ?? 0) : sum),
     0,
   );
   return base + extras;
 }
 
+/** The choice's total in cents, rounded once, as the cart line it makes is totalled. */
 export function totalCents(record: ProductDetailRecord | undefined, choice: ProductChoice): number {
-  return lineTotalCents(unitCents(record, choice), choice.quantity);
+  return microsToCents(unitMicros(record, choice) * Math.trunc(choice.quantity));
 }
 
 export type StockState = {
