@@ -372,6 +372,36 @@ describe('online payment', () => {
     }
   });
 
+  it.each([
+    {
+      name: 'cash goes',
+      choose: () => fireEvent.press(screen.getByTestId('paymentMethod.cash')),
+      placed: 2,
+    },
+    { name: 'another online order waits, and says why', choose: () => undefined, placed: 1 },
+  ])(
+    'with the payment server unreachable after an online order, $name',
+    async ({ choose, placed }) => {
+      jest.mocked(openExternalApp).mockResolvedValue(true);
+      await openCheckout();
+      await chooseBank('abapay');
+      await placeOrder();
+      injectFault('payment', '/transaction/v2/check/payment/status', { kind: 'http500' });
+      await act(async () => choose());
+      await placeOrder();
+      expect(checkouts()).toHaveLength(placed);
+      if (placed === 1) {
+        expect(alert).toHaveBeenLastCalledWith(
+          'Checkout error',
+          expect.stringMatching(/could not be checked/),
+        );
+      } else {
+        expect(checkouts()[1]?.body).toMatchObject({ online_pay: '0' });
+        expect(alert).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('asks the payment status once for a return that the phone reports twice', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(true);
     await openCheckout();
