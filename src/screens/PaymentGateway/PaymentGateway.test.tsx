@@ -40,7 +40,7 @@ function Opener() {
   return <View testID="checkout.screen" />;
 }
 
-async function openPage(code: string, orderId = '5001') {
+async function openPage(code: string, orderId: string | number = '5001') {
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
@@ -115,7 +115,16 @@ describe('payment page', () => {
   );
 
   it.each([
-    { name: 'the check fails', fault: { kind: 'http500' as const, times: 1 }, said: /\S/ },
+    {
+      name: 'the check fails',
+      fault: { kind: 'http500' as const, times: 1 },
+      said: /^We could not check your payment/,
+    },
+    {
+      name: 'the answer cannot be read',
+      fault: { kind: 'nonjson' as const, times: 1 },
+      said: /^We could not check your payment/,
+    },
     { name: 'the payment is not seen yet', fault: undefined, said: /not received your payment/ },
   ])('when $name, the alert checks the same return again on Try Again', async (row) => {
     registerPayment({ orderId: '5001', uid: '10001', paymentInterface: 'wing', amountCents: 500 });
@@ -151,15 +160,35 @@ describe('payment page', () => {
     expect(onOrderComplete).not.toHaveBeenCalled();
   });
 
-  it('abapay: completes on the socket event for its own order only', async () => {
-    await openPage('abapay');
-    await act(async () => socketEvent?.({ orderId: '5002' }));
-    await act(async () => socketEvent?.({ orderId: 5001 }));
-    expect(onOrderComplete).not.toHaveBeenCalled();
-    await act(async () => socketEvent?.({ orderId: '5001' }));
-    expect(socketClose).toHaveBeenCalled();
-    expect(onOrderComplete).toHaveBeenCalledWith('5001');
-  });
+  it.each([
+    { name: 'as text', orderId: '5001', other: 5001 },
+    { name: 'as a number', orderId: 5001, other: '5001' },
+  ])(
+    'abapay: the socket event for its own order id ($name) asks the payment server, and completes only on paid',
+    async ({ orderId, other }) => {
+      registerPayment({
+        orderId: '5001',
+        uid: '10001',
+        paymentInterface: 'abapay',
+        amountCents: 500,
+      });
+      await openPage('abapay', orderId);
+      await act(async () => socketEvent?.({ orderId: '5002' }));
+      await act(async () => socketEvent?.({ orderId: other }));
+      await settle();
+      expect(statusChecks()).toHaveLength(0);
+      // The event alone is not the payment: the payment server has not counted it yet.
+      await act(async () => socketEvent?.({ orderId }));
+      await settle();
+      expect(statusChecks()).toHaveLength(1);
+      expect(onOrderComplete).not.toHaveBeenCalled();
+      completePayment('5001');
+      await act(async () => socketEvent?.({ orderId }));
+      await settle();
+      expect(socketClose).toHaveBeenCalled();
+      expect(onOrderComplete).toHaveBeenCalledWith(orderId);
+    },
+  );
 
   const RETURN = 'payment/return/kivodelivery?order_id=5001';
   it.each([

@@ -1,4 +1,4 @@
-import { isBankAppLoad, notPaidText, pageAction } from './paymentGatewayRules';
+import { isBankAppLoad, pageAction, paymentCheckText } from './paymentGatewayRules';
 
 describe('pageAction', () => {
   it.each([
@@ -28,15 +28,19 @@ describe('isBankAppLoad', () => {
   });
 });
 
-describe('notPaidText', () => {
+describe('paymentCheckText', () => {
   // The Japanese table holds the English texts, so the page's other words are English there too.
   it.each([
-    { code: 'english', start: 'We have not received your payment yet.' },
-    { code: 'japanese', start: 'We have not received your payment yet.' },
-    { code: 'french', start: 'We have not received your payment yet.' },
-    { code: 'khmer', start: 'យើងមិនទាន់ទទួលបានការទូទាត់' },
-    { code: 'chinese', start: '我们尚未收到您的付款。' },
-  ])('$code', ({ code, start }) => {
-    expect(notPaidText(code).slice(0, start.length)).toBe(start);
+    { outcome: 'unpaid', code: 'english', start: 'We have not received your payment yet.' },
+    { outcome: 'unpaid', code: 'japanese', start: 'We have not received your payment yet.' },
+    { outcome: 'unpaid', code: 'french', start: 'We have not received your payment yet.' },
+    { outcome: 'unpaid', code: 'khmer', start: 'យើងមិនទាន់ទទួលបានការទូទាត់' },
+    { outcome: 'unpaid', code: 'chinese', start: '我们尚未收到您的付款。' },
+    { outcome: 'unchecked', code: 'english', start: 'We could not check your payment.' },
+    { outcome: 'unchecked', code: 'japanese', start: 'We could not check your payment.' },
+    { outcome: 'unchecked', code: 'khmer', start: 'យើងមិនអាចពិនិត្យការទូទាត់' },
+    { outcome: 'unchecked', code: 'chinese', start: '我们无法核实您的付款。' },
+  ] as const)('$outcome in $code', ({ outcome, code, start }) => {
+    expect(paymentCheckText(outcome, code).slice(0, start.length)).toBe(start);
   });
 });

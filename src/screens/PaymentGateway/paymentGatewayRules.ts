@@ -52,19 +52,29 @@ export function isBankAppLoad(code: string, url: string): boolean {
   );
 }
 
-// What the member is told when a page says "paid" but the payment server does not (yet). The
-// shared language tables hold no such text, so the page keeps its own, by language code. The
-// Japanese table holds the English texts, so Japanese reads the English text like the rest of
-// the page.
-const NOT_PAID: Readonly<Record<string, string>> = {
-  english:
-    'We have not received your payment yet. Please finish paying on this page, or go back and choose another payment option.',
-  khmer:
-    'យើងមិនទាន់ទទួលបានការទូទាត់របស់អ្នកនៅឡើយទេ។ សូមបញ្ចប់ការទូទាត់នៅលើទំព័រនេះ ឬត្រឡប់ក្រោយ ហើយជ្រើសរើសវិធីទូទាត់ផ្សេងទៀត។',
-  chinese: '我们尚未收到您的付款。请在此页面完成付款，或返回选择其他付款方式。',
+// What the member is told when a page says "paid" but the payment server does not (yet), and when
+// the payment server could not be asked or gave an answer that says nothing: then the payment may
+// well be made, so another payment option is never offered. The shared language tables hold no
+// such texts, so the page keeps its own, by language code. The Japanese table holds the English
+// texts, so Japanese reads the English text like the rest of the page.
+const CHECK_TEXTS: Readonly<Record<'unpaid' | 'unchecked', Readonly<Record<string, string>>>> = {
+  unpaid: {
+    english:
+      'We have not received your payment yet. Please finish paying on this page, or go back and choose another payment option.',
+    khmer:
+      'យើងមិនទាន់ទទួលបានការទូទាត់របស់អ្នកនៅឡើយទេ។ សូមបញ្ចប់ការទូទាត់នៅលើទំព័រនេះ ឬត្រឡប់ក្រោយ ហើយជ្រើសរើសវិធីទូទាត់ផ្សេងទៀត។',
+    chinese: '我们尚未收到您的付款。请在此页面完成付款，或返回选择其他付款方式。',
+  },
+  unchecked: {
+    english: 'We could not check your payment. Please try again.',
+    khmer: 'យើងមិនអាចពិនិត្យការទូទាត់របស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+    chinese: '我们无法核实您的付款。请重试。',
+  },
 };
 
-/** The "not paid yet" text in the chosen language; English for a code outside the table. */
-export function notPaidText(languageCode: string): string {
-  return Object.hasOwn(NOT_PAID, languageCode) ? NOT_PAID[languageCode]! : NOT_PAID.english!;
+/** What a payment check that did not find the order paid says, in the chosen language; English
+ * for a code outside the table. */
+export function paymentCheckText(outcome: 'unpaid' | 'unchecked', languageCode: string): string {
+  const texts = CHECK_TEXTS[outcome];
+  return Object.hasOwn(texts, languageCode) ? texts[languageCode]! : texts.english!;
 }

@@ -6,10 +6,9 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { checkPaymentStatus, isPaidStatus } from '../../api/payment';
+import { checkPaymentStatus, paymentStateOf, type PaymentState } from '../../api/payment';
 import { PAYMENT } from '../../components/checkout';
 import { logger } from '../../core/logger';
-import { getFailureMessage } from '../../core/request';
 import { apiUrl } from '../../core/services';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -19,7 +18,7 @@ import type { AppRoute, PaymentGatewayParams } from '../../routes/types';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { BrowserLoadRequest, BrowserNavigation } from '../../platform/webview';
-import { loadRule, notPaidText, pageAction } from './paymentGatewayRules';
+import { loadRule, pageAction, paymentCheckText } from './paymentGatewayRules';
 
 export const PAYMENT_SUCCESS_EVENT = 'payment_success';
 
@@ -45,23 +44,30 @@ export function usePaymentGateway() {
     params.onOrderComplete?.(orderId);
   });
 
+  /** Asks the payment server once and completes on its explicit success; gives what it said, or
+   * undefined for a check that was cancelled (the page went). */
+  const askStatus = useMemoizedFn(async (): Promise<PaymentState | undefined> => {
+    const outcome = await status.runSettled();
+    if (outcome.kind === 'cancelled') return undefined;
+    const state = outcome.kind === 'data' ? paymentStateOf(outcome.data) : 'unreadable';
+    if (state === 'paid') complete();
+    return state;
+  });
+
   // The page stays on its return address after a check that failed or found no payment yet, so
   // nothing else would ask again: the alert offers to check once more, and only the alert (a
-  // second report of the address must not answer under an alert that is still open).
+  // second report of the address must not answer under an alert that is still open). A check
+  // that failed or could not be read says so: the payment may be made.
   const checkPayment = useMemoizedFn(function check() {
     const checkAgain: AlertButton[] = [
       { text: language.cancel, style: 'cancel' },
       { text: language.try_again, onPress: check },
     ];
-    status.runAsync().then(
-      (body) => {
-        if (isPaidStatus(body)) complete();
-        else showAlert(notPaidText(languageCode), undefined, checkAgain);
-      },
-      (failure: unknown) => {
-        showAlert(getFailureMessage(failure, language), undefined, checkAgain);
-      },
-    );
+    void askStatus().then((state) => {
+      if (state === undefined || state === 'paid') return;
+      const text = paymentCheckText(state === 'unpaid' ? 'unpaid' : 'unchecked', languageCode);
+      showAlert(text, undefined, checkAgain);
+    });
   });
 
   // The page's word is checked with the payment server, once for each completion address (a
@@ -110,12 +116,7 @@ export function usePaymentGateway() {
         hasHandedToBank.current &&
         navigation.isFocused()
       ) {
-        status
-          .runAsync()
-          .then((body) => {
-            if (isPaidStatus(body)) complete();
-          })
-          .catch(() => undefined);
+        void askStatus();
       }
     });
     return () => subscription.remove();
@@ -123,14 +124,17 @@ export function usePaymentGateway() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Another gateway announces the payment on the payment server's socket.
+  // Another gateway announces the payment on the payment server's socket. The event only marks
+  // the moment to ask: the payment server's answer completes. The order id is compared as the
+  // server sent it, number or text.
   useEffect(() => {
     if (code !== PAYMENT.ABAPAY) return undefined;
     const socket = openPaymentSocket(apiUrl.paymentUrl, PAYMENT_SUCCESS_EVENT, (payload) => {
       const paidId = (payload as { orderId?: unknown } | null)?.orderId;
       if (paidId !== orderId) return;
-      socket.close();
-      complete();
+      void askStatus().then((state) => {
+        if (state === 'paid') socket.close();
+      });
     });
     return () => socket.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
