@@ -50,7 +50,14 @@ const iconRoot = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/*', 'dist-floor-fonts/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-floor/*',
+      'dist-floor-fonts/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+    ],
   },
   {
     // Build configuration runs on Node, where reading settings by name is the point.
