@@ -162,8 +162,12 @@ export async function startDevServer(
 ): Promise<RunningDevServer> {
   const app = createApp(options);
   const server = createServer(app);
-  const io = new SocketServer(server, { path: '/payment/socket.io', cors: { origin: '*' } });
-  setSocketServer(io);
+  // The payment socket lives on the payment service's address only, never on the web build's
+  // port, so the one the app reaches is the one the payment stand-in sends on.
+  const io = options.staticDir
+    ? undefined
+    : new SocketServer(server, { path: '/payment/socket.io', cors: { origin: '*' } });
+  if (io) setSocketServer(io);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -174,7 +178,10 @@ export async function startDevServer(
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
-        io.close();
+        if (io) {
+          setSocketServer(undefined);
+          void io.close();
+        }
         server.close(() => resolve());
         server.closeAllConnections();
       }),

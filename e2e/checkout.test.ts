@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
+import { socketsWaitingFor } from '../devserver/socket';
 import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
 
 /** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */
 async function openPricedCheckout(
@@ -97,6 +99,33 @@ e2eTest(
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
     assert.equal(ordersOf({ uid: '10001' })[0]?.online_pay, '1');
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'online: the payment server’s socket completes the order while its page stays where it is',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    // ABA Pay hands the payment to its bank app; the browser has none, so its page opens.
+    await byTestId(page, 'paymentMethod.banks').click();
+    await byTestId(page, 'onlinePayment.list.abapay').click();
+    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'ABA Pay' }).waitFor();
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'paymentGateway.screen').waitFor();
+    const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+    await frame.locator('#pay').waitFor();
+    const orderId = ordersOf({ uid: '10001' })[0]!.order_id;
+    // Paid in the bank's app, once the page's socket has joined its order.
+    const giveUp = Date.now() + SCREEN_WAIT_MS;
+    while ((await socketsWaitingFor(orderId)) === 0) {
+      assert.ok(Date.now() < giveUp, 'the page’s socket never joined its order');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    completePayment(orderId);
+
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    assert.deepEqual(await storedCartShops(page), []);
   },
   AT_HOME,
 );

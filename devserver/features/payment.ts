@@ -67,7 +67,7 @@ export function completePayment(orderId: string): PaymentRecord | undefined {
   record.status = 'paid';
   markOrderPaid(record.orderId);
   rememberPayment(record.uid, record.paymentInterface);
-  if (record.paymentInterface === 'abapay') emitPaymentSuccess({ orderId: record.orderId });
+  if (record.paymentInterface === 'abapay') emitPaymentSuccess(record.orderId);
   return record;
 }
 

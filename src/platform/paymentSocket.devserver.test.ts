@@ -2,34 +2,60 @@
  * The payment socket against the stand-in payment server's own socket.
  * @jest-environment node
  */
+import os from 'node:os';
+
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { emitPaymentSuccess } from '../../devserver/socket';
 import { openPaymentSocket, socketAddress } from './paymentSocket';
 
-let devserver: RunningDevServer;
+let services: RunningDevServer;
+let web: RunningDevServer;
 
+// As the stand-ins run for the app: the services on one port, the web build on another.
 beforeAll(async () => {
-  devserver = await startDevServer({ port: 0 });
+  services = await startDevServer({ port: 0 });
+  web = await startDevServer({ port: 0, staticDir: os.tmpdir() });
 });
 
 afterAll(async () => {
-  await devserver.close();
+  await web.close();
+  await services.close();
 });
 
-it('listens under the payment address and hears the success event', async () => {
-  const heard = new Promise<unknown>((resolve) => {
-    const socket = openPaymentSocket(`${devserver.url}/payment`, 'payment_success', (payload) => {
-      socket.close();
-      resolve(payload);
-    });
+/** The app's socket for one order, with every payload it heard. */
+function listen(orderId: string) {
+  const heard: unknown[] = [];
+  let wake = () => undefined as void;
+  const socket = openPaymentSocket(`${services.url}/payment`, orderId, 'payment_success', (p) => {
+    heard.push(p);
+    wake();
   });
-  // The server sends to the sockets connected by then; keep sending until one is heard.
-  const timer = setInterval(() => emitPaymentSuccess({ orderId: '5001' }), 50);
+  return { heard, socket, next: () => new Promise<void>((resolve) => (wake = resolve)) };
+}
+
+/** The server sends to the sockets joined by then; send the order's event until one is heard. */
+async function sendUntilHeard(listener: ReturnType<typeof listen>, orderId: string) {
+  const heard = listener.next();
+  const timer = setInterval(() => emitPaymentSuccess(orderId), 20);
   try {
-    await expect(heard).resolves.toEqual({ orderId: '5001' });
+    await heard;
   } finally {
     clearInterval(timer);
   }
+}
+
+it('hears the success event of its own order only, on the payment service’s address', async () => {
+  const other = listen('5002');
+  await sendUntilHeard(other, '5002');
+  const paying = listen('5001');
+  await sendUntilHeard(paying, '5001');
+  // The other order's socket, joined all along, hears its own event next and nothing between.
+  await sendUntilHeard(other, '5002');
+  paying.socket.close();
+  other.socket.close();
+  const kinds = (heard: unknown[]) => [...new Set(heard.map((p) => JSON.stringify(p)))];
+  expect(kinds(paying.heard)).toEqual(['{"orderId":"5001"}']);
+  expect(kinds(other.heard)).toEqual(['{"orderId":"5002"}']);
 });
 
 it.each([

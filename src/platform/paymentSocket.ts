@@ -1,5 +1,6 @@
 // The payment server's event socket (Socket.IO over the websocket transport only), on which one
-// gateway announces paid orders. The connection is made once the listener is in place.
+// gateway announces paid orders. It names the order it waits for when it connects, and the
+// connection is made once the listener is in place.
 import { io, type Socket } from 'socket.io-client';
 
 import { logger } from '../core/logger';
@@ -17,8 +18,10 @@ export function socketAddress(paymentUrl: string): { origin: string; path: strin
   }
 }
 
+/** Listens for one event of the order being paid; the server sends it to that order's sockets. */
 export function openPaymentSocket(
   paymentUrl: string,
+  orderId: string | number,
   event: string,
   onEvent: (payload: unknown) => void,
 ): PaymentSocket {
@@ -28,6 +31,7 @@ export function openPaymentSocket(
     path: address.path,
     transports: ['websocket'],
     autoConnect: false,
+    query: { orderId: String(orderId) },
   });
   socket.on('connect', () => logger.debug('payment socket connected'));
   socket.on('connect_error', () => logger.debug('payment socket cannot connect'));

@@ -79,7 +79,7 @@ beforeEach(() => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as never;
   });
-  jest.mocked(openPaymentSocket).mockImplementation((_url, _event, onEvent) => {
+  jest.mocked(openPaymentSocket).mockImplementation((_url, _orderId, _event, onEvent) => {
     socketEvent = onEvent;
     return { close: socketClose };
   });
@@ -173,6 +173,11 @@ describe('payment page', () => {
         amountCents: 500,
       });
       await openPage('abapay', orderId);
+      // The socket names its order to the payment server.
+      expect(jest.mocked(openPaymentSocket).mock.calls[0]?.slice(1, 3)).toEqual([
+        orderId,
+        'payment_success',
+      ]);
       await act(async () => socketEvent?.({ orderId: '5002' }));
       await act(async () => socketEvent?.({ orderId: other }));
       await settle();

@@ -129,13 +129,18 @@ export function usePaymentGateway() {
   // server sent it, number or text.
   useEffect(() => {
     if (code !== PAYMENT.ABAPAY) return undefined;
-    const socket = openPaymentSocket(apiUrl.paymentUrl, PAYMENT_SUCCESS_EVENT, (payload) => {
-      const paidId = (payload as { orderId?: unknown } | null)?.orderId;
-      if (paidId !== orderId) return;
-      void askStatus().then((state) => {
-        if (state === 'paid') socket.close();
-      });
-    });
+    const socket = openPaymentSocket(
+      apiUrl.paymentUrl,
+      orderId,
+      PAYMENT_SUCCESS_EVENT,
+      (payload) => {
+        const paidId = (payload as { orderId?: unknown } | null)?.orderId;
+        if (paidId !== orderId) return;
+        void askStatus().then((state) => {
+          if (state === 'paid') socket.close();
+        });
+      },
+    );
     return () => socket.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
