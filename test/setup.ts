@@ -1,5 +1,6 @@
 // Shared jest set-up: the phone-service mocks that the libraries ship.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -99,14 +100,18 @@ jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFra
 }
 
 // A test's last step can leave work that ends a turn later: a list's layout pass, the last
-// redraw of a load, a task run after the screen's transition. It ends inside act, before the
-// testing library takes the screen down (its own wait for that turn runs outside act). A screen
-// that never comes to rest, such as a list whose stand-in server pages forever, makes this wait
-// run out of time: give the list an end.
+// redraw of a load, a task run after the screen's transition. It ends inside act; then the screen
+// is taken down inside act too, before the console is checked. The testing library's own clean-up
+// first waits a turn outside act, and a library's timer that falls in that turn on a slow
+// machine (a list's cell update, a modal's or a tab view's end of transition) would redraw
+// outside act and fail the next test; once the screen is down, such a timer finds nothing to
+// redraw. A screen that never comes to rest, such as a list whose stand-in server pages forever,
+// makes this wait run out of time: give the list an end.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nextTurn: (run: () => void) => void = require('node:timers').setImmediate;
 afterEach(async () => {
   await act(async () => {
     await new Promise<void>((resolve) => nextTurn(resolve));
   });
+  await cleanupAsync();
 });
