@@ -28,6 +28,10 @@ export type PagedListOptions<Key> = {
   key: Key;
   /** While false nothing is asked; turning true asks page 1. Default true. */
   enabled?: boolean;
+  /** The rows shown stay while page 1 of a new key is asked, and while the list is off, until a
+   * page 1 replaces them (a search that keeps its results while the next text is searched).
+   * Default false: a new key shows no rows of the earlier one. */
+  keepsRows?: boolean;
   /** Told of each failed later page (the rows stay; the next end asks the page again). */
   onLoadMoreError?: (failure: unknown) => void;
   /** Told of each failed refresh (the rows shown stay). */
@@ -92,7 +96,14 @@ function keyText(key: unknown): string {
 
 export function usePagedList<Row, Key = void>(
   source: PageSource<Row, Key>,
-  { key, enabled = true, onLoadMoreError, onRefreshError, onPageLoaded }: PagedListOptions<Key>,
+  {
+    key,
+    enabled = true,
+    keepsRows = false,
+    onLoadMoreError,
+    onRefreshError,
+    onPageLoaded,
+  }: PagedListOptions<Key>,
 ): PagedList<Row> {
   const [state, setState] = useState<State<Row>>({ ...EMPTY });
   const unmounted = useUnmountedRef();
@@ -110,7 +121,19 @@ export function usePagedList<Row, Key = void>(
       paging.current = { page: 0, hasMore: false, rowCount: 0, forKey: keyText(keyRef.current) };
     }
     setState((s) => {
-      if (mode === 'first') return { ...EMPTY, loading: true, forKey: keyText(keyRef.current) };
+      if (mode === 'first') {
+        const forKey = keyText(keyRef.current);
+        return keepsRows
+          ? {
+              ...EMPTY,
+              rows: s.rows,
+              firstReply: s.firstReply,
+              page: s.page,
+              loading: true,
+              forKey,
+            }
+          : { ...EMPTY, loading: true, forKey };
+      }
       if (mode === 'refresh') return { ...s, refreshing: true, loadingMore: false };
       return { ...s, loadingMore: true, loadMoreError: undefined };
     });
@@ -145,7 +168,7 @@ export function usePagedList<Row, Key = void>(
       setState((s) => {
         // A failed refresh keeps what is shown; a failed first page leaves no rows to show.
         if (mode === 'refresh') return { ...s, refreshing: false };
-        if (mode === 'first') return { ...s, loading: false, error: failure };
+        if (mode === 'first') return { ...s, rows: [], loading: false, error: failure };
         return { ...s, loadingMore: false, loadMoreError: failure };
       });
       return false;
@@ -177,11 +200,13 @@ export function usePagedList<Row, Key = void>(
     run.current += 1;
     inFlight.current = false;
     paging.current = { page: 0, hasMore: false, rowCount: 0, forKey: undefined };
-    setState({ ...EMPTY });
-  }, [keyValue, enabled, reload]);
+    setState((s) =>
+      keepsRows ? { ...s, loading: false, loadingMore: false, refreshing: false } : { ...EMPTY },
+    );
+  }, [keyValue, enabled, keepsRows, reload]);
 
   // Until page 1 for the present key is asked, rows of an earlier key are not shown.
-  if (enabled && state.forKey !== keyValue) {
+  if (enabled && state.forKey !== keyValue && !keepsRows) {
     return { ...EMPTY, loading: true, failed: false, loadMore, refresh, reload };
   }
   const { forKey: _forKey, ...shown } = state;

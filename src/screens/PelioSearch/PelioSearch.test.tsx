@@ -159,6 +159,30 @@ describe('Pelio search', () => {
     ]);
   });
 
+  it('keeps the gathered results on screen while a new text is searched, and after the field was emptied', async () => {
+    // Given the results of "milk"
+    await openSearch();
+    await type('milk');
+    await advance(300);
+    await answer(products(1, 2));
+    // When "egg" is being searched, the milk results stay until the egg page replaces them
+    await type('egg');
+    await advance(300);
+    expect(screen.getByTestId('pelioSearch.list.1')).toBeTruthy();
+    await answer(products(7, 1));
+    expect(screen.queryByTestId('pelioSearch.list.1')).toBeNull();
+    expect(screen.getByTestId('pelioSearch.list.7')).toBeTruthy();
+    // And emptying the field shows the recent searches; typing again brings the results back
+    await type('');
+    await advance(300);
+    expect(screen.queryByTestId('pelioSearch.list')).toBeNull();
+    await type('e');
+    expect(screen.getByTestId('pelioSearch.list.7')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('pelioSearch.list.7')).toBeTruthy();
+    expect(pending.map((p) => p.body.text_search)).toEqual(['milk', 'egg', 'e']);
+  });
+
   it('shows the recent chips on an empty field; a chip searches, its cross only removes', async () => {
     await openSearch();
     await act(async () =>

@@ -33,6 +33,9 @@ export function usePelioSearch() {
   const results = usePagedList(pelioSearchPages, {
     key: settledText,
     enabled: settledText !== '',
+    // The gathered results stay on screen while the next text is searched, and come back when
+    // the field is typed into again after it was emptied.
+    keepsRows: true,
   });
 
   // Every answered search is kept among the recent ones.
