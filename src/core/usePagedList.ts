@@ -115,6 +115,8 @@ export function usePagedList<Row, Key = void>(
   const paging = useRef({ page: 0, hasMore: false, rowCount: 0, forKey: '' as string | undefined });
 
   const ask = useMemoizedFn(async (page: number, mode: Mode): Promise<boolean> => {
+    // A list whose screen is gone asks nothing, also for a reload another screen still holds.
+    if (unmounted.current) return false;
     const id = mode === 'more' ? run.current : ++run.current;
     inFlight.current = true;
     if (mode === 'first') {

@@ -84,6 +84,19 @@ describe('main tab bar', () => {
     expect(mockOrderListMounts).toEqual([{ lazy: true }, { lazy: true }]);
   });
 
+  it('keeps the order list while a page of the root stack covers the tabs', async () => {
+    // Given the order list open
+    const ref = await renderTabs(true);
+    fireEvent.press(screen.getByTestId('tabBar.order'));
+    // When a page opens over the tabs and closes again
+    await act(async () => ref.navigate('Login'));
+    expect(screen.getByTestId('myOrder.screen', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => ref.goBack());
+    // Then the list is the one built at the visit, not a new one
+    expect(screen.getByTestId('myOrder.screen')).toBeTruthy();
+    expect(mockOrderListMounts).toEqual([{ lazy: true }]);
+  });
+
   it('keeps the other tabs alive while another has the focus', async () => {
     await renderTabs(true);
     fireEvent.press(screen.getByTestId('tabBar.cart'));

@@ -1,8 +1,9 @@
-// The stack of a tab that exists only while its tab has the focus: leaving the tab destroys it, so
-// each visit builds its one screen afresh. The tab's `lazy` parameter (the list opened as a reload)
+// The stack of a tab that exists only while its tab is the chosen one: choosing another tab
+// destroys it, so each visit builds its one screen afresh. A page of the root stack opened over
+// the tabs leaves it as it is, so coming back finds the list where it was. The tab's `lazy` parameter (the list opened as a reload)
 // reaches the screen as its first parameters.
 import type { ComponentType } from 'react';
-import { useIsFocused, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { resolveOptions } from './resolveOptions';
@@ -46,9 +47,10 @@ export function focusedOnlyStack({
   }
 
   function FocusedOnlyStack() {
-    const isFocused = useIsFocused();
     const route = useRoute();
-    return isFocused ? <OpenStack params={route.params as LazyParams} /> : null;
+    // The tab navigator's own state: which of its tabs is chosen, whatever lies over it.
+    const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isChosen ? <OpenStack params={route.params as LazyParams} /> : null;
   }
   FocusedOnlyStack.displayName = `FocusedOnlyStack(${name})`;
   return FocusedOnlyStack;

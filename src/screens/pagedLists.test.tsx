@@ -368,6 +368,7 @@ async function open(list: ListCase, listKey: unknown = list.key) {
   );
   await act(async () => undefined);
   return {
+    unmount: () => view.unmount(),
     rekey: async (next: unknown) =>
       act(async () =>
         view.rerender(
@@ -416,6 +417,18 @@ describe.each(LISTS)('$name', (list) => {
     await open(list);
     await waitFor(() => expect(ids(list)).toEqual(['7']));
     expect(screen.getByText('row 7')).toBeTruthy();
+  });
+
+  it('asks nothing once its screen is gone, for a reload handed to another screen', async () => {
+    const api = fakeApi(list);
+    api.plan(1, rowsOf(list, 1, 2));
+    const view = await open(list);
+    await waitFor(() => expect(ids(list)).toEqual(['1', '2']));
+    const { reload } = shownList();
+    view.unmount();
+    await act(async () => reload());
+    await settle();
+    expect(api.asked).toHaveLength(1);
   });
 
   it('drops the first page of an earlier run when the list starts over during it', async () => {
