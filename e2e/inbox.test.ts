@@ -84,11 +84,17 @@ e2eTest(
       (await byTestId(page, 'promotionInboxDetail.button.label').innerText()).trim(),
       'Order Now',
     );
-
     // Back on the list the message shows as read.
     await goBack(page);
     await byTestId(page, 'promotions.list.3002.label.read').waitFor();
     assert.equal(await byTestId(page, 'promotions.list.3001.label').count(), 1);
+
+    // Order Now opens the shop the message is for
+    await byTestId(page, 'promotions.list.3002').click();
+    await byTestId(page, 'promotionInboxDetail.button').click();
+    await byTestId(page, 'shopDetail.shopInfo')
+      .filter({ hasText: 'Phnom Penh Noodle House' })
+      .waitFor();
   },
   IN_PHNOM_PENH,
 );

@@ -29,7 +29,7 @@ describe('promotions inbox', () => {
     const read = await inbox('read', { user: '+85512345678', inboxId: '3002' });
     expect(read.body.data).toMatchObject({
       id: 3002,
-      shopId: '101',
+      shopId: '1013',
       title: '50% off at Noodle House',
     });
     const mine = (await list('+85512345678', 1)).body.inboxes as Entry[];

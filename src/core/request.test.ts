@@ -7,6 +7,7 @@ import {
   PELIO_BUNDLE,
   UNREADABLE_REPLY,
   defaultBaseUrl,
+  failureKind,
   getFailureMessage,
   getLanguage,
   getToken,
@@ -181,10 +182,16 @@ describe('the failure message', () => {
       shown: englishLanguage.something_went_wrong,
     },
     {
-      name: 'a 500 carrying an error envelope shows the server’s message',
+      name: 'a 500 carrying an error envelope reads as the general failure, not its words',
       reply: { status: 500, body: { error: '500', message: 'ម៉ាស៊ីនមេរវល់' } },
       language: englishLanguage,
-      shown: 'ម៉ាស៊ីនមេរវល់',
+      shown: englishLanguage.something_went_wrong,
+    },
+    {
+      name: 'a gateway’s 504 with a message of its own reads as the general failure, in Khmer',
+      reply: { status: 504, body: { message: 'late' } },
+      language: khmerLanguage,
+      shown: khmerLanguage.something_went_wrong,
     },
     {
       name: 'a 500 whose body claims success explains nothing',
@@ -240,6 +247,49 @@ describe('the failure message', () => {
     fakeServer({ body: { error: '1', message: 'Address is outside the zone' } });
     const told = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
     expect(getFailureMessage(told, 'Cannot create address')).toBe('Address is outside the zone');
+  });
+});
+
+describe('what a failure is', () => {
+  const cases: { name: string; reply: Reply | 'no connection'; kind: string }[] = [
+    { name: 'no connection', reply: 'no connection', kind: 'unanswered' },
+    { name: 'a 500 page', reply: { status: 500, body: '<html></html>' }, kind: 'failed' },
+    {
+      name: 'a 504 with a body',
+      reply: { status: 504, body: { message: 'late' } },
+      kind: 'failed',
+    },
+    { name: 'a reply that is no record', reply: { body: 'Bad Gateway' }, kind: 'failed' },
+    {
+      name: 'a refusal with a reason',
+      reply: { body: { error: '1', message: 'Shop not found' } },
+      kind: 'refused',
+    },
+    {
+      name: 'a refusal without a reason',
+      reply: { body: { error: '1', message: '' } },
+      kind: 'failed',
+    },
+    {
+      name: 'a refused token',
+      reply: { body: { error: '401', message: 'Please login first' } },
+      kind: 'signIn',
+    },
+    { name: 'a 401 status', reply: { status: 401, body: '' }, kind: 'signIn' },
+  ];
+
+  it.each(cases)('$name: $kind', async ({ reply, kind }) => {
+    if (reply === 'no connection') {
+      global.fetch = jest.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }) as unknown as typeof fetch;
+    } else {
+      fakeServer(reply);
+    }
+    const failure = await request({ params: { API: 'client2/v1/shop/detail' } }).catch(
+      (e: unknown) => e,
+    );
+    expect(failureKind(failure)).toBe(kind);
   });
 });
 

@@ -111,21 +111,41 @@ export type FailureTexts = {
   something_went_wrong?: string;
 };
 
-/** The server's own explanation of a failure: the message of an envelope that reports an error,
- * also when it came with an HTTP error status; "" when the server gave none. The HTTP client's
- * own texts ("Request failed with status code 500") and the app's unreadable-reply note never
- * count, as they are English whatever the member chose. */
+/** The server's own explanation of a failure: the message of an envelope that reports an error
+ * with a success status; "" when the server gave none. A body that comes with an HTTP error
+ * status counts as none (a gateway's "late" is no reason a member can read), nor do the HTTP
+ * client's own texts ("Request failed with status code 500") and the app's unreadable-reply
+ * note, as they are English whatever the member chose. */
 export function serverMessage(failure: unknown): string {
-  const body = failure instanceof AxiosError ? failure.response?.data : failure;
-  if (!isRecord(body) || body instanceof Error || body.error === UNREADABLE_REPLY) return '';
-  // A body that reports success next to an HTTP error status explains nothing.
-  if ('error' in body && !isFailureCode(body.error)) return '';
-  return typeof body.message === 'string' ? body.message.trim() : '';
+  if (failure instanceof AxiosError || !isApiFailure(failure)) return '';
+  if (failure.error === UNREADABLE_REPLY) return '';
+  return typeof failure.message === 'string' ? failure.message.trim() : '';
 }
 
 /** Whether the call failed before any reply came: no connection, a refused one, or a time limit. */
 function isUnanswered(failure: unknown): boolean {
   return failure instanceof AxiosError && failure.response === undefined;
+}
+
+/** The `error` of an envelope, and the HTTP status, by which the server refuses the member's token. */
+const SIGN_IN_REFUSED = 401;
+
+/**
+ * What a failure is, as the member is told it: no reply came (`unanswered`: no connection or a
+ * time limit), the server refused the member's sign-in (`signIn`), the server refused with a
+ * reason of its own (`refused`), or the server failed (`failed`: an HTTP error status, a reply
+ * the app could not read, a refusal without a reason).
+ */
+export type FailureKind = 'unanswered' | 'signIn' | 'refused' | 'failed';
+
+export function failureKind(failure: unknown): FailureKind {
+  if (isUnanswered(failure)) return 'unanswered';
+  if (failure instanceof AxiosError) {
+    return failure.response?.status === SIGN_IN_REFUSED ? 'signIn' : 'failed';
+  }
+  if (!isApiFailure(failure)) return 'failed';
+  if (Number(failure.error) === SIGN_IN_REFUSED) return 'signIn';
+  return serverMessage(failure) ? 'refused' : 'failed';
 }
 
 /** The text to show for a failure of any of the clients: the server's message when it gives

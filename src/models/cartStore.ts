@@ -37,6 +37,8 @@ export type ShopCart = {
   shopId: string;
   shopTitle: string;
   shopLogo: string;
+  /** The shop's minimum order as its page last showed it (decimal text); absent when unknown. */
+  minOrder?: string;
   addedProducts: string[];
   detailByProductKey: Record<string, CartLine>;
 };
@@ -62,6 +64,8 @@ export type AddToCartInput = {
   shopId: string;
   shopTitle?: string;
   shopLogo?: string;
+  /** The shop's minimum order, as its record sends it. */
+  shopMinOrder?: unknown;
 };
 
 export type LineRef = { shopId: string; productKey: string };
@@ -148,7 +152,9 @@ export function addToCart(state: CartState, input: AddToCartInput): CartState {
     selectedSpecifications,
     selectedTopping,
   });
-  const shop = state.shopDetailByShopId[shopId];
+  const held = state.shopDetailByShopId[shopId];
+  const minOrder = minOrderText(input.shopMinOrder);
+  const shop = held && minOrder !== undefined ? { ...held, minOrder } : held;
   const existing = shop?.detailByProductKey[productKey];
   if (shop && existing) {
     return replaceShop(state, {
@@ -189,11 +195,18 @@ export function addToCart(state: CartState, input: AddToCartInput): CartState {
         shopId,
         shopTitle: input.shopTitle ?? '',
         shopLogo: input.shopLogo ?? '',
+        ...(minOrder !== undefined ? { minOrder } : {}),
         addedProducts: [productKey],
         detailByProductKey: { [productKey]: line },
       },
     },
   };
+}
+
+/** A minimum order as the cart keeps it: decimal text; none for anything else. */
+function minOrderText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 function replaceShop(state: CartState, shop: ShopCart): CartState {
@@ -400,10 +413,12 @@ function readStoredShop(shopId: string, value: unknown): ShopCart | undefined {
     detailByProductKey[key] = line;
   }
   if (addedProducts.length === 0) return undefined;
+  const minOrder = minOrderText(value.minOrder);
   return {
     shopId,
     shopTitle: typeof value.shopTitle === 'string' ? value.shopTitle : '',
     shopLogo: typeof value.shopLogo === 'string' ? value.shopLogo : '',
+    ...(minOrder !== undefined ? { minOrder } : {}),
     addedProducts,
     detailByProductKey,
   };

@@ -1,8 +1,12 @@
 // The kit's failure display: a screen whose first load failed shows it in place of its content,
-// with its retry routine as `onPress`.
+// with its retry routine as `onPress`. Given the failure, it says what it is: a lost connection
+// only when no reply came, the server's reason when it gave one, and the way to sign in again
+// (then the retry) when the server refused the member's sign-in.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { failureKind, serverMessage } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
+import { useCusNavigate } from '../../routes/useCusNavigate';
 import { CustomImage } from '../CustomImage/CustomImage';
 import { CustomText } from '../CustomText/CustomText';
 import { TAB_HEIGHT_WITH_PADDING } from '../kitDefaults/tabBar';
@@ -12,6 +16,8 @@ import { NO_INTERNET_PICTURE } from './retryPicture';
 
 export type RetryButtonProps = {
   onPress?: () => void;
+  /** What the load failed with; without it the failure reads as a lost connection. */
+  failure?: unknown;
   /** Keep room for the main tab bar below (screens that stand above it). */
   includeBottomNavPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,11 +26,19 @@ export type RetryButtonProps = {
 
 export function RetryButton({
   onPress,
+  failure,
   includeBottomNavPadding = false,
   containerStyle,
   testID = 'retry',
 }: RetryButtonProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
+  const kind = failure === undefined ? 'unanswered' : failureKind(failure);
+  const hint =
+    kind === 'unanswered'
+      ? language.please_check_your_internet_connection_and_try_again
+      : kind === 'signIn'
+        ? serverMessage(failure) || language.please_login_to_proceed
+        : serverMessage(failure);
   return (
     <View
       testID={testID}
@@ -38,18 +52,42 @@ export function RetryButton({
       <CustomText bold h3 center>
         {language.something_went_wrong}
       </CustomText>
-      <CustomText h4 center style={styles.hint}>
-        {language.please_check_your_internet_connection_and_try_again}
-      </CustomText>
+      {hint ? (
+        <CustomText h4 center style={styles.hint}>
+          {hint}
+        </CustomText>
+      ) : null}
       <View style={styles.gap} />
-      <TryAgainPill onPress={onPress} testID={`${testID}.button`} />
+      {kind === 'signIn' ? (
+        <SignInPill onSignedIn={onPress} testID={`${testID}.signIn`} />
+      ) : (
+        <TryAgainPill onPress={onPress} testID={`${testID}.button`} />
+      )}
     </View>
+  );
+}
+
+/** Opens the sign-in; once the member is signed in again the failed load runs again. */
+function SignInPill({ onSignedIn, testID }: { onSignedIn?: () => void; testID: string }) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const { navigate } = useCusNavigate();
+  return (
+    <Pill
+      label={language.sign_in}
+      testID={testID}
+      onPress={() => navigate('Login', { loginSuccessCallback: onSignedIn })}
+    />
   );
 }
 
 /** The kit's "Try Again" pill, on its own where a failure has little room (a list's end). */
 export function TryAgainPill({ onPress, testID }: { onPress?: () => void; testID: string }) {
-  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  return <Pill label={language.try_again} testID={testID} onPress={onPress} />;
+}
+
+function Pill({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -58,7 +96,7 @@ export function TryAgainPill({ onPress, testID }: { onPress?: () => void; testID
       style={[styles.pill, { backgroundColor: theme.primary }]}
     >
       <CustomText bold color={theme.onPrimary}>
-        {language.try_again}
+        {label}
       </CustomText>
     </TouchableOpacity>
   );

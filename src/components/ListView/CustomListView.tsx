@@ -77,6 +77,8 @@ export type CustomListViewProps<T> = PassedListProps<T> & {
    * and calls `onRetry`; with rows the load-more area offers to ask that page again. A failure
    * never reads as an empty list. */
   loadFailed?: boolean;
+  /** What the first page failed with, for the retry to say what it is. */
+  failure?: unknown;
   onRetry?: () => void;
   emptyContainerStyles?: StyleProp<ViewStyle>;
   childrenContainerStyles?: FlashListProps<T>['contentContainerStyle'];
@@ -129,6 +131,7 @@ export default function CustomListView<T>({
   loadMoreContainerStyles,
   listEmptyComponent,
   loadFailed = false,
+  failure,
   onRetry,
   emptyContainerStyles,
   childrenContainerStyles,
@@ -203,7 +206,7 @@ export default function CustomListView<T>({
   );
 
   const empty = isLoading ? null : loadFailed ? (
-    <RetryButton testID="list.retry" onPress={onRetry} />
+    <RetryButton testID="list.retry" failure={failure} onPress={onRetry} />
   ) : (
     <View style={[styles.empty, emptyContainerStyles]} testID="list.empty">
       {listEmptyComponent ?? <EmptyList />}

@@ -23,6 +23,8 @@ export type PelioProductListProps = {
   onLoadMore(): void;
   /** The last page failed: the kit's retry shows (in place of the empty view, or at the end). */
   loadFailed?: boolean;
+  /** What the first page failed with. */
+  failure?: unknown;
   onRetry?: () => void;
   childrenContainerStyles?: StyleProp<ViewStyle>;
   loadMoreContainerStyles?: StyleProp<ViewStyle>;

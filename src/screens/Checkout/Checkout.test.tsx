@@ -51,7 +51,7 @@ function standIn(testID: string) {
   };
 }
 
-async function openCheckout({ isPelio = false } = {}) {
+async function openCheckout({ isPelio = false, minOrder = '' } = {}) {
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
@@ -84,6 +84,7 @@ async function openCheckout({ isPelio = false } = {}) {
       shopId: SHOP,
       shopTitle: 'Sovanna Rice House',
       shopLogo: '',
+      shopMinOrder: minOrder,
       selectedTopping: [],
     } as never);
   });
@@ -269,6 +270,16 @@ describe('checkout failures before placing', () => {
       selectedAddressId: '501',
     });
     expect(checkouts()).toEqual([]);
+  });
+
+  it('under the shop’s minimum shows the server’s reason and offers no retry of the pricing', async () => {
+    injectFault('api', 'client2/v1/order/pre_checkout', {
+      kind: 'envelope',
+      message: 'The minimum order of this shop is $50.00',
+    });
+    await openCheckout({ minOrder: '50' });
+    expect(buttonText()).toHaveTextContent('The minimum order of this shop is $50.00');
+    expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
   });
 
   it('keeps its sections after a failed pricing, shows no total and prices again on retry', async () => {

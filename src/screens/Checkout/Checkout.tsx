@@ -27,7 +27,11 @@ export function Checkout() {
   if (c.showRetryButton) {
     return (
       <MainContainer viewProps={{ testID: 'checkout.screen' }}>
-        <RetryButton testID="checkout.retry" onPress={c.onRetryButtonPress} />
+        <RetryButton
+          testID="checkout.retry"
+          failure={c.loadFailure}
+          onPress={c.onRetryButtonPress}
+        />
       </MainContainer>
     );
   }
@@ -68,7 +72,11 @@ export function Checkout() {
           />
         ) : null}
         {c.canRetryPricing ? (
-          <RetryButton testID="checkout.pricingRetry" onPress={c.onRetryPricing} />
+          <RetryButton
+            testID="checkout.pricingRetry"
+            failure={c.errorPrecheckout}
+            onPress={c.onRetryPricing}
+          />
         ) : null}
         {result ? (
           <OrderSummery

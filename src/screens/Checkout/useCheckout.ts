@@ -17,6 +17,7 @@ import {
 import { CHECKOUT_ERRORS } from '../../api/checkoutErrors';
 import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import type { ModalHandle } from '../../components/Modals';
+import { meetsMinimum } from '../../components/checkout';
 import { getPosition } from '../../core/location';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
@@ -70,9 +71,16 @@ export function useCheckout() {
     s.dataAllUserAddressApi,
     s.loadingGetAllUserAddress,
   ]);
-  const { formatProductCart } = useCartModel((s) => [s.shopDetailByShopId]);
+  const { formatProductCart, getShopCart, getCartPrices } = useCartModel((s) => [
+    s.shopDetailByShopId,
+  ]);
   const { placeOrder, completeOrder, checkPending, loadingPlaceOrder, loadingCheckPending } =
     usePendingPaymentModel((s) => [s.loadingPlaceOrder, s.loadingCheckPending]);
+  // Under the shop's minimum the server refuses every pricing, so trying again cannot help.
+  const isUnderMinimum = !meetsMinimum(
+    getCartPrices(shopId).totalPrice,
+    getShopCart(shopId)?.minOrder,
+  );
 
   const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | undefined>();
   const [selectedPayment, setSelectedPayment] = useState<PaymentGatewayEntry | undefined>();
@@ -80,7 +88,8 @@ export function useCheckout() {
     PaymentGatewayEntry | undefined
   >();
   const [intro, setIntro] = useState('');
-  const [showRetryButton, setShowRetryButton] = useState(false);
+  // What the start-up load failed with, kept in a box: the retry view shows while it is set.
+  const [loadFailure, setLoadFailure] = useState<{ failure: unknown }>();
   const [cusLoading, setCusLoading] = useState(false);
   const [orderTypeSelectedIndex, setOrderTypeSelectedIndex] = useState(0);
   const [deliveryEstimatedSelectedIndex, setDeliveryEstimatedSelectedIndex] = useState(0);
@@ -180,8 +189,8 @@ export function useCheckout() {
       const chosen = chooseAddress(addresses, gps, selectedAddressId);
       setSelectedAddress(chosen);
       void runPrecheckout(chosen);
-    } catch {
-      setShowRetryButton(true);
+    } catch (failure: unknown) {
+      setLoadFailure({ failure });
     } finally {
       setCusLoading(false);
     }
@@ -192,7 +201,7 @@ export function useCheckout() {
   });
 
   const onRetryButtonPress = useMemoizedFn(() => {
-    setShowRetryButton(false);
+    setLoadFailure(undefined);
     void runInitScreen();
   });
 
@@ -334,7 +343,9 @@ export function useCheckout() {
     loadingPrecheckout: priced.loading,
     errorPrecheckout: priced.error,
     canRetryPricing:
-      Boolean(priced.error) && failureCode(priced.error) !== CHECKOUT_ERRORS.OUT_OF_ZONE,
+      Boolean(priced.error) &&
+      !isUnderMinimum &&
+      failureCode(priced.error) !== CHECKOUT_ERRORS.OUT_OF_ZONE,
     onRetryPricing,
     selectedAddress,
     allUserAddressData: allUserAddressData as UserAddress[],
@@ -356,7 +367,8 @@ export function useCheckout() {
     loadingGenerateDeeplink: deeplink.loading,
     loadingCheckPaymentStatus: loadingCheckPending,
     cusLoading,
-    showRetryButton,
+    showRetryButton: loadFailure !== undefined,
+    loadFailure: loadFailure?.failure,
     onRetryButtonPress,
     orderTypeSelectedIndex,
     onOrderTypeSwitched: setOrderTypeSelectedIndex,

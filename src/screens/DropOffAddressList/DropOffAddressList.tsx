@@ -11,7 +11,13 @@ export function DropOffAddressList() {
   let body;
   if (list.loadingDropOffAddresses) body = <ScreenLoading />;
   else if (list.errorDropOffAddresses) {
-    body = <RetryButton testID="dropOffAddressList.retry" onPress={list.refreshDropOffAddresses} />;
+    body = (
+      <RetryButton
+        testID="dropOffAddressList.retry"
+        failure={list.errorDropOffAddresses}
+        onPress={list.refreshDropOffAddresses}
+      />
+    );
   } else if (list.dataDropOffAddresses) {
     body = (
       <RecentAddress

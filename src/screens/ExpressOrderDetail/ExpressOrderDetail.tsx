@@ -50,7 +50,13 @@ export function ExpressOrderDetail() {
 
   let body;
   if (order.errorOrderDetail) {
-    body = <RetryButton testID="expressOrderDetail.retry" onPress={order.onRetryPress} />;
+    body = (
+      <RetryButton
+        testID="expressOrderDetail.retry"
+        failure={order.errorOrderDetail}
+        onPress={order.onRetryPress}
+      />
+    );
   } else if (order.loadingOrderDetail && !order.dataOrderDetail) {
     body = <ScreenLoading />;
   } else {

@@ -61,7 +61,12 @@ export function Food() {
   let body;
   if (food.errorFoodHome !== undefined) {
     body = (
-      <RetryButton testID="food.retry" includeBottomNavPadding onPress={food.onRetryButtonPress} />
+      <RetryButton
+        testID="food.retry"
+        includeBottomNavPadding
+        failure={food.errorFoodHome}
+        onPress={food.onRetryButtonPress}
+      />
     );
   } else if (!section) {
     body = <FoodPageSkeleton isLoading />;
@@ -84,6 +89,7 @@ export function Food() {
           loadMoreComponent={<ShopCardPlaceholder />}
           loadMoreContainerStyles={{ height: undefined }}
           loadFailed={food.failedFoodMerchant}
+          failure={food.foodMerchantFailure}
           onRetry={food.onRetryShops}
           listEmptyComponent={<NoMerchants />}
           emptyContainerStyles={{ marginTop: 0 }}

@@ -83,6 +83,7 @@ export function useFoodScreen() {
     shops: food.shops,
     loadingFoodMerchant: food.loadingShops,
     failedFoodMerchant: food.failedShops,
+    foodMerchantFailure: food.shopsFailure,
     onRetryShops: food.onRetryShops,
     onLoadMore: food.onLoadMore,
     onRefresh: food.onRefresh,

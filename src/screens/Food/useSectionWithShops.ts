@@ -102,6 +102,7 @@ export function useSectionWithShops<S>({ fetchSection, shopPages }: SectionSourc
     shops: shops.rows,
     loadingShops: shops.loading,
     failedShops: shops.failed,
+    shopsFailure: shops.error,
     refreshing,
     page: shops.page,
     hasMore: shops.hasMore,

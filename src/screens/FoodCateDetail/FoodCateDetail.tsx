@@ -43,6 +43,7 @@ export function FoodCateDetail() {
         isLoadingMore={detail.isLoadingMore}
         onLoadMore={detail.onLoadMore}
         loadFailed={detail.failedShops}
+        failure={detail.errorShops ?? detail.errorBanner}
         onRetry={detail.onRetryButtonPress}
         onShopPress={detail.onShopCardPress}
         offsetY={foodCateSrollY}

@@ -130,6 +130,7 @@ function ShopList({ home, updateModalRef }: { home: HomeState; updateModalRef: U
         }
         listEmptyComponent={isFirstPageLoading ? <View /> : undefined}
         loadFailed={home.errorHomeMerchants}
+        failure={home.homeMerchantsFailure}
         onRetry={home.onRetryShopsPress}
         infiniteScrollEnabled
         hasMore={home.hasMore}
@@ -177,6 +178,7 @@ export function Home() {
               <RetryButton
                 testID="home.retry"
                 includeBottomNavPadding
+                failure={home.errorHomeInfo}
                 onPress={home.onRetryPress}
               />
             ) : null}

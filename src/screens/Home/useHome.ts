@@ -222,6 +222,7 @@ export function useHome() {
     isLoadingMore: shops.loadingMore,
     loadingHomeMerchants: shops.loading,
     errorHomeMerchants: shops.failed,
+    homeMerchantsFailure: shops.error,
     dataHomeMerchants: shops.firstReply,
     refreshing,
     selectedLocation,

@@ -1,6 +1,6 @@
 // The sign-in screen's logic: parse and send the number, take the code, verify it, and leave once
 // the member is signed in. It never writes the member record: the user model takes it from the
-// verification reply, and this screen follows `isLoggedIn`.
+// verification reply, and this screen follows its token.
 import { useMemoizedFn, useSetState } from 'ahooks';
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
@@ -58,7 +58,7 @@ export function useLogin() {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const { runInputPhone, runVerifyPhone, dataInputPhone, loadingInputPhone, loadingVerifyPhone } =
     useAuthModel((m) => [m.loadingInputPhone, m.loadingVerifyPhone, m.dataInputPhone]);
-  const { isLoggedIn } = useUserModel((m) => [m.isLoggedIn]);
+  const { token } = useUserModel((m) => [m.token]);
   const [state, setState] = useSetState<LoginState>(START);
   const { fromFirstLaunch, loginSuccessCallback, isPelio } = route.params ?? {};
 
@@ -159,26 +159,20 @@ export function useLogin() {
   });
 
   // Signed in: leave, then resume the opener's action. The callback's timer outlives the screen.
-  const wasLoggedIn = useRef(isLoggedIn);
+  // A new token is a sign-in too: a member whose token the server refused signs in again.
+  const lastToken = useRef(token);
   const { setFavoriteShops } = useFavoriteModel((m) => [m.setFavoriteShops]);
   useEffect(() => {
-    const hasSignedIn = isLoggedIn && !wasLoggedIn.current;
-    const hasSignedOut = !isLoggedIn && wasLoggedIn.current;
-    wasLoggedIn.current = isLoggedIn;
+    const hasSignedIn = token !== '' && token !== lastToken.current;
+    const hasSignedOut = token === '' && lastToken.current !== '';
+    lastToken.current = token;
     // A member who signs out while this screen shows leaves no favourites behind.
     if (hasSignedOut) setFavoriteShops({});
     if (!hasSignedIn) return;
     if (fromFirstLaunch) replaceStack('Tab');
     else navigation.goBack();
     if (loginSuccessCallback) setTimeout(() => loginSuccessCallback(), SUCCESS_CALLBACK_DELAY_MS);
-  }, [
-    isLoggedIn,
-    fromFirstLaunch,
-    loginSuccessCallback,
-    navigation,
-    replaceStack,
-    setFavoriteShops,
-  ]);
+  }, [token, fromFirstLaunch, loginSuccessCallback, navigation, replaceStack, setFavoriteShops]);
 
   return {
     ...state,

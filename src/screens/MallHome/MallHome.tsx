@@ -44,7 +44,15 @@ export function MallHome() {
         </View>
       </View>
     );
-  } else body = <RetryButton testID="mallHome.retry" onPress={mall.onRetryButtonPress} />;
+  } else {
+    body = (
+      <RetryButton
+        testID="mallHome.retry"
+        failure={mall.errorMallCategories}
+        onPress={mall.onRetryButtonPress}
+      />
+    );
+  }
 
   return <MainContainer viewProps={{ testID: 'mallHome.screen' }}>{body}</MainContainer>;
 }

@@ -63,13 +63,18 @@ export function MallListProduct() {
             isFetchingMore={list.isLoadingMore}
             onLoadMore={list.onLoadMore}
             loadFailed={list.failedMallProducts}
+            failure={list.errorMallProducts}
             onRetry={list.onRetryButtonPress}
             childrenContainerStyles={{ paddingTop: SPACE_INTERVAL.default }}
           />
           <CartButton onPress={list.onCartPress} />
         </>
       ) : (
-        <RetryButton testID="mallListProduct.retry" onPress={list.onRetryButtonPress} />
+        <RetryButton
+          testID="mallListProduct.retry"
+          failure={list.errorMallProducts}
+          onPress={list.onRetryButtonPress}
+        />
       )}
     </MainContainer>
   );

@@ -62,6 +62,7 @@ export function Mart() {
           onLoadMore={mart.onLoadMore}
           loadMoreComponent={<ShopCardPlaceholder />}
           loadFailed={mart.failedMartMerchant}
+          failure={mart.martMerchantFailure}
           onRetry={mart.onRetryShops}
           loadMoreContainerStyles={{ height: undefined }}
           childrenContainerStyles={{ paddingTop: SPACE_INTERVAL.default }}
@@ -69,7 +70,13 @@ export function Mart() {
       </Fade>
     );
   } else if (mart.errorMartHome !== undefined) {
-    body = <RetryButton testID="mart.retry" onPress={mart.onRetryButtonPress} />;
+    body = (
+      <RetryButton
+        testID="mart.retry"
+        failure={mart.errorMartHome}
+        onPress={mart.onRetryButtonPress}
+      />
+    );
   } else {
     body = <MartSkeleton isLoading />;
   }

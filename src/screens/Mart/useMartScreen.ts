@@ -63,6 +63,7 @@ export function useMartScreen() {
     shops: mart.shops,
     loadingMartMerchant: mart.loadingShops,
     failedMartMerchant: mart.failedShops,
+    martMerchantFailure: mart.shopsFailure,
     onRetryShops: mart.onRetryShops,
     onLoadMore: mart.onLoadMore,
     onCategoryPressed,

@@ -29,6 +29,7 @@ export function MartCateDetail() {
         isLoadingMore={detail.isLoadingMore}
         onLoadMore={detail.onLoadMore}
         loadFailed={detail.failedShops}
+        failure={detail.shopsFailure}
         onRetry={detail.onRetryButtonPress}
         onShopPress={detail.onShopCardPress}
         offsetY={martCateScrollY}

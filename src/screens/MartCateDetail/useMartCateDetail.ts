@@ -23,6 +23,7 @@ export function useMartCateDetail() {
     loadingShops: shops.loading,
     errorShops: shops.error,
     failedShops: shops.failed,
+    shopsFailure: shops.error,
     onShopCardPress,
     onLoadMore: shops.loadMore,
     onRetryButtonPress: shops.reload,

@@ -39,7 +39,13 @@ export function Notification() {
         ItemSeparatorComponent={HorizontalLine}
         ListHeaderComponent={<LargeHeader title={language.notification} />}
         ListEmptyComponent={
-          list.failed ? <RetryButton testID="notification.retry" onPress={list.onRetry} /> : null
+          list.failed ? (
+            <RetryButton
+              testID="notification.retry"
+              failure={list.failure}
+              onPress={list.onRetry}
+            />
+          ) : null
         }
         ListFooterComponent={
           list.failed && list.hasRows && !list.isLoadingMore ? (

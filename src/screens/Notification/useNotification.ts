@@ -33,6 +33,7 @@ export function useNotification() {
     hasMore: list.hasMore,
     isLoadingMore: list.loadingMore,
     failed: list.failed,
+    failure: list.error,
     hasRows: list.rows.length > 0,
     onRetry: list.reload,
     onEndReached: list.loadMore,

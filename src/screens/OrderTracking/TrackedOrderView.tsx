@@ -130,7 +130,13 @@ export function TrackedOrderView({ testID, ...sheet }: TrackedOrderViewProps) {
   const { tracking } = sheet;
   let content;
   if (tracking.errorOrderDetail) {
-    content = <RetryButton testID={`${testID}.retry`} onPress={tracking.onRetry} />;
+    content = (
+      <RetryButton
+        testID={`${testID}.retry`}
+        failure={tracking.errorOrderDetail}
+        onPress={tracking.onRetry}
+      />
+    );
   } else if (!tracking.orderDetail || !tracking.isScreenReady) {
     content = <ScreenLoading testID={`${testID}.loading`} />;
   } else if (tracking.orderStatus === undefined) {

@@ -24,7 +24,9 @@ export function PelioHome() {
 
   let content;
   if (!dataHome && !home.loadingHome) {
-    content = <RetryButton testID="pelioHome.retry" onPress={home.refreshHome} />;
+    content = (
+      <RetryButton testID="pelioHome.retry" failure={home.errorHome} onPress={home.refreshHome} />
+    );
   } else if (!dataHome) {
     content = <PelioHomeSkeleton isLoading />;
   } else {
@@ -63,6 +65,7 @@ export function PelioHome() {
           isFetchingMore={home.isLoadingMore}
           onLoadMore={home.onEndReached}
           loadFailed={home.failedProducts}
+          failure={home.productsFailure}
           onRetry={home.onRetryProducts}
           // The products lie on the grey ground, 16 below the categories.
           childrenContainerStyles={{ backgroundColor: pelioTheme.grey, paddingTop: 16 }}

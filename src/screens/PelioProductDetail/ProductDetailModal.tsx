@@ -88,7 +88,13 @@ export function ProductDetailModal() {
   if (loadingProduct && !product) {
     content = <SkeletonPlaceholder isLoading layout={SKELETON_LAYOUT} />;
   } else if (page.errorGetProduct && !loadingProduct) {
-    content = <RetryButton testID="pelioProduct.retry" onPress={page.onRetryButtonPress} />;
+    content = (
+      <RetryButton
+        testID="pelioProduct.retry"
+        failure={page.errorGetProduct}
+        onPress={page.onRetryButtonPress}
+      />
+    );
   } else if (product) {
     const specifications = specificationsOf(product);
     content = (

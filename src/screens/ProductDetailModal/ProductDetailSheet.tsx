@@ -155,7 +155,11 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
                 </View>
               ) : sheet.errorGetProduct || !record ? (
                 sheet.errorGetProduct ? (
-                  <RetryButton testID="productSheet.retry" onPress={sheet.onRetryButtonPress} />
+                  <RetryButton
+                    testID="productSheet.retry"
+                    failure={sheet.errorGetProduct}
+                    onPress={sheet.onRetryButtonPress}
+                  />
                 ) : null
               ) : (
                 <>

@@ -23,6 +23,8 @@ export type ProductSheetOpenRecord = {
   thumb?: string;
   shopLogo?: string;
   shopTitle?: string;
+  /** The shop's minimum order, kept with its cart. */
+  shopMinOrder?: string;
 };
 
 export type OpenRecord = ProductSheetOpenRecord & { isVisible: boolean };
@@ -159,9 +161,12 @@ export function useProductDetailModal({
   const onAddToCart = useMemoizedFn(() => {
     const shopId = openRef.current.shopId;
     if (!product || shopId === undefined || shopId === '' || subCartData.quantity < 1) return;
-    const { shopLogo, shopTitle } = openRef.current;
+    const { shopLogo, shopTitle, shopMinOrder } = openRef.current;
     onCloseModal();
-    addToCart(cartInput(product, subCartData, { shopId: String(shopId), shopLogo, shopTitle }));
+    addToCart({
+      ...cartInput(product, subCartData, { shopId: String(shopId), shopLogo, shopTitle }),
+      shopMinOrder,
+    });
     onProductAdded?.(product.product_id);
   });
 

@@ -14,7 +14,11 @@ export function PromotionDetail() {
   return (
     <MainContainer viewProps={{ testID: 'promotionDetail.screen' }}>
       {promotion.errorShops ? (
-        <RetryButton testID="promotionDetail.retry" onPress={promotion.refreshShops} />
+        <RetryButton
+          testID="promotionDetail.retry"
+          failure={promotion.errorShops}
+          onPress={promotion.refreshShops}
+        />
       ) : (
         <ShopList
           testID="promotionDetail.list"

@@ -18,7 +18,13 @@ export function PromotionInboxDetail() {
 
   let body = null;
   if (detail.error) {
-    body = <RetryButton testID="promotionInboxDetail.retry" onPress={detail.onRetryPress} />;
+    body = (
+      <RetryButton
+        testID="promotionInboxDetail.retry"
+        failure={detail.error}
+        onPress={detail.onRetryPress}
+      />
+    );
   } else if (detail.loading) {
     body = <ScreenLoading />;
   } else if (message) {

@@ -24,7 +24,13 @@ export function Promotions() {
 
   let body = null;
   if (inbox.errorInboxes) {
-    body = <RetryButton testID="promotions.retry" onPress={inbox.refreshInbox} />;
+    body = (
+      <RetryButton
+        testID="promotions.retry"
+        failure={inbox.errorInboxes}
+        onPress={inbox.refreshInbox}
+      />
+    );
   } else if (inbox.loadingInboxes) {
     body = <ScreenLoading />;
   } else if (inbox.dataInboxes) {

@@ -43,6 +43,7 @@ export function Search() {
         isLoadingMore={search.isLoadingMore}
         onLoadMore={search.onLoadMore}
         loadFailed={search.loadFailed}
+        loadFailure={search.loadFailure}
         onRetry={search.onRetry}
         onShopPress={search.onShopPress}
         onProductPress={search.onProductPress}

@@ -156,6 +156,7 @@ export function useSearch() {
     hasMore: results.hasMore,
     isLoadingMore: results.loadingMore,
     loadFailed: results.failed,
+    loadFailure: results.error,
     onLoadMore: results.loadMore,
     onRetry: results.reload,
     onProductPress,

@@ -70,6 +70,7 @@ export function ShopDetail() {
             onMinusButtonPress={shop.onMinusButtonPress}
             errorShopDetail={shop.errorShopDetail}
             menuFailed={Boolean(shop.errorProductList)}
+            menuFailure={shop.errorProductList}
             onRetryMenu={shop.onRetryProductList}
           />
         ) : (
@@ -96,7 +97,13 @@ export function ShopDetail() {
       </Fade>
     );
   } else if (shop.errorShopDetail) {
-    content = <RetryButton testID="shopDetail.retry" onPress={shop.onRetryButtonPress} />;
+    content = (
+      <RetryButton
+        testID="shopDetail.retry"
+        failure={shop.errorShopDetail}
+        onPress={shop.onRetryButtonPress}
+      />
+    );
   }
 
   return (

@@ -222,6 +222,7 @@ export function useShopDetail({
       title: product.title,
       shopLogo: shopDetailData?.logo,
       shopTitle: shopDetailData?.title,
+      shopMinOrder: shopDetailData?.min_amount,
     });
   });
 
@@ -245,6 +246,7 @@ export function useShopDetail({
       shopId: String(shopDetailData.shop_id),
       shopLogo: shopDetailData.logo,
       shopTitle: shopDetailData.title,
+      shopMinOrder: shopDetailData.min_amount,
     });
   });
 

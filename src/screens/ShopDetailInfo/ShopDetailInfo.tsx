@@ -35,7 +35,13 @@ export function ShopDetailInfo() {
 
   let content;
   if (info.errorShopInfo) {
-    content = <RetryButton testID="shopDetailInfo.retry" onPress={info.onRetryButtonPress} />;
+    content = (
+      <RetryButton
+        testID="shopDetailInfo.retry"
+        failure={info.errorShopInfo}
+        onPress={info.onRetryButtonPress}
+      />
+    );
   } else if (!info.dataShopInfo) {
     content = <ScreenLoading />;
   } else {

@@ -23,7 +23,11 @@ export function ShopIdList() {
   return (
     <MainContainer viewProps={{ testID: 'shopIdList.screen' }}>
       {list.errorShopList ? (
-        <RetryButton testID="shopIdList.retry" onPress={list.onRetryButtonPress} />
+        <RetryButton
+          testID="shopIdList.retry"
+          failure={list.errorShopList}
+          onPress={list.onRetryButtonPress}
+        />
       ) : (
         <CustomListView<ShopSummary>
           testID="shopIdList.list"

@@ -56,7 +56,13 @@ export function Ticket() {
       </View>
     );
   } else if (ticket.errorHome) {
-    body = <RetryButton testID="ticket.retry" onPress={ticket.onRetryButtonPress} />;
+    body = (
+      <RetryButton
+        testID="ticket.retry"
+        failure={ticket.errorHome}
+        onPress={ticket.onRetryButtonPress}
+      />
+    );
   }
 
   return (

@@ -23,7 +23,13 @@ export function TicketMerchantDetail() {
   } else if (detail.dataMerchantDetail) {
     body = <MerchantDetail merchant={detail.dataMerchantDetail} />;
   } else if (detail.errorMerchantDetail) {
-    body = <RetryButton testID="merchantDetail.retry" onPress={detail.onRetryButtonPress} />;
+    body = (
+      <RetryButton
+        testID="merchantDetail.retry"
+        failure={detail.errorMerchantDetail}
+        onPress={detail.onRetryButtonPress}
+      />
+    );
   }
   return (
     <View style={{ flex: 1 }} testID="ticketMerchantDetail.screen">

@@ -22,6 +22,8 @@ export type CategoryShopListProps = {
   onLoadMore: () => void;
   /** A page failed: the kit's retry in place of the empty view, or at the end of the rows. */
   loadFailed: boolean;
+  /** What the first page failed with. */
+  failure?: unknown;
   onRetry: () => void;
   onShopPress: (shop: ShopSummary) => void;
   offsetY: Animated.Value;
@@ -38,6 +40,7 @@ export function CategoryShopList({
   isLoadingMore,
   onLoadMore,
   loadFailed,
+  failure,
   onRetry,
   onShopPress,
   offsetY,
@@ -69,6 +72,7 @@ export function CategoryShopList({
       isFetchingMore={isLoadingMore}
       onLoadMore={onLoadMore}
       loadFailed={loadFailed}
+      failure={failure}
       onRetry={onRetry}
       loadMoreComponent={<ShopCardPlaceholder />}
       loadMoreContainerStyles={{ height: undefined }}

@@ -63,6 +63,7 @@ export function CartCard({
         testID={`${testID}.checkout`}
         totalPrice={totalPrice}
         quantity={totalQuantity}
+        minOrder={shop.minOrder}
         onCheckoutPressed={() => onCheckoutPressed?.(shopId)}
         loadingValidateCart={loadingValidateCart}
       />

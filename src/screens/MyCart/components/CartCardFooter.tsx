@@ -1,4 +1,5 @@
-// The foot of a shop's cart on the Cart tab: its checkout button with the shop's total.
+// The foot of a shop's cart on the Cart tab: its checkout button with the shop's total, held back
+// under the shop's minimum order as the shop page's bar is.
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutButton } from '../../../components/checkout/CheckoutButton';
@@ -8,6 +9,8 @@ import { useSettingModel } from '../../../models/useSettingModel';
 export type CartCardFooterProps = {
   totalPrice: number;
   quantity: number;
+  /** The shop's minimum order; absent when the cart does not know it. */
+  minOrder?: string;
   onCheckoutPressed?: () => void;
   loadingValidateCart?: boolean;
   testID?: string;
@@ -16,6 +19,7 @@ export type CartCardFooterProps = {
 export function CartCardFooter({
   totalPrice,
   quantity,
+  minOrder,
   onCheckoutPressed,
   loadingValidateCart = false,
   testID = 'cartCardFooter',
@@ -28,6 +32,7 @@ export function CartCardFooter({
         title={language.checkout}
         totalPrice={totalPrice}
         quantity={quantity}
+        minOrder={minOrder}
         onPressed={onCheckoutPressed}
         loading={loadingValidateCart}
         containerStyles={styles.button}

@@ -51,7 +51,12 @@ export function OrderListScreen<Row>({
   return (
     <MainContainer viewProps={{ testID: `${testID}.screen`, style: styles.inset }}>
       {list.error ? (
-        <RetryButton testID={`${testID}.retry`} includeBottomNavPadding onPress={list.onRetry} />
+        <RetryButton
+          testID={`${testID}.retry`}
+          includeBottomNavPadding
+          failure={list.error}
+          onPress={list.onRetry}
+        />
       ) : (
         <CustomListView<Row>
           testID={`${testID}.list`}

@@ -18,6 +18,8 @@ export type SearchResultProps = {
   onLoadMore: () => void;
   /** The last page asked failed: the kit's retry, in place of the rows or under them. */
   loadFailed: boolean;
+  /** What the first page failed with. */
+  loadFailure?: unknown;
   onRetry: () => void;
   onShopPress: (row: SearchShopResult) => void;
   onProductPress: (product: ProductSummary, row: SearchShopResult) => void;
@@ -31,6 +33,7 @@ export function SearchResult({
   isLoadingMore,
   onLoadMore,
   loadFailed,
+  loadFailure,
   onRetry,
   onShopPress,
   onProductPress,
@@ -59,6 +62,7 @@ export function SearchResult({
       isFetchingMore={isLoadingMore}
       onLoadMore={onLoadMore}
       loadFailed={loadFailed}
+      failure={loadFailure}
       onRetry={onRetry}
       // The first page ends in an empty area; later pages show the spinner while more may come.
       loadMoreComponent={page === 1 ? <View /> : undefined}

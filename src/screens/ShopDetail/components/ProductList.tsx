@@ -45,6 +45,8 @@ export type ProductListProps = {
   errorShopDetail?: unknown;
   /** The menu failed to load: the kit's retry stands in place of the empty text. */
   menuFailed?: boolean;
+  /** What the menu failed with. */
+  menuFailure?: unknown;
   onRetryMenu?: () => void;
 };
 
@@ -78,6 +80,7 @@ export function ProductList({
   onAddButtonPress,
   onMinusButtonPress,
   menuFailed = false,
+  menuFailure,
   onRetryMenu,
 }: ProductListProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
@@ -130,7 +133,7 @@ export function ProductList({
       ListFooterComponent={<View style={styles.foot} />}
       ListEmptyComponent={
         menuFailed ? (
-          <RetryButton testID="shopDetail.menu.retry" onPress={onRetryMenu} />
+          <RetryButton testID="shopDetail.menu.retry" failure={menuFailure} onPress={onRetryMenu} />
         ) : (
           <EmptyList title="Products not found" testID="shopDetail.menu.empty" />
         )

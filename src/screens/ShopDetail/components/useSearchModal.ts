@@ -99,6 +99,7 @@ export function useSearchModal({
       title: product.title,
       shopLogo: shopDetailData.logo,
       shopTitle: shopDetailData.title,
+      shopMinOrder: shopDetailData.min_amount,
     });
   });
 
