@@ -59,6 +59,18 @@ function fakeServer(reply: Reply) {
 
 const realFetch = global.fetch;
 
+/** What a main-API call fails with when the server (or the network) does this. */
+async function failureOf(reply: Reply | 'no connection'): Promise<unknown> {
+  if (reply === 'no connection') {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+  } else {
+    fakeServer(reply);
+  }
+  return request({ params: { API: 'client2/member/update' } }).catch((e: unknown) => e);
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetMemberRecordForTests();
@@ -214,16 +226,7 @@ describe('the failure message', () => {
   ];
 
   it.each(cases)('$name', async ({ reply, language, shown }) => {
-    if (reply === 'no connection') {
-      global.fetch = jest.fn(async () => {
-        throw new TypeError('Failed to fetch');
-      }) as unknown as typeof fetch;
-    } else {
-      fakeServer(reply);
-    }
-    const failure = await request({ params: { API: 'client2/member/update' } }).catch(
-      (e: unknown) => e,
-    );
+    const failure = await failureOf(reply);
     const message = getFailureMessage(failure, language);
     expect(message).toBe(shown);
     expect(message).not.toMatch(/status code|Network Error|Failed to fetch/);
@@ -279,17 +282,7 @@ describe('what a failure is', () => {
   ];
 
   it.each(cases)('$name: $kind', async ({ reply, kind }) => {
-    if (reply === 'no connection') {
-      global.fetch = jest.fn(async () => {
-        throw new TypeError('Failed to fetch');
-      }) as unknown as typeof fetch;
-    } else {
-      fakeServer(reply);
-    }
-    const failure = await request({ params: { API: 'client2/v1/shop/detail' } }).catch(
-      (e: unknown) => e,
-    );
-    expect(failureKind(failure)).toBe(kind);
+    expect(failureKind(await failureOf(reply))).toBe(kind);
   });
 });
 
