@@ -141,16 +141,19 @@ function parseStored(text: string | null | undefined): unknown {
 /** Reads the key, passes its value (undefined when absent or unreadable) to `change` and stores
  * what it returns, with no other operation on the key in between, so changes started one after
  * another never work on a stale read. When the store fails the read, nothing is written. Never
- * fails. */
+ * fails: resolves whether the new value was written. */
 export function updatePersistState(
   key: string,
   change: (stored: unknown) => unknown,
-): Promise<void> {
+): Promise<boolean> {
   return runInKeyOrder(key, async () => {
     const next = JSON.stringify(change(parseStored(await store.getItem(key))));
-    if (next !== undefined) await store.setItem(key, next);
+    if (next === undefined) return false;
+    await store.setItem(key, next);
+    return true;
   }).catch((failure: unknown) => {
     logger.warn('error setting state', { key, reason: failureName(failure) });
+    return false;
   });
 }
 

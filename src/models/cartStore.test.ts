@@ -9,6 +9,7 @@ import {
   getCartPricesInCents,
   getProductKey,
   lineTotalOf,
+  mergeCarts,
   readStoredCart,
   removeProduct,
   validateShopCart,
@@ -350,5 +351,60 @@ describe('readStoredCart', () => {
     expect(read?.shopDetailByShopId['7']?.shopTitle).toBe('Brown');
     expect(getCartPrices(read?.shopDetailByShopId['7']).totalPrice).toBe(5);
     expect(warn).toHaveBeenCalledWith('stored cart entries dropped', { count: 3 });
+  });
+});
+
+describe('mergeCarts: a member’s own cart back beside the current one', () => {
+  const cake: CartProduct = { product_id: 40, title: 'Cake', price: '3.00', sale_sku: '5' };
+  const add = (state: CartState, product: CartProduct, quantity: number, shopId: string) =>
+    addToCart(state, { product, quantity, shopId, shopTitle: `Shop ${shopId}` });
+  const linesOf = (state: CartState) =>
+    state.addedShopCart.map((shopId) => {
+      const shop = state.shopDetailByShopId[shopId]!;
+      return [shopId, shop.addedProducts.map((k) => [k, shop.detailByProductKey[k]!.quantity])];
+    });
+
+  it.each([
+    {
+      name: 'other shops follow the current ones',
+      current: add(EMPTY_CART, latte, 1, '7'),
+      own: add(EMPTY_CART, tea, 2, '9'),
+      lines: [
+        ['7', [['12', 1]]],
+        ['9', [['31', 2]]],
+      ],
+    },
+    {
+      name: 'a shop in both keeps the current lines, then the member’s own',
+      current: add(EMPTY_CART, latte, 1, '7'),
+      own: add(add(EMPTY_CART, cake, 1, '7'), tea, 2, '7'),
+      lines: [
+        [
+          '7',
+          [
+            ['12', 1],
+            ['40', 1],
+            ['31', 2],
+          ],
+        ],
+      ],
+    },
+    {
+      name: 'a line in both counts both quantities',
+      current: add(EMPTY_CART, latte, 1, '7'),
+      own: add(add(EMPTY_CART, latte, 2, '7'), tea, 1, '9'),
+      lines: [
+        ['7', [['12', 3]]],
+        ['9', [['31', 1]]],
+      ],
+    },
+    {
+      name: 'an empty current cart is the member’s own',
+      current: EMPTY_CART,
+      own: add(EMPTY_CART, tea, 2, '9'),
+      lines: [['9', [['31', 2]]]],
+    },
+  ])('$name', ({ current, own, lines }) => {
+    expect(linesOf(mergeCarts(current, own))).toEqual(lines);
   });
 });

@@ -468,12 +468,35 @@ export function readMemberCarts(value: unknown): Record<string, CartState> {
   return carts;
 }
 
-/** A member's own cart back beside the current one: the current cart's shops come first and
- * keep their lines; the member's other shops follow. */
+/** A member's own cart back beside the current one: the current cart's shops come first, the
+ * member's other shops follow; in a shop both hold, the current lines come first and the member's
+ * own follow, and a line both hold counts both quantities. Nothing of either is dropped. */
 export function mergeCarts(current: CartState, own: CartState): CartState {
-  const extra = own.addedShopCart.filter((id) => !current.shopDetailByShopId[id]);
-  if (extra.length === 0) return current;
   const shopDetailByShopId = { ...current.shopDetailByShopId };
-  for (const id of extra) shopDetailByShopId[id] = own.shopDetailByShopId[id]!;
+  const extra: string[] = [];
+  for (const id of own.addedShopCart) {
+    const mine = own.shopDetailByShopId[id];
+    if (!mine) continue;
+    const shop = shopDetailByShopId[id];
+    if (!shop) {
+      extra.push(id);
+      shopDetailByShopId[id] = mine;
+      continue;
+    }
+    const detailByProductKey = { ...shop.detailByProductKey };
+    const addedProducts = [...shop.addedProducts];
+    for (const key of mine.addedProducts) {
+      const line = mine.detailByProductKey[key];
+      if (!line) continue;
+      const same = detailByProductKey[key];
+      if (same) {
+        detailByProductKey[key] = { ...same, quantity: same.quantity + line.quantity };
+      } else {
+        addedProducts.push(key);
+        detailByProductKey[key] = line;
+      }
+    }
+    shopDetailByShopId[id] = { ...shop, addedProducts, detailByProductKey };
+  }
   return { addedShopCart: [...current.addedShopCart, ...extra], shopDetailByShopId };
 }

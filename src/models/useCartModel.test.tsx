@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../core/GlobalModel';
+import { MEMBER_CARTS, setKeyValueStore, type KeyValueStore } from '../core/storage';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
@@ -107,4 +108,49 @@ describe('the cart on a shared phone', () => {
     expect(shops()).toEqual(['9', '7']);
     expect(cart().getProductQuantity('9', '31')).toBe(3);
   });
+
+  it.each([
+    { name: 'signs in', failOn: 'in' },
+    { name: 'signs out', failOn: 'out' },
+  ])(
+    'a read of the set-aside carts that fails as the second member $name changes nothing stored',
+    async ({ failOn }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signIn('101');
+      await act(async () => cart().addToCart({ product: latte, quantity: 2, shopId: '7' }));
+      await signOut();
+      // Given a store whose next read of the set-aside carts fails
+      let failing = false;
+      const failOnce: KeyValueStore = {
+        getItem: async (key) => {
+          if (failing && key === MEMBER_CARTS) {
+            failing = false;
+            throw new Error('read failed');
+          }
+          return AsyncStorage.getItem(key);
+        },
+        setItem: (key, value) => AsyncStorage.setItem(key, value),
+        removeItem: (key) => AsyncStorage.removeItem(key),
+      };
+      const previous = setKeyValueStore(failOnce);
+      try {
+        failing = failOn === 'in';
+        await signIn('202');
+        await act(async () => cart().addToCart({ product: tea, quantity: 1, shopId: '9' }));
+        failing = failOn === 'out';
+        await signOut();
+        expect(shops()).toEqual([]);
+        // Then every member finds the cart they left
+        await signIn('101');
+        await stored();
+        expect(shops()).toEqual(['7']);
+        await signOut();
+        await signIn('202');
+        await stored();
+        expect(shops()).toEqual(['9']);
+      } finally {
+        setKeyValueStore(previous);
+      }
+    },
+  );
 });

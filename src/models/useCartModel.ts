@@ -46,30 +46,55 @@ function useCart() {
     void setPersistState(CART, state);
   }, [state]);
 
-  const changeAside = (change: (carts: Record<string, CartState>) => void): Promise<void> =>
-    updatePersistState(MEMBER_CARTS, (stored) => {
+  // Set-aside changes the store has not taken yet (a cart put aside, or null for one taken back):
+  // they stay in memory for this run and go with the next write, so a failed read or write never
+  // loses a member's cart nor takes another's.
+  const unsaved = useRef(new Map<string, CartState | null>());
+
+  /** Reads the set-aside carts, applies what is unsaved, lets `change` work on them and writes
+   * them back; resolves whether they were written. */
+  const changeAside = (change: (carts: Record<string, CartState>) => void): Promise<boolean> => {
+    const changes = new Map(unsaved.current);
+    return updatePersistState(MEMBER_CARTS, (stored) => {
       const carts = readMemberCarts(stored);
+      for (const [uid, cart] of changes) {
+        if (cart) carts[uid] = cart;
+        else delete carts[uid];
+      }
       change(carts);
       return carts;
+    }).then((written) => {
+      if (written) {
+        for (const [uid, cart] of changes) {
+          if (unsaved.current.get(uid) === cart) unsaved.current.delete(uid);
+        }
+      }
+      return written;
     });
+  };
 
   const putAside = useMemoizedFn((uid: string) => {
     const cart = latest.current;
     setState(EMPTY_CART);
     if (cart.addedShopCart.length === 0) return;
-    void changeAside((carts) => {
-      carts[uid] = cart;
-    });
+    unsaved.current.set(uid, cart);
+    void changeAside(() => undefined);
   });
 
   const bringBack = useMemoizedFn((uid: string) => {
     let own: CartState | undefined;
+    let wasRead = false;
     void changeAside((carts) => {
+      wasRead = true;
       own = carts[uid];
       delete carts[uid];
-    }).then(() => {
+    }).then((written) => {
+      // A failed read leaves the stored carts as they are: only one kept in memory comes back.
+      if (!wasRead) own = unsaved.current.get(uid) ?? undefined;
       const back = own;
-      if (back) setState((s) => mergeCarts(s, back));
+      if (!back) return;
+      if (!written) unsaved.current.set(uid, null);
+      setState((s) => mergeCarts(s, back));
     });
   });
 
