@@ -79,18 +79,19 @@ export function useShopCart({
     if (!hasCart) resetOffset();
   }, [hasCart]);
 
-  // The customer took the last unit away here: leave rather than show an empty cart. The flag
-  // serves that one emptying only: a screen that stays mounted (a tab) must not close whatever
-  // shows later when something else clears the cart.
+  // The customer took the last unit away here: leave rather than show an empty cart, while the
+  // cart itself is what the customer sees. The flag serves that one emptying only: a removal that
+  // left the cart (a sold-out line stays) ends it, so a screen that stays mounted (a tab) never
+  // closes whatever shows later when something else clears the cart.
   useEffect(() => {
     if (!emptiedHere.current) return undefined;
-    if (hasCart) {
+    if (shopCart) {
       emptiedHere.current = false;
       return undefined;
     }
     const leave = () => {
       emptiedHere.current = false;
-      navigation.goBack();
+      if (navigation.isFocused()) navigation.goBack();
     };
     if (emptiedBackDelayMs === 0) {
       leave();
@@ -98,7 +99,7 @@ export function useShopCart({
     }
     const timer = setTimeout(leave, emptiedBackDelayMs);
     return () => clearTimeout(timer);
-  }, [hasCart, navigation, emptiedBackDelayMs]);
+  }, [shopCart, navigation, emptiedBackDelayMs]);
 
   /** The next disappearance of the shop's cart was the customer's doing here. */
   const markEmptiedHere = useMemoizedFn(() => {

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,11 +9,21 @@ import { installStandIns } from '../../address/testing/standIns';
 import { flatStyle } from '../../components/kitTestUtils';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useCartModel } from '../../models/useCartModel';
+import { PelioTabStack } from '../../navigation/pelio/PelioTabStack';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../routes/types';
 import { fillCart, freshPhone, signInMember } from '../CartDetail/testing/renderCartScreens';
 import { PelioCart } from './PelioCart';
 import { PelioCartNavOptions } from './PelioCartNavOptions';
+
+// The main Food and Mart screens of the Pelio home stack are not the cart's concern.
+jest.mock('../../screens', () => {
+  const { View: StandIn } = jest.requireActual('react-native');
+  return {
+    Food: () => <StandIn testID="food.screen" />,
+    Mart: () => <StandIn testID="mart.screen" />,
+  };
+});
 
 installStandIns();
 const nav = createNavigationContainerRef<RootStackParamList>();
@@ -22,6 +31,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const cart = () => useCartModel.getValue();
 const PELIO = '4219';
 const [kale, pomelo] = shopProducts(PELIO);
+const soldOut = shopProducts(PELIO).find((p) => Number(p.sale_sku) <= 0)!;
 
 const standIn = (testID: string) =>
   function StandIn() {
@@ -31,18 +41,6 @@ const Opener = standIn('opener.screen');
 const LoginStandIn = standIn('login.screen');
 const CheckoutStandIn = standIn('checkout.screen');
 const TrackingStandIn = standIn('tracking.screen');
-const Tabs = createBottomTabNavigator();
-
-// The Pelio tabs as the app has them: the cart tab stays mounted while another tab shows.
-function PelioTabsStandIn() {
-  return (
-    <Tabs.Navigator backBehavior="history">
-      <Tabs.Screen name="PelioHome" component={Opener} />
-      <Tabs.Screen name="PelioCart" component={PelioCart} />
-    </Tabs.Navigator>
-  );
-}
-
 async function openCart() {
   await render(
     <GlobalModelHost>
@@ -54,7 +52,12 @@ async function openCart() {
           <Stack.Screen name="Tab" component={Opener} />
           <Stack.Screen name="Login" component={LoginStandIn} />
           <Stack.Screen name="Checkout" component={CheckoutStandIn} />
-          <Stack.Screen name="PelioTab" component={PelioTabsStandIn} />
+          {/* The Pelio tabs as the app has them: the cart tab stays mounted while another shows. */}
+          <Stack.Screen
+            name="PelioTab"
+            component={PelioTabStack}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen name="OrderTracking" component={TrackingStandIn} />
           <Stack.Screen
             name="PelioCart"
@@ -78,6 +81,15 @@ async function settle(ms = 0) {
       await jest.advanceTimersByTimeAsync(ms);
     });
   }
+}
+
+/** On the cart tab, takes kale's last unit away through the removal question. */
+async function removeLastKaleOnTab() {
+  await act(async () => nav.navigate('PelioTab', { screen: 'PelioCart' } as never));
+  await settle();
+  fireEvent.press(screen.getByTestId(`pelioCart.item.${kale!.product_id}.quantity.minus`));
+  await settle(400);
+  fireEvent.press(screen.getByText('OK'));
 }
 
 const routeNames = () => nav.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -149,22 +161,34 @@ describe('Pelio cart', () => {
     expect(routeNames()).toEqual(['Tab']);
   });
 
-  it('goes back only for the emptying done on it, not for a later clear of the cart', async () => {
+  it.each([
+    { name: 'the emptied cart has left for the home tab', lines: [kale!], shows: 'PelioHome' },
+    { name: 'a sold-out line kept the cart', lines: [kale!, soldOut], shows: 'PelioCart' },
+  ])(
+    'goes back only for the emptying done on it, not for a later clear: $name',
+    async ({ lines, shows }) => {
+      await fillCart(lines.map((product) => ({ shopId: PELIO, product, quantity: 1 })));
+      await removeLastKaleOnTab();
+      await settle(300);
+      expect(nav.getCurrentRoute()?.name).toBe(shows);
+      // A Pelio order later, from the home tab: the checkout clears the cart and opens tracking.
+      await act(async () => nav.navigate('PelioTab', { screen: 'PelioHome' } as never));
+      if (!cart().getShopCart(PELIO))
+        await fillCart([{ shopId: PELIO, product: kale!, quantity: 1 }]);
+      await act(async () => nav.navigate('OrderTracking', { orderId: '9001' }));
+      await act(async () => cart().clearShopCart(PELIO));
+      await settle(400);
+      expect(nav.getCurrentRoute()?.name).toBe('OrderTracking');
+    },
+  );
+
+  it('goes back only while the cart has the focus: a tab left within the wait stays', async () => {
     await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
-    await act(async () => nav.navigate('PelioTab'));
-    await act(async () => nav.navigate('PelioTab', { screen: 'PelioCart' } as never));
-    await settle();
-    fireEvent.press(screen.getByTestId(`pelioCart.item.${kale!.product_id}.quantity.minus`));
-    await settle(400);
-    fireEvent.press(screen.getByText('OK'));
+    await removeLastKaleOnTab();
+    await act(async () => nav.navigate('PelioTab', { screen: 'PelioHome' } as never));
     await settle(300);
+    expect(routeNames()).toEqual(['Tab', 'PelioTab']);
     expect(nav.getCurrentRoute()?.name).toBe('PelioHome');
-    // A Pelio order later: the checkout clears the cart and opens the tracking.
-    await fillCart([{ shopId: PELIO, product: kale!, quantity: 1, title: 'Pelio Grocery' }]);
-    await act(async () => nav.navigate('OrderTracking', { orderId: '9001' }));
-    await act(async () => cart().clearShopCart(PELIO));
-    await settle(400);
-    expect(nav.getCurrentRoute()?.name).toBe('OrderTracking');
   });
 
   it.each([
