@@ -1,6 +1,6 @@
 // Navigating by name returns to a route the stack already holds and hands it new parameters
 // (returnToExisting.ts). A screen that shows one record (a shop, an order, a category) must then
-// show the new one: these routes draw their screen afresh whenever the record's id changes, so
+// show the new one (a shop's cart and checkout show that shop's cart): these routes draw their screen afresh whenever the record's id changes, so
 // nothing of the earlier record stays on screen and its late replies land nowhere.
 import { createElement, type ComponentType } from 'react';
 
@@ -28,6 +28,9 @@ export const RECORD_ID_OF: Partial<Record<RootRouteName, (params: Params) => unk
   ExpressOrderDetail: id('expressId'),
   PromotionInboxDetail: id('inboxId'),
   TicketMerchantDetail: id('merchantId'),
+  // A shop's cart and its checkout: another shop's cart is another record.
+  CartDetail: id('shopId'),
+  Checkout: id('shopId'),
 };
 
 /** The screen of a root route: keyed by its record's id where the route shows one record. */

@@ -74,6 +74,17 @@ describe('courier booking', () => {
     expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
   });
 
+  it('draws both places on the map half a second after it shows, clear of the panel over its foot', async () => {
+    await openBooking();
+    expect(screen.queryByTestId('expressCheckout.map.native')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('expressCheckout.map.native').props).toMatchObject({
+      mapPadding: { top: 0, right: 0, bottom: 60, left: 0 },
+    });
+    expect(screen.getByTestId('expressCheckout.map.marker.pickUp')).toBeTruthy();
+    expect(screen.getByTestId('expressCheckout.map.marker.dropOff')).toBeTruthy();
+  });
+
   it('books once for a second press while the first booking is on its way', async () => {
     await openBooking();
     await act(async () => {

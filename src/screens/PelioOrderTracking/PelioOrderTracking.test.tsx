@@ -7,8 +7,9 @@ import { View } from 'react-native';
 import { placeOrder, setOrderStatus } from '../../../devserver/orderBook';
 import { pressAlertButton } from '../../../test/alerts';
 import { freshPhone, signInMember } from '../../address/testing/renderAddressScreens';
-import { installStandIns } from '../../address/testing/standIns';
+import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
+import { POLL_TIMEOUT_MS } from '../../core/request';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
@@ -118,6 +119,19 @@ describe('Pelio order tracking', () => {
     await advance(3 * TRACKING_POLL_MS);
     expect(pelioPolls()).toBe(asked);
     expect(sent('client2/v1/tracking/order_status')).toBe(0);
+  });
+
+  it('polls on after a detail request that hangs, once the poll’s own time limit ends it', async () => {
+    const { order_id } = newOrder();
+    await openTracking(order_id);
+    await advance(500);
+    const first = pelioPolls();
+    injectFault('api', 'darkstore/v1/order/detail', { kind: 'timeout', times: 1 });
+    await advance(TRACKING_POLL_MS);
+    expect(pelioPolls()).toBe(first + 1);
+    // The hung poll ends at its limit, and the next one follows a poll interval later
+    await advance(POLL_TIMEOUT_MS + TRACKING_POLL_MS);
+    expect(pelioPolls()).toBe(first + 2);
   });
 
   it('cancels a waiting order after the question and goes back', async () => {
