@@ -131,6 +131,31 @@ e2eTest(
 );
 
 e2eTest(
+  'online: paid while the app was reloaded before the return, the paid order shows and the cart has no second one to place',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const before = ordersOf({ uid: '10001' }).length;
+    await openWalletPage(page);
+    const [placed] = ordersOf({ uid: '10001' });
+    assert.ok(placed);
+    // Paid elsewhere (as in a bank app) while the app is gone: it starts again before the return.
+    completePayment(String(placed.order_id));
+    await page.reload();
+
+    // The start asks the payment server: the paid order completes and its tracking opens.
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    assert.deepEqual(await storedCartShops(page), []);
+    // Back at the cart, nothing of that shop is left to order a second time.
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, 'myCart.screen').waitFor();
+    assert.equal(await byTestId(page, `myCart.list.${SHOP}.checkout`).count(), 0);
+    assert.equal(ordersOf({ uid: '10001' }).length, before + 1);
+  },
+  AT_HOME,
+);
+
+e2eTest(
   'online: a return the payment server does not count as paid keeps the page and says so',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);

@@ -10,6 +10,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { useManualRequest } from '../../core/useApiRequest';
 import type { CartLine, LineRef, ShopCart } from '../../models/cartStore';
 import { useCartModel } from '../../models/useCartModel';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { CheckoutParams, LoginParams } from '../../routes/types';
@@ -61,8 +62,11 @@ export function useShopCart({
   const { runAsync: runValidateCart, loading: loadingValidateCart } =
     useManualRequest(validateCart);
 
-  // Once per opening; a failure leaves the stored lines and an empty strip, without a word.
+  const { checkPending } = usePendingPaymentModel((s) => [s.checkPending]);
+  // Once per opening; a failure leaves the stored lines and an empty strip, without a word. An
+  // order of this shop paid online elsewhere completes when the payment server says so.
   useMount(() => {
+    void checkPending(shopId);
     if (!checksWithoutCart && !cart.getShopCart(shopId)) return;
     runValidateCart({ shop_id: shopId, products: cart.formatProductCart(shopId).products })
       .then((reply) => {

@@ -6,6 +6,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import * as paymentStandIn from '../../../devserver/features/payment';
 import { shopProducts } from '../../../devserver/catalog';
+import { setOrderStatus } from '../../../devserver/orderBook';
 import {
   answerLocation,
   freshPhone,
@@ -16,6 +17,7 @@ import { holdNext, injectFault, installStandIns } from '../../address/testing/st
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { PendingOrders } from '../../navigation/PendingOrders';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
@@ -219,6 +221,22 @@ describe('checkout with cash', () => {
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
   });
 
+  it('an order whose reply lands while the app is away opens its tracking when it is back', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    const release = holdNext('client2/v1/order/checkout');
+    await placeOrder();
+    await act(async () => appStateListener?.('background'));
+    release();
+    await settle(8);
+    // Completed as any other: the cart is cleared, and the tracking waits for the member.
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    await act(async () => appStateListener?.('active'));
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+  });
+
   it('keeps the cart and shows the server message when the order is refused', async () => {
     await openCheckout();
     injectFault('api', 'client2/v1/order/checkout', {
@@ -412,6 +430,19 @@ describe('online payment', () => {
       }
     },
   );
+
+  it('an online order the server cancelled unpaid is no longer waited for', async () => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    expect(usePendingPaymentModel.getValue().pendingPayment?.orderId).toBe(deeplinkOrderId());
+    setOrderStatus(deeplinkOrderId(), '-1');
+    await returnToApp();
+    expect(usePendingPaymentModel.getValue().pendingPayment).toBeUndefined();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+  });
 
   it('asks the payment status once for a return that the phone reports twice', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(true);

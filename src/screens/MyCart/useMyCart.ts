@@ -1,6 +1,7 @@
 // The Cart tab: every shop's cart, quantity changes with a confirmation before a line goes, the
 // clearing of a shop, and the checkout of one shop (sign-in first, then a stock validation, then
 // the stock sheet when something changed, else the checkout).
+import { useFocusEffect } from '@react-navigation/native';
 import { useMemoizedFn, useUnmount } from 'ahooks';
 import { useState, type RefObject } from 'react';
 import { Animated } from 'react-native';
@@ -10,6 +11,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { useManualRequest } from '../../core/useApiRequest';
 import type { CartLine, LineRef, ShopCart } from '../../models/cartStore';
 import { useCartModel } from '../../models/useCartModel';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
@@ -48,6 +50,14 @@ export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyC
   const [shopId, setShopId] = useState<string>();
   const { runSettled: runValidateCart, loading: loadingValidateCart } =
     useManualRequest(validateCart);
+
+  // A cart whose order was paid online elsewhere completes when the payment server says so.
+  const { checkPending } = usePendingPaymentModel((s) => [s.checkPending]);
+  useFocusEffect(
+    useMemoizedFn(() => {
+      void checkPending();
+    }),
+  );
 
   useUnmount(() => {
     Animated.timing(cartPageOffsetY, { toValue: 0, duration: 100, useNativeDriver: true }).start();

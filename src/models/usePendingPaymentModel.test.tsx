@@ -1,0 +1,69 @@
+// The order paid online that waits for its payment, kept on the phone: what a check finds, and
+// who it belongs to.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { completePayment, registerPayment } from '../../devserver/features/payment';
+import { freshPhone, settle, signInMember } from '../address/testing/renderAddressScreens';
+import { injectFault, installStandIns } from '../address/testing/standIns';
+import { GlobalModelHost } from '../core/GlobalModel';
+import { PENDING_PAYMENT } from '../core/storage';
+import { useCartModel } from './useCartModel';
+import { usePendingPaymentModel } from './usePendingPaymentModel';
+import { useUserModel } from './useUserModel';
+
+installStandIns();
+const model = () => usePendingPaymentModel.getValue();
+const stored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_PAYMENT)) ?? 'null');
+
+/** Sokha's order 7001 of shop 1002, paid online, left waiting when the app went. */
+async function startWithWaitingOrder() {
+  await freshPhone();
+  await AsyncStorage.setItem(
+    PENDING_PAYMENT,
+    JSON.stringify({ orderId: '7001', shopId: '1002', uid: '10001', isPelio: false }),
+  );
+  registerPayment({ orderId: '7001', uid: '10001', paymentInterface: 'wing', amountCents: 500 });
+  render(<GlobalModelHost>{null}</GlobalModelHost>);
+  await signInMember();
+  await act(async () => {
+    useCartModel.getValue().addToCart({
+      product: { product_id: '1', title: 'Rice', price: '2.00', sale_sku: '9' },
+      quantity: 1,
+      shopId: '1002',
+      shopTitle: 'Sovanna Rice House',
+      shopLogo: '',
+      selectedTopping: [],
+    } as never);
+    await model().getPendingPayment();
+  });
+}
+
+it.each([
+  { name: 'paid: completes it', paid: true, fault: false, found: 'paid', cart: false },
+  { name: 'unpaid: the member goes on', paid: false, fault: false, found: 'unpaid', cart: true },
+  { name: 'the check fails: says so', paid: true, fault: true, found: 'failed', cart: true },
+])('a waiting order found at start-up, $name', async ({ paid, fault, found, cart }) => {
+  await startWithWaitingOrder();
+  if (paid) completePayment('7001');
+  if (fault) injectFault('payment', '/transaction/v2/check/payment/status', { kind: 'http500' });
+  let answer: string | undefined;
+  await act(async () => {
+    answer = await model().checkPending();
+  });
+  await settle();
+  expect(answer).toBe(found);
+  expect(useCartModel.getValue().getShopCart('1002') !== undefined).toBe(cart);
+  expect(model().orderToTrack).toEqual(
+    paid && !fault ? { orderId: '7001', isPelio: false } : undefined,
+  );
+  expect((await stored())?.orderId).toBe(found === 'paid' ? undefined : '7001');
+});
+
+it('signing out forgets the waiting order of that member', async () => {
+  await startWithWaitingOrder();
+  await act(async () => useUserModel.getValue().setUserInfoState({ token: '' }));
+  await settle();
+  expect(await stored()).toBeNull();
+  expect(model().pendingPayment).toBeUndefined();
+});
