@@ -165,12 +165,17 @@ export function usePagedList<Row, Key = void>(
       return true;
     } catch (failure) {
       if (unmounted.current || id !== run.current) return false;
+      // A refresh that replaced the opening page before any page of this key arrived is the
+      // first page's failure: there is nothing shown to keep, and the retry is the way on.
+      const isFirst = mode === 'first' || (mode === 'refresh' && paging.current.page === 0);
       if (mode === 'more') onLoadMoreError?.(failure);
-      if (mode === 'refresh') onRefreshError?.(failure);
+      if (mode === 'refresh' && !isFirst) onRefreshError?.(failure);
       setState((s) => {
         // A failed refresh keeps what is shown; a failed first page leaves no rows to show.
+        if (isFirst) {
+          return { ...s, rows: [], loading: false, refreshing: false, error: failure };
+        }
         if (mode === 'refresh') return { ...s, refreshing: false };
-        if (mode === 'first') return { ...s, rows: [], loading: false, error: failure };
         return { ...s, loadingMore: false, loadMoreError: failure };
       });
       return false;

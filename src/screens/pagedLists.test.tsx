@@ -335,9 +335,19 @@ const rowsOf = (list: ListCase, from: number, count: number) =>
 /** The list state the harness last drew. */
 const drawn: { current?: PagedList<unknown> } = {};
 const shownList = () => drawn.current!;
+/** Every draw: the key it was for and the row ids it showed. */
+const draws: { key: unknown; ids: unknown[] }[] = [];
+/** What the list told the screen: pages loaded and failures of refreshes and later pages. */
+const told: string[] = [];
 
 function PagedHarness({ list, listKey }: { list: ListCase; listKey: unknown }) {
-  const paged = usePagedList(list.source, { key: listKey as never });
+  const paged = usePagedList(list.source, {
+    key: listKey as never,
+    onPageLoaded: ({ page }) => told.push(`page ${page}`),
+    onRefreshError: () => told.push('refresh failed'),
+    onLoadMoreError: () => told.push('later page failed'),
+  });
+  draws.push({ key: listKey, ids: paged.rows.map((row) => list.idOf(row)) });
   useEffect(() => {
     drawn.current = paged;
   });
@@ -385,6 +395,8 @@ const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(r
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
+  draws.length = 0;
+  told.length = 0;
 });
 
 describe.each(LISTS)('$name', (list) => {
@@ -446,6 +458,64 @@ describe.each(LISTS)('$name', (list) => {
     expect(ids(list)).toEqual(['50']);
   });
 });
+
+describe.each(LISTS)('$name, its first page', (list) => {
+  it('takes a refresh that fails while the opening page is in flight as the first page’s failure', async () => {
+    const api = fakeApi(list);
+    api.plan(1, rowsOf(list, 1, 2));
+    api.hold(1);
+    await open(list);
+    await waitFor(() => expect(api.asked).toHaveLength(1));
+    api.plan(1, 'fail');
+    await act(async () => shownList().refresh());
+    await waitFor(() => expect(screen.getByTestId('list.retry')).toBeTruthy());
+    expect(shownList()).toMatchObject({ loading: false, refreshing: false, rows: [] });
+    // The opening page belongs to the run the refresh replaced.
+    await api.release(1);
+    await settle();
+    expect(screen.getByTestId('list.retry')).toBeTruthy();
+
+    api.plan(1, rowsOf(list, 5, 1));
+    await fireEvent.press(screen.getByTestId('list.retry.button'));
+    await waitFor(() => expect(ids(list)).toEqual(['5']));
+  });
+
+  it.each([
+    { name: 'its page', fails: false },
+    { name: 'its failed refresh', fails: true },
+  ])('tells its screen nothing of $name once the screen is gone', async ({ fails }) => {
+    const api = fakeApi(list);
+    api.plan(1, rowsOf(list, 1, 2));
+    const view = await open(list);
+    await waitFor(() => expect(ids(list)).toEqual(['1', '2']));
+    told.length = 0;
+    api.plan(1, fails ? 'fail' : rowsOf(list, 3, 1));
+    api.hold(1);
+    act(() => void shownList().refresh());
+    await waitFor(() => expect(api.asked).toHaveLength(2));
+    view.unmount();
+    await api.release(1);
+    await settle();
+    expect(told).toEqual([]);
+  });
+});
+
+describe.each(LISTS.filter((list) => list.otherKey !== undefined))(
+  '$name, for another key',
+  (list) => {
+    it('never draws the rows of the earlier key, not even once', async () => {
+      const api = fakeApi(list);
+      api.plan(1, rowsOf(list, 1, 2));
+      const view = await open(list);
+      await waitFor(() => expect(ids(list)).toEqual(['1', '2']));
+      api.plan(1, rowsOf(list, 50, 1));
+      await view.rekey(list.otherKey);
+      await waitFor(() => expect(ids(list)).toEqual(['50']));
+      const forOther = draws.filter((draw) => draw.key === list.otherKey);
+      expect(forOther.filter((draw) => draw.ids.includes('1'))).toEqual([]);
+    });
+  },
+);
 
 describe.each(LISTS.filter((list) => !list.onePage))('$name pages', (list) => {
   /** Opens the list with a full first page shownList(). */
