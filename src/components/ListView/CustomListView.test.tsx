@@ -9,16 +9,9 @@ import CustomListView, { END_REACHED_THRESHOLD } from './CustomListView';
 
 type Row = { id: number; title: string };
 // The test renderer lays nothing out: give the list a phone-sized window and rows their size.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 125)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./testing/phoneWindow').phoneWindow(125),
+);
 
 /** Draws a list and lets it finish the frame in which it reports that it has loaded. */
 async function renderList(element: ReactElement) {

@@ -28,6 +28,11 @@ jest.mock('../../api/search', () => ({
   searchResults: jest.fn(),
 }));
 
+// The result list draws the rows a phone shows, not every row of three pages.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../components/ListView/testing/phoneWindow').phoneWindow(300),
+);
+
 const trend = jest.mocked(getTrendItems);
 const search = jest.mocked(searchResults);
 const nav = createNavigationContainerRef<RootStackParamList>();
