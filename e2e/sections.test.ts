@@ -94,6 +94,73 @@ e2eTest(
   LOCATION_ALLOWED,
 );
 
+/** The Mall banner that fills the strip now: its index, and whether it is an end's copy. */
+function shownMallBanner(page: Page) {
+  return page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="mallHome.banners"]');
+    if (!strip) return undefined;
+    const box = strip.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    for (const banner of strip.querySelectorAll('[data-testid^="mallHome.banners."]')) {
+      if (!/^mallHome\.banners\.\d+$/.test(banner.getAttribute('data-testid') ?? '')) continue;
+      const at = banner.getBoundingClientRect();
+      if (at.left <= middle && at.right >= middle) {
+        return {
+          index: banner.getAttribute('data-testid'),
+          isCopy: banner.closest('[aria-hidden="true"]') !== null,
+        };
+      }
+    }
+    return undefined;
+  });
+}
+
+e2eTest(
+  "the Mall's banner strip opens on the first banner and comes round from the last to the first",
+  async ({ page, appUrl }) => {
+    await startApp(page, appUrl);
+    await openMainCategory(page, 'Mall');
+    await byTestId(page, 'mallHome.categories.1').click();
+    await byTestId(page, 'mallHome.banners.1').first().waitFor();
+    // The strip opens on the first banner itself, not on the copy of the last before it
+    await page.waitForFunction(() => {
+      const strip = document.querySelector('[data-testid="mallHome.banners"]');
+      return strip !== null && strip.scrollLeft > 0;
+    });
+    assert.deepEqual(await shownMallBanner(page), { index: 'mallHome.banners.0', isCopy: false });
+    // Swiped on past the last banner, the strip shows the first one again, and it is the real one
+    const strip = byTestId(page, 'mallHome.banners');
+    const box = (await strip.boundingBox())!;
+    await strip.evaluate((element) => {
+      const seen = element as HTMLElement & { furthest?: number };
+      seen.furthest = element.scrollLeft;
+      // Heard before the app's own handler, which may move the strip on at once.
+      window.addEventListener(
+        'scroll',
+        (event) => {
+          if (event.target === element)
+            seen.furthest = Math.max(seen.furthest ?? 0, element.scrollLeft);
+        },
+        true,
+      );
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.mouse.wheel(box.width, 0);
+    // It went on to the copy of the first banner beyond the last, then stood on the real one
+    await page.waitForFunction(
+      (element) => {
+        const seen = element as HTMLElement & { furthest?: number };
+        const copyReached = (seen.furthest ?? 0) > 2.5 * element.clientWidth;
+        return copyReached && element.scrollLeft < 2 * element.clientWidth;
+      },
+      await strip.elementHandle(),
+    );
+    assert.deepEqual(await shownMallBanner(page), { index: 'mallHome.banners.0', isCopy: false });
+  },
+  LOCATION_ALLOWED,
+);
+
 e2eTest(
   'a failed Food page offers a retry that brings the sections',
   async ({ page, appUrl, devserver }) => {

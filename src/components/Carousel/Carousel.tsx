@@ -5,6 +5,7 @@
 // end, and the strip jumps to the real item once it has settled on a copy.
 import { Fragment, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -85,6 +86,24 @@ export default function Carousel<T>({
     }
   };
 
+  // The browser keeps no starting offset and reports no end of a fling: the strip is put on the
+  // first real item once its content is laid out, and a scroll that goes more than half an item
+  // into an end's copy moves by the whole run of items to the same view of the real item.
+  const placedItems = useRef<readonly T[] | undefined>(undefined);
+  const placeOnFirst = () => {
+    if (!isLooping || placedItems.current === data) return;
+    placedItems.current = data;
+    scrollRef.current?.scrollTo({ x: interval, animated: false });
+  };
+  const wrapInBrowser = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isLooping) return;
+    const { x } = e.nativeEvent.contentOffset;
+    const run = count * interval;
+    if (x < interval / 2) scrollRef.current?.scrollTo({ x: x + run, animated: false });
+    else if (x > run + interval / 2) scrollRef.current?.scrollTo({ x: x - run, animated: false });
+  };
+  const isBrowser = Platform.OS === 'web';
+
   return (
     <ScrollView
       ref={scrollRef}
@@ -99,6 +118,9 @@ export default function Carousel<T>({
       disableIntervalMomentum
       onScrollEndDrag={report}
       onMomentumScrollEnd={onSettled}
+      onContentSizeChange={isBrowser ? placeOnFirst : undefined}
+      onScroll={isBrowser ? wrapInBrowser : undefined}
+      scrollEventThrottle={isBrowser ? 16 : undefined}
     >
       <View style={{ width: headerSpacingWidth }} />
       {shown.map((item, position) => (
