@@ -1,3 +1,4 @@
+import './src/platform/splitFileLoader';
 import { startApp } from './src/app/startApp';
 
 startApp();

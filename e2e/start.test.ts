@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { drawn, e2eTest, recordDrawnScreens } from './harness';
+import { byTestId, drawn, e2eTest, laterLaunch, recordDrawnScreens } from './harness';
 
 e2eTest('opening the app draws the first screen', async ({ page, appUrl }) => {
   // The splash shows only while the start-up runs: note each test id as it is drawn.
@@ -13,3 +13,23 @@ e2eTest('opening the app draws the first screen', async ({ page, appUrl }) => {
   );
   assert.ok((await drawn(page)).includes('splash.screen'));
 });
+
+e2eTest(
+  'a screen kept in a file of its own opens from its address, fetched after the start',
+  async ({ page, appUrl }) => {
+    // Given a later launch straight at the address of a screen that is not on the way to Home
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await laterLaunch(page);
+    await page.goto(appUrl('/about-us'));
+
+    // Then the screen is drawn, from its own file loaded on demand
+    await byTestId(page, 'aboutUs.screen').waitFor();
+    assert.ok(
+      scripts.some((name) => /\/AboutUs-[0-9a-f]+\.js$/.test(name)),
+      `no file of its own was fetched: ${scripts.join(', ')}`,
+    );
+  },
+);

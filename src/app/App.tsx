@@ -2,9 +2,6 @@
 // for low memory, and draws the update service, the safe area and, over the navigator, the
 // connection bar, the update bar and the in-app alert dialog.
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { applyKitDefaults } from '../components/kitDefaults';
@@ -17,6 +14,7 @@ import { ConnectionBar } from './bars/ConnectionBar';
 import { OtaUpdateBar } from './bars/OtaUpdateBar';
 import { OtaUpdateProvider } from './bars/OtaUpdateProvider';
 import { useHandleOutOfMemory } from './crash/useHandleOutOfMemory';
+import { GestureRoot, KeyboardRoot } from './rootViews';
 
 function applyAppDefaults(): void {
   applyKitDefaults();
@@ -50,22 +48,20 @@ export default function App() {
   const isFontReady = useKitFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <GlobalModelHost>
         <OtaUpdateProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {/* Scrolling screens make room for the keyboard through this provider. */}
-            <KeyboardProvider>
+            <KeyboardRoot>
               {isFontReady ? <AppNavigation /> : null}
               <ConnectionBar />
               <OtaUpdateBar />
               <AlertDialogHost />
-            </KeyboardProvider>
+            </KeyboardRoot>
           </SafeAreaProvider>
         </OtaUpdateProvider>
       </GlobalModelHost>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
