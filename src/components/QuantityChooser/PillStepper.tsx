@@ -1,15 +1,13 @@
 // The pill that both steppers open and close: the minus side (minus button and count) drawn
 // beneath the plus button, fading in at 0 → 1 and out at 1 → 0 when the step is a tap here.
-import { StyleSheet, type Insets } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, View, type Insets } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity as KitTouchable } from '../Touchable';
 import { lightTheme, pelioTheme } from '../../themes';
+import { usePillMotion } from './usePillMotion';
 import { usePillTransition } from './usePillTransition';
-
-const AnimatedTouchable = Animated.createAnimatedComponent(KitTouchable);
 
 export function circle(size: number, color: string) {
   return {
@@ -53,6 +51,10 @@ export default function PillStepper({
 }: PillStepperProps) {
   const theme = isPelio ? pelioTheme : lightTheme;
   const transition = usePillTransition(quantity);
+  const motion = usePillMotion();
+  const Row = motion?.View ?? View;
+  const Plus = motion?.Touchable ?? KitTouchable;
+  const layout = transition.isMoving ? motion?.layout : undefined;
   const shown = transition.shownQuantity;
   const filled = variant === 'filled';
   const glyph = filled && shown === 1 ? 'trash-can-outline' : 'minus';
@@ -61,9 +63,9 @@ export default function PillStepper({
   const activeOpacity = filled ? 0.6 : undefined;
   const minusColor = filled ? theme.primary : theme.grey;
   return (
-    <Animated.View
+    <Row
       testID={testID}
-      layout={transition.layout}
+      layout={layout}
       style={[
         styles.row,
         {
@@ -76,11 +78,11 @@ export default function PillStepper({
       ]}
     >
       {transition.showMinus ? (
-        <Animated.View
+        <Row
           testID={`${testID}.minusGroup`}
-          entering={transition.entering}
-          exiting={transition.exiting}
-          layout={transition.layout}
+          entering={transition.isEntering ? motion?.entering : undefined}
+          exiting={transition.isExiting ? motion?.exiting : undefined}
+          layout={layout}
           style={styles.group}
         >
           <KitTouchable
@@ -108,11 +110,11 @@ export default function PillStepper({
           >
             {shown}
           </CustomText>
-        </Animated.View>
+        </Row>
       ) : null}
-      <AnimatedTouchable
+      <Plus
         testID={`${testID}.plus`}
-        layout={transition.layout}
+        layout={layout}
         hitSlop={hitSlop}
         activeOpacity={activeOpacity}
         disabled={addDisabled}
@@ -123,8 +125,8 @@ export default function PillStepper({
         style={[circle(iconSize, theme.primary), styles.above]}
       >
         <MaterialCommunityIcons name="plus" size={iconSize / 2} color="#fff" />
-      </AnimatedTouchable>
-    </Animated.View>
+      </Plus>
+    </Row>
   );
 }
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { lightTheme, pelioTheme } from '../../themes';
 import QuantityChooser from './QuantityChooser';
 import QuantityChooser2 from './QuantityChooser2';
-import { PILL_ENTERING, PILL_EXITING, PILL_LAYOUT, startsTransition } from './usePillTransition';
+import { PILL_MOTION } from './pillMotion';
+import { startsTransition } from './usePillTransition';
 
 const bg = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -47,8 +48,8 @@ describe('quantity choosers', () => {
       // Given an empty pill, when the person taps plus, the minus side fades in.
       await fireEvent.press(screen.getByTestId('qc.plus'));
       expect(screen.getByTestId('qc.count')).toHaveTextContent('1');
-      expect(screen.getByTestId('qc.minusGroup').props.entering).toBe(PILL_ENTERING);
-      expect(screen.getByTestId('qc').props.layout).toBe(PILL_LAYOUT);
+      expect(screen.getByTestId('qc.minusGroup').props.entering).toBe(PILL_MOTION.entering);
+      expect(screen.getByTestId('qc').props.layout).toBe(PILL_MOTION.layout);
 
       // Once the transition has run, a step from 1 to 2 is drawn at once.
       await act(() => jest.advanceTimersByTime(400));
@@ -62,7 +63,7 @@ describe('quantity choosers', () => {
       // From 1, a minus tap closes the pill: the minus side leaves carrying its fade-out.
       await fireEvent.press(screen.getByTestId('qc.minus'));
       expect(screen.queryByTestId('qc.minusGroup')).toBeNull();
-      expect(screen.getByTestId('qc').props.layout).toBe(PILL_LAYOUT);
+      expect(screen.getByTestId('qc').props.layout).toBe(PILL_MOTION.layout);
       jest.useRealTimers();
     },
   );
@@ -76,7 +77,7 @@ describe('quantity choosers', () => {
     await fireEvent.press(screen.getByTestId('qc.minus'));
     expect(onMinus).toHaveBeenCalledTimes(1);
     // The owner has not answered yet: the group is still shown, now set to fade out.
-    expect(screen.getByTestId('qc.minusGroup').props.exiting).toBe(PILL_EXITING);
+    expect(screen.getByTestId('qc.minusGroup').props.exiting).toBe(PILL_MOTION.exiting);
     await rerender(
       <QuantityChooser testID="qc" animated quantity={0} onMinusButtonPress={onMinus} />,
     );

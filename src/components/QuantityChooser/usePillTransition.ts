@@ -3,7 +3,6 @@
 // shrinks) is animated; every other change, a new count set from outside included, is drawn at
 // once.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 export type StepKind = 'add' | 'minus';
 
@@ -19,10 +18,6 @@ const SETTLE_MS = ENTER_MS;
 /** A requested transition lapses when the count has not changed by then. */
 const REQUEST_LAPSE_MS = 1000;
 
-export const PILL_ENTERING = FadeIn.duration(ENTER_MS);
-export const PILL_EXITING = FadeOut.duration(EXIT_MS);
-export const PILL_LAYOUT = LinearTransition.easing(Easing.inOut(Easing.ease));
-
 type Request = { kind: StepKind; from: number };
 
 export type PillTransition = {
@@ -32,9 +27,12 @@ export type PillTransition = {
   showMinus: boolean;
   /** The count to draw: while the minus side fades out it keeps the last count it showed. */
   shownQuantity: number;
-  entering: typeof PILL_ENTERING | undefined;
-  exiting: typeof PILL_EXITING | undefined;
-  layout: typeof PILL_LAYOUT | undefined;
+  /** The minus side fades in as it is drawn. */
+  isEntering: boolean;
+  /** The minus side fades out as it is taken away. */
+  isExiting: boolean;
+  /** The pill's width and its sides move to their new places. */
+  isMoving: boolean;
 };
 
 export function usePillTransition(quantity: number): PillTransition {
@@ -73,8 +71,8 @@ export function usePillTransition(quantity: number): PillTransition {
     onStep,
     showMinus,
     shownQuantity: quantity > 0 ? quantity : lastShown,
-    entering: active && request.kind === 'add' ? PILL_ENTERING : undefined,
-    exiting: active && request.kind === 'minus' ? PILL_EXITING : undefined,
-    layout: active ? PILL_LAYOUT : undefined,
+    isEntering: active && request.kind === 'add',
+    isExiting: active && request.kind === 'minus',
+    isMoving: active,
   };
 }

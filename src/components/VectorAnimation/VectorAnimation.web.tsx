@@ -1,12 +1,12 @@
 // Plays a vector animation document in the browser build, on a canvas drawn by the player's
 // WebAssembly module. The player is fetched when the first animation is drawn; until then, or if
 // it cannot be fetched, the animation's place stays empty at its size.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 
 import { loadOnce } from '../../core/loadOnce';
-import { failureName, logger } from '../../core/logger';
+import { useLoadOnce } from '../../core/useLoadOnce';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
 type Player = (typeof import('./dotLottiePlayer'))['DotLottieReact'];
@@ -15,31 +15,9 @@ const player = loadOnce(
   async (): Promise<Player> => (await import('./dotLottiePlayer')).DotLottieReact,
 );
 
-/** Whether the player is in; asks for it on the first draw. */
-function usePlayerReady(): boolean {
-  const [isReady, setIsReady] = useState(() => player.current() !== undefined);
-  useEffect(() => {
-    if (isReady) return;
-    let isMounted = true;
-    player.load().then(
-      () => {
-        if (isMounted) setIsReady(true);
-      },
-      (failure: unknown) => {
-        logger.warn('animation player could not be loaded', { reason: failureName(failure) });
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [isReady]);
-  return isReady;
-}
-
 export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimationProps>(
   function VectorAnimation({ source, autoPlay, loop, speed, width, height, style, testID }, ref) {
-    const isPlayerReady = usePlayerReady();
-    const DotLottieReact = isPlayerReady ? player.current() : undefined;
+    const DotLottieReact = useLoadOnce(player, 'animation player');
     const playerRef = useRef<DotLottie | null>(null);
     const keepInstance = useCallback((instance: DotLottie | null) => {
       playerRef.current = instance;
@@ -70,7 +48,6 @@ export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimation
         {DotLottieReact ? (
           // The player is one component for the whole run, fetched once: its identity never
           // changes between draws, so no state is lost.
-          // eslint-disable-next-line react-hooks/static-components
           <DotLottieReact
             data={data}
             autoplay={autoPlay}
