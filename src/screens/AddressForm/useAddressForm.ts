@@ -32,7 +32,7 @@ import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AddressFormParams, AppRoute } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
-import { formatNational, toE164 } from '../../platform/phoneNumber';
+import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
 export const INVALID_PHONE_TITLE = 'Phone number is invalid';
 export const CREATE_FAILED_TITLE = 'Cannot create address';
@@ -79,7 +79,7 @@ export function useAddressForm() {
   );
 
   const isReady = location !== undefined;
-  const parsedPhone = toE164(phoneText);
+  const phoneRules = usePhoneNumberRules();
 
   // A new address starts where the phone is, or at the default centre without a name; no
   // location alert is shown from the form.
@@ -179,6 +179,13 @@ export function useAddressForm() {
   // Naming the point is part of the save: a second press meanwhile sends nothing more.
   const save = useOnceAtATime(async () => {
     if (!location) return;
+    let parsedPhone: string | undefined;
+    try {
+      parsedPhone = (await phoneNumberRules.load()).toE164(phoneText);
+    } catch (failure) {
+      showAlert(getFailureMessage(failure, editing ? UPDATE_FAILED_TITLE : CREATE_FAILED_TITLE));
+      return;
+    }
     if (!parsedPhone) {
       showAlert(INVALID_PHONE_TITLE, undefined, [{ text: 'OK' }]);
       return;
@@ -199,7 +206,7 @@ export function useAddressForm() {
     location,
     contact,
     setContact,
-    phoneShown: formatNational(phoneText),
+    phoneShown: phoneRules ? phoneRules.formatNational(phoneText) : phoneText,
     setPhoneText,
     house,
     setHouse,

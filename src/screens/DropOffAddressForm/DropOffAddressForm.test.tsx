@@ -70,6 +70,7 @@ describe('drop-off editor', () => {
     const handed = await openEditor();
     fireEvent.changeText(screen.getByTestId('dropOffAddress.phone'), typed);
     save();
+    await settle();
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(alert);
     expect(handed).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab', 'DropOffAddress']);

@@ -11,7 +11,9 @@ import { useAddressModel } from '../../models/useAddressModel';
 import type { AppRoute, DropOffAddressParams } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
-import { formatNational, toE164 } from '../../platform/phoneNumber';
+import { getFailureMessage } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
+import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
 export const PHONE_REQUIRED = 'Phone number is required';
 export const PHONE_INVALID = 'Invalid phone number';
@@ -53,8 +55,10 @@ export function useDropOffAddressForm() {
     // Once, when the editor opens: the permission check is a stable function.
   }, [checkLocationPermission]);
 
-  const parsedPhone = toE164(phoneNumber);
-  const shownPhone = formatNational(phoneNumber);
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  const phoneRules = usePhoneNumberRules();
+  const parsedPhone = phoneRules?.toE164(phoneNumber);
+  const shownPhone = phoneRules ? phoneRules.formatNational(phoneNumber) : phoneNumber;
 
   const onPhoneNumberChange = useMemoizedFn((value: string) => setPhoneNumber(value));
   const onNameChange = useMemoizedFn((value: string) => setName(value));
@@ -68,9 +72,16 @@ export function useDropOffAddressForm() {
     });
   });
 
-  const onConfirmButtonPress = useMemoizedFn(() => {
+  const onConfirmButtonPress = useMemoizedFn(async () => {
     if (phoneNumber === '') {
       showAlert(PHONE_REQUIRED, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    let parsedPhone: string | undefined;
+    try {
+      parsedPhone = (await phoneNumberRules.load()).toE164(phoneNumber);
+    } catch (failure) {
+      showAlert(getFailureMessage(failure, language));
       return;
     }
     if (!parsedPhone) {

@@ -17,7 +17,7 @@ import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
-import { toE164 } from '../../platform/phoneNumber';
+import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 import { useMDA } from '../../platform/phoneVerification';
 import { lightTheme, pelioTheme } from '../../themes';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -60,6 +60,8 @@ export function useLogin() {
     useAuthModel((m) => [m.loadingInputPhone, m.loadingVerifyPhone, m.dataInputPhone]);
   const { token } = useUserModel((m) => [m.token]);
   const [state, setState] = useSetState<LoginState>(START);
+  // Asked for as the screen opens, so that Next finds the number rules in.
+  usePhoneNumberRules();
   const { fromFirstLaunch, loginSuccessCallback, isPelio } = route.params ?? {};
 
   const pagerRef = useRef<ScrollView>(null);
@@ -110,8 +112,15 @@ export function useLogin() {
     later(CODE_FOCUS_DELAY_MS, () => codeInputRef.current?.focus());
   });
 
-  const onNextButtonPressed = useMemoizedFn(() => {
-    const phoneNumber = toE164(state.tempPhone);
+  const onNextButtonPressed = useMemoizedFn(async () => {
+    let phoneNumber: string | undefined;
+    try {
+      phoneNumber = (await phoneNumberRules.load()).toE164(state.tempPhone);
+    } catch (failure) {
+      if (isOpen.current) showAlert(getFailureMessage(failure, language));
+      return;
+    }
+    if (!isOpen.current) return;
     if (!phoneNumber) {
       showAlert('Invalid number');
       return;
