@@ -7,12 +7,6 @@ import { failureName, logger } from '../../core/logger';
 import { USER_INFO, getPersistState } from '../../core/storage';
 import { getCurrentRouteName } from '../../navigation/currentRoute';
 import { showAlert } from '../../platform/alert';
-import {
-  getBuildVersion,
-  getDeviceId,
-  getDeviceName,
-  getSystemVersion,
-} from '../../platform/deviceInfo';
 import { installUncaughtErrorHandler } from '../../platform/errorHandler';
 import { installNativeCrashHandler } from '../../platform/nativeCrash';
 import { restartApp } from '../../platform/updates';
@@ -25,8 +19,12 @@ export type DeviceFacts = Pick<
   'deviceName' | 'deviceId' | 'buildNumber' | 'systemVersion'
 >;
 
-/** Asks the device for its facts one after the other, in the report's order. */
+/** Asks the device for its facts one after the other, in the report's order. The device layer
+ * (and the libraries that read the phone or the browser) is fetched only when a report is made,
+ * so it stays out of every start. */
 export async function collectDeviceFacts(): Promise<DeviceFacts> {
+  const { getBuildVersion, getDeviceId, getDeviceName, getSystemVersion } =
+    await import('../../platform/deviceInfo');
   const deviceName = await getDeviceName();
   const deviceId = await getDeviceId();
   const buildNumber = await getBuildVersion();
