@@ -5,6 +5,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import {
+  AT_HOME,
+  SHOP,
+  callApi as callCheckoutApi,
+  product,
+  signedInStorage,
+  storedCart,
+} from './checkoutFixture';
 import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
 
 const SOKHA = '+85512345678';
@@ -42,6 +50,9 @@ async function pressAlertButton(page: Page, index = 0): Promise<void> {
   await byTestId(page, `alert.button.${index}`).click();
   await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
 }
+
+const callCheckout = (devserver: Devserver, token: string, body: unknown) =>
+  callCheckoutApi(devserver, 'client2/v1/order/checkout', body, token);
 
 const description = (page: Page) => byTestId(page, 'orderTracking.status.description');
 
@@ -102,4 +113,49 @@ e2eTest(
     await byTestId(page, 'myOrder.list.4703').waitFor();
     await byTestId(page, 'myOrder.list.4703.review').waitFor({ state: 'detached' });
   },
+);
+
+e2eTest(
+  'an online order the payment server has not counted waits for its payment, with Pay and Cancel',
+  async ({ page, devserver, appUrl }) => {
+    const stored = await signedInStorage(devserver);
+    // Placed online and left unpaid (the member went back from the payment page).
+    const placed = await callCheckout(devserver, String(stored.MEMBER_TOKEN), {
+      shop_id: SHOP,
+      addr_id: '501',
+      lat: AT_HOME.geolocation.latitude,
+      lng: AT_HOME.geolocation.longitude,
+      products: [{ productId: product.product_id, format: '', qty: 2, option: {}, toppings: [] }],
+      intro: '',
+      online_pay: '1',
+      tip_code: 'B001',
+      use_delivery_coupon: '0',
+    });
+    const orderId = String(placed.data.order_id);
+    await laterLaunch(page, { ...stored, CART: storedCart() });
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar').waitFor();
+    await byTestId(page, 'tabBar.order').click();
+
+    const card = `myOrder.list.${orderId}`;
+    await byTestId(page, `${card}.header.state`)
+      .filter({ hasText: 'Waiting for payment' })
+      .waitFor();
+    await byTestId(page, `${card}.cancel`).waitFor();
+    // A waiting order paid in cash reads as it did.
+    await byTestId(page, 'myOrder.list.4701.header.state')
+      .filter({ hasText: 'Preparing' })
+      .waitFor();
+    assert.equal(await byTestId(page, 'myOrder.list.4701.pay').count(), 0);
+
+    // Its tracking says so too, and offers the cancel.
+    await byTestId(page, card).click();
+    await description(page).filter({ hasText: 'not received your payment' }).waitFor();
+    await byTestId(page, 'orderTracking.back').click();
+
+    // Pay leads to the shop's checkout, where the cart waits.
+    await byTestId(page, `${card}.pay`).click();
+    await byTestId(page, 'checkout.screen').waitFor();
+  },
+  AT_HOME,
 );

@@ -1,5 +1,6 @@
 // One shop order of an order list: its header with the status chip, the product pictures, and
-// the buttons its status allows, always ending in "Order Again".
+// the buttons its status (and a payment it still waits for) allows, always ending in "Order
+// Again".
 import { StyleSheet, View } from 'react-native';
 
 import type { FoodOrderSummary } from '../../api/order';
@@ -8,7 +9,7 @@ import { pelioTheme } from '../../themes';
 import { CustomText } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';
 import { OrderHeader } from './OrderHeader';
-import { useOrderStatus } from './orderStatus';
+import { paymentOwedTexts, useOrderStatus } from './orderStatus';
 import { ProductImageList } from './ProductImageList';
 
 export type OrderCardProps = {
@@ -18,6 +19,9 @@ export type OrderCardProps = {
   onReviewOrderPressed?: () => void;
   onCompleteOrderPressed?: () => void;
   onOrderAgainPressed?: (order: FoodOrderSummary) => void;
+  /** The order waits for its online payment (the payment server has not counted it). */
+  isPaymentOwed?: boolean;
+  onPayOrderPressed?: () => void;
   /** The Pelio shop's colours whatever the member's theme (the status chip keeps its own). */
   isPelio?: boolean;
   testID?: string;
@@ -59,14 +63,25 @@ export function OrderCard({
   onReviewOrderPressed,
   onCompleteOrderPressed,
   onOrderAgainPressed,
+  isPaymentOwed = false,
+  onPayOrderPressed,
   isPelio = false,
   testID,
 }: OrderCardProps) {
-  const { theme: memberTheme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const {
+    theme: memberTheme,
+    language,
+    languageCode,
+  } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const theme = isPelio ? pelioTheme : memberTheme;
   // The status selects its row as sent: an empty or missing one is no code, never 0 (waiting),
   // so it offers no cancel.
-  const status = useOrderStatus(order.order_status, order.comment_status === '1');
+  const status = useOrderStatus(
+    order.order_status,
+    order.comment_status === '1',
+    undefined,
+    isPaymentOwed,
+  );
   const { primary, onPrimary } = theme;
   const palette = isPelio ? pelioTheme : undefined;
   const part = (name: string) => testID && `${testID}.${name}`;
@@ -95,6 +110,16 @@ export function OrderCard({
               backgroundColor={theme.grey}
               onPress={onCompleteOrderPressed}
               testID={part('complete')}
+            />
+          ) : null}
+          {status.showPay ? (
+            <CardButton
+              title={paymentOwedTexts(languageCode).pay}
+              bold
+              color={primary}
+              backgroundColor={theme.grey}
+              onPress={onPayOrderPressed}
+              testID={part('pay')}
             />
           ) : null}
           {status.showCancel ? (

@@ -19,6 +19,7 @@ import {
   expressStatuses,
   orderStatusEntry,
   orderTrack,
+  paymentOwedTexts,
   useExpressOrder,
   useOrderStatus,
 } from './orderStatus';
@@ -45,6 +46,24 @@ describe('shop order status', () => {
       showCompleted: false,
     });
   });
+
+  it.each([
+    { status: 0, language: 'english', title: 'Waiting for payment', pay: true, cancel: true },
+    { status: '0', language: 'japanese', title: 'Waiting for payment', pay: true, cancel: true },
+    { status: 0, language: 'khmer', title: 'កំពុងរង់ចាំការទូទាត់', pay: true, cancel: true },
+    { status: 0, language: 'chinese', title: '等待付款', pay: true, cancel: true },
+    // Once the shop has it, the payment was counted: the row is the status's own.
+    { status: 1, language: 'english', title: 'Preparing ...', pay: false, cancel: false },
+  ])(
+    'an order paid online and not counted yet, code $status in $language: chip "$title"',
+    ({ status, language, ...row }) => {
+      const owed = paymentOwedTexts(language);
+      const shown = orderStatusEntry(status, false, 'Shop', englishLanguage, lightTheme, owed);
+      expect(shown).toMatchObject({ title: row.title, showPay: row.pay, showCancel: row.cancel });
+      if (row.pay) expect(shown.description).toBe(owed.description);
+      expect(entry(status)).toMatchObject({ showPay: false });
+    },
+  );
 
   it('selects the same row for a code and its plain text form', () => {
     expect(entry('-1')).toEqual(entry(-1));

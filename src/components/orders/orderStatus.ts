@@ -65,9 +65,43 @@ export type OrderStatusEntry = {
   showCancel: boolean;
   showReview: boolean;
   showCompleted: boolean;
+  /** The order waits for its online payment: the way to pay it. */
+  showPay: boolean;
   description: string;
   currentStep?: number;
 };
+
+/** What an order that waits for its online payment shows: its chip, sentence and pay button. */
+export type PaymentOwedTexts = { title: string; description: string; pay: string };
+
+// The shared language tables hold no texts for an order whose online payment the payment server
+// has not counted, so they are kept here by language code, as the payment page keeps its own. The
+// Japanese table holds the English texts, so Japanese reads the English ones.
+const PAYMENT_OWED: Readonly<Record<string, PaymentOwedTexts>> = {
+  english: {
+    title: 'Waiting for payment',
+    description:
+      'We have not received your payment for this order yet. Pay it, or cancel the order.',
+    pay: 'Pay',
+  },
+  khmer: {
+    title: 'កំពុងរង់ចាំការទូទាត់',
+    description: 'យើងមិនទាន់ទទួលបានការទូទាត់សម្រាប់ការបញ្ជាទិញនេះនៅឡើយទេ។ សូមទូទាត់ ឬបោះបង់ការបញ្ជាទិញ។',
+    pay: 'ទូទាត់',
+  },
+  chinese: {
+    title: '等待付款',
+    description: '我们尚未收到此订单的付款。请付款，或取消订单。',
+    pay: '付款',
+  },
+};
+
+/** The texts of an order waiting for its payment in the chosen language; English otherwise. */
+export function paymentOwedTexts(languageCode: string): PaymentOwedTexts {
+  return Object.hasOwn(PAYMENT_OWED, languageCode)
+    ? PAYMENT_OWED[languageCode]!
+    : PAYMENT_OWED.english!;
+}
 
 /**
  * A code selects its row as a key, so the number 8 and the text "8" give the same row while
@@ -84,9 +118,11 @@ export function orderStatusEntry(
   shopName: string | undefined,
   language: LanguageTable,
   theme: Theme,
+  /** Given for an order paid online that the payment server has not counted yet. */
+  owed?: PaymentOwedTexts,
 ): OrderStatusEntry {
   const shop = shopName ?? '';
-  const none = { showCancel: false, showReview: false, showCompleted: false };
+  const none = { showCancel: false, showReview: false, showCompleted: false, showPay: false };
   const preparing = {
     title: `${language.preparing} ...`,
     textColor: theme.colors.orange1,
@@ -101,6 +137,19 @@ export function orderStatusEntry(
   };
   switch (rowKey(status)) {
     case '0':
+      // Not live until it is paid: the shop does not see it yet.
+      if (owed) {
+        return {
+          ...none,
+          title: owed.title,
+          textColor: theme.error,
+          backgroundColor: theme.grey,
+          showCancel: true,
+          showPay: true,
+          description: owed.description,
+          currentStep: 1,
+        };
+      }
       return {
         ...none,
         ...preparing,
@@ -164,11 +213,20 @@ export function useOrderStatus(
   status: unknown,
   reviewed = false,
   shopName?: string,
+  isPaymentOwed = false,
 ): OrderStatusEntry {
-  const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
+  const { language, languageCode, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
   return useMemo(
-    () => orderStatusEntry(status, reviewed, shopName, language, theme),
-    [status, reviewed, shopName, language, theme],
+    () =>
+      orderStatusEntry(
+        status,
+        reviewed,
+        shopName,
+        language,
+        theme,
+        isPaymentOwed ? paymentOwedTexts(languageCode) : undefined,
+      ),
+    [status, reviewed, shopName, language, languageCode, theme, isPaymentOwed],
   );
 }
 

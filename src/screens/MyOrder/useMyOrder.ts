@@ -19,6 +19,7 @@ export function useMyOrder() {
     lazy: route.params?.lazy,
     openOrder: (orderId) => navigate('OrderTracking', { orderId }),
     openCart: (shopId) => navigate('CartDetail', { shopId }),
+    openCheckout: (shopId) => navigate('Checkout', { shopId }),
   });
 
   const current = useManualRequest((body?: unknown) => getCurrentOrder(body));

@@ -1,16 +1,19 @@
 // The logic under both order lists (the member's orders and the Pelio orders): current orders
 // first, then the history page by page, with refresh, cancel of a waiting order, confirming a
-// delivered one, review, and order again into the shop's cart. Only the pages asked and where
+// delivered one, review, order again into the shop's cart, and an order that waits for its online
+// payment read as such, with the way to pay it. Only the pages asked and where
 // a card or the cart opens differ.
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
+import { isRecord } from '../../core/records';
 import { getFailureMessage } from '../../core/request';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
+import { useOwedPayments } from '../../models/useOwedPayments';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -27,13 +30,22 @@ export type OrderListOptions = {
   openOrder: (orderId: string | number) => void;
   /** Opens the cart the order's lines were put back into. */
   openCart: (shopId: string) => void;
+  /** Opens the checkout of the order's shop, where an order that waits for its payment is paid. */
+  openCheckout: (shopId: string) => void;
 };
+
+/** The shop order of a list row (a row of the mixed list holds it under `data`). */
+function shopOrderOf(row: unknown): FoodOrderSummary | undefined {
+  if (!isRecord(row)) return undefined;
+  const order = 'from' in row ? (row.from === 'express' ? undefined : row.data) : row;
+  return isRecord(order) && 'order_id' in order ? (order as FoodOrderSummary) : undefined;
+}
 
 export type OrderList<Row> = ReturnType<typeof useOrderList<Row>>;
 
 export function useOrderList<Row>(
   pages: PageSource<Row>,
-  { lazy, openOrder, openCart }: OrderListOptions,
+  { lazy, openOrder, openCart, openCheckout }: OrderListOptions,
 ) {
   const { navigate } = useCusNavigate();
   const { clearShopCart, addToCart } = useCartModel(() => []);
@@ -44,6 +56,13 @@ export function useOrderList<Row>(
   });
 
   const initScreen = useMemoizedFn(() => list.reload());
+
+  // Asked again with each page or refresh of the list.
+  const shopOrders = useMemo(() => list.rows.flatMap((row) => shopOrderOf(row) ?? []), [list.rows]);
+  const owedOrders = useOwedPayments(shopOrders);
+  const onPayOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>
+    openCheckout(String(order.shop_id)),
+  );
 
   // The list loads when the tab mounts, and again whenever the tab asks for it later.
   const lastLazy = useRef<boolean | undefined>(undefined);
@@ -129,6 +148,8 @@ export function useOrderList<Row>(
     onKeepOrderPressed,
     onOrderAgainPressed,
     onCompleteOrderPressed,
+    owedOrders,
+    onPayOrderPressed,
     loadingCancelOrder: cancel.loading,
     loadingConfirmOrder: confirm.loading,
   };

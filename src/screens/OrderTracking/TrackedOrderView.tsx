@@ -30,6 +30,7 @@ type TrackedOrder = Pick<
   | 'staff'
   | 'hasDriver'
   | 'shouldShowMap'
+  | 'isPaymentOwed'
   | 'isScreenReady'
   | 'loadingCancelOrder'
   | 'onRetry'
@@ -93,6 +94,7 @@ function SheetContent({
           orderStatus={Number(orderStatus)}
           logs={detail.logs}
           shop={detail.shop}
+          isPaymentOwed={tracking.isPaymentOwed}
         />
       )}
       <HorizontalLine style={styles.divider} />

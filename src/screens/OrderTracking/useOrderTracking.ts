@@ -1,7 +1,7 @@
 // One shop order followed from its placing to its end: its full record once, its status every
 // 15 s until it is completed or cancelled, and the cancel while the shop has not accepted it.
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   cancelOrder,
@@ -15,6 +15,7 @@ import { getFailureMessage } from '../../core/request';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
+import { useOwedPayments } from '../../models/useOwedPayments';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -112,6 +113,17 @@ export function useFollowedOrder({
   const shouldShowMap =
     statusNumber === undefined ? undefined : statusNumber === 2 || statusNumber === 3;
 
+  // An online order at its first status is asked about at each poll until it is paid.
+  const owedCandidates = useMemo(
+    () =>
+      orderDetail && orderStatus !== undefined
+        ? [{ order_id: orderId, order_status: orderStatus, online_pay: orderDetail.online_pay }]
+        : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each poll's answer asks again
+    [orderDetail, orderStatus, orderId, poll.data],
+  );
+  const isPaymentOwed = useOwedPayments(owedCandidates).has(String(orderId));
+
   // An ended order is asked about no more, also when the detail already says it has ended.
   const cancelPoll = poll.cancel;
   useEffect(() => {
@@ -137,6 +149,7 @@ export function useFollowedOrder({
     staff,
     hasDriver: hasDriver(staff),
     shouldShowMap,
+    isPaymentOwed,
     isScreenReady,
     sheetRef,
     loadingCancelOrder: cancel.loading,

@@ -19,5 +19,6 @@ export function usePelioOrderList() {
         'PelioCart',
         { shouldShowBackButton: true },
       ),
+    openCheckout: (shopId) => navigate('Checkout', { shopId, isPelio: true }),
   });
 }

@@ -110,6 +110,8 @@ type CardActions = Pick<
   | 'onReviewOrderPressed'
   | 'onCompleteOrderPressed'
   | 'onOrderAgainPressed'
+  | 'owedOrders'
+  | 'onPayOrderPressed'
 >;
 
 /** A shop order's card in either list, its buttons wired to the list's actions. */
@@ -134,6 +136,8 @@ export function ListedOrderCard({
       onReviewOrderPressed={() => list.onReviewOrderPressed(order)}
       onCompleteOrderPressed={() => list.onCompleteOrderPressed(order)}
       onOrderAgainPressed={list.onOrderAgainPressed}
+      isPaymentOwed={list.owedOrders.has(String(order.order_id))}
+      onPayOrderPressed={() => list.onPayOrderPressed(order)}
     />
   );
 }

@@ -9,17 +9,25 @@ export type OrderTrackingEstimateProps = {
   /** Not read. */
   logs?: unknown;
   shop?: { title?: string };
+  /** Paid online and not counted by the payment server yet. */
+  isPaymentOwed?: boolean;
 };
 
-function OrderTrackingEstimate({ orderStatus, shop }: OrderTrackingEstimateProps) {
+function OrderTrackingEstimate({
+  orderStatus,
+  shop,
+  isPaymentOwed = false,
+}: OrderTrackingEstimateProps) {
   const { currentStep } = useOrderTrack(orderStatus);
   // Counted as reviewed: the sheet asks for no review button.
-  const { description } = useOrderStatus(orderStatus, true, shop?.title);
+  const { description } = useOrderStatus(orderStatus, true, shop?.title, isPaymentOwed);
   return <CurrentStatus description={description} currentStep={currentStep} />;
 }
 
 export default memo(
   OrderTrackingEstimate,
   (before, after) =>
-    before.orderStatus === after.orderStatus && before.shop?.title === after.shop?.title,
+    before.orderStatus === after.orderStatus &&
+    before.shop?.title === after.shop?.title &&
+    before.isPaymentOwed === after.isPaymentOwed,
 );
