@@ -1,6 +1,6 @@
 // Shared jest set-up: the phone-service mocks that the libraries ship.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -98,6 +98,12 @@ jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFra
       setTimeout(() => asNativeEvent(() => end({ finished: true })), 16),
   );
 }
+
+// A wait for the screen (waitFor, findBy) on the real clock gives up after one second by default,
+// which a busy machine can spend on the work alone: it waits up to ten, inside the test's own
+// limit, so that a screen that never comes still fails with the wait's own message. On the fake
+// clock the wait counts fake time, and a screen comes at the same step whatever the speed.
+configure({ asyncUtilTimeout: 10000 });
 
 // A test's last step can leave work that ends a turn later: a list's layout pass, the last
 // redraw of a load, a task run after the screen's transition. It ends inside act; then the screen

@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { runOnTestClock } from '../../test/clock';
 import { GlobalModelHost } from '../core/GlobalModel';
 import { useUserModel } from '../models';
 import { TabStack } from './TabStack';
@@ -68,6 +69,10 @@ async function renderTabs(signedIn: boolean) {
   if (signedIn) act(() => useUserModel.getValue().setUserInfoState({ token: 'member-token' }));
   return ref;
 }
+
+// The tab view ends a change of tab on a timer of its own: on the test's clock it fires only when
+// the test moves it, inside act.
+runOnTestClock();
 
 beforeEach(() => {
   mockOrderListMounts.length = 0;

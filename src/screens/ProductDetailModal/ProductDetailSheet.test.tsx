@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
+import { runOnTestClock } from '../../../test/clock';
 import { renderKit } from '../../components/kitTestUtils';
 import { useCartModel } from '../../models/useCartModel';
 import { ProductDetailSheet, type ProductDetailSheetHandle } from './ProductDetailSheet';
@@ -21,6 +22,10 @@ function fakeApi(reply: () => Reply) {
   }) as unknown as typeof fetch;
   return sent;
 }
+
+// The modal's show and hide end on its animation's timers, and its last redraws follow them: on
+// the test's clock they land inside act.
+runOnTestClock();
 
 const realFetch = global.fetch;
 afterEach(() => {

@@ -77,13 +77,4 @@ export function paramsOf<Name extends keyof RootStackParamList>(name: Name) {
 }
 
 /** Moves jest's fake clock on and lets the replies and redraws it set off settle. */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
+export { advance } from '../../../../test/clock';
