@@ -65,6 +65,19 @@ describe('FoodShopCard', () => {
   });
 
   it.each([
+    { name: 'the same text', discount: 'Free Delivery' },
+    { name: 'another case and spaces', discount: ' free delivery ' },
+  ])('says "Free Delivery" once when a promotion reads $name', async ({ discount }) => {
+    const huodong = [
+      { title: 'a', discount },
+      { title: 'b', discount: '20% Off' },
+    ];
+    await renderKit(<FoodShopCard data={{ ...shop, freight: '0', huodong }} />);
+    expect(screen.queryAllByText(/free delivery/i)).toHaveLength(1);
+    expect(screen.getByTestId('foodShop.promotion.1')).toHaveTextContent('20% Off');
+  });
+
+  it.each([
     { score: undefined, shown: undefined },
     { score: '0', shown: undefined },
     { score: 'n/a', shown: undefined },

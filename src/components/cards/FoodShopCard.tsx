@@ -48,6 +48,16 @@ export function shownRating(avgScore: unknown): number | undefined {
     : value;
 }
 
+const FREE_DELIVERY = 'Free Delivery';
+
+/** Whether one of the texts already says "Free Delivery" (a server's promotion often does), in
+ * English or in the chosen language's `wording`, so the free-delivery ribbon or line would say it
+ * a second time. */
+export function saysFreeDelivery(texts: readonly unknown[], wording = FREE_DELIVERY): boolean {
+  const said = new Set([FREE_DELIVERY.toLowerCase(), wording.trim().toLowerCase()]);
+  return texts.some((text) => typeof text === 'string' && said.has(text.trim().toLowerCase()));
+}
+
 /** The shop's promotions that can be drawn: a list that is not one, and empty entries, give none. */
 function shownPromotions(huodong: unknown): { title?: string; discount?: string }[] {
   if (!Array.isArray(huodong)) return [];
@@ -107,12 +117,14 @@ function Overlay({
   onFavoritePress?: (shop: ShopSummary) => void;
 }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const freeDelivery = toCents(shop.freight) === 0;
+  const promotions = shownPromotions(shop.huodong);
+  const freeDelivery =
+    toCents(shop.freight) === 0 && !saysFreeDelivery(promotions.map((entry) => entry.discount));
   return (
     <>
       {shop.yyst !== '1' ? <ClosedShade shop={shop} /> : null}
       <View style={{ position: 'absolute', top: SPACE_INTERVAL.default, left: 0, gap: 4 }}>
-        {shownPromotions(shop.huodong).map((promotion, index) => (
+        {promotions.map((promotion, index) => (
           <DiscountBadge
             key={`${promotion.title ?? ''}-${index}`}
             testID={`foodShop.promotion.${index}`}
@@ -120,7 +132,7 @@ function Overlay({
           />
         ))}
         {freeDelivery ? (
-          <DiscountBadge testID="foodShop.freeDelivery" text="Free Delivery" />
+          <DiscountBadge testID="foodShop.freeDelivery" text={FREE_DELIVERY} />
         ) : null}
       </View>
       <TouchableOpacity

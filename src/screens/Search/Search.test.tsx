@@ -356,13 +356,21 @@ describe('result rows', () => {
     { name: 'free delivery as the text "0"', freight: '0', fee: '$0.00', free: true },
     { name: 'a fee of 0.00 written out', freight: '0.00', fee: '$0.00', free: false },
     { name: 'a fee', freight: '1.5', fee: '$1.50', free: false },
-  ])('shows $name', async ({ freight, fee, free }) => {
+    {
+      name: 'free delivery once where a promotion says it',
+      freight: '0',
+      fee: '$0.00',
+      free: false,
+      huodong: [{ title: 'Free delivery', discount: 'Free Delivery' }],
+    },
+  ])('shows $name', async ({ freight, fee, free, huodong }) => {
     await openSearch();
     await type('pizza');
     await advance(300);
-    await answer([shop(1, { freight })]);
+    await answer([shop(1, huodong ? { freight, huodong } : { freight })]);
     expect(screen.getByTestId('search.list.1.fee')).toHaveTextContent(fee);
     expect(Boolean(screen.queryByTestId('search.list.1.freeDelivery'))).toBe(free);
+    if (huodong) expect(screen.queryAllByText(/free delivery/i)).toHaveLength(1);
   });
 
   it('shows a star only for a rating, the discount badge, and opens the shop', async () => {

@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { rowProducts, type SearchShopResult } from '../../../api/search';
 import { isBuyOneGetOne } from '../../../components/cards/EcommerceProductCardGrid';
+import { saysFreeDelivery } from '../../../components/cards/FoodShopCard';
 import type { ProductSummary } from '../../../api/records';
 import { Avatar, CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
@@ -52,8 +53,10 @@ function ResultItemBase({ item, searchText, onShopPress, onProductPress }: Resul
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const id = String(item.shop_id);
   const rating = ratingOf(item.avg_score);
-  const isFreeDelivery = item.freight === '0' || item.freight === 0;
   const promotions = promotionTitles(item);
+  const isFreeDelivery =
+    (item.freight === '0' || item.freight === 0) &&
+    !saysFreeDelivery(promotions, language.free_delivery);
   const promotionIcon = <Ionicons name="pricetag" size={14} color={colors.green} />;
 
   const renderProducts = ({ item: product }: { item: ProductSummary }) => {
