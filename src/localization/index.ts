@@ -54,3 +54,12 @@ export const LanguageCode = Object.freeze({
   chinese: 'CN',
   japanese: 'JP',
 } as const);
+
+/** A text that the language tables do not hold, written for the languages the pickers offer. */
+export type OwnText = Readonly<{ english: string; khmer: string; chinese: string }>;
+
+/** The text in the chosen language; English for any other code, as the Japanese table holds the
+ * English texts. */
+export function ownText(text: OwnText, languageCode: string): string {
+  return languageCode === 'khmer' || languageCode === 'chinese' ? text[languageCode] : text.english;
+}

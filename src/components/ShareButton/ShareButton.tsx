@@ -6,6 +6,8 @@ import { useState } from 'react';
 
 import { RoundHeaderButton } from '../Header/RoundHeaderButton';
 import { failureName, logger } from '../../core/logger';
+import { ownText, type OwnText } from '../../localization';
+import { useSettingModel } from '../../models/useSettingModel';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share/share';
 import {
@@ -23,25 +25,27 @@ export type ShareButtonProps = {
   testID?: string;
 };
 
-async function share(link: ShareLink, logText: boolean): Promise<void> {
+async function share(link: ShareLink, logText: boolean, copiedTitle: string): Promise<void> {
   const shortLink = await buildShortLink(link.request);
   const message = link.sharedText(shortLink);
   if (logText) logger.debug('share shop link', { length: message.length });
   // Without a share sheet (a browser) the link is copied instead; the member is told so.
-  if ((await openShareSheet(message, link.title)) === 'copied') showAlert(LINK_COPIED, message);
+  if ((await openShareSheet(message, link.title)) === 'copied') showAlert(copiedTitle, message);
 }
 
-export const LINK_COPIED = 'Link copied';
+const LINK_COPIED: OwnText = { english: 'Link copied', khmer: 'បានចម្លងតំណ', chinese: '链接已复制' };
 
 export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButtonProps) {
   const [isBusy, setIsBusy] = useState(false);
+  const { languageCode } = useSettingModel((s) => [s.languageCode]);
 
   const onPress = useMemoizedFn(async () => {
     if (!product && !shop) return;
     setIsBusy(true);
     try {
-      if (product) await share(productShareLink(product), false);
-      if (shop) await share(shopShareLink(shop), true);
+      const copiedTitle = ownText(LINK_COPIED, languageCode);
+      if (product) await share(productShareLink(product), false, copiedTitle);
+      if (shop) await share(shopShareLink(shop), true, copiedTitle);
     } catch (failure) {
       logger.warn('share failed', { failure: failureName(failure) });
     } finally {

@@ -3,6 +3,7 @@
 // to the merchant's domain or the app's scheme, so "paid" on a page only makes the app ask the
 // payment server.
 import { PAYMENT } from '../../components/checkout';
+import { ownText, type OwnText } from '../../localization';
 
 export type PageAction = 'complete' | 'back' | undefined;
 
@@ -57,7 +58,7 @@ export function isBankAppLoad(code: string, url: string): boolean {
 // well be made, so another payment option is never offered. The shared language tables hold no
 // such texts, so the page keeps its own, by language code. The Japanese table holds the English
 // texts, so Japanese reads the English text like the rest of the page.
-const CHECK_TEXTS: Readonly<Record<'unpaid' | 'unchecked', Readonly<Record<string, string>>>> = {
+const CHECK_TEXTS: Readonly<Record<'unpaid' | 'unchecked', OwnText>> = {
   unpaid: {
     english:
       'We have not received your payment yet. Please finish paying on this page, or go back and choose another payment option.',
@@ -75,6 +76,5 @@ const CHECK_TEXTS: Readonly<Record<'unpaid' | 'unchecked', Readonly<Record<strin
 /** What a payment check that did not find the order paid says, in the chosen language; English
  * for a code outside the table. */
 export function paymentCheckText(outcome: 'unpaid' | 'unchecked', languageCode: string): string {
-  const texts = CHECK_TEXTS[outcome];
-  return Object.hasOwn(texts, languageCode) ? texts[languageCode]! : texts.english!;
+  return ownText(CHECK_TEXTS[outcome], languageCode);
 }
