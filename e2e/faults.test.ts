@@ -491,11 +491,12 @@ const rows: Row[] = [
       assert.doesNotMatch(said, /Book Delivery/);
       if (fault === 'envelope') assert.equal(said, SERVER_MESSAGE);
     },
-    // The booking offers no retry of its own: the member goes back and opens it again.
+    // A tap on the button that shows the failure asks for the price again.
     retry: async (page) => {
-      await leaveCourierBooking(page);
-      await openCourierBooking(page);
-      assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+      await byTestId(page, 'expressCheckout.book').click();
+      await byTestId(page, 'expressCheckout.book')
+        .filter({ hasText: 'Book Delivery • $1.50' })
+        .waitFor();
     },
   },
   {

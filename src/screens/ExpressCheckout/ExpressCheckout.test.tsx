@@ -110,18 +110,30 @@ describe('courier booking', () => {
     ]);
   });
 
-  it('shows a failed pricing on the button, which then books nothing', async () => {
-    injectFault('api', 'client2/v1/express/pre_checkout', {
-      kind: 'envelope',
-      message: 'Outside our service area',
-      times: 1,
-    });
-    await openBooking();
-    expect(label()).toHaveTextContent('Outside our service area');
-    fireEvent.press(screen.getByTestId('expressCheckout.book'));
-    await settle();
-    expect(booked()).toEqual([]);
-  });
+  it.each([
+    {
+      name: "the server's reason",
+      fault: { kind: 'envelope', message: 'Outside our service area' } as const,
+      text: 'Outside our service area',
+    },
+    { name: 'the failure text for a server error', fault: { kind: 'http500' } as const },
+    { name: 'the failure text for an unreadable reply', fault: { kind: 'nonjson' } as const },
+  ])(
+    'shows $name on the button of a failed pricing; a tap books nothing and asks the price again',
+    async ({ fault, text = 'Oops, Something Went Wrong' }) => {
+      injectFault('api', 'client2/v1/express/pre_checkout', { ...fault, times: 1 });
+      await openBooking();
+      expect(label()).toHaveTextContent(text);
+      const pricings = () =>
+        stand.sent.filter((r) => r.operation === 'client2/v1/express/pre_checkout').length;
+      expect(pricings()).toBe(1);
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      await settle();
+      expect(booked()).toEqual([]);
+      expect(pricings()).toBe(2);
+      expect(label()).toHaveTextContent(/^Book Delivery • \$\d/);
+    },
+  );
 
   it('alerts "Error booking" on a refused booking and stays with the choices', async () => {
     await openBooking();

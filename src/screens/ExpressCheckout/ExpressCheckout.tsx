@@ -7,6 +7,7 @@ import { MainContainer } from '../../components/MainContainer';
 import type { ModalHandle } from '../../components/Modals';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { getFailureMessage } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
 import { BottomContent } from './components/BottomContent';
 import { PackageTypeModal } from './components/PackageTypeModal';
 import { TopMap } from './components/TopMap';
@@ -15,9 +16,10 @@ import { freightText, useExpressCheckout } from './useExpressCheckout';
 export function ExpressCheckout() {
   const packageTypeModalRef = useRef<ModalHandle>(null);
   const booking = useExpressCheckout(packageTypeModalRef);
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const data = booking.dataPrecheckout?.data;
   const errorText = booking.errorPrecheckout
-    ? getFailureMessage(booking.errorPrecheckout, 'Something went wrong')
+    ? getFailureMessage(booking.errorPrecheckout, language)
     : undefined;
   return (
     <MainContainer viewProps={{ testID: 'expressCheckout.screen', style: styles.screen }}>

@@ -79,8 +79,14 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
   const onNoteChangeText = useMemoizedFn((text: string) => setNote(text));
 
   const onBottomButtonPress = useMemoizedFn(() => {
+    if (precheckout.loading) return;
+    // A failed price books nothing; the tap asks for the price again.
+    if (precheckout.error) {
+      if (canPrice) precheckout.refresh();
+      return;
+    }
     const data = precheckout.data?.data;
-    if (!data || precheckout.loading) return;
+    if (!data) return;
     const types = Array.isArray(data.package_types) ? data.package_types : [];
     const chosen = packageType !== undefined ? types[packageType] : types[types.length - 1];
     if (!chosen) {
