@@ -250,6 +250,27 @@ describe('checkout with cash', () => {
     expect(routeNames()).toEqual(['Tab', 'Checkout']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
   });
+
+  it('tells a member without a connection why the order was not placed', async () => {
+    await openCheckout();
+    // The order leaves while the phone has no connection: no reply comes at all.
+    const answering = global.fetch;
+    global.fetch = jest.fn(async (input: Request | string | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (decodeURIComponent(url).includes('API=client2/v1/order/checkout')) {
+        throw new TypeError('Network request failed');
+      }
+      return answering(input, init);
+    });
+    await placeOrder();
+    global.fetch = answering;
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([
+      'Checkout error',
+      'Please check your internet connection and try again',
+    ]);
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+  });
 });
 
 describe('choosing the address', () => {

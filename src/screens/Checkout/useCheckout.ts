@@ -332,7 +332,7 @@ export function useCheckout() {
 
   // One alert for the standing failures, whenever one of them changes.
   useUpdateEffect(() => {
-    const text = failureAlertText(setDefault.error, orderFailure, deeplink.error);
+    const text = failureAlertText(setDefault.error, orderFailure, deeplink.error, language);
     if (text) showAlert(text);
   }, [setDefault.error, orderFailure, deeplink.error]);
 
