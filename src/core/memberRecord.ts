@@ -9,7 +9,13 @@ import {
   setPersistState,
   setPersistStateWhen,
 } from './storage';
-import { deleteMemberToken, readMemberToken, writeMemberToken } from './tokenStore';
+import { onStoredChange } from './storageSync';
+import {
+  PLAIN_TOKEN_KEY,
+  deleteMemberToken,
+  readMemberToken,
+  writeMemberToken,
+} from './tokenStore';
 import { isRecord } from './records';
 
 export type StoredMember = { token?: string; [field: string]: unknown };
@@ -80,4 +86,10 @@ export function clearMemberRecord(): Promise<void> {
     logger.warn('error deleting token', { reason: failureName(failure) });
   });
   return Promise.all([plain, secure]).then(() => undefined);
+}
+
+/** Calls `listener` whenever another window of the app changes the stored record (signs in,
+ * signs out or edits the member); gives back the way to stop listening. */
+export function onMemberRecordChange(listener: () => void): () => void {
+  return onStoredChange([USER_INFO, PLAIN_TOKEN_KEY], listener);
 }

@@ -6,7 +6,8 @@ import { failureName, logger } from './logger';
 import { getPersistState, runInKeyOrder, setPersistState, deletePersistState } from './storage';
 
 const SECURE_KEY = 'kivo.member.token';
-const PLAIN_KEY = 'MEMBER_TOKEN';
+/** Where the token is kept when there is no secure store. */
+export const PLAIN_TOKEN_KEY = 'MEMBER_TOKEN';
 
 let availability: Promise<boolean> | undefined;
 
@@ -30,7 +31,7 @@ export async function readMemberToken(): Promise<string | undefined> {
       const token = await runInKeyOrder(SECURE_KEY, () => SecureStore.getItemAsync(SECURE_KEY));
       return token || undefined;
     }
-    const token = await getPersistState<unknown>(PLAIN_KEY);
+    const token = await getPersistState<unknown>(PLAIN_TOKEN_KEY);
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch (failure) {
     logger.warn('error reading token', { reason: failureName(failure) });
@@ -42,7 +43,7 @@ export async function readMemberToken(): Promise<string | undefined> {
  * logged without the token. */
 export async function writeMemberToken(token: string): Promise<boolean> {
   if (!(await hasSecureStore())) {
-    await setPersistState(PLAIN_KEY, token);
+    await setPersistState(PLAIN_TOKEN_KEY, token);
     return true;
   }
   try {
@@ -56,6 +57,6 @@ export async function writeMemberToken(token: string): Promise<boolean> {
 
 /** Removes the token. Fails when the store fails. */
 export async function deleteMemberToken(): Promise<void> {
-  if (!(await hasSecureStore())) return deletePersistState(PLAIN_KEY);
+  if (!(await hasSecureStore())) return deletePersistState(PLAIN_TOKEN_KEY);
   await runInKeyOrder(SECURE_KEY, () => SecureStore.deleteItemAsync(SECURE_KEY));
 }

@@ -2,9 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../core/GlobalModel';
+import { clearMemberRecord, saveMemberRecord } from '../core/memberRecord';
 import { MEMBER_CARTS, setKeyValueStore, type KeyValueStore } from '../core/storage';
+import { EMPTY_CART, addToCart } from './cartStore';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
+
+// Another window of the app writing the shared store: the test writes, then tells the listeners.
+jest.mock('../core/storageSync', () => {
+  const listeners = new Set<{ keys: readonly string[]; listener: () => void }>();
+  return {
+    onStoredChange: (keys: readonly string[], listener: () => void) => {
+      const entry = { keys, listener };
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+    storedElsewhere: (key: string) => {
+      for (const entry of Array.from(listeners)) if (entry.keys.includes(key)) entry.listener();
+    },
+  };
+});
+const { storedElsewhere } = jest.requireMock<{ storedElsewhere: (key: string) => void }>(
+  '../core/storageSync',
+);
 
 const cart = () => useCartModel.getValue();
 const latte = { product_id: 12, title: 'Latte', price: '2.80', sale_sku: '10' };
@@ -153,4 +173,71 @@ describe('the cart on a shared phone', () => {
       }
     },
   );
+});
+
+describe('the cart beside another window of the app', () => {
+  const user = () => useUserModel.getValue();
+  const teaCart = addToCart(EMPTY_CART, { product: tea, quantity: 2, shopId: '9' });
+  /** Counts the writes of the key from here on. */
+  const countWrites = () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    return (key: string) => setItem.mock.calls.filter(([written]) => written === key).length;
+  };
+
+  /** Another window stores `value` under the key and the store tells this one. */
+  const elsewhere = (key: string, write: () => Promise<unknown>) =>
+    act(async () => {
+      await write();
+      storedElsewhere(key);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it.each([
+    { name: 'a cart', text: JSON.stringify(teaCart), shops: ['9'] },
+    { name: 'nothing usable', text: '{"addedShopCart": [', shops: ['7'] },
+  ])('takes in $name stored elsewhere and stores nothing from here', async ({ text, shops }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => cart().addToCart({ product: latte, quantity: 1, shopId: '7' }));
+    await stored();
+    const writesOf = countWrites();
+    await elsewhere('CART', () => AsyncStorage.setItem('CART', text));
+    expect(cart().addedShopCart).toEqual(shops);
+    expect(writesOf('CART')).toBe(1);
+    expect(await AsyncStorage.getItem('CART')).toBe(text);
+  });
+
+  it('keeps a change made here while the cart stored elsewhere is read, and stores it', async () => {
+    await act(async () => {
+      await AsyncStorage.setItem('CART', JSON.stringify(teaCart));
+      storedElsewhere('CART');
+      cart().addToCart({ product: latte, quantity: 1, shopId: '7' });
+    });
+    expect(cart().addedShopCart).toEqual(['7']);
+    expect((await stored()).addedShopCart).toEqual(['7']);
+  });
+
+  it('follows a sign-out elsewhere: the cart goes and only that window puts it aside', async () => {
+    // Given member 101 signed in with a latte in the cart
+    await act(async () => user().setUserInfoState({ token: 'tk_101', uid: '101' }));
+    await act(async () => cart().addToCart({ product: latte, quantity: 1, shopId: '7' }));
+    await stored();
+    const writesOf = countWrites();
+
+    // When another window signs the member out
+    await elsewhere('USER_INFO', () => clearMemberRecord());
+
+    // Then this one is signed out with no cart, and leaves the store to that window
+    expect(user().isLoggedIn).toBe(false);
+    expect(cart().addedShopCart).toEqual([]);
+    expect(writesOf('CART') + writesOf(MEMBER_CARTS)).toBe(0);
+    expect(await AsyncStorage.getItem('USER_INFO')).toBeNull();
+
+    // And a sign-in elsewhere signs in here without bringing the set-aside cart back twice
+    await AsyncStorage.setItem(MEMBER_CARTS, JSON.stringify({ 101: teaCart }));
+    await elsewhere('USER_INFO', () => saveMemberRecord({ token: 'tk_101', uid: '101' }));
+    expect(user().uid).toBe('101');
+    expect(cart().addedShopCart).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_CARTS)) ?? '{}')).toHaveProperty('101');
+  });
 });

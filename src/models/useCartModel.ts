@@ -1,7 +1,9 @@
 // The app's one cart: a cart per shop, kept on the phone under CART after every change and
 // loaded once at start-up. The cart is the signed-in member's (or the signed-out phone's): on
 // sign-out it is put aside under the member, and it comes back when that member signs in again.
-import { useMemoizedFn, useUpdateEffect } from 'ahooks';
+// When another window of the app (a second tab of the web build) stores a cart, this one takes
+// the stored cart in instead of keeping its own copy.
+import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ValidatedProduct } from '../api/cart';
@@ -13,6 +15,7 @@ import {
   setPersistState,
   updatePersistState,
 } from '../core/storage';
+import { onStoredChange } from '../core/storageSync';
 import {
   EMPTY_CART,
   addToCart as addLine,
@@ -38,13 +41,33 @@ export * from './cartStore';
 function useCart() {
   const [state, setState] = useState<CartState>(EMPTY_CART);
   const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
+  const edits = useRef(0);
 
-  useUpdateEffect(() => {
-    void setPersistState(CART, state);
-  }, [state]);
+  /** Applies a change made here to the latest cart, draws it and stores it. */
+  const changeCart = (update: (cart: CartState) => CartState) => {
+    const next = update(latest.current);
+    if (next === latest.current) return;
+    latest.current = next;
+    edits.current += 1;
+    setState(next);
+    void setPersistState(CART, next);
+  };
+
+  /** Shows a cart that is not stored from here: the one another window stored. */
+  const show = useMemoizedFn((cart: CartState) => {
+    latest.current = cart;
+    setState(cart);
+  });
+
+  // Another window stored a cart: the stored one is taken in, not stored again. A change made
+  // here while it is read is stored after it, reaches the other windows and wins; nothing
+  // usable stored leaves the cart as it is.
+  const takeIn = useMemoizedFn(async () => {
+    const edit = edits.current;
+    const stored = readStoredCart(await getPersistState(CART));
+    if (stored && edits.current === edit) show(stored);
+  });
+  useEffect(() => onStoredChange([CART], () => void takeIn()), [takeIn]);
 
   // Set-aside changes the store has not taken yet (a cart put aside, or null for one taken back):
   // they stay in memory for this run and go with the next write, so a failed read or write never
@@ -75,7 +98,7 @@ function useCart() {
 
   const putAside = useMemoizedFn((uid: string) => {
     const cart = latest.current;
-    setState(EMPTY_CART);
+    changeCart(() => EMPTY_CART);
     if (cart.addedShopCart.length === 0) return;
     unsaved.current.set(uid, cart);
     void changeAside(() => undefined);
@@ -94,38 +117,48 @@ function useCart() {
       const back = own;
       if (!back) return;
       if (!written) unsaved.current.set(uid, null);
-      setState((s) => mergeCarts(s, back));
+      changeCart((s) => mergeCarts(s, back));
     });
   });
 
   // Another member never sees the cart: it goes with the member who signs out. A cart filled
-  // while signed out stays through sign-in.
-  const { isLoggedIn, uid } = useUserModel((m) => [m.isLoggedIn, m.uid]);
+  // while signed out stays through sign-in. When the member changed in another window, that
+  // window puts the cart aside and brings one back; this one lets the cart go at once and takes
+  // in what that window stores.
+  const { isLoggedIn, uid, isMemberTakenIn } = useUserModel((m) => [
+    m.isLoggedIn,
+    m.uid,
+    m.isMemberTakenIn,
+  ]);
   const member = useRef(isLoggedIn ? String(uid) : '');
   useEffect(() => {
     const next = isLoggedIn ? String(uid) : '';
     const previous = member.current;
     if (next === previous) return;
     member.current = next;
+    if (isMemberTakenIn) {
+      if (previous) show(EMPTY_CART);
+      return;
+    }
     if (previous) putAside(previous);
     if (next) bringBack(next);
-  }, [isLoggedIn, uid, putAside, bringBack]);
+  }, [isLoggedIn, uid, isMemberTakenIn, show, putAside, bringBack]);
 
   // Each change works on the latest state, so several changes in one turn all take effect.
-  const addToCart = useMemoizedFn((input: AddToCartInput) => setState((s) => addLine(s, input)));
+  const addToCart = useMemoizedFn((input: AddToCartInput) => changeCart((s) => addLine(s, input)));
   const increaseQuantity = useMemoizedFn((ref: LineRef) =>
-    setState((s) => changeQuantity(s, ref, 1)),
+    changeCart((s) => changeQuantity(s, ref, 1)),
   );
   const decreaseQuantity = useMemoizedFn((ref: LineRef) =>
-    setState((s) => changeQuantity(s, ref, -1)),
+    changeCart((s) => changeQuantity(s, ref, -1)),
   );
-  const removeProduct = useMemoizedFn((ref: LineRef) => setState((s) => removeLine(s, ref)));
+  const removeProduct = useMemoizedFn((ref: LineRef) => changeCart((s) => removeLine(s, ref)));
   const removeProducts = useMemoizedFn((shopId: string, productKeys: readonly string[]) =>
-    setState((s) =>
+    changeCart((s) =>
       productKeys.reduce((next, productKey) => removeLine(next, { shopId, productKey }), s),
     ),
   );
-  const clearShopCart = useMemoizedFn((shopId: string) => setState((s) => clearShop(s, shopId)));
+  const clearShopCart = useMemoizedFn((shopId: string) => changeCart((s) => clearShop(s, shopId)));
 
   const getShopCart = useMemoizedFn(
     (shopId: string): ShopCart | undefined => state.shopDetailByShopId[shopId],
@@ -164,7 +197,7 @@ function useCart() {
     (shopCart: ShopCart, serverProducts: readonly ValidatedProduct[]) => {
       const { shop, changes } = validateShopCart(shopCart, serverProducts);
       // A reply that lands after the shop was cleared must not bring its cart back.
-      setState((s) =>
+      changeCart((s) =>
         s.shopDetailByShopId[shop.shopId]
           ? { ...s, shopDetailByShopId: { ...s.shopDetailByShopId, [shop.shopId]: shop } }
           : s,
@@ -177,10 +210,10 @@ function useCart() {
    * unchanged. */
   const getCart = useMemoizedFn(async () => {
     const stored = readStoredCart(await getPersistState(CART));
-    if (stored) setState((s) => ({ ...s, ...stored }));
+    if (stored) changeCart((s) => ({ ...s, ...stored }));
   });
 
-  const resetCart = useMemoizedFn(() => setState(EMPTY_CART));
+  const resetCart = useMemoizedFn(() => changeCart(() => EMPTY_CART));
 
   return {
     addedShopCart: state.addedShopCart,

@@ -4,7 +4,7 @@
 // no second one is placed for it. Completing clears the shop's cart and leaves the order for the
 // navigation to open its tracking when the app is in front.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { checkout, type CheckoutRequest } from '../api/checkout';
 import { getOrderTracking } from '../api/order';
@@ -13,6 +13,7 @@ import { createGlobalModel } from '../core/GlobalModel';
 import { logger } from '../core/logger';
 import { isRecord } from '../core/records';
 import { PENDING_PAYMENT, getPersistState, setPersistState } from '../core/storage';
+import { onStoredChange } from '../core/storageSync';
 import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
@@ -71,7 +72,12 @@ function usePendingPayment() {
   const latest = useRef<PendingPayment | undefined>(undefined);
   const completed = useRef(new Set<OrderId>());
   const { clearShopCart } = useCartModel((s) => [s.shopDetailByShopId]);
-  const { isLoggedIn, uid } = useUserModel((s) => [s.isLoggedIn, s.uid]);
+  const { isLoggedIn, uid, isMemberTakenIn } = useUserModel((s) => [
+    s.isLoggedIn,
+    s.uid,
+    s.isMemberTakenIn,
+  ]);
+  const edits = useRef(0);
 
   // The model lives as long as the app: a reply that lands after the checkout went is still read.
   const order = useManualRequest(async (body: CheckoutRequest) => (await checkout(body)).data);
@@ -82,11 +88,25 @@ function usePendingPayment() {
     async (id: OrderId) => (await getOrderTracking({ order_id: id })).data,
   );
 
-  const keep = useMemoizedFn((next: PendingPayment | undefined) => {
+  const show = useMemoizedFn((next: PendingPayment | undefined) => {
     latest.current = next;
     setPending(next);
+  });
+
+  const keep = useMemoizedFn((next: PendingPayment | undefined) => {
+    show(next);
+    edits.current += 1;
     void setPersistState(PENDING_PAYMENT, next ?? null);
   });
+
+  // Another window stored the waiting payment (or its end): it is taken in, not stored again; a
+  // change made here while it is read is stored after it and wins.
+  const takeIn = useMemoizedFn(async () => {
+    const edit = edits.current;
+    const stored = readPending(await getPersistState(PENDING_PAYMENT));
+    if (edits.current === edit) show(stored);
+  });
+  useEffect(() => onStoredChange([PENDING_PAYMENT], () => void takeIn()), [takeIn]);
 
   /** Loads the stored waiting payment, once at start-up. */
   const getPendingPayment = useMemoizedFn(async () => {
@@ -99,12 +119,14 @@ function usePendingPayment() {
     setLoaded(true);
   });
 
-  // Signing out forgets the waiting payment of the member who signs out.
+  // Signing out forgets the waiting payment of the member who signs out; a sign-out in another
+  // window forgets it there, and here only in memory.
   const member = useRef(isLoggedIn ? String(uid) : '');
   useUpdateEffect(() => {
     const next = isLoggedIn ? String(uid) : '';
     if (member.current && member.current !== next && latest.current?.uid === member.current) {
-      keep(undefined);
+      if (isMemberTakenIn) show(undefined);
+      else keep(undefined);
     }
     member.current = next;
   }, [isLoggedIn, uid]);
