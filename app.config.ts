@@ -3,12 +3,14 @@
 // development deployment: every service points at the local stand-ins of devserver/.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const DEV_HOST = process.env.EXPO_PUBLIC_DEV_HOST ?? 'http://127.0.0.1:4010';
-
 function setting(name: string, fallback: string): string {
   const value = process.env[`EXPO_PUBLIC_${name}`];
   return value === undefined ? fallback : value;
 }
+
+// Read by name and at each call, as every setting is, so the stand-ins read the settings of the
+// deployment they serve, outside the bundler too.
+const devHost = () => setting('DEV_HOST', 'http://127.0.0.1:4010');
 
 // The analytics service is built in only when the deployment gives its service files, one for
 // each phone system (paths from the project root). Without them the build carries no part of it
@@ -32,13 +34,15 @@ function hostOf(address: string): string {
 // the payment server and of the payment gateway service.
 function paymentPageHosts(): string {
   const hosts = [
-    hostOf(setting('PAYMENT_URL', `${DEV_HOST}/payment`)),
-    hostOf(setting('GW_API', `${DEV_HOST}/payment-gateway`)),
+    hostOf(setting('PAYMENT_URL', `${devHost()}/payment`)),
+    hostOf(setting('GW_API', `${devHost()}/payment-gateway`)),
   ];
   return setting('PAYMENT_PAGE_HOSTS', [...new Set(hosts.filter(Boolean))].join(','));
 }
 
-export const deploymentSettings = (): Record<string, string> => ({
+export const deploymentSettings = (): Record<string, string> => settingsFor(devHost());
+
+const settingsFor = (DEV_HOST: string): Record<string, string> => ({
   APP_ENV: setting('APP_ENV', 'development'),
   APP_NAME: setting('APP_NAME', 'main'),
   KIVO_API: setting('KIVO_API', `${DEV_HOST}/api.php`),
@@ -151,7 +155,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
-  web: { bundler: 'metro', output: 'single', name: 'Kivo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kivo',
+    description:
+      'Order from food shops, marts and the mall for delivery in Cambodia, pay cash or online, and follow your order on the map.',
+    favicon: './assets/pngs/app-icons1024x1024.png',
+  },
   plugins: [
     'expo-secure-store',
     '@react-native-community/datetimepicker',

@@ -2,8 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import http from 'node:http';
+
+import { deploymentSettings } from '../app.config';
 import { pictureFile } from './catalog/pictures';
-import { startDevServer, type RunningDevServer } from './server';
+import { CONTROL_HEADER, startDevServer, type RunningDevServer } from './server';
 
 let dev: RunningDevServer;
 
@@ -14,7 +17,7 @@ afterAll(async () => {
   await dev.close();
 });
 beforeEach(async () => {
-  await fetch(`${dev.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${dev.url}/__control/reset`, { method: 'POST', headers: dev.controlHeaders });
 });
 
 async function api(operation: string, body: unknown) {
@@ -29,7 +32,7 @@ async function api(operation: string, body: unknown) {
 async function fault(body: Record<string, unknown>) {
   await fetch(`${dev.url}/__control/fault`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: dev.controlHeaders,
     body: JSON.stringify(body),
   });
 }
@@ -100,8 +103,124 @@ describe('fault injection', () => {
 
   it('is cleared by reset', async () => {
     await fault({ service: 'api', operation: QUICK_LOGIN, kind: 'http500' });
-    await fetch(`${dev.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${dev.url}/__control/reset`, { method: 'POST', headers: dev.controlHeaders });
     expect((await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).status).toBe(200);
+  });
+});
+
+// What any page the browser opens can send: a form, or a request without the run's token.
+describe('the control surface', () => {
+  const spoil = { service: 'api', operation: QUICK_LOGIN, kind: 'http500' };
+  const form = new URLSearchParams(spoil).toString();
+  const token = () => dev.controlHeaders[CONTROL_HEADER] ?? '';
+  const login = async () => (await api(QUICK_LOGIN, { mobile: '+85512345678', debug: '1' })).status;
+
+  it.each([
+    { name: 'a form', type: 'application/x-www-form-urlencoded', body: form, sendsToken: false },
+    {
+      name: 'a form with the token',
+      type: 'application/x-www-form-urlencoded',
+      body: form,
+      sendsToken: true,
+    },
+    {
+      name: 'JSON sent as text',
+      type: 'text/plain',
+      body: JSON.stringify(spoil),
+      sendsToken: true,
+    },
+    {
+      name: 'JSON without the token',
+      type: 'application/json',
+      body: JSON.stringify(spoil),
+      sendsToken: false,
+    },
+  ])('refuses $name and keeps the stand-ins as they are', async ({ type, body, sendsToken }) => {
+    const headers: Record<string, string> = { 'content-type': type };
+    if (sendsToken) headers[CONTROL_HEADER] = token();
+    const res = await fetch(`${dev.url}/__control/fault`, { method: 'POST', headers, body });
+    expect(res.status).toBe(403);
+    expect(await login()).toBe(200);
+  });
+
+  it('refuses another token, a read of the crash bot and a main-API control without the token', async () => {
+    const wrong = { ...dev.controlHeaders, [CONTROL_HEADER]: `${token()}0` };
+    const res = await fetch(`${dev.url}/__control/fault`, {
+      method: 'POST',
+      headers: wrong,
+      body: JSON.stringify(spoil),
+    });
+    expect(res.status).toBe(403);
+    expect(await login()).toBe(200);
+    expect((await fetch(`${dev.url}/__control/bot`)).status).toBe(403);
+    const pace = await api('__control/orders/pace', { pollsPerStep: 0 });
+    expect(pace.status).toBe(403);
+  });
+
+  it('takes JSON with the run’s token', async () => {
+    await fault(spoil);
+    expect(await login()).toBe(500);
+    const pace = await fetch(`${dev.url}/api.php?API=__control/orders/pace`, {
+      method: 'POST',
+      headers: dev.controlHeaders,
+      body: JSON.stringify({ pollsPerStep: 0 }),
+    });
+    expect(JSON.parse(await pace.text()).error).toBe('0');
+  });
+});
+
+// A page of another name that resolves to this machine (a rebinding attack) is not answered.
+describe('host names', () => {
+  function statusFor(url: string, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = http.get(`${url}/api.php`, { headers: { host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+    });
+  }
+
+  it.each([
+    { host: '127.0.0.1', answered: true },
+    { host: 'localhost', answered: true },
+    { host: 'kivo.example', answered: false },
+    { host: '127.0.0.1.kivo.example', answered: false },
+  ])('$host with the port: answered $answered', async ({ host, answered }) => {
+    const port = new URL(dev.url).port;
+    const status = await statusFor(dev.url, `${host}:${port}`);
+    expect(status === 403).toBe(!answered);
+  });
+
+  it('refuses a known host with another port', async () => {
+    expect(await statusFor(dev.url, '127.0.0.1:1')).toBe(403);
+  });
+});
+
+describe('calls from pages', () => {
+  const app = new URL(deploymentSettings().LINK_DOMAIN).origin;
+  const preflight = (origin: string) =>
+    fetch(`${dev.url}/api.php?API=${QUICK_LOGIN}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,token',
+      },
+    });
+
+  it.each([
+    { name: 'the web build', origin: app, allowed: true },
+    {
+      name: 'the web build by the name localhost',
+      origin: app.replace('127.0.0.1', 'localhost'),
+      allowed: true,
+    },
+    { name: 'another local page', origin: 'http://127.0.0.1:5173', allowed: false },
+    { name: 'a page on the internet', origin: 'https://kivo.example', allowed: false },
+  ])('are let through for $name: $allowed', async ({ origin, allowed }) => {
+    const res = await preflight(origin);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
   });
 });
 
@@ -115,7 +234,9 @@ describe('crash bot', () => {
       });
     expect((await send('<b>crash</b>')).status).toBe(200);
     expect((await send('x'.repeat(4097))).status).toBe(400);
-    const recorded = await (await fetch(`${dev.url}/__control/bot`)).json();
+    const recorded = await (
+      await fetch(`${dev.url}/__control/bot`, { headers: dev.controlHeaders })
+    ).json();
     expect(recorded).toEqual([
       { token: '123:abc', chat_id: '-1', text: '<b>crash</b>', parse_mode: 'HTML' },
     ]);
@@ -163,6 +284,40 @@ describe('serving the web build', () => {
     const res = await fetch(`${web.url}/`, { method: 'HEAD' });
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('answers a missing file with 404, and any other page address with the page', async () => {
+    const missing = await fetch(`${web.url}/_expo/static/js/web/Account-${HASH}.js`);
+    expect(missing.status).toBe(404);
+    expect(await missing.text()).not.toContain('<div id="root">');
+    const page = await fetch(`${web.url}/orders`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<div id="root">');
+  });
+
+  it('sends the page with a policy naming the services and no page of another origin may call it', async () => {
+    const settings = deploymentSettings();
+    const origin = (name: string) => new URL(settings[name] ?? '').origin;
+    const res = await fetch(`${web.url}/`, { headers: { origin: 'http://127.0.0.1:5173' } });
+    await res.text();
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const policy = Object.fromEntries(
+      (res.headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name = '', ...values]) => [name, values]),
+    );
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        origin('KIVO_API'),
+        origin('MAP_API'),
+        origin('INBOX_API'),
+      ]),
+    );
+    expect(policy['frame-src']).toEqual(expect.arrayContaining([origin('PAYMENT_URL')]));
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
   });
 
   it('refuses a file that a test names, once', async () => {

@@ -1,13 +1,18 @@
 // The local stand-in for every outside service the app talks to, on 127.0.0.1 only. One port
 // serves them all under their own path prefixes; the control surface under "/__control" lets
-// tests reset the world to the fixtures and inject faults per operation.
-import { createServer, type Server } from 'node:http';
+// tests reset the world to the fixtures and inject faults per operation. Only this machine's
+// names are answered, only the web build's own page may call the services from a browser, and
+// the control surface takes JSON with the run's token alone, so no other page can steer it.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
+
+import { deploymentSettings } from '../app.config';
 
 import { hasOperation, runOperation } from './api';
 import { withPictureHost } from './catalog/pictures';
@@ -56,19 +61,134 @@ function headerText(req: Request, name: string): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
+/** The header that carries the run's control token. */
+export const CONTROL_HEADER = 'kivo-control';
+
+// One token for the run, shared by every server this process starts: their state is one.
+const CONTROL_TOKEN = randomBytes(24).toString('hex');
+
+/** The headers a control call needs: JSON and the run's token. */
+export const controlHeaders: Readonly<Record<string, string>> = Object.freeze({
+  'content-type': 'application/json',
+  [CONTROL_HEADER]: CONTROL_TOKEN,
+});
+
+function hasControlToken(req: IncomingMessage): boolean {
+  const given = Buffer.from(String(req.headers[CONTROL_HEADER] ?? ''));
+  const token = Buffer.from(CONTROL_TOKEN);
+  return given.length === token.length && timingSafeEqual(given, token);
+}
+
+/** Whether a request may use the control surface: the run's token and, with a body, JSON. */
+function isControlCall(req: Request): boolean {
+  if (!hasControlToken(req)) return false;
+  return req.method === 'GET' || req.method === 'HEAD' || req.is('application/json') !== false;
+}
+
+const LOCAL_NAMES = new Set(['127.0.0.1', 'localhost']);
+
+/** Whether the Host names this machine and the port the request came in on. */
+function isLocalHost(req: IncomingMessage): boolean {
+  try {
+    const host = new URL(`http://${req.headers.host ?? ''}`);
+    return LOCAL_NAMES.has(host.hostname) && Number(host.port || 80) === req.socket.localPort;
+  } catch {
+    return false;
+  }
+}
+
+function originOf(address: string | undefined): string | undefined {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An origin of this machine under both its names; any other origin as it is. */
+function underBothNames(origin: string): string[] {
+  const url = new URL(origin);
+  if (!LOCAL_NAMES.has(url.hostname)) return [origin];
+  return [...LOCAL_NAMES].map(
+    (name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`,
+  );
+}
+
+/** The web build's own page, under both local names: the one origin that may call the services. */
+export function appOrigins(settings = deploymentSettings()): string[] {
+  const app = originOf(settings.LINK_DOMAIN);
+  return app ? underBothNames(app) : [];
+}
+
+/** The policy of the web build's page: its own files, and the deployment's services and payment
+ * pages, which it calls and shows in frames; no page may frame it. */
+export function contentSecurityPolicy(settings = deploymentSettings()): string {
+  const services = [
+    ...new Set(
+      Object.values(settings)
+        .map(originOf)
+        .filter((origin): origin is string => origin !== undefined),
+    ),
+  ];
+  const sockets = services.map((origin) => origin.replace(/^http/, 'ws'));
+  // The gateways' payment pages, shown in a frame (the hosts are written without a scheme), and
+  // the merchant's pages they return to: here the stand-ins under this machine's other name.
+  const payment = (settings.PAYMENT_PAGE_HOSTS ?? '').split(',').map((host) => host.trim());
+  const merchant = services.flatMap(underBothNames);
+  const rules: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    // The animation player compiles its WebAssembly and builds its bindings to it from text.
+    'script-src': ["'self'", "'unsafe-eval'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...services],
+    'media-src': ["'self'", 'blob:', 'https:', ...services],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...services, ...sockets],
+    'worker-src': ["'self'", 'blob:'],
+    'frame-src': ["'self'", ...merchant, ...payment.filter(Boolean)],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return Object.entries(rules)
+    .map(([name, values]) => [name, ...new Set(values)].join(' '))
+    .join('; ');
+}
+
 export function createApp(options: { staticDir?: string } = {}) {
   const app = express();
 
   app.use((req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.sendStatus(204);
-      return;
-    }
-    next();
+    if (isLocalHost(req)) return next();
+    res.status(403).type('text/plain').send('Only 127.0.0.1 and localhost are answered');
   });
+
+  if (options.staticDir) {
+    // The web build's own port serves its page to itself: no other page may read from it, and
+    // the page runs under the policy.
+    const policy = contentSecurityPolicy();
+    app.use((_req, res, next) => {
+      res.setHeader('Content-Security-Policy', policy);
+      next();
+    });
+  } else {
+    const allowed = new Set(appOrigins());
+    app.use((req, res, next) => {
+      const origin = req.headers.origin;
+      res.setHeader('Vary', 'Origin');
+      if (origin && allowed.has(origin)) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Access-Control-Allow-Headers', '*');
+        res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      }
+      if (req.method === 'OPTIONS') {
+        res.sendStatus(204);
+        return;
+      }
+      next();
+    });
+  }
   // Stand-in pictures are stored as paths of this server and sent under the host each request
   // came in on, so they show whatever port or address the app reached it by.
   app.use((req, res, next) => {
@@ -79,6 +199,10 @@ export function createApp(options: { staticDir?: string } = {}) {
   app.use(express.json({ limit: '5mb' }));
   app.use(express.urlencoded({ extended: true }));
 
+  app.use('/__control', (req, res, next) => {
+    if (isControlCall(req)) return next();
+    res.status(403).json({ ok: false, message: 'Control calls take JSON and the run’s token' });
+  });
   app.post('/__control/reset', (_req, res) => {
     resetStore();
     clearFaults();
@@ -105,6 +229,12 @@ export function createApp(options: { staticDir?: string } = {}) {
 
   const mainApi = async (req: Request, res: Response) => {
     const api = String(req.query.API ?? '');
+    if (api.startsWith('__control/') && !isControlCall(req)) {
+      res
+        .status(403)
+        .json({ error: '403', message: 'Control calls take JSON and the run’s token' });
+      return;
+    }
     if (await applyFault('api', api, res)) return;
     if (!hasOperation(api)) {
       res.json({ error: '404', message: `Unknown operation ${api}` });
@@ -139,10 +269,15 @@ export function createApp(options: { staticDir?: string } = {}) {
       next();
     });
     app.use(express.static(root, { setHeaders: setCacheHeaders }));
-    // Any other page address is the app itself: it reads the address at start.
+    // Any other page address is the app itself: it reads the address at start. A missing file
+    // (a code chunk of another build, say) is missing, not the page.
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.setHeader('Cache-Control', NO_CACHE);
+      if (path.extname(req.path) !== '') {
+        res.status(404).type('text/plain').send('Not found');
+        return;
+      }
       res.sendFile(path.join(root, 'index.html'));
     });
   }
@@ -155,7 +290,13 @@ export function createApp(options: { staticDir?: string } = {}) {
   return app;
 }
 
-export type RunningDevServer = { server: Server; url: string; close: () => Promise<void> };
+export type RunningDevServer = {
+  server: Server;
+  url: string;
+  /** The headers of a control call of this run (see `controlHeaders`). */
+  controlHeaders: Readonly<Record<string, string>>;
+  close: () => Promise<void>;
+};
 
 export async function startDevServer(
   options: { port?: number; staticDir?: string } = {},
@@ -166,7 +307,11 @@ export async function startDevServer(
   // port, so the one the app reaches is the one the payment stand-in sends on.
   const io = options.staticDir
     ? undefined
-    : new SocketServer(server, { path: '/payment/socket.io', cors: { origin: '*' } });
+    : new SocketServer(server, {
+        path: '/payment/socket.io',
+        cors: { origin: appOrigins() },
+        allowRequest: (req, callback) => callback(null, isLocalHost(req)),
+      });
   if (io) setSocketServer(io);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -176,6 +321,7 @@ export async function startDevServer(
   return {
     server,
     url: `http://127.0.0.1:${port}`,
+    controlHeaders,
     close: () =>
       new Promise<void>((resolve) => {
         if (io) {

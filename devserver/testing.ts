@@ -1,7 +1,7 @@
 // Jest helpers for the stand-in services: one server per test file, reset to the fixtures before
 // each test, and small clients for the main API and the fault control.
 import type { Fault } from './faults';
-import { startDevServer, type RunningDevServer } from './server';
+import { controlHeaders, startDevServer, type RunningDevServer } from './server';
 
 export type Reply = {
   error: string | number;
@@ -20,7 +20,7 @@ export function startDevServerForTests(): () => string {
     await dev?.close();
   });
   beforeEach(async () => {
-    await fetch(`${dev!.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${dev!.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
   });
   return () => dev!.url;
 }
@@ -33,7 +33,7 @@ export async function callApi(
 ): Promise<Reply> {
   const res = await fetch(`${url}/api.php?API=${encodeURIComponent(operation)}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', Token: token },
+    headers: { ...controlHeaders, Token: token },
     body: JSON.stringify(body),
   });
   return (await res.json()) as Reply;
@@ -55,7 +55,7 @@ export async function injectFault(
 ): Promise<void> {
   await fetch(`${url}/__control/fault`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: controlHeaders,
     body: JSON.stringify({ service, operation, ...fault }),
   });
 }

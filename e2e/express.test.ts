@@ -15,7 +15,7 @@ const LOCATION_ALLOWED = { permissions: ['geolocation'], geolocation: HERE };
 async function callApi(devserver: Devserver, operation: string, body: unknown = {}, token = '') {
   const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', Token: token },
+    headers: { ...devserver.controlHeaders, Token: token },
     body: JSON.stringify(body),
   });
   return (await res.json()) as { error: string; message: string; data: Record<string, string> };

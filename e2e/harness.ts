@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { deploymentEnv } from '../scripts/lib.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { logCollector, type LogCollector } from './logCheck';
 
@@ -16,10 +17,15 @@ import { logCollector, type LogCollector } from './logCheck';
 export const E2E_SERVICES_PORT = Number(process.env.KIVO_SERVICES_PORT || 4010);
 export const E2E_WEB_PORT = Number(process.env.KIVO_WEB_PORT || 8080);
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// The stand-ins read the deployment the build was made for: the web build's own address (the one
+// page that may call them) and the service addresses its policy names.
+Object.assign(process.env, deploymentEnv());
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 export type Devserver = {
   url: string;
+  /** The headers of a control call of this run: JSON and the run's token. */
+  controlHeaders: Readonly<Record<string, string>>;
   reset(): Promise<void>;
   fault(
     service: string,
@@ -34,18 +40,18 @@ let services: RunningDevServer | undefined;
 let web: RunningDevServer | undefined;
 let logs: LogCollector | undefined;
 
-async function control(url: string, method: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(url, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-function devserverClient(url: string): Devserver {
+function devserverClient({ url, controlHeaders }: RunningDevServer): Devserver {
+  const control = async (at: string, method: string, body?: unknown): Promise<unknown> => {
+    const res = await fetch(at, {
+      method,
+      headers: controlHeaders,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
   return {
     url,
+    controlHeaders,
     reset: async () => {
       await control(`${url}/__control/reset`, 'POST');
     },
@@ -114,7 +120,7 @@ export function e2eTest(
 ): void {
   test(name, async () => {
     if (!browser || !services || !web) throw new Error('browser harness did not start');
-    const devserver = devserverClient(services.url);
+    const devserver = devserverClient(services);
     await devserver.reset();
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -123,11 +129,18 @@ export function e2eTest(
     context.setDefaultTimeout(SCREEN_WAIT_MS);
     context.setDefaultNavigationTimeout(SCREEN_WAIT_MS);
     logs?.watch(context);
+    // Whatever the page's policy refuses (a font, a frame, a call) fails the test: the policy
+    // must let the whole app run.
+    const refused: string[] = [];
+    context.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
     const page = await context.newPage();
     const webUrl = web.url;
     try {
       await body({ page, context, devserver, appUrl: (p = '/') => `${webUrl}${p}` });
       logs?.check();
+      if (refused.length) throw new Error(`the page's policy refused: ${refused.join('\n')}`);
     } catch (e) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);

@@ -35,7 +35,7 @@ const AT_HOME = {
 async function orderControl(devserver: Devserver, operation: string, body: unknown) {
   const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: devserver.controlHeaders,
     body: JSON.stringify(body),
   });
   const answer = (await res.json()) as { error?: string; message?: string; data: unknown };

@@ -25,7 +25,7 @@ import { chromium, type Browser, type BrowserContextOptions } from 'playwright-c
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildWeb, localBuildEnv, run, testPorts } from './lib.mjs';
+import { buildWeb, deploymentEnv, localBuildEnv, run, testPorts } from './lib.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -325,6 +325,9 @@ async function main() {
     });
   }
   const ports = testPorts();
+  // The stand-ins read the deployment the build was made for (the page that may call them, the
+  // hosts its policy names).
+  Object.assign(process.env, deploymentEnv());
   const services = await startDevServer({ port: ports.services });
   const app = await startDevServer({ port: ports.web, staticDir: path.join(ROOT, 'dist') });
   const floor = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist-floor') });

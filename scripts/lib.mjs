@@ -41,8 +41,14 @@ export function e2eFiles() {
 // settings (metro.config.js), so a warm cache never ships an earlier build's.
 export function buildWeb(outDir, extraEnv = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...localBuildEnv(), ...testPortsEnv(), ...extraEnv },
+    env: { ...deploymentEnv(), ...extraEnv },
   });
+}
+
+/** The environment of the local deployment: the one the web build is made with, and the one the
+ * stand-ins read their settings from (the web build's own address, the service addresses). */
+export function deploymentEnv() {
+  return { ...localBuildEnv(), ...testPortsEnv() };
 }
 
 /** The environment of a local build: the caller's, with the staging deployment by default. */

@@ -1,5 +1,6 @@
 import { findShop } from '../catalog';
 import { HOME } from './home';
+import { controlHeaders } from '../server';
 import { callApi, startDevServerForTests } from '../testing';
 
 const url = startDevServerForTests();
@@ -79,7 +80,7 @@ describe('pop-up message', () => {
     await popUp('PUT', { configMessage: message });
     expect(await popUp('POST', ask)).toEqual({ configMessage: message });
     expect(await popUp('POST', { ...ask, screenName: 'food_screen' })).toEqual({});
-    await fetch(`${url()}/__control/reset`, { method: 'POST' });
+    await fetch(`${url()}/__control/reset`, { method: 'POST', headers: controlHeaders });
     expect(await popUp('POST', ask)).toEqual({});
   });
 });

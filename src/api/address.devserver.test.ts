@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 // The test set-up replaces the global fetch, so the control surface is reached through axios.
 async function control(path: string, body: unknown = {}) {
-  await axios.post(`${devserver.url}${path}`, body);
+  await axios.post(`${devserver.url}${path}`, body, { headers: devserver.controlHeaders });
 }
 
 async function signIn(mobile: string) {

@@ -32,7 +32,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await axios.post(`${devserver.url}/__control/reset`, {});
+  await axios.post(`${devserver.url}/__control/reset`, {}, { headers: devserver.controlHeaders });
   await AsyncStorage.clear();
 });
 

@@ -34,11 +34,15 @@ afterAll(async () => {
 
 beforeEach(async () => {
   sent.length = 0;
-  await axios.post(`${devserver.url}/__control/reset`, {});
+  await axios.post(`${devserver.url}/__control/reset`, {}, { headers: devserver.controlHeaders });
 });
 
 async function fault(operation: string, body: Record<string, unknown>) {
-  await axios.post(`${devserver.url}/__control/fault`, { service: 'ticket', operation, ...body });
+  await axios.post(
+    `${devserver.url}/__control/fault`,
+    { service: 'ticket', operation, ...body },
+    { headers: devserver.controlHeaders },
+  );
 }
 
 describe('ticket service', () => {

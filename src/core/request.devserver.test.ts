@@ -36,6 +36,7 @@ async function fetchControl(path: string, body?: unknown) {
   await request.post(`${devserver.url}${path}`, body ?? {}, {
     baseURL: undefined,
     acceptsPlainText: true,
+    headers: devserver.controlHeaders,
   });
 }
 

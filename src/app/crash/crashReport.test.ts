@@ -83,7 +83,7 @@ describe('sending a crash report', () => {
     await devserver.close();
   });
   beforeEach(async () => {
-    await axios.post(`${devserver.url}/__control/reset`);
+    await axios.post(`${devserver.url}/__control/reset`, {}, { headers: devserver.controlHeaders });
   });
 
   const settings = () => ({ botApi: `${devserver.url}/bot`, token: TOKEN, chatId: '-1001234' });
@@ -91,7 +91,9 @@ describe('sending a crash report', () => {
   async function recorded(): Promise<
     { token: string; chat_id: string; text: string; parse_mode?: string }[]
   > {
-    return (await axios.get(`${devserver.url}/__control/bot`)).data;
+    return (
+      await axios.get(`${devserver.url}/__control/bot`, { headers: devserver.controlHeaders })
+    ).data;
   }
 
   it('delivers a long trace with "<init>" frames that the bot accepts', async () => {
