@@ -303,6 +303,10 @@ export async function startDevServer(
 ): Promise<RunningDevServer> {
   const app = createApp(options);
   const server = createServer(app);
+  // An idle connection is closed by the client, never by the server: a server that closes one
+  // just as the client sends its next request on it fails that request with a reset, which a
+  // busy machine, where both time-outs fall due in the same moment, turns into a red test.
+  server.keepAliveTimeout = 0;
   // The payment socket lives on the payment service's address only, never on the web build's
   // port, so the one the app reaches is the one the payment stand-in sends on.
   const io = options.staticDir
