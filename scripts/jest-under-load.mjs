@@ -27,10 +27,12 @@ const jestArgs = args.filter((a) => a !== runsArg);
 // sessions first, so a load in a session of its own would leave jest most of the machine.
 const load = spawn(cpuLoad, ['7200'], { stdio: 'ignore' });
 const stopLoad = () => load.kill('SIGTERM');
-process.on('SIGINT', () => {
-  stopLoad();
-  process.exit(130);
-});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopLoad();
+    process.exit(1);
+  });
+}
 
 let code = 0;
 for (let i = 1; i <= runs && code === 0; i += 1) {
