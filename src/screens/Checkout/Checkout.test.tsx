@@ -321,14 +321,17 @@ describe('checkout failures before placing', () => {
     expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
   });
 
-  it('keeps its sections after a failed pricing, shows no total and prices again on retry', async () => {
+  it('after a failed first pricing shows no payment options and no total, and prices again on retry', async () => {
     injectFault('api', 'client2/v1/order/pre_checkout', { kind: 'http500', times: 1 });
     await openCheckout();
-    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+    // No answer has said how this order may be paid: no lone "Wallets" row over an empty sheet.
+    expect(screen.queryByTestId('paymentMethod')).toBeNull();
+    expect(screen.getByTestId('checkout.deliveryAddress')).toBeTruthy();
     expect(screen.queryByTestId('checkout.summary.0')).toBeNull();
     expect(buttonText()).not.toHaveTextContent('$');
     fireEvent.press(screen.getByTestId('checkout.pricingRetry.button'));
     await settle(8);
+    expect(screen.getByTestId('paymentMethod.cash')).toBeTruthy();
     expect(screen.getByTestId('checkout.summary.0')).toBeTruthy();
     expect(buttonText()).toHaveTextContent(/^Place Order • \$\d+\.\d\d$/);
     expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();

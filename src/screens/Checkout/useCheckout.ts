@@ -339,7 +339,7 @@ export function useCheckout() {
   return {
     dataPrecheckout,
     paymentGateways: lastPricing?.payment_gateways ?? {},
-    hasPriced: lastPricing !== undefined || Boolean(priced.error),
+    hasPriced: lastPricing !== undefined,
     loadingPrecheckout: priced.loading,
     errorPrecheckout: priced.error,
     canRetryPricing:
