@@ -167,6 +167,39 @@ export async function cutTexts(page: Page, testId: string): Promise<string[]> {
   });
 }
 
+/** The texts under the element that a frame around them cuts off: each line of letters must lie
+ * inside every box above it that clips what it holds. */
+export async function clippedTexts(page: Page, testId: string): Promise<string[]> {
+  const root = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await root.waitFor();
+  return root.evaluate((top) => {
+    const cut: string[] = [];
+    for (const el of [top, ...Array.from(top.querySelectorAll('*'))]) {
+      const text = Array.from(el.childNodes).find(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!text) continue;
+      const letters = document.createRange();
+      letters.selectNodeContents(text);
+      const drawn = letters.getBoundingClientRect();
+      for (let frame = el.parentElement; frame; frame = frame.parentElement) {
+        const style = getComputedStyle(frame);
+        if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+        const box = frame.getBoundingClientRect();
+        if (drawn.top < box.top - 1 || drawn.bottom > box.bottom + 1) {
+          const label = (text.textContent ?? '').trim();
+          cut.push(
+            `"${label}" drawn at y ${Math.round(drawn.top)}–${Math.round(drawn.bottom)}, ` +
+              `its frame ends at ${Math.round(box.top)}–${Math.round(box.bottom)}`,
+          );
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+}
+
 /** The space between two drawn elements side by side, left to right; below 0 when they overlap.
  * A text is measured by its letters, not by its box, so padding beside it counts as space. */
 export async function gapBetween(page: Page, leftId: string, rightId: string): Promise<number> {

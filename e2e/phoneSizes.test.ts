@@ -15,6 +15,8 @@ import {
 } from './harness';
 import {
   PHONE_SIZES,
+  atRest,
+  clippedTexts,
   cutTexts,
   gapBetween,
   pressInReach,
@@ -170,6 +172,50 @@ for (const phone of PHONE_SIZES) {
       await visibleTestId(page, 'pelioCategory.list').waitFor();
       await visibleTestId(page, 'pelioCategory.chips.1').waitFor();
       assert.deepEqual(await scrollFramesOffScreen(page), []);
+    },
+    on,
+  );
+
+  e2eTest(
+    `at ${size} the Mart's category grid shows every label whole`,
+    async ({ page, appUrl }) => {
+      await laterLaunch(page);
+      await page.goto(appUrl());
+      await page
+        .locator('[data-testid^="home.category."]')
+        .filter({ hasText: 'Mart' })
+        .first()
+        .click();
+      await byTestId(page, 'mart.screen').waitFor();
+      await visibleTestId(page, 'category.page.0').waitFor();
+      assert.deepEqual(await clippedTexts(page, 'category.page.0'), []);
+    },
+    on,
+  );
+
+  e2eTest(
+    `at ${size} a shop page with an empty cart is no taller than the screen and stays put as it is tabbed through`,
+    async ({ page, appUrl }) => {
+      await laterLaunch(page);
+      await page.goto(appUrl(`/?shop_id=${FOOD_SHOP}`));
+      await visibleTestId(page, `foodProduct.${FISH_AMOK}`).waitFor();
+      await atRest(page);
+      const screenTop = async () =>
+        (await byTestId(page, 'shopDetail.screen').boundingBox())?.y ?? Number.NaN;
+      const before = await screenTop();
+      // Every control the keyboard can reach takes the focus in turn, the cart bar's included.
+      const reachable = page.locator('[data-testid^="shopCartBar"][tabindex="0"]');
+      for (let i = 0; i < (await reachable.count()); i += 1) await reachable.nth(i).focus();
+      const page_ = await page.evaluate(() => ({
+        height: document.documentElement.scrollHeight,
+        shown: window.innerHeight,
+        shifted: Array.from(document.querySelectorAll('#root, #root > *, body, html')).some(
+          (el) => el.scrollTop !== 0,
+        ),
+      }));
+      assert.ok(page_.height <= page_.shown, `page ${page_.height} high on ${page_.shown}`);
+      assert.equal(page_.shifted, false, 'the app is scrolled');
+      assert.equal(await screenTop(), before);
     },
     on,
   );

@@ -1,7 +1,8 @@
 // The grid of main categories on the Food and Mart pages: cells of picture and title, eight to a
 // page in a swiper with page dots.
-import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemoizedFn } from 'ahooks';
+import { memo, useState } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScaleButton, type ScaleButtonProps } from '../Buttons';
 import { CustomImage } from '../CustomImage';
@@ -70,7 +71,17 @@ function CategoryBase({
   const { theme } = useSettingModel((s) => [s.themeCode]);
   // A list the server did not send as one draws the empty frame.
   const pages = categoryPages(Array.isArray(data) ? data : []);
-  const height = pages.length === 1 ? SWIPER_HEIGHT - DOTS_SHIFT : SWIPER_HEIGHT;
+  // The rows' own height, once drawn: where a label's line box is taller than the sizes allow for
+  // (its room for stacked Khmer letters), the box grows to hold it rather than cut its labels.
+  const [rowsHeight, setRowsHeight] = useState(0);
+  const onRowsLayout = useMemoizedFn((event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.height);
+    setRowsHeight((tallest) => Math.max(tallest, drawn));
+  });
+  const height = Math.max(
+    pages.length === 1 ? SWIPER_HEIGHT - DOTS_SHIFT : SWIPER_HEIGHT,
+    rowsHeight,
+  );
   const side = 0.65 * CATE_ITEM_WIDTH;
   const { style: itemStyle, ...cellProps } = itemProps ?? {};
 
@@ -99,6 +110,7 @@ function CategoryBase({
               key={pageIndex}
               testID={`category.page.${pageIndex}`}
               style={{ rowGap: SPACE_INTERVAL.default }}
+              onLayout={onRowsLayout}
             >
               {rowsOf(entries, numColumns).map((row, rowIndex) => (
                 <View key={rowIndex} style={{ flexDirection: 'row' }}>

@@ -38,15 +38,22 @@ export function ShopCartBar({
   const palette = isPelio ? pelioTheme : lightTheme;
   const { totalQuantity, totalPrice } = getCartPrices(String(shopId));
   const [slide] = useState(() => new Animated.Value(0));
+  const hasItems = totalQuantity > 0;
+  // Parked below the screen the bar would still be laid out there: in a browser the page grows by
+  // its height, and a focus on its button moves the whole app up. Once it has slid away it goes.
+  const [isParked, setIsParked] = useState(!hasItems);
+  if (hasItems && isParked) setIsParked(false);
   const isOpen = isShopOpen && isShopOperationOpen === true;
 
   useEffect(() => {
     Animated.spring(slide, {
-      toValue: totalQuantity > 0 ? 1 : 0,
+      toValue: hasItems ? 1 : 0,
       friction: 10,
       useNativeDriver: true,
-    }).start();
-  }, [slide, totalQuantity]);
+    }).start(({ finished }) => {
+      if (finished && !hasItems) setIsParked(true);
+    });
+  }, [slide, hasItems]);
 
   if (!isOpen) {
     return (
@@ -70,6 +77,8 @@ export function ShopCartBar({
       </View>
     );
   }
+
+  if (isParked && !hasItems) return null;
 
   const translateY = slide.interpolate({
     inputRange: [0, 1],
