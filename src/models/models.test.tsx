@@ -473,7 +473,7 @@ describe('useFavoriteModel', () => {
     expect(useFavoriteModel.getValue().favoriteShops).toEqual({ '12': true, '40': true });
 
     // A second press while the first toggle is in flight is ignored
-    let first: Promise<void> | undefined;
+    let first: Promise<unknown> | undefined;
     await act(async () => {
       first = useFavoriteModel.getValue().onFavoritePress('12', true);
     });

@@ -55,18 +55,18 @@ function useFavorite() {
   const toggle = useManualRequest(updateFavoriteStatus);
   // One toggle at a time for every heart of the app.
   const toggling = useOnceAtATime(async (id: string, isFavorite?: boolean) => {
-    try {
-      await toggle.runAsync({ shop_id: id, status: isFavorite ? '0' : '1' });
-    } catch {
-      return;
-    }
-    setFavoriteShops((set) => withShop(set, id, !isFavorite));
+    const outcome = await toggle.runSettled({ shop_id: id, status: isFavorite ? '0' : '1' });
+    if (outcome.kind === 'failure') return outcome;
+    if (outcome.kind === 'data') setFavoriteShops((set) => withShop(set, id, !isFavorite));
+    return undefined;
   });
 
-  /** Toggles one shop on the server, then in the set; a press while a toggle runs is ignored. */
-  const onFavoritePress = useMemoizedFn(async (shopId: string | number, isFavorite?: boolean) => {
-    await toggling.run(String(shopId), isFavorite);
-  });
+  /** Toggles one shop on the server, then in the set; a press while a toggle runs is ignored.
+   * Gives the failure of a change the server did not make, for the tapped screen to tell. */
+  const onFavoritePress = useMemoizedFn(
+    async (shopId: string | number, isFavorite?: boolean): Promise<unknown> =>
+      (await toggling.run(String(shopId), isFavorite))?.failure,
+  );
 
   /** Aligns the set with the server's word for one shop, without a request. */
   const updateFavStatus = useMemoizedFn((shopId: string | number, isFavorite: boolean) =>

@@ -3,12 +3,16 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { useFavoriteModel } from '../../models/useFavoriteModel';
+import { showAlert } from '../../platform/alert';
 import { useUserModel } from '../../models/useUserModel';
 
 import { SHOP_IMAGE_HEIGHT } from '../ShopCard/sizes';
 import { renderKit } from '../kitTestUtils';
 import FoodShopCard, { FOOD_SHOP_HEIGHT, shownRating } from './FoodShopCard';
 import type { ShopSummary } from '../../api/records';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+const alert = jest.mocked(showAlert);
 
 const shop: ShopSummary = {
   shop_id: 42,
@@ -130,6 +134,7 @@ describe('FoodShopCard on its own', () => {
 
   beforeEach(() => {
     navigate.mockReset();
+    alert.mockClear();
     sentBodies.length = 0;
     global.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
       const req = typeof input === 'string' ? new Request(input, init) : input;
@@ -171,5 +176,31 @@ describe('FoodShopCard on its own', () => {
     await fireEvent.press(screen.getByTestId('foodShop.favorite'));
     await waitFor(() => expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected());
     expect(sentBodies).toEqual([{ shop_id: '42', status: '0' }]);
+  });
+
+  it.each([
+    {
+      name: "the server's reason",
+      reply: { status: 200, body: { error: '1', message: 'Shop not found' } },
+      text: 'Shop not found',
+    },
+    {
+      name: 'the failure text for a server error',
+      reply: { status: 500, body: {} },
+      text: 'Oops, Something Went Wrong',
+    },
+  ])('a favourite change that fails keeps the heart and says $name', async ({ reply, text }) => {
+    global.fetch = jest.fn(
+      async () =>
+        new Response(JSON.stringify(reply.body), {
+          status: reply.status,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    ) as unknown as typeof fetch;
+    await renderKit(inNavigator(<FoodShopCard data={shop} />));
+    await act(async () => useUserModel.getValue().setUserInfoState({ token: 'member-token' }));
+    await fireEvent.press(screen.getByTestId('foodShop.favorite'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
   });
 });

@@ -13,6 +13,8 @@ import { CustomView } from '../CustomView';
 import DiscountBadge from '../Display/DiscountBadge';
 import StarRatings from '../Display/StarRatings';
 import { formatPrice, toCents } from '../../core/money';
+import { getFailureMessage } from '../../core/request';
+import { showAlert } from '../../platform/alert';
 import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
 import { TouchableOpacity } from '../Touchable';
 import { formatOpenHour } from '../../core/utils';
@@ -216,6 +218,7 @@ export default function FoodShopCard({
     s.favoriteShops[shopKey],
   ]);
   const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const isMarked = isFavorite ?? favoriteShops[shopKey] === true;
 
   const openShop = () => {
@@ -226,8 +229,11 @@ export default function FoodShopCard({
   };
   const pressFavorite = () => {
     if (onFavoritePress) onFavoritePress(data);
-    else if (isLoggedIn) void toggleFavorite(shopKey, isMarked);
-    else if (navigation) navigateByName(navigation, 'Login', { fromFirstLaunch: false });
+    else if (isLoggedIn) {
+      void toggleFavorite(shopKey, isMarked).then((failure) => {
+        if (failure) showAlert(getFailureMessage(failure, language));
+      });
+    } else if (navigation) navigateByName(navigation, 'Login', { fromFirstLaunch: false });
   };
 
   return (

@@ -9,9 +9,11 @@ import { Avatar } from '../../components/CustomImage/Avatar';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { CustomHeader } from '../../components/Header/CustomHeader';
 import { RoundHeaderButton } from '../../components/Header/RoundHeaderButton';
+import { getFailureMessage } from '../../core/request';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
+import { showAlert } from '../../platform/alert';
 import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { ShopCategoryTabs, type CategoryTabHandle } from './components/ShopCategoryTabs';
 import {
@@ -30,7 +32,7 @@ type HeaderProps = {
 };
 
 function HeaderButtons({ route, navigation, layer }: HeaderProps) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const shopId = String(route.params?.shopId ?? '');
   const { favoriteShops, onFavoritePress } = useFavoriteModel((m) => [m.favoriteShops[shopId]]);
   const { isLoggedIn } = useUserModel((m) => [m.isLoggedIn]);
@@ -43,8 +45,12 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
         testID={`${prefix}.favorite`}
         hasShadow={hasShadow}
         onPress={() => {
-          if (isLoggedIn) void onFavoritePress(shopId, isFavorite);
-          else navigation.navigate('Login', { fromFirstLaunch: false });
+          if (!isLoggedIn) navigation.navigate('Login', { fromFirstLaunch: false });
+          else {
+            void onFavoritePress(shopId, isFavorite).then((failure) => {
+              if (failure) showAlert(getFailureMessage(failure, language));
+            });
+          }
         }}
       >
         <Ionicons
