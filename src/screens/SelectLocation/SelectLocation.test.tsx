@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   openScreen,
@@ -162,6 +162,24 @@ describe('map picker', () => {
       'Royal Palace, Samdach Sothearos Blvd (3), Phnom Penh, Cambodia',
     );
     expect(sentTo(GEOCODE)).toEqual([]);
+  });
+
+  it('says a failed place search failed, not that no place was found, and searches again on retry', async () => {
+    await openPicker(MONUMENT, '');
+    await settleAt(MONUMENT);
+    injectFault('places', AUTOCOMPLETE, { kind: 'http500', times: 1 });
+    await act(async () => testNavigation.setParams({ searchText: 'Roy' } as never));
+    await advance(500);
+    await advance(0);
+    const failed = within(screen.getByTestId('selectLocation.searchFailed'));
+    expect(failed.getByText('Oops, Something Went Wrong')).toBeTruthy();
+    expect(failed.getByText('Try Again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selectLocation.searchFailed.retry'));
+    await advance(0);
+    await advance(0);
+    expect(sentTo(AUTOCOMPLETE).map((r) => r.query.input)).toEqual(['Roy', 'Roy']);
+    expect(screen.queryByTestId('selectLocation.searchFailed')).toBeNull();
+    expect(screen.getByTestId('selectLocation.list.kh-pp-royal-palace')).toBeTruthy();
   });
 
   it('hands nothing back when the member went back before the address came', async () => {

@@ -10,11 +10,12 @@ import AnimatedMarker, {
 } from '../../components/AnimatedMarker/AnimatedMarker';
 import { CustomButton } from '../../components/Buttons';
 import { MainContainer } from '../../components/MainContainer';
+import { getFailureMessage } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { MapView, type MapPadding, type MapViewHandle } from '../../platform/map';
 import { lightTheme, pelioTheme } from '../../themes';
 import { CurrentLocationButton } from './components/CurrentLocationButton';
-import { SearchList } from './components/SearchList';
+import { SearchFailed, SearchList } from './components/SearchList';
 import { useSelectLocation } from './useSelectLocation';
 
 // The strip of the bottom bar is left out of the centre: the pin's tip stands on the centre of
@@ -74,7 +75,13 @@ export function SelectLocation() {
           onPress={picker.onUpdateLocationPress}
         />
       </View>
-      {picker.suggestions.length > 0 ? (
+      {picker.searchFailure ? (
+        <SearchFailed
+          text={getFailureMessage(picker.searchFailure, language)}
+          retryTitle={language.try_again}
+          onRetry={picker.onSearchRetry}
+        />
+      ) : picker.suggestions.length > 0 ? (
         <SearchList data={picker.suggestions} onPress={picker.onPlacePress} />
       ) : null}
     </MainContainer>

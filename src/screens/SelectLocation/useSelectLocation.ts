@@ -71,6 +71,7 @@ export function useSelectLocation({ map: mapRef, marker: markerRef }: SelectLoca
   const {
     dataMapTextSearch,
     loadingMapTextSearch,
+    errorMapTextSearch,
     runMapTextSearch,
     mutateMapTextSearch,
     dataDetailPlaceId,
@@ -80,6 +81,7 @@ export function useSelectLocation({ map: mapRef, marker: markerRef }: SelectLoca
   } = useAddressModel((s) => [
     s.dataMapTextSearch,
     s.loadingMapTextSearch,
+    s.errorMapTextSearch,
     s.dataDetailPlaceId,
     s.loadingCoordToAddress,
   ]);
@@ -220,6 +222,14 @@ export function useSelectLocation({ map: mapRef, marker: markerRef }: SelectLoca
   });
 
   const suggestions = searchText !== '' && dataMapTextSearch?.length ? dataMapTextSearch : [];
+  // A search that failed is told apart from one that found no place, and may be tried again.
+  const searchFailure =
+    searchText !== '' && debouncedText !== '' && !loadingMapTextSearch
+      ? errorMapTextSearch
+      : undefined;
+  const onSearchRetry = useMemoizedFn(() => {
+    if (debouncedText !== '') runMapTextSearch(debouncedText).catch(() => undefined);
+  });
 
   return {
     isPelio,
@@ -227,6 +237,8 @@ export function useSelectLocation({ map: mapRef, marker: markerRef }: SelectLoca
     initialRegion,
     isLifted,
     suggestions,
+    searchFailure,
+    onSearchRetry,
     isNaming: loadingCoordToAddress,
     gettingCurrentLocation,
     onRegionChange,

@@ -1,5 +1,6 @@
 // The place suggestions over the top of the map picker: they fade in while sliding down into
-// place, one row per suggestion with a pin icon and its description.
+// place, one row per suggestion with a pin icon and its description; a failed search shows its
+// failure there instead, with a way to search again.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -49,7 +50,40 @@ export function SearchList({ data, onPress }: SearchListProps) {
   );
 }
 
+export type SearchFailedProps = {
+  text: string;
+  retryTitle: string;
+  onRetry: () => void;
+};
+
+/** In the suggestions' place when the search failed: what went wrong, and a way to search again. */
+export function SearchFailed({ text, retryTitle, onRetry }: SearchFailedProps) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  return (
+    <View
+      testID="selectLocation.searchFailed"
+      style={[styles.list, styles.row, { backgroundColor: theme.lightBackground }]}
+    >
+      <Ionicons name="alert-circle-outline" size={22} color={theme.onBackground} />
+      <CustomText style={styles.text} color={theme.onBackground}>
+        {text}
+      </CustomText>
+      <TouchableOpacity
+        testID="selectLocation.searchFailed.retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <CustomText bold color={theme.primary}>
+          {retryTitle}
+        </CustomText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  retry: { marginLeft: 12, paddingVertical: 4 },
   list: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   text: { flex: 1, marginLeft: 12 },
