@@ -8,23 +8,9 @@ import { EMPTY_CART, addToCart } from './cartStore';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
-// Another window of the app writing the shared store: the test writes, then tells the listeners.
-jest.mock('../core/storageSync', () => {
-  const listeners = new Set<{ keys: readonly string[]; listener: () => void }>();
-  return {
-    onStoredChange: (keys: readonly string[], listener: () => void) => {
-      const entry = { keys, listener };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-    storedElsewhere: (key: string) => {
-      for (const entry of Array.from(listeners)) if (entry.keys.includes(key)) entry.listener();
-    },
-  };
-});
-const { storedElsewhere } = jest.requireMock<{ storedElsewhere: (key: string) => void }>(
-  '../core/storageSync',
-);
+jest.mock('../core/storageSync');
+const { storedElsewhere } =
+  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 const cart = () => useCartModel.getValue();
 const latte = { product_id: 12, title: 'Latte', price: '2.80', sale_sku: '10' };

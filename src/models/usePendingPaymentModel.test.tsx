@@ -7,10 +7,15 @@ import { completePayment, registerPayment } from '../../devserver/features/payme
 import { freshPhone, settle, signInMember } from '../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../address/testing/standIns';
 import { GlobalModelHost } from '../core/GlobalModel';
+import { clearMemberRecord } from '../core/memberRecord';
 import { PENDING_PAYMENT } from '../core/storage';
 import { useCartModel } from './useCartModel';
 import { usePendingPaymentModel } from './usePendingPaymentModel';
 import { useUserModel } from './useUserModel';
+
+jest.mock('../core/storageSync');
+const { storedElsewhere } =
+  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 installStandIns();
 const model = () => usePendingPaymentModel.getValue();
@@ -66,4 +71,25 @@ it('signing out forgets the waiting order of that member', async () => {
   await settle();
   expect(await stored()).toBeNull();
   expect(model().pendingPayment).toBeUndefined();
+});
+
+it('follows another window: takes in the order it left waiting, and forgets it at its sign-out', async () => {
+  await startWithWaitingOrder();
+  const waiting = { orderId: '7002', shopId: '1002', uid: '10001', isPelio: false };
+  await act(async () => {
+    await AsyncStorage.setItem(PENDING_PAYMENT, JSON.stringify(waiting));
+    storedElsewhere(PENDING_PAYMENT);
+  });
+  await settle();
+  expect(model().pendingPayment).toEqual(waiting);
+
+  // That window signs out and forgets it in the store; this one only in memory
+  await act(async () => {
+    await clearMemberRecord();
+    storedElsewhere('USER_INFO');
+  });
+  await settle();
+  expect(useUserModel.getValue().isLoggedIn).toBe(false);
+  expect(model().pendingPayment).toBeUndefined();
+  expect(await stored()).toEqual(waiting);
 });

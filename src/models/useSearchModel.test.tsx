@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../core/GlobalModel';
+import { clearMemberRecord } from '../core/memberRecord';
 import { useSearchModel } from './useSearchModel';
+import { useUserModel } from './useUserModel';
+
+jest.mock('../core/storageSync');
+const { storedElsewhere } =
+  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 const model = () => useSearchModel.getValue();
 
@@ -44,5 +50,38 @@ describe('recent searches from storage', () => {
       model().removeRecentlySearches(1);
     });
     expect(model().recentlySearches).toEqual(['lok lak']);
+  });
+});
+
+describe('recent searches beside another window of the app', () => {
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+  it('follows a sign-out elsewhere: shows the list that window stores and puts nothing aside', async () => {
+    // Given member 101 signed in here, with one search
+    await act(async () =>
+      useUserModel.getValue().setUserInfoState({ token: 'tk_101', uid: '101' }),
+    );
+    await act(async () => model().getRecentlySeaches());
+    await act(async () => model().addRecentlySearch('amok'));
+    await settle();
+
+    // When another window, which also searched lok lak, signs the member out: it puts the
+    // member's searches aside and brings back the phone's own
+    await act(async () => {
+      await AsyncStorage.setItem(
+        'MEMBER_RECENTLY_SEARCHES',
+        JSON.stringify({ 101: ['lok lak', 'amok'] }),
+      );
+      await clearMemberRecord();
+      storedElsewhere('USER_INFO');
+      await AsyncStorage.setItem('RECENTLY_SEARCHES', JSON.stringify(['bai sach']));
+      storedElsewhere('RECENTLY_SEARCHES');
+    });
+    await settle();
+
+    // Then this window shows the phone's searches, and the member's stay as that window put them
+    expect(model().recentlySearches).toEqual(['bai sach']);
+    expect(await stored('RECENTLY_SEARCHES')).toEqual(['bai sach']);
+    expect(await stored('MEMBER_RECENTLY_SEARCHES')).toEqual({ 101: ['lok lak', 'amok'] });
   });
 });
