@@ -20,7 +20,16 @@ import { useUserModel } from './useUserModel';
 
 export type OrderId = string | number;
 
-export type PendingPayment = { orderId: OrderId; shopId: string; uid: string; isPelio: boolean };
+/** The payment page the order was sent to, so the same order can be paid there again. */
+export type PendingPaymentPage = { paymentUrl: string; selectedPayment: Record<string, unknown> };
+
+export type PendingPayment = {
+  orderId: OrderId;
+  shopId: string;
+  uid: string;
+  isPelio: boolean;
+  page?: PendingPaymentPage;
+};
 
 /** A completed order whose tracking is still to be opened. */
 export type OrderToTrack = { orderId: OrderId; isPelio: boolean };
@@ -46,11 +55,22 @@ function isOrderId(value: unknown): value is OrderId {
 function readPending(value: unknown): PendingPayment | undefined {
   if (!isRecord(value) || !isOrderId(value.orderId)) return undefined;
   if (typeof value.shopId !== 'string' || typeof value.uid !== 'string') return undefined;
+  const page = value.page;
+  const hasPage =
+    isRecord(page) && typeof page.paymentUrl === 'string' && isRecord(page.selectedPayment);
   return {
     orderId: value.orderId,
     shopId: value.shopId,
     uid: value.uid,
     isPelio: value.isPelio === true,
+    ...(hasPage
+      ? {
+          page: {
+            paymentUrl: page.paymentUrl as string,
+            selectedPayment: page.selectedPayment as Record<string, unknown>,
+          },
+        }
+      : {}),
   };
 }
 
@@ -201,6 +221,11 @@ function usePendingPayment() {
     return running.current;
   });
 
+  /** Keeps the payment page the waiting order was sent to, for paying it there again. */
+  const keepPaymentPage = useMemoizedFn((orderId: OrderId, page: PendingPaymentPage) => {
+    if (latest.current?.orderId === orderId) keep({ ...latest.current, page });
+  });
+
   const onTrackingOpened = useMemoizedFn(() => setOrderToTrack(undefined));
 
   return {
@@ -211,6 +236,7 @@ function usePendingPayment() {
     placeOrder,
     completeOrder,
     checkPending,
+    keepPaymentPage,
     onTrackingOpened,
     loadingPlaceOrder: order.loading,
     loadingCheckPending: status.loading || tracking.loading,

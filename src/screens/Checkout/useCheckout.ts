@@ -74,8 +74,14 @@ export function useCheckout() {
   const { formatProductCart, getShopCart, getCartPrices } = useCartModel((s) => [
     s.shopDetailByShopId,
   ]);
-  const { placeOrder, completeOrder, checkPending, loadingPlaceOrder, loadingCheckPending } =
-    usePendingPaymentModel((s) => [s.loadingPlaceOrder, s.loadingCheckPending]);
+  const {
+    placeOrder,
+    completeOrder,
+    checkPending,
+    keepPaymentPage,
+    loadingPlaceOrder,
+    loadingCheckPending,
+  } = usePendingPaymentModel((s) => [s.loadingPlaceOrder, s.loadingCheckPending]);
   // Under the shop's minimum the server refuses every pricing, so trying again cannot help.
   const isUnderMinimum = !meetsMinimum(
     getCartPrices(shopId).totalPrice,
@@ -225,12 +231,12 @@ export function useCheckout() {
 
   const openPaymentPage = useMemoizedFn(
     (entry: PaymentGatewayEntry, pageAddress: string, data: PaymentData, orderId: OrderId) => {
-      navigate('PaymentGateway', {
-        onOrderComplete,
-        orderId,
+      const page = {
         paymentUrl: getPaymentUrl(pageAddress, entry.payment_interface ?? '', data),
         selectedPayment: entry,
-      });
+      };
+      keepPaymentPage(orderId, page);
+      navigate('PaymentGateway', { onOrderComplete, orderId, ...page });
     },
   );
 

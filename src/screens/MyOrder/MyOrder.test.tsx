@@ -4,7 +4,17 @@ import { RefreshControl } from 'react-native';
 
 import { freshPhone, settle } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns, signInOnStandIn } from '../../address/testing/standIns';
-import { placeOrder, registerOrderSource, type OrderLine } from '../../../devserver/orderBook';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { registerPayment } from '../../../devserver/features/payment';
+import {
+  findOrder,
+  placeOrder,
+  registerOrderSource,
+  type OrderLine,
+} from '../../../devserver/orderBook';
+import { PENDING_PAYMENT } from '../../core/storage';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { saveMemberRecord } from '../../core/memberRecord';
 import { useCartModel } from '../../models/useCartModel';
 import { showAlert } from '../../platform/alert';
@@ -240,5 +250,48 @@ describe('My Orders', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.getByTestId('myOrder.list.4701')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'its payment page, kept on the phone', keptPage: true, opens: 'PaymentGateway' },
+    { name: 'the shop’s checkout, for one placed elsewhere', keptPage: false, opens: 'Checkout' },
+  ])('an online order not paid yet waits for its payment; Pay opens $name', async (row) => {
+    // Given an order placed online and left unpaid, as the checkout leaves it
+    const { order_id: orderId, shop } = placeOrder(
+      { uid: '10001' },
+      {
+        ...findOrder('4701')!,
+        online_pay: '1',
+      },
+    );
+    registerPayment({ orderId, uid: '10001', paymentInterface: 'wing', amountCents: 500 });
+    const page = {
+      paymentUrl: 'http://127.0.0.1:4010/payment/page/wing?&channel=BIOS',
+      selectedPayment: { payment_interface: 'wing' },
+    };
+    const pending = { orderId, shopId: String(shop.shop_id), uid: '10001', isPelio: false };
+    await AsyncStorage.setItem(
+      PENDING_PAYMENT,
+      JSON.stringify(row.keptPage ? { ...pending, page } : pending),
+    );
+    await openTab();
+    await act(async () => usePendingPaymentModel.getValue().getPendingPayment());
+    await settle();
+    expect(screen.getByTestId(`myOrder.list.${orderId}.header.state`)).toHaveTextContent(
+      'Waiting for payment',
+    );
+    expect(screen.getByTestId(`myOrder.list.${orderId}.cancel`)).toBeTruthy();
+    // A waiting cash order is as it was.
+    expect(screen.getByTestId('myOrder.list.4701.header.state')).toHaveTextContent(/^Preparing/);
+    expect(screen.queryByTestId('myOrder.list.4701.pay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`myOrder.list.${orderId}.pay`));
+    await settle();
+    expect(routeNames().at(-1)).toBe(row.opens);
+    if (row.keptPage) {
+      expect(paramsOf('PaymentGateway')).toMatchObject({ orderId, ...page });
+    } else {
+      expect(paramsOf('Checkout')).toEqual({ shopId: String(shop.shop_id) });
+    }
   });
 });

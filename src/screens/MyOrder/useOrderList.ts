@@ -14,6 +14,7 @@ import { useSendRequest } from '../../core/useOnceAtATime';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
 import { useOwedPayments } from '../../models/useOwedPayments';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -30,7 +31,8 @@ export type OrderListOptions = {
   openOrder: (orderId: string | number) => void;
   /** Opens the cart the order's lines were put back into. */
   openCart: (shopId: string) => void;
-  /** Opens the checkout of the order's shop, where an order that waits for its payment is paid. */
+  /** Opens the checkout of the order's shop, where an order that waits for its payment and
+   * whose payment page the phone does not hold is paid. */
   openCheckout: (shopId: string) => void;
 };
 
@@ -60,9 +62,21 @@ export function useOrderList<Row>(
   // Asked again with each page or refresh of the list.
   const shopOrders = useMemo(() => list.rows.flatMap((row) => shopOrderOf(row) ?? []), [list.rows]);
   const owedOrders = useOwedPayments(shopOrders);
-  const onPayOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>
-    openCheckout(String(order.shop_id)),
-  );
+  // The order paid on this phone goes back to its payment page; one the phone holds no page for
+  // is paid through its shop's checkout.
+  const { pendingPayment, completeOrder } = usePendingPaymentModel((s) => [s.pendingPayment]);
+  const onPayOrderPressed = useMemoizedFn((order: FoodOrderSummary) => {
+    const waiting = pendingPayment;
+    if (!waiting?.page || String(waiting.orderId) !== String(order.order_id)) {
+      openCheckout(String(order.shop_id));
+      return;
+    }
+    navigate('PaymentGateway', {
+      ...waiting.page,
+      orderId: waiting.orderId,
+      onOrderComplete: (id) => completeOrder(id, waiting.shopId, waiting.isPelio),
+    });
+  });
 
   // The list loads when the tab mounts, and again whenever the tab asks for it later.
   const lastLazy = useRef<boolean | undefined>(undefined);

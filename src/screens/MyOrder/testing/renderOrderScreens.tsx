@@ -46,6 +46,8 @@ export async function renderOrderScreens(first: 'MyOrder' | 'Tab' = 'Tab') {
             options={resolveOptions(ReviewNavigationOption)}
           />
           <Stack.Screen name="CartDetail" component={standIn('cartDetail.screen')} />
+          <Stack.Screen name="Checkout" component={standIn('checkout.screen')} />
+          <Stack.Screen name="PaymentGateway" component={standIn('paymentGateway.screen')} />
           <Stack.Screen name="ShopDetail" component={standIn('shopDetail.screen')} />
           <Stack.Screen
             name="ExpressOrderDetail"
