@@ -4,9 +4,8 @@
 // message or a retry (never a blank, an endless spinner or an empty-state text), what the member
 // typed or picked is kept, and one retry once the fault has cleared succeeds.
 //
-// A reply is held only where the app has a time limit of its own (the home record, the cart
-// check, the payment status); every other request waits as long as the browser lets it, with the
-// screen's loading state up.
+// A reply is held past the app's time limit: the limit of the operation's own (the home record,
+// the cart check, the payment status) or the one every request has.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -22,10 +21,13 @@ const HOME_INFO_TIMEOUT_MS = 10_000;
 const VALIDATE_CART_TIMEOUT_MS = 8_000;
 // And on the payment status check (src/api/payment.ts).
 const PAYMENT_STATUS_TIMEOUT_MS = 10_000;
+// And on every other request (src/core/request.ts).
+const REQUEST_TIMEOUT_MS = 20_000;
 const PAYMENT_STATUS = '/transaction/v2/check/payment/status';
 const SERVER_MESSAGE = 'The service is busy, please try again';
-// Longer than any time limit of the app, so a hang is the app's limit running out, not the reply.
-const HELD_MS = 35_000;
+// Longer than any time limit of the app and any wait of a test, so what a hang shows is the app's
+// limit running out, never the reply.
+const HELD_MS = 3 * SCREEN_WAIT_MS;
 
 /** What the stand-in does to the operation's next reply for each fault. */
 function faultOf(name: FaultName) {
@@ -155,7 +157,7 @@ type Row = {
   /** Whether the row starts signed in, and with the shop's cart stored. */
   member: boolean;
   cart?: boolean;
-  /** The faults it is failed with: a hang only where the app has a limit of its own. */
+  /** The faults it is failed with. */
   faults: FaultName[];
   /** The app's own time limit, for the hang. */
   limitMs?: number;
@@ -197,7 +199,8 @@ const rows: Row[] = [
     operation: 'the shop page (opened from the Home list)',
     api: 'client2/v1/shop/detail',
     member: false,
-    faults: ['http500', 'nonjson', 'envelope'],
+    faults: ['http500', 'hang', 'nonjson', 'envelope'],
+    limitMs: REQUEST_TIMEOUT_MS,
     reach: async ({ page }) => {
       await byTestId(page, 'home.screen').waitFor();
       await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
@@ -361,7 +364,8 @@ const rows: Row[] = [
     operation: 'order tracking (My Orders tab, an accepted order)',
     api: 'client2/v1/order/detail',
     member: true,
-    faults: ['http500', 'nonjson', 'envelope'],
+    faults: ['http500', 'hang', 'nonjson', 'envelope'],
+    limitMs: REQUEST_TIMEOUT_MS,
     reach: async ({ page }) => {
       await byTestId(page, 'tabBar.order').click();
       await byTestId(page, 'myOrder.list.4702').waitFor();
@@ -549,3 +553,44 @@ for (const row of rows) {
     AT_HOME,
   );
 }
+
+// A change whose answer never came may have reached the server: the member is told the result is
+// not known, and what the server holds is asked before anything is sent again.
+e2eTest(
+  'a Place Order that gets no answer in time says the result is not known and shows the orders',
+  async (ctx) => {
+    const { page, devserver } = ctx;
+    await launch(ctx, true, true);
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+    await byTestId(page, 'checkout.summary').waitFor();
+    await byTestId(page, 'paymentMethod.cash').click();
+    await devserver.fault('api', 'client2/v1/order/checkout', { ...faultOf('hang'), times: 1 });
+
+    await byTestId(page, 'checkout.placeOrder').click();
+
+    const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
+    await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    await byTestId(page, 'alert.button.0').click();
+    await byTestId(page, 'myOrder.list.4702').waitFor();
+    const cart = await page.evaluate(() => localStorage.getItem('CART'));
+    assert.deepEqual(JSON.parse(cart ?? '{}').addedShopCart, [SHOP]);
+  },
+  AT_HOME,
+);
+
+e2eTest('a cancel that gets no answer in time says the result is not known', async (ctx) => {
+  const { page, devserver } = ctx;
+  await launch(ctx, true);
+  await byTestId(page, 'tabBar.order').click();
+  await byTestId(page, 'myOrder.list.4701.cancel').click();
+  await devserver.fault('api', 'client2/v1/order/cancel_order', { ...faultOf('hang'), times: 1 });
+  await byTestId(page, 'myOrder.cancelSheet.first').click();
+
+  const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
+  await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+  assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+  await byTestId(page, 'alert.button.0').click();
+  await byTestId(page, 'myOrder.list.4701').waitFor();
+});

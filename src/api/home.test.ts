@@ -84,14 +84,14 @@ describe('main API operations', () => {
     });
   });
 
-  it('gives up on a home record still open after 10 s, but not a shop page', async () => {
+  it('gives up on a home record still open after 10 s, a shop page only at the client’s limit', async () => {
     jest.useFakeTimers();
-    fakeServer({ error: '0', data: {} }, { delayMs: 30000 });
+    fakeServer({ error: '0', data: {} }, { delayMs: 15000 });
     const home = getHomeInfo(HERE).catch((e: unknown) => e);
     const page = getHomeMerchants({ ...HERE, page: 1 });
     await jest.advanceTimersByTimeAsync(10001);
     expect(await home).toBeInstanceOf(AxiosError);
-    await jest.advanceTimersByTimeAsync(20000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect((await page).status).toBe(200);
   });
 

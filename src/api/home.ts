@@ -4,7 +4,7 @@
 import { create as createClient, type AxiosResponse } from 'axios';
 
 import { ENV } from '../core/env';
-import { pelioRequest, request, type ApiEnvelope } from '../core/request';
+import { REQUEST_TIMEOUT_MS, pelioRequest, request, type ApiEnvelope } from '../core/request';
 import type { ProductSummary, ShopSummary } from './records';
 import { getUniqueDeviceId } from '../platform/uniqueDeviceId';
 
@@ -133,7 +133,10 @@ export const popUpMessageUrl = (): string =>
   `${(ENV.POPUP_API || ENV.TICKET_API).replace(/\/+$/, '')}${POPUP_MESSAGE_PATH}`;
 
 /** The pop-up service is called without the main API's headers (no sign-in token leaves). */
-export const popUpClient = createClient({ headers: { 'Content-Type': 'application/json' } });
+export const popUpClient = createClient({
+  headers: { 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 export function getHomeInfo(body: Coordinates): Promise<AxiosResponse<HomeInfoReply>> {
   return request<HomeInfoReply>({

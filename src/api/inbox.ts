@@ -4,7 +4,7 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { ENV } from '../core/env';
-import { request, type ApiEnvelope } from '../core/request';
+import { REQUEST_TIMEOUT_MS, request, type ApiEnvelope } from '../core/request';
 import { isRecord } from '../core/records';
 
 export type MemberMessage = {
@@ -48,7 +48,11 @@ export function getUserNotification(
 }
 
 /** Exported for tests, which point it at a stand-in of their own. */
-export const inboxClient = create({ baseURL: ENV.INBOX_API, method: 'post' });
+export const inboxClient = create({
+  baseURL: ENV.INBOX_API,
+  method: 'post',
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 /** A failed inbox call: its HTTP status when there was one. It carries nothing of the request,
  * whose body holds the member's phone number. */

@@ -7,6 +7,7 @@ import { create as createClient, type AxiosResponse } from 'axios';
 
 import { isAndroid } from '../core/platformFlags';
 import { apiUrl } from '../core/services';
+import { REQUEST_TIMEOUT_MS } from '../core/timeLimits';
 import type { PaymentData } from './checkout';
 
 export const PAYMENT_API = {
@@ -20,6 +21,7 @@ export const PAYMENT_CHANNEL: 'BAND' | 'BIOS' = isAndroid ? 'BAND' : 'BIOS';
 export const paymentClient = createClient({
   baseURL: apiUrl.paymentUrl,
   headers: { 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 /** A status check that takes longer than this fails; the next return to the app asks again. */

@@ -4,6 +4,7 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { ENV } from '../core/env';
+import { REQUEST_TIMEOUT_MS } from '../core/timeLimits';
 import { isRecord } from '../core/records';
 
 export type PlacePrediction = { description: string; place_id: string; [field: string]: unknown };
@@ -18,7 +19,7 @@ export const PLACES_PATHS = {
 const AUTOCOMPLETE_FIELDS = 'formatted_address,name,rating,opening_hours,geometry';
 
 /** Exported for tests, which point it at a stand-in of their own. */
-export const placesClient = create({ baseURL: ENV.PLACES_API });
+export const placesClient = create({ baseURL: ENV.PLACES_API, timeout: REQUEST_TIMEOUT_MS });
 
 /** A failed places call: its HTTP status when there was one, nothing of the request. */
 export class PlacesError extends Error {

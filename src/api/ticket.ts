@@ -3,6 +3,7 @@
 // headers, no token and no envelope rule; a status outside 2xx fails the call.
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../core/timeLimits';
 import { apiUrl } from '../core/services';
 import { isRecord } from '../core/records';
 
@@ -39,7 +40,7 @@ export const TICKET_PATHS = {
 
 /** Exported for tests, which point it at a stand-in of their own. Query dates go out as ISO
  * 8601 UTC text with milliseconds, the client's standard rule. */
-export const ticketClient = create({ baseURL: apiUrl.kivoTicketUrl });
+export const ticketClient = create({ baseURL: apiUrl.kivoTicketUrl, timeout: REQUEST_TIMEOUT_MS });
 
 /** A failed ticket call: its HTTP status when there was one, none when no reply came. */
 export class TicketError extends Error {

@@ -5,6 +5,7 @@ import { getAppVersion } from '../platform/appInfo';
 import { resetMemberRecordForTests, saveMemberRecord } from './memberRecord';
 import {
   PELIO_BUNDLE,
+  REQUEST_TIMEOUT_MS,
   UNREADABLE_REPLY,
   defaultBaseUrl,
   failureKind,
@@ -455,15 +456,16 @@ describe('time limits', () => {
     expect(outcome()).toBe('timed out');
   });
 
-  it('a call without a time limit of its own waits for a slow reply', async () => {
+  it.each([
+    { name: 'the main client', call: () => request({ params: { API: 'client2/v1/shop/detail' } }) },
+    { name: 'the Pelio client', call: () => pelioRequest({ params: { API: 'client2/v1/home' } }) },
+    { name: 'the map client', call: () => mapRequest.get('/v1/maps/geolocations_update') },
+  ])('a call of $name without a limit of its own gives up at the client’s', async ({ call }) => {
     jest.useFakeTimers();
     fakeServer({ body: { error: '0' }, delayMs: 120000 });
-    const outcome = await outcomeAfter(
-      119999,
-      request({ params: { API: 'client2/v1/shop/detail' } }),
-    );
+    const outcome = await outcomeAfter(REQUEST_TIMEOUT_MS - 1, call());
     expect(outcome()).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome()).toBe('done');
+    expect(outcome()).toBe('timed out');
   });
 });

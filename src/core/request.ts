@@ -17,6 +17,7 @@ import { isAndroid } from './platformFlags';
 import { apiUrl, authorization } from './services';
 import { LANG_CODE, getPersistState } from './storage';
 import { isRecord } from './records';
+import { REQUEST_TIMEOUT_MS } from './timeLimits';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -228,6 +229,7 @@ function createMainClient(bundle: string): AxiosInstance {
     baseURL: defaultBaseUrl,
     method: 'post',
     headers: { ...defaultHeader },
+    timeout: REQUEST_TIMEOUT_MS,
   });
   client.interceptors.request.use((config) =>
     isMainApiCall(client, config)
@@ -258,6 +260,7 @@ function createMapClient(): BodyClient {
   const client = createClient({
     baseURL: apiUrl.mapUrl,
     headers: { 'Content-Type': 'application/json' },
+    timeout: REQUEST_TIMEOUT_MS,
   });
   client.interceptors.request.use((config) => {
     config.headers.set('api-authentication', authorization.authMapApi);
@@ -271,4 +274,4 @@ function createMapClient(): BodyClient {
  * success gives the reply body. */
 export const mapRequest: BodyClient = createMapClient();
 
-export { AxiosError };
+export { AxiosError, REQUEST_TIMEOUT_MS };

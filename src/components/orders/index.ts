@@ -22,3 +22,8 @@ export * from './orderStatus';
 export * from './orderAnimations';
 export { dialPhone, dialableNumber } from './dialPhone';
 export { ic_driver_tracking } from './orderPictures';
+export {
+  RESULT_UNKNOWN_NOTE,
+  isResultUnknown,
+  useShowOrdersForUnknownResult,
+} from './resultUnknown';

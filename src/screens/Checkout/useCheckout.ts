@@ -18,6 +18,7 @@ import { CHECKOUT_ERRORS } from '../../api/checkoutErrors';
 import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import type { ModalHandle } from '../../components/Modals';
 import { meetsMinimum } from '../../components/checkout';
+import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
 import { getPosition } from '../../core/location';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
@@ -52,6 +53,7 @@ function resultOf(body: unknown): PrecheckoutResult | undefined {
 
 export function useCheckout() {
   const { route: anyRoute, navigate } = useCusNavigate();
+  const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
   const route = anyRoute as AppRoute<'Checkout'>;
   const params: Partial<CheckoutParams> = route.params ?? {};
   const shopId = String(params.shopId ?? '');
@@ -302,6 +304,10 @@ export function useCheckout() {
     });
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failure') {
+      if (isResultUnknown(outcome.failure)) {
+        showOrdersForUnknownResult(ALERTS.CHECKOUT_ERROR);
+        return;
+      }
       showAlert(ALERTS.CHECKOUT_ERROR);
       setOrderFailure(outcome.failure);
       return;

@@ -16,6 +16,7 @@ import {
   type ExpressPrecheckoutReply,
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
+import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import type { AppRoute } from '../../routes/types';
@@ -33,6 +34,7 @@ export function freightText(reply: ExpressPrecheckoutReply | undefined): string 
 /** The screen owns the package-type sheet's handle and lends it to its logic. */
 export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | null>) {
   const { route: anyRoute, navigation } = useCusNavigate();
+  const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
   const route = anyRoute as AppRoute<'ExpressCheckout'>;
   const { pickUpAddress, dropOffAddress } = route.params ?? {};
 
@@ -66,7 +68,10 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     async (body: Parameters<typeof expressCheckout>[0]) => (await expressCheckout(body)).data,
     {
       onSuccess: openOrderDetail,
-      onError: () => showAlert(BOOKING_FAILED),
+      onError: (failure) => {
+        if (isResultUnknown(failure)) showOrdersForUnknownResult(BOOKING_FAILED);
+        else showAlert(BOOKING_FAILED);
+      },
     },
   );
 

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
+import { RESULT_UNKNOWN_NOTE, isResultUnknown } from '../../components/orders';
 import { isRecord } from '../../core/records';
 import { getFailureMessage } from '../../core/request';
 import { useSendRequest } from '../../core/useOnceAtATime';
@@ -22,6 +23,7 @@ import { orderAgainLines } from './orderAgain';
 
 export const ORDER_CANCELLED_ALERT = 'Your order has been cancelled';
 export const CANCEL_FAILED_ALERT = 'Failed to cancel your order: ';
+const CANCEL_UNKNOWN_ALERT = 'Your order may not be cancelled yet';
 export const ORDER_COMPLETED_ALERT = 'Order is completed';
 
 export type OrderListOptions = {
@@ -96,10 +98,17 @@ export function useOrderList<Row>(
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
     },
-    onError: (failure) =>
+    onError: (failure) => {
+      if (isResultUnknown(failure)) {
+        // The cancel may have reached the server: the list asks it what the order is now.
+        void onRefresh();
+        showAlert(CANCEL_UNKNOWN_ALERT, RESULT_UNKNOWN_NOTE);
+        return;
+      }
       showAlert(
         `${CANCEL_FAILED_ALERT}${getFailureMessage(failure, useSettingModel.getValue().language)}`,
-      ),
+      );
+    },
   });
 
   const onCancelButtonPressed = useMemoizedFn((order: FoodOrderSummary) => {
