@@ -12,6 +12,7 @@ import {
   getFailureMessage,
   getLanguage,
   getToken,
+  isTimedOut,
   isFailureCode,
   mapRequest,
   pelioRequest,
@@ -242,6 +243,9 @@ describe('the failure message', () => {
     expect(getFailureMessage(await failure, khmerLanguage)).toBe(
       khmerLanguage.please_check_your_internet_connection_and_try_again,
     );
+    // It left and its answer did not come in time: what it changed is not known.
+    expect(isTimedOut(await failure)).toBe(true);
+    expect(isTimedOut(await failureOf('no connection'))).toBe(false);
   });
 
   it('a caller’s own text stands in only where the server gave no message', async () => {

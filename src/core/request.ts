@@ -124,8 +124,16 @@ export function serverMessage(failure: unknown): string {
 }
 
 /** Whether the call failed before any reply came: no connection, a refused one, or a time limit. */
-function isUnanswered(failure: unknown): boolean {
+function isUnanswered(failure: unknown): failure is AxiosError {
   return failure instanceof AxiosError && failure.response === undefined;
+}
+
+/** Whether the call gave up at its time limit: it left, and its answer did not come in time. */
+export function isTimedOut(failure: unknown): boolean {
+  return (
+    isUnanswered(failure) &&
+    (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT)
+  );
 }
 
 /** The `error` of an envelope, and the HTTP status, by which the server refuses the member's token. */

@@ -1,18 +1,19 @@
-// A change sent that got no answer (a time limit ran out, the connection went) may still have
-// reached the server: the member is told the result is not known, and the orders, asked of the
-// server, show it before anything is sent again.
+// A change sent whose answer did not come in time may still have reached the server: the member
+// is told the result is not known, and the orders, asked of the server, show it before anything
+// is sent again.
 import { useMemoizedFn } from 'ahooks';
 
-import { failureKind } from '../../core/request';
+import { isTimedOut } from '../../core/request';
 import { showAlert } from '../../platform/alert';
 import { navigateByName, useCusNavigate } from '../../routes/useCusNavigate';
 
 export const RESULT_UNKNOWN_NOTE =
   'No answer came in time, so it is not known whether this went through. Your orders show it: nothing was sent again.';
 
-/** Whether a failed change may still have reached the server: no answer came. */
+/** Whether a failed change may still have reached the server: it left and its answer did not
+ * come in time. A call that found no connection never left, and says so. */
 export function isResultUnknown(failure: unknown): boolean {
-  return failureKind(failure) === 'unanswered';
+  return isTimedOut(failure);
 }
 
 /** Says the result is not known under the screen's own failure title; its OK opens My Orders,
