@@ -40,7 +40,11 @@ export const SubCartBar = memo(function SubCartBar({
 }: SubCartBarProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const palette = isPelio ? pelioTheme : lightTheme;
-  const amount = loadingProduct || !hasRecord ? '0' : formatCentsPlain(toCents(totalPrice) ?? 0);
+  // A product not (yet) loaded has no price to claim: the button says only what it does.
+  const title =
+    loadingProduct || !hasRecord
+      ? language.add_to_cart
+      : `${language.add_to_cart} • $${formatCentsPlain(toCents(totalPrice) ?? 0)}`;
   return (
     <BottomBar containerStyles={[styles.bar, { backgroundColor: palette.lightBackground }]}>
       <View style={styles.row}>
@@ -65,7 +69,7 @@ export const SubCartBar = memo(function SubCartBar({
         ) : null}
         <CustomButton
           testID="productSheet.add"
-          title={`${language.add_to_cart} • $${amount}`}
+          title={title}
           disabled={addDisabled}
           disabledColor={palette.colors.black_400}
           primaryColor={palette.primary}
