@@ -79,6 +79,10 @@ async function openWalletPage(page: Page) {
   await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
   await byTestId(page, 'checkout.placeOrder').click();
   await byTestId(page, 'paymentGateway.screen').waitFor();
+  // The page cannot be rebuilt from an address, so its address keeps none of its parameters
+  // (they hold the member's phone number) for the browser's history.
+  await page.waitForURL(/\/payment-gateway/);
+  assert.equal(new URL(page.url()).search, '');
   return page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
 }
 

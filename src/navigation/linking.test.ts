@@ -56,6 +56,18 @@ describe('the address a reload comes back to', () => {
 });
 
 describe('the address of a screen', () => {
+  it('names the payment page alone: its parameters hold the member’s phone number', () => {
+    const linking = freshLinking();
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tab' },
+        { name: 'PaymentGateway', params: { orderId: '5001', paymentUrl: 'https://pay?phone=1' } },
+      ],
+    };
+    expect(linking.pathFromState(state as never, options(linking))).toBe('/payment-gateway');
+  });
+
   it('carries text parameters in the query and leaves out callbacks and records', () => {
     const linking = freshLinking();
     const state = {

@@ -36,6 +36,11 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
   'Mall',
 ]);
 
+/** Routes that cannot be rebuilt from an address and whose parameters carry the member's own
+ * data (the payment page's address holds the phone number): their address names the screen
+ * alone, so nothing of it stays in the browser's history. */
+const WITHOUT_ADDRESS_PARAMS: ReadonlySet<string> = new Set(['PaymentGateway']);
+
 // The addresses the app has shared and the link handler reads (a shop opened in the app has its
 // id in the query too, so a reload reopens it that way).
 const APP_LINK = /^\/?(?:shop-detail|link)(?:[/?#]|$)|[?&](?:shop_id|shopId)=/;
@@ -88,9 +93,10 @@ function withTextParams<T extends AnyState>(state: T): T {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isText(value)))
-        : undefined,
+      params:
+        route.params && !WITHOUT_ADDRESS_PARAMS.has(route.name)
+          ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isText(value)))
+          : undefined,
       state: route.state ? withTextParams(route.state) : undefined,
     })),
   };
