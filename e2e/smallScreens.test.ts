@@ -5,11 +5,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { LOCATION_ALLOWED, byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
+import {
+  LOCATION_ALLOWED,
+  byTestId,
+  e2eTest,
+  laterLaunch,
+  signedInLaunch,
+  visibleTestId,
+} from './harness';
 import {
   LARGE_PHONE,
   SMALL_PHONE,
+  WIDE_PHONE,
   assertControlsReachable,
+  atRest,
   pressInReach,
   scrollIntoReach,
 } from './layout';
@@ -28,6 +37,24 @@ async function lastEntry(page: Page, screen: string): Promise<string> {
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
   assert.ok(ids.length > 3, `${screen} shows its texts`);
   return ids[ids.length - 1] ?? '';
+}
+
+async function openAddressForm(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await page.goto(appUrl());
+  await byTestId(page, 'home.header.address').waitFor();
+  await pressInReach(page, 'home.header.address');
+  await byTestId(page, 'addressList.screen').waitFor();
+  await pressInReach(page, 'addressList.add');
+  await byTestId(page, 'addressForm.screen').waitFor();
+}
+
+async function openDropOffEditor(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await page.goto(appUrl());
+  await byTestId(page, 'home.category.3').waitFor();
+  await pressInReach(page, 'home.category.3');
+  await byTestId(page, 'express.pickUp.value').filter({ hasText: 'Current Location' }).waitFor();
+  await pressInReach(page, 'express.bottomButton');
+  await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
 }
 
 for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
@@ -77,12 +104,7 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
     `at ${size} the address form's Save is reached and adds the address`,
     async ({ page, appUrl, devserver }) => {
       await signedInLaunch(page, devserver);
-      await page.goto(appUrl());
-      await byTestId(page, 'home.header.address').waitFor();
-      await pressInReach(page, 'home.header.address');
-      await byTestId(page, 'addressList.screen').waitFor();
-      await pressInReach(page, 'addressList.add');
-      await byTestId(page, 'addressForm.screen').waitFor();
+      await openAddressForm(page, appUrl);
       await assertControlsReachable(page, 'the address form');
 
       await byTestId(page, 'addressForm.contact').fill('Dara Kim');
@@ -102,16 +124,7 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
     `at ${size} the drop-off editor's Save is reached and sets the drop-off`,
     async ({ page, appUrl, devserver }) => {
       await signedInLaunch(page, devserver);
-      await page.goto(appUrl());
-      await byTestId(page, 'home.category.3').waitFor();
-      await pressInReach(page, 'home.category.3');
-      await byTestId(page, 'express.screen').waitFor();
-      await byTestId(page, 'express.pickUp.value')
-        .filter({ hasText: 'Current Location' })
-        .waitFor();
-      await pressInReach(page, 'express.bottomButton');
-      await byTestId(page, 'dropOffAddress.screen').waitFor();
-      await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
+      await openDropOffEditor(page, appUrl);
       await assertControlsReachable(page, 'the drop-off editor');
 
       await byTestId(page, 'dropOffAddress.phone').fill('098765432');
@@ -121,6 +134,48 @@ for (const phone of [SMALL_PHONE, LARGE_PHONE]) {
       await byTestId(page, 'express.dropOff.value').filter({ hasText: 'GPS Location' }).waitFor();
     },
     { ...on, ...LOCATION_ALLOWED },
+  );
+}
+
+// A phone's keyboard takes the lower part of the screen: the page is left this much shorter.
+const KEYBOARD_HEIGHT = 300;
+
+for (const { form, open, field, save, phone } of [
+  {
+    form: 'the address form',
+    open: openAddressForm,
+    field: 'addressForm.house',
+    save: 'addressForm.save',
+    phone: SMALL_PHONE,
+  },
+  {
+    form: 'the drop-off editor',
+    open: openDropOffEditor,
+    field: 'dropOffAddress.note',
+    save: 'dropOffAddress.save',
+    phone: WIDE_PHONE,
+  },
+]) {
+  e2eTest(
+    `at ${phone.width}×${phone.height} with the keyboard up, ${form}'s last field shows above its Save`,
+    async ({ page, appUrl, devserver }) => {
+      await signedInLaunch(page, devserver);
+      await open(page, appUrl);
+      await atRest(page);
+      // When the keyboard comes up for the last field
+      await page.setViewportSize({ width: phone.width, height: phone.height - KEYBOARD_HEIGHT });
+      await byTestId(page, field).focus();
+      await atRest(page);
+      // Then the field lies above the bar that holds Save, not under it
+      const fieldBox = await visibleTestId(page, field).boundingBox();
+      const saveBox = await visibleTestId(page, save).boundingBox();
+      assert.ok(fieldBox && saveBox, 'both are drawn');
+      assert.ok(
+        fieldBox.y + fieldBox.height <= saveBox.y,
+        `${field} ends at ${Math.round(fieldBox.y + fieldBox.height)}, Save starts at ${Math.round(saveBox.y)}`,
+      );
+    },
+    { viewport: phone, ...LOCATION_ALLOWED },
   );
 }
 

@@ -89,7 +89,9 @@ export function AddressForm() {
         </View>
         <View style={styles.space} />
       </MainContainer>
-      <BottomBar hasGradient>
+      {/* Below the scroll view, not over it: a field scrolled into view, above a keyboard too, is
+          never left under Save. */}
+      <BottomBar hasGradient containerStyles={styles.bar}>
         <CustomButton
           testID="addressForm.save"
           title={language.save_location}
@@ -105,6 +107,7 @@ export function AddressForm() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { position: 'relative' },
   content: { paddingHorizontal: 20 },
   input: { borderRadius: 12 },
   gap10: { height: 10 },

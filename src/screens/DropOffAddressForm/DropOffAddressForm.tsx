@@ -69,7 +69,9 @@ export function DropOffAddressForm() {
         />
         <View style={styles.footer} />
       </MainContainer>
-      <BottomBar hasGradient>
+      {/* Below the scroll view, not over it: a field scrolled into view, above a keyboard too, is
+          never left under Save. */}
+      <BottomBar hasGradient containerStyles={styles.bar}>
         <CustomButton
           testID="dropOffAddress.save"
           title={language.save_location}
@@ -85,6 +87,7 @@ export function DropOffAddressForm() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { position: 'relative' },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   pin: { marginBottom: 15 },
   address: { marginTop: 12 },
