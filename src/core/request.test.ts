@@ -10,6 +10,7 @@ import {
   defaultBaseUrl,
   failureKind,
   getFailureMessage,
+  getFailureMessageOr,
   getLanguage,
   getToken,
   isTimedOut,
@@ -255,6 +256,27 @@ describe('the failure message', () => {
     fakeServer({ body: { error: '1', message: 'Address is outside the zone' } });
     const told = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
     expect(getFailureMessage(told, 'Cannot create address')).toBe('Address is outside the zone');
+  });
+
+  it.each([
+    {
+      name: 'the server’s reason',
+      reply: { body: { error: '1', message: 'Busy' } },
+      shown: 'Busy',
+    },
+    {
+      name: 'the caller’s text for a server error',
+      reply: { status: 500, body: '' },
+      shown: 'Own',
+    },
+    {
+      name: 'the connection text, in Khmer, where no reply came',
+      reply: 'no connection' as const,
+      shown: khmerLanguage.please_check_your_internet_connection_and_try_again,
+    },
+  ])('a caller’s own text with the language shows $name', async ({ reply, shown }) => {
+    const failure = await failureOf(reply);
+    expect(getFailureMessageOr(failure, 'Own', khmerLanguage)).toBe(shown);
   });
 });
 

@@ -171,6 +171,14 @@ export function getFailureMessage(failure: unknown, otherwise: FailureTexts | st
   return own ?? otherwise.something_went_wrong ?? '';
 }
 
+/** As `getFailureMessage` with a screen's own text, except that a call that got no reply says the
+ * chosen language's connection text: the member can mend that, and the screen's text does not
+ * say it. */
+export function getFailureMessageOr(failure: unknown, own: string, language: FailureTexts): string {
+  if (!isUnanswered(failure)) return getFailureMessage(failure, own);
+  return language.please_check_your_internet_connection_and_try_again ?? own;
+}
+
 /** The after-reply rule of all three clients: a 2xx body whose `error` marks a failure fails the
  * call with that body; a body that is not a JSON record fails unless the call takes plain text. */
 export function checkReply(response: AxiosResponse): AxiosResponse {

@@ -25,7 +25,8 @@ import {
 } from '../../api/address';
 import { convertCoordToAddress, firstFormattedAddress } from '../../api/map';
 import { failureName, logger } from '../../core/logger';
-import { getFailureMessage } from '../../core/request';
+import { getFailureMessage, getFailureMessageOr } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -56,6 +57,7 @@ function typeCodeOf(address: UserAddress | undefined): number {
 }
 
 export function useAddressForm() {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'AddressForm'>;
   const params: AddressFormParams = route.params ?? {};
@@ -130,7 +132,7 @@ export function useAddressForm() {
     try {
       await updateAddress({ ...fields, addr_id: original.addr_id });
     } catch (failure) {
-      showAlert(getFailureMessage(failure, UPDATE_FAILED_TITLE));
+      showAlert(getFailureMessageOr(failure, UPDATE_FAILED_TITLE, language));
       return;
     }
     const { addr_1: _sameText, ...shown } = fields;
@@ -165,7 +167,7 @@ export function useAddressForm() {
     try {
       id = createdAddressId((await createNewAddress(fields)).data);
     } catch (failure) {
-      showAlert(getFailureMessage(failure, CREATE_FAILED_TITLE));
+      showAlert(getFailureMessageOr(failure, CREATE_FAILED_TITLE, language));
       return;
     }
     const created: UserAddress = { addr_id: id, ...fields };

@@ -8,7 +8,8 @@ import { targetOf } from '../../address/savedAddress';
 import { usePermission } from '../../address/usePermission';
 import type { UserAddress } from '../../api/address';
 import type { ModalHandle } from '../../components/Modals';
-import { getFailureMessage } from '../../core/request';
+import { getFailureMessageOr } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -20,6 +21,7 @@ export const DELETE_FAILED_TITLE = 'Cannot delete address';
 
 /** The screen owns the confirmation sheet's handle and lends it to its logic. */
 export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'AddressList'>;
   const params: AddressListParams = route.params ?? {};
@@ -143,7 +145,7 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     const address = toDelete.current;
     if (!address) return;
     deleting.run(address).catch((failure: unknown) => {
-      showAlert(getFailureMessage(failure, DELETE_FAILED_TITLE));
+      showAlert(getFailureMessageOr(failure, DELETE_FAILED_TITLE, language));
     });
   });
 

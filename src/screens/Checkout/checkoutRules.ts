@@ -5,7 +5,7 @@ import type { UserAddress } from '../../api/address';
 import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
 import { PAYMENT } from '../../components/checkout';
 import { formatCents, toCents } from '../../core/money';
-import { failureKind, getFailureMessage, type FailureTexts } from '../../core/request';
+import { getFailureMessageOr, type FailureTexts } from '../../core/request';
 import { paymentPageHosts } from '../../core/services';
 
 /** A saved address or the phone's own position standing in for one. */
@@ -143,13 +143,6 @@ export function placeOrderTitle(
     : `${language.place_order} • ${formatCents(cents)}`;
 }
 
-/** The text of a failure the server did not explain: for a call that got no reply, the chosen
- * language's connection text, as the member can mend that; otherwise the screen's own text. */
-function failureText(failure: unknown, otherwise: string, language: FailureTexts): string {
-  if (failureKind(failure) !== 'unanswered') return getFailureMessage(failure, otherwise);
-  return language.please_check_your_internet_connection_and_try_again ?? otherwise;
-}
-
 /** The one alert for the standing failures, the first that stands. */
 export function failureAlertText(
   setDefaultFailure: unknown,
@@ -158,9 +151,10 @@ export function failureAlertText(
   language: FailureTexts,
 ): string | undefined {
   if (setDefaultFailure) {
-    return failureText(setDefaultFailure, ALERTS.SET_DEFAULT_FALLBACK, language);
+    return getFailureMessageOr(setDefaultFailure, ALERTS.SET_DEFAULT_FALLBACK, language);
   }
-  if (checkoutFailure) return failureText(checkoutFailure, ALERTS.CHECKOUT_FALLBACK, language);
+  if (checkoutFailure)
+    return getFailureMessageOr(checkoutFailure, ALERTS.CHECKOUT_FALLBACK, language);
   if (deeplinkFailure) return ALERTS.DEEPLINK_ERROR;
   return undefined;
 }
