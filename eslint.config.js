@@ -1,6 +1,7 @@
 // The kit's CustomText and CustomTextInput are the only places that may draw raw text, and the
-// kit's touchable the only one that wraps React Native's own. Icons come from one family's own
-// module: the package root pulls every family's font into the app.
+// kit's touchable the only one that wraps React Native's own. Icons come from the kit's subsets of
+// the icon families (src/components/icons): the package's own modules carry every glyph of a
+// family, and its root every family.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -44,7 +45,11 @@ const rawTouchable = {
 };
 const iconRoot = {
   name: '@expo/vector-icons',
-  message: "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'.",
+  message: "Import the icon family from the kit's subsets (src/components/icons).",
+};
+const iconFamilies = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: "Import the icon family from the kit's subsets (src/components/icons).",
 };
 
 module.exports = defineConfig([
@@ -66,13 +71,16 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconFamilies] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/CustomText/**', 'src/components/CustomTextInput/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawText, rawTouchable, iconRoot] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawText, rawTouchable, iconRoot], patterns: [iconFamilies] },
+      ],
     },
   },
   {
@@ -89,6 +97,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/Touchable/**', 'src/components/kitDefaults/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText, iconRoot] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawText, iconRoot], patterns: [iconFamilies] }],
+    },
   },
 ]);

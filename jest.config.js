@@ -24,6 +24,12 @@ module.exports = {
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
     {
+      // The project's build scripts, on Node as they run.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
+    {
       // The lint configuration's own rules, checked on Node.
       displayName: 'lint',
       testEnvironment: 'node',

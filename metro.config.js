@@ -16,5 +16,7 @@ function settingsKey(projectRoot) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(__dirname)}`;
 module.exports = config;

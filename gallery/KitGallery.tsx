@@ -2,7 +2,7 @@
 // It is built on its own (gallery/) and never reaches the app's navigation.
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../src/components/icons';
 
 import { ic_no_cart } from '../src/assets/ImageConstants';
 import { useSettingModel } from '../src/models/useSettingModel';

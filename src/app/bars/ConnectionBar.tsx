@@ -2,7 +2,6 @@
 // "Your connection is back" when it returns and then slides away. A tap hides it.
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';
@@ -10,6 +9,7 @@ import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import { onReachabilityChange, type Reachability } from '../../platform/reachability';
 import { connectionMove, nextBaseline } from './connectionState';
+import { Ionicons } from '../../components/icons';
 
 export const CONNECTION_BAR_OFFSET = TAB_HEIGHT_WITH_PADDING + SPACE_INTERVAL.default;
 const RED = 'rgb(226,27,3)';

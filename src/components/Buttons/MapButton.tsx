@@ -1,11 +1,11 @@
 // The delivery-address button of the home header: "DELIVER TO..." over the chosen address.
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText } from '../CustomText/CustomText';
 import { AnimatedTouchableOpacity } from './AnimatedTouchable';
+import { Ionicons } from '../icons';
 
 export type MapButtonProps = {
   /** The second line. */

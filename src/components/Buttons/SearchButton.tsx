@@ -2,7 +2,6 @@
 // text is held a clear glyph and "Cancel".
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../themes';
 import { CustomText } from '../CustomText/CustomText';
@@ -10,6 +9,7 @@ import { CustomTextInput, type TextInputHandle } from '../CustomTextInput';
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
 import SearchIconBtn from './SearchIconBtn';
+import { Ionicons } from '../icons';
 
 export type SearchButtonProps = {
   placeHolderText?: string;

@@ -1,9 +1,9 @@
 // A search glyph with a touch area well beyond its drawing, for crowded headers.
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AnimatedTouchableOpacity } from './AnimatedTouchable';
+import { Ionicons } from '../icons';
 
 type IconProps = Partial<ComponentProps<typeof Ionicons>>;
 

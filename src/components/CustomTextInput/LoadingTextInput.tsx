@@ -2,12 +2,12 @@
 // while a search runs, and a clear button while there is text.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import type { TextInputHandle } from './types';
+import { Ionicons } from '../icons';
 
 export type LoadingTextInputProps = Omit<CustomTextInputProps, 'value'> & {
   /** A search is running. */

@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../Touchable';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { COMMON_SHADOW, SPACE_INTERVAL } from '../tokens';
+import { Ionicons } from '../icons';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 

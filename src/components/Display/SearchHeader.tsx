@@ -2,7 +2,6 @@
 // while a search runs and a clear button while there is text.
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
   LoadingTextInput,
@@ -10,6 +9,7 @@ import {
   type TextInputHandle,
 } from '../CustomTextInput';
 import { useSettingModel } from '../../models/useSettingModel';
+import { Ionicons } from '../icons';
 
 export type SearchHeaderProps = Omit<LoadingTextInputProps, 'value'> & {
   /** Receives the field's handle (focus, clear, blur). */

@@ -1,10 +1,10 @@
 // The back arrow of headers: goes back one screen unless the caller handles the press.
 import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 
 import { TouchableOpacity } from '../Touchable';
+import { Ionicons } from '../icons';
 
 export type ArrowBackButtonProps = {
   /** Called instead of going back. */

@@ -1,12 +1,12 @@
 // The round 36-point button drawn over a map or picture in a header (back, close, share, the shop
 // page's buttons): the theme's light ground with a soft shadow, one 16-point icon (or a drawing of
 // the caller's own) or a spinner while busy.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { TouchableOpacity } from '../Touchable/TouchableOpacity';
+import { Ionicons } from '../icons';
 
 export type RoundHeaderButtonProps = {
   icon?: ComponentProps<typeof Ionicons>['name'];

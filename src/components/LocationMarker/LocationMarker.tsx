@@ -1,8 +1,8 @@
 // A fixed place on a map: the app icon in a round frame over a pointer that marks the spot.
 import { StyleSheet, View } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
 
 import { Avatar } from '../CustomImage/Avatar';
+import { Entypo } from '../icons';
 
 const APP_ICON = require('../../../assets/pngs/app-icons1024x1024.png') as number;
 

@@ -1,11 +1,11 @@
 // The title bar of sheets and dialogs: a centred title and a close glyph at the right.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText, type CustomTextProps } from '../CustomText/CustomText';
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
+import { Ionicons } from '../icons';
 
 export type ModalTitleBarProps = {
   title?: string;

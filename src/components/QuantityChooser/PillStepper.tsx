@@ -1,13 +1,13 @@
 // The pill that both steppers open and close: the minus side (minus button and count) drawn
 // beneath the plus button, fading in at 0 → 1 and out at 1 → 0 when the step is a tap here.
 import { StyleSheet, View, type Insets } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity as KitTouchable } from '../Touchable';
 import { lightTheme, pelioTheme } from '../../themes';
 import { usePillMotion } from './usePillMotion';
 import { usePillTransition } from './usePillTransition';
+import { MaterialCommunityIcons } from '../icons';
 
 export function circle(size: number, color: string) {
   return {

@@ -2,12 +2,12 @@
 // plus. It only shows the count it is given and reports taps; the count belongs to the owner.
 // Plain form: two separate round buttons. With `animated`: a pill that opens and closes.
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';
 import { lightTheme, pelioTheme } from '../../themes';
 import PillStepper, { circle } from './PillStepper';
+import { MaterialCommunityIcons } from '../icons';
 
 export type QuantityChooserProps = {
   quantity?: number;

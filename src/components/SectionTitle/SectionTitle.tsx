@@ -3,13 +3,13 @@
 // pill; the section's content stands below it.
 import { isValidElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomBtn, type CustomBtnProps } from '../Buttons';
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { CustomView, type CustomViewProps } from '../CustomView';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
+import { Ionicons } from '../icons';
 
 export type SectionTitleProps = Omit<CustomViewProps, 'children'> & {
   /** A text, or an element drawn as it is; absent means no left group at all. */

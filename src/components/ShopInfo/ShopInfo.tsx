@@ -2,8 +2,6 @@
 // without ratings), the delivery fee, a fixed delivery time, the distance and the logo over the
 // card's upper edge; below it the shop's promotions and terms as orange lines.
 import { View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
@@ -15,6 +13,7 @@ import { ShadowContainer } from '../ShadowContainer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import ShopInfoText, { PROMO_COLOR } from './ShopInfoText';
+import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 
 export type ShopInfoProps = {
   title?: string;

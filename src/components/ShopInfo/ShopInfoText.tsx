@@ -1,12 +1,12 @@
 // One promotion or term line under the shop card: an optional "PROMO" pill, a gap, the text.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { CustomView } from '../CustomView';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
+import { Ionicons } from '../icons';
 
 export const PROMO_COLOR = '#EE8736';
 

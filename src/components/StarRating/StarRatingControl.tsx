@@ -2,7 +2,7 @@
 // reports the star a person taps. Each star is an empty glyph with the full glyph laid over it
 // and cut to the star's share of the value.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 
 export type StarGlyph = keyof typeof FontAwesome.glyphMap;
 

@@ -3,7 +3,6 @@
 // taps, which it reports and never shows.
 import { memo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomImage, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
@@ -15,6 +14,7 @@ import { TouchableOpacity, type TouchableOpacityProps } from '../Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';
 import { SPACE_INTERVAL } from '../tokens';
+import { Ionicons } from '../icons';
 
 export type FlashDealCardData = {
   title?: string;

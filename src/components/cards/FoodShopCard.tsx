@@ -5,8 +5,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
@@ -25,6 +23,7 @@ import { navigateByName } from '../../routes/useCusNavigate';
 import type { AppNavigation } from '../../routes/types';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import type { ShopSummary } from '../../api/records';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
 
 /** The row height that lists of these cards reserve. */
 export const FOOD_SHOP_HEIGHT: number = SHOP_IMAGE_HEIGHT + 90;

@@ -1,6 +1,5 @@
 // The wide button that leads from a cart to the checkout: the action with the cart's total and an
 // item count, held back while a shop's minimum order is not met.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '../Buttons/CustomButton';
@@ -8,6 +7,7 @@ import { CustomText } from '../CustomText/CustomText';
 import { formatCents, toCents } from '../../core/money';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
+import { Ionicons } from '../icons';
 
 export type CheckoutButtonProps = {
   title: string;

@@ -1,12 +1,12 @@
 // The search pill of the Food and Mart headers: a tap opens search with an empty text.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TouchableOpacity } from '../../components/Touchable';
 import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { Ionicons } from '../../components/icons';
 
 export type MainSearchBarProps = { containerStyles?: StyleProp<ViewStyle> };
 

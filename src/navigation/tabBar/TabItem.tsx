@@ -2,11 +2,11 @@
 // resting colour.
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { TouchableOpacity } from '../../components/Touchable';
 import { TAB_HEIGHT } from '../../components/kitDefaults';
+import { Ionicons } from '../../components/icons';
 
 export type TabItemProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -3,8 +3,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar } from '../../components/CustomImage/Avatar';
 import { CustomText } from '../../components/CustomText';
@@ -28,6 +26,7 @@ import {
 import { LanguageSheet } from './components/LanguageSheet';
 import { MenuItem } from './components/MenuItem';
 import { useAccount } from './useAccount';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: accountScrollY } } }], {
   useNativeDriver: true,

@@ -1,12 +1,12 @@
 // The address list's header: a sheet from the bottom with no title, border or shadow, and a close
 // icon at the left in the theme's text colour (the Pelio primary colour in the Pelio mode).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
+import { Ionicons } from '../../components/icons';
 
 function CloseButton({ isPelio, onPress }: { isPelio: boolean; onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

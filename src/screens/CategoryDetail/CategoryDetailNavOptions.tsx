@@ -1,6 +1,5 @@
 // The Pelio category page's header: back, the delivery target, the bag with the Pelio cart's
 // count, the search pill with the category's title and the picker's filter button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
@@ -14,6 +13,7 @@ import { navigateByName } from '../../routes/useCusNavigate';
 import { pelioTheme } from '../../themes';
 import { DeliveryTarget, PelioSearchPill } from '../PelioHome/components/DeliveryTarget';
 import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
+import { Ionicons } from '../../components/icons';
 
 function CartBag({ navigation }: { navigation: AppNavigation }) {
   const cart = useCartModel((s) => [s.shopDetailByShopId]);

@@ -1,5 +1,4 @@
 // A placeholder chat page with a rider: the rider's row and nothing to send yet.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ic_driver } from '../../assets/ImageConstants';
@@ -10,6 +9,7 @@ import Tile from '../../components/Display/Tile';
 import { MainContainer } from '../../components/MainContainer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { animVals } from './ChatNavigationOptions';
+import { Ionicons } from '../../components/icons';
 
 const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: animVals.scrollViewY } } }], {
   useNativeDriver: true,

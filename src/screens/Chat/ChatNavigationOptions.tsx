@@ -1,7 +1,6 @@
 // The screen's header and the scroll value it follows live here, not in the screen: the route
 // table takes these options at start, while the screen itself is fetched when its route is first
 // opened.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
 import { makeAnimVals } from '../infoPages/infoPageHeader';
+import { Ionicons } from '../../components/icons';
 
 export const animVals = makeAnimVals();
 

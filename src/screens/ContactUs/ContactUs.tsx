@@ -1,7 +1,5 @@
 // Contact us: the operator's support lines, mail, page and office, with a fixed map of the office.
 import { Platform, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CustomText } from '../../components/CustomText';
 import LocationMarker from '../../components/LocationMarker/LocationMarker';
@@ -12,6 +10,7 @@ import { InfoPage } from '../infoPages/InfoPage';
 import { InfoItem } from './components/InfoItem';
 import { animVals } from './ContactUsNavigationOptions';
 import { useContactUs } from './useContactUs';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 const OFFICE_REGION: MapRegion = {
   ...CONTACT_SETTINGS.officePosition,

@@ -1,5 +1,4 @@
 // The mall list's header: a search field that opens the search screen when tapped.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
+import { Ionicons } from '../../components/icons';
 
 const SearchField = memo(function SearchField({ navigation }: { navigation: AppNavigation }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

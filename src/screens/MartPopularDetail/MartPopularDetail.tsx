@@ -1,6 +1,5 @@
 // A sample mart shelf: sample shops, each with a row of sample products, under filter chips. No
 // control opens it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { PRODUCT_SOURCE, genMockArr, getFaker, sampleRow, type SampleRow } from 
 import { showAlert } from '../../platform/alert';
 import { FilterBtn } from './components/FilterBtn';
 import { MartDetailHeaderBanner } from './components/MartDetailHeaderBanner';
+import { Ionicons } from '../../components/icons';
 
 const SAMPLE_SHOP_NAME = 'Lucky Corner Mart';
 const SECTION_HEIGHT = extraHeight({ value: 330 });

@@ -1,6 +1,5 @@
 // The tracking header floats over the map: a round back button, the order number in a pill, and
 // the support button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
@@ -9,6 +8,7 @@ import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import SupportContactButton, { FLOATING_SHADOW } from './components/SupportContactButton';
+import { Ionicons } from '../../components/icons';
 
 export function OrderTrackingHeader({
   orderId,

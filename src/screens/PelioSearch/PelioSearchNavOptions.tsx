@@ -1,6 +1,5 @@
 // The Pelio search's header: back, and the field whose text drives the search through the
 // route's parameters; the screen writes `searching` for the spinner.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import {
@@ -13,6 +12,7 @@ import { COMMON_SHADOW, SCREEN_WIDTH } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
+import { Ionicons } from '../../components/icons';
 
 const ignoreSubmit = () => undefined;
 

@@ -1,7 +1,6 @@
 // The product sheet: a bottom sheet in which the customer looks at one product, picks its format,
 // values, toppings and quantity, and adds that combination to the shop's cart. A screen places one
 // in its tree and opens it through its handle.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { FormatSection, SpecificationSection, ToppingSection } from './component
 import { SubCartBar } from './components/SubCartBar';
 import { formatsOf, isTrueFlag, specificationsOf, stockState, toppingsOf } from './productChoice';
 import { useProductDetailModal, type ProductSheetOpenRecord } from './useProductDetailModal';
+import { Ionicons } from '../../components/icons';
 
 export type { ProductSheetOpenRecord } from './useProductDetailModal';
 

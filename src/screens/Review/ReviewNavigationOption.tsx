@@ -1,11 +1,11 @@
 // The review's header: no title and no back arrow, only a close icon at the right that leaves
 // without sending anything.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
+import { Ionicons } from '../../components/icons';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,7 +1,6 @@
 // The shop screen's header: floating round buttons over the banner that turn into a solid bar with
 // the shop's logo (and, for a food shop, the category tabs) as the list scrolls. It holds no data
 // of its own: the screen writes what it needs into the route's parameters.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type RefObject } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   LIST_OFFSETS,
   type MenuSection,
 } from './shopLayout';
+import { Ionicons } from '../../components/icons';
 
 export const headerAnimVals = { header1: new Animated.Value(1), header2: new Animated.Value(0) };
 

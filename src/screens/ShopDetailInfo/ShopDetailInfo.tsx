@@ -1,7 +1,6 @@
 // A shop's information as a card over the shop screen: its place on a map, name, rating or "New
 // Merchant", opening hours, address and telephone number.
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ShopInfoRecord } from '../../api/shop';
 import { RetryButton } from '../../components/Buttons';
@@ -14,6 +13,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { ShopMap } from './components/ShopMap';
 import { formatOpenHours } from './formatOpenHours';
 import { useShopDetailInfo } from './useShopDetailInfo';
+import { MaterialIcons } from '../../components/icons';
 
 /** A rating as a number; an absent or unreadable one counts as no rating yet. */
 export function ratingNumber(value: unknown): number {

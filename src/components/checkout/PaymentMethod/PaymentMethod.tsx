@@ -1,7 +1,6 @@
 // The checkout's payment section: the last-used (or last sheet-chosen) option, cash, and the
 // groups of banks, cards and wallets that open a sheet of their options. Every pick is reported
 // to the checkout, which places the order with it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { ListPayment } from './ListPayment';
 import { OnlinePaymentModal } from './OnlinePaymentModal';
 import { SelectionMark } from './SelectionMark';
 import { usePaymentMethod, type OnPaymentMethodChanged } from './usePaymentMethod';
+import { Ionicons } from '../../icons';
 
 export type PaymentMethodProps = {
   paymentGateway: PaymentGateways;

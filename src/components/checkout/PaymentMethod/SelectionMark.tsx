@@ -1,8 +1,8 @@
 // The round mark at the right of a payment row: ticked when the row is the chosen option.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import type { Theme } from '../../../themes';
+import { Ionicons } from '../../icons';
 
 export function SelectionMark({
   isSelected,

@@ -3,7 +3,6 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Avatar } from '../../../components/CustomImage/Avatar';
 import { CustomText } from '../../../components/CustomText';
@@ -11,6 +10,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { BottomModal, type ModalHandle } from '../../../components/Modals';
 import { LANGUAGES } from '../../../localization';
 import type { Theme } from '../../../themes';
+import { MaterialIcons } from '../../../components/icons';
 
 export type LanguageSheetProps = {
   theme: Theme;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CustomText } from '../../../components/CustomText';
+import { MaterialIcons } from '../../../components/icons';
 
 export type MenuItemProps = {
   icon: ReactNode;

@@ -1,7 +1,5 @@
 // One saved address in a list: its type picture (with a check mark when chosen), the type label
 // and the receiver's name, the house number and the address text, and the edit and delete icons.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../address/addressTypes';
@@ -10,6 +8,7 @@ import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
+import { Ionicons, MaterialIcons } from '../../../components/icons';
 
 export type AddressCardProps = {
   name?: string;

@@ -1,12 +1,12 @@
 // The row that offers the phone's own position as the delivery point, in the address list and
 // the courier pick-up list. It waits with a spinner while a position fix is pending.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
+import { MaterialIcons } from '../../../components/icons';
 
 export type CurrentLocationTileProps = {
   onPress?: () => void;

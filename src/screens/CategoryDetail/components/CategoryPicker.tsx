@@ -1,5 +1,4 @@
 // The category picker: every main category of the shop, the chosen one marked.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { SCREEN_HEIGHT } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 type Props = {
   categories: readonly { cate_id?: string | number; title?: string }[];

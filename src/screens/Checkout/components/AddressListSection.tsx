@@ -1,6 +1,5 @@
 // The checkout's strip of saved addresses, scrolled to the delivery address whenever it changes,
 // with a round button after the last card for a new address.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import { lightTheme, pelioTheme } from '../../../themes';
 import type { CheckoutAddress } from '../checkoutRules';
 import { AddressSelectionCard } from './AddressSelectionCard';
+import { Ionicons } from '../../../components/icons';
 
 export type AddressListSectionProps = {
   addresses: UserAddress[];

@@ -1,6 +1,5 @@
 // One saved address in the checkout's strip: its type, receiver and address, in the primary
 // colour while it is the delivery address, with an edit button then.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../address/addressTypes';
@@ -9,6 +8,7 @@ import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 export type AddressSelectionCardProps = {
   addr: string;

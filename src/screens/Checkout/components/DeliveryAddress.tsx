@@ -1,6 +1,5 @@
 // The checkout's delivery address section: its heading, the map card, the strip of saved
 // addresses and the pill for a new address.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserAddress } from '../../../api/address';
@@ -12,6 +11,7 @@ import { lightTheme, pelioTheme } from '../../../themes';
 import type { CheckoutAddress } from '../checkoutRules';
 import { AddressCard } from './AddressCard';
 import { AddressListSection } from './AddressListSection';
+import { Ionicons } from '../../../components/icons';
 
 export type DeliveryAddressProps = {
   onAddressPress: () => void;

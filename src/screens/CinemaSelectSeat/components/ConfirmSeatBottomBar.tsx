@@ -1,6 +1,5 @@
 // The seat map's bar: the show, the chosen seats as removable chips, the total and "Confirm
 // Seats", which is enabled with or without a seat.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons';
@@ -12,6 +11,7 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { SHOW } from '../../Cinema/cinemaContent';
 import { FilmTitleRow } from '../../Cinema/components/FilmTitleRow';
+import { Ionicons } from '../../../components/icons';
 
 export type ConfirmSeatBottomBarProps = {
   totalPrice?: number;

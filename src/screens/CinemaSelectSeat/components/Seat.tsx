@@ -1,9 +1,9 @@
 // One seat square, drawn by its status: booked (a person), chosen (a check mark) or free.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { useSettingModel } from '../../../models/useSettingModel';
 import type { SeatStatus } from '../../Cinema/cinemaContent';
+import { Ionicons } from '../../../components/icons';
 
 export const SEAT_SIZE = 22;
 

@@ -1,7 +1,5 @@
 // The courier home's bottom panel: the two places with the swap and recent drop-offs buttons,
 // and the one action button.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExpressAddress } from '../../../api/express';
@@ -12,6 +10,7 @@ import { BORDER_RADIUS_SIZE } from '../../../components/tokens';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { ExpressAddressRows } from './ExpressAddressRows';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 export const BOTTOM_CONTENT_HEIGHT = 270 + ifIphoneX(25, 0);
 

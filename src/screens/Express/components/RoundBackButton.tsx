@@ -1,10 +1,10 @@
 // The round back button of the courier screens' transparent headers.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
 import { COMMON_SHADOW } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export function RoundBackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,12 +1,12 @@
 // The header of the courier sheets that slide up from the bottom: a centred title and a close
 // icon at the right, no back arrow, no shadow or bottom line.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 function Title({ title }: { title: string }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,7 +1,5 @@
 // The booking panel: the two places, the package type, who pays, the note and the booking
 // button with the price.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExpressAddress, ExpressPrecheckoutResult } from '../../../api/express';
@@ -17,6 +15,7 @@ import { BORDER_RADIUS_SIZE, SCREEN_HEIGHT } from '../../../components/tokens';
 import { MAX_NOTE_WORDS, withinWords } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { ExpressAddressRows } from '../../Express/components/ExpressAddressRows';
+import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 
 export const BOTTOM_CONTENT_HEIGHT = 0.6 * SCREEN_HEIGHT;
 

@@ -1,5 +1,4 @@
 // The package-type sheet: the server's package types in its order, the chosen one ticked.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { BottomModal, type ModalHandle } from '../../../components/Modals';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export type PackageTypeModalProps = {
   data?: ExpressPrecheckoutResult;

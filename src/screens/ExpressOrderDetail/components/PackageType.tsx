@@ -1,9 +1,9 @@
 // The package type of a courier order; nothing when the order names none.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export function PackageType({ type }: { type?: string }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,6 +1,5 @@
 // A row of the person's favourite shops with a "See All" that lists them by id. No page draws it
 // at present; it stands beside the promotion row for a Food page that does.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { ScaleButton } from '../../../components/Buttons';
@@ -12,6 +11,7 @@ import { SPACE_INTERVAL } from '../../../components/tokens';
 import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
+import { Ionicons } from '../../../components/icons';
 
 export type FavoriteStoreItem = { shop_id: string | number; title?: string; logo?: string };
 

@@ -1,6 +1,5 @@
 // The Home grid of main categories: two columns of tiles with the title, an arrow, the short line
 // and the picture at the bottom-right corner; an odd last tile spans the whole row.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ScaleButton } from '../../../components/Buttons/ScaleButton';
@@ -18,6 +17,7 @@ import { useUserModel } from '../../../models/useUserModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
 import type { MainCategoryTile } from '../useHome';
 import { onMainCategoryTap } from './screenLink';
+import { Ionicons } from '../../../components/icons';
 
 export const ITEM_WIDTH: number = getGridItemWidth({ numColumns: 2 });
 export const ITEM_HEIGHT: number = (ITEM_WIDTH * 136.8) / 171;

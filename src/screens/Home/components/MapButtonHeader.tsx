@@ -1,6 +1,5 @@
 // The row of the home header: the delivery target (a tap opens the address list), then search
 // and the favourite shops.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode } from '../../../address/addressTypes';
@@ -14,6 +13,7 @@ import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useUserModel } from '../../../models/useUserModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
+import { Ionicons } from '../../../components/icons';
 
 /** The address button's text: "Current Location", or the type label and the receiver's name. */
 export function deliveryTargetText(

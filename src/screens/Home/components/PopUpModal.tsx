@@ -1,6 +1,5 @@
 // The promotional pop-up over the Home list: asked once when the list first shows; a tap on the
 // picture closes it and opens the message's link, shop or shop list.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMount } from 'ahooks';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import { failureName, logger } from '../../../core/logger';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
+import { Ionicons } from '../../../components/icons';
 
 function isMessage(value: unknown): value is PopUpMessage {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

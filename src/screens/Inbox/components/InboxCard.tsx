@@ -1,6 +1,5 @@
 // One row of the Inbox tab: a round picture, a bold title over a two-line description, and an
 // arrow (or another part) at the right.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CustomText } from '../../../components/CustomText';
 import Tile from '../../../components/Display/Tile';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export type InboxCardProps = {
   iconSource?: PictureSource;

@@ -1,6 +1,5 @@
 // The mall home's category column: square cells with an indicator bar that slides to the chosen
 // one. It redraws only when the chosen category changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { SPACE_INTERVAL } from '../../../components/tokens';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { CATEGORY_WIDTH } from '../mallSizes';
+import { Ionicons } from '../../../components/icons';
 
 type MallMainCategoryProps = {
   categories: MallCategory[];

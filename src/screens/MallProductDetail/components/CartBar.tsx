@@ -1,5 +1,4 @@
 // The bottom bar of the mall product mock-up: the store, the cart and an add button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { CustomButton } from '../../../components/Buttons';
@@ -7,6 +6,7 @@ import { CustomText } from '../../../components/CustomText';
 import BottomBar from '../../../components/Display/BottomBar';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export function CartBar({
   onShopPress,

@@ -1,5 +1,4 @@
 // The seller of the mall product mock-up, with four of its products.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import MallProductGridCard from '../../../components/cards/MallProductGridCard';
@@ -12,6 +11,7 @@ import { SPACE_INTERVAL, getGridItemWidth } from '../../../components/tokens';
 import { LOGO_SOURCE, PRODUCT_SOURCE } from '../../../mock';
 import { colors } from '../../../themes';
 import { Section } from './Options';
+import { Ionicons } from '../../../components/icons';
 
 const THREE_COLUMN_WIDTH = getGridItemWidth({ numColumns: 3, spacing: 16 });
 

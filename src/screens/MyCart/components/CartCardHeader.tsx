@@ -1,6 +1,5 @@
 // The shop row at the top of a shop's cart: logo and name open the shop, the round button at the
 // right asks to clear the shop's cart.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/CustomImage';
@@ -9,6 +8,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { SPACE_INTERVAL } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export type CartCardHeaderProps = {
   shopName?: string;

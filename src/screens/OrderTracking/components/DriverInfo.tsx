@@ -1,6 +1,5 @@
 // The driver row of the tracking sheet: picture (tap to see it large), name and number, and a
 // button that calls the driver.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { dialPhone } from '../../../components/orders/dialPhone';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export type DriverInfoProps = {
   driverImageUrl?: string;

@@ -1,7 +1,6 @@
 // The order-details head of the tracking sheet: title and order time, the shop (tap for its
 // page), the delivery address, the total and how it is paid. Drawn in the light colours, or the
 // Pelio ones, whatever the active theme.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +17,7 @@ import { formatDateline } from '../../../core/format';
 import { formatPrice } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 export type OrderListHeaderProps = {
   shop?: { shop_id?: string | number; title?: string; logo?: string };

@@ -1,5 +1,4 @@
 // The round support button of the tracking headers; it opens the sheet of support lines.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BottomModal, type ModalHandle } from '../../../components/Modals';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import SupportModal from './SupportModal';
+import { Ionicons } from '../../../components/icons';
 
 export const FLOATING_SHADOW = {
   shadowColor: '#000',

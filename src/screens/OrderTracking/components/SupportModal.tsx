@@ -1,5 +1,4 @@
 // The support sheet's content: one row per support line of the deployment; a tap dials it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { dialPhone } from '../../../components/orders/dialPhone';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { CONTACT_SETTINGS } from '../../infoPages/contactSettings';
+import { Ionicons } from '../../../components/icons';
 
 // Each line's operator logo; the deployment ships the app's own picture for both.
 const LINE_LOGOS: readonly number[] = [

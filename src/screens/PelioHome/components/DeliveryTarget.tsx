@@ -1,6 +1,5 @@
 // The Pelio headers' delivery target: where the order goes, read from the address model; a tap
 // opens the address list in Pelio colours with the current target marked.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { ADDRESS_TYPE, addressTypeCode } from '../../../address/addressTypes';
@@ -12,6 +11,7 @@ import { useSettingModel } from '../../../models/useSettingModel';
 import type { AppNavigation } from '../../../routes/types';
 import { navigateByName } from '../../../routes/useCusNavigate';
 import { pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 type Target = {
   selectedAddressId: number;

@@ -1,6 +1,5 @@
 // The Pelio product page's formats: one radio row per format with its price as the server wrote
 // it; no struck old price per format.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import SectionSeperator from '../../../components/Display/SectionSeperator';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { formatPrice } from '../../../core/money';
 import { pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 export type FormatSectionProps = {
   format: ProductFormat[];

@@ -1,6 +1,5 @@
 // The Pelio recent searches as chips: a chip puts its text into the search field, its cross
 // removes it; "Clear All" empties the list.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -10,6 +9,7 @@ import { usePelioSearchModel } from '../../../models/usePelioSearchModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import type { AppNavigation } from '../../../routes/types';
 import { pelioTheme } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 export const RECENT_CHIPS_SHOWN = 10;
 

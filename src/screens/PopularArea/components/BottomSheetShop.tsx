@@ -1,6 +1,5 @@
 // The sheet of the shop chosen on the map: it rises from the bottom with the shop's card and
 // goes down again when the shop is let go.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ShopSummary } from '../../../api/records';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 /** Index 0 opens the sheet; index 1 leaves it open only while a shop is chosen. */
 export type SheetHandle = { snapToIndex: (index: number) => void };

@@ -1,12 +1,12 @@
 // The product sheet's title row: name, the chosen size's price with unit, the struck old price of
 // a discount, and the available quantity with a limited-stock note.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { formatPrice } from '../../../core/money';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { STOCK_SHOW_LIMIT } from '../productChoice';
+import { Ionicons } from '../../../components/icons';
 
 export type ModalHeaderProps = {
   title?: string;

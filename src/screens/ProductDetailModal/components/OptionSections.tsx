@@ -1,6 +1,5 @@
 // The choice sections of the product sheet: one format, one value per specification and up to two
 // toppings. Each redraws only when its own selection list changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { formatPrice, showsOldPrice } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { MAX_TOPPINGS } from '../productChoice';
+import { Ionicons } from '../../../components/icons';
 
 function SectionTitle({ title, right }: { title: string; right?: string }) {
   return (

@@ -1,5 +1,4 @@
 // The sections of the rewards overview, on fixed figures that are the same for every member.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -9,6 +8,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { COMMON_SHADOW, SCREEN_WIDTH } from '../../../components/tokens';
 import { useReward } from '../useReward';
+import { Ionicons } from '../../../components/icons';
 
 export const MEDAL_PICTURE = 'https://picsum.photos/id/1060/168';
 export const REWARD_CARD_PICTURE = 'https://picsum.photos/id/1080/144';

@@ -1,11 +1,11 @@
 // One promotion or fact line: a small icon slot and a text of at most two lines.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { colors } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 export type InfoTextProps = {
   text?: string;

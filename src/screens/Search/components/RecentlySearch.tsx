@@ -1,13 +1,13 @@
 // The customer's recent searches as wrapping chips under a title with "Clear All": a chip fills
 // the search field, its cross removes it from the list.
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSearchModel } from '../../../models/useSearchModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { colors } from '../../../themes';
+import { Ionicons } from '../../../components/icons';
 
 /** Chips shown at once; removing one brings the next into view. */
 export const RECENT_CHIPS_SHOWN = 10;

@@ -2,7 +2,6 @@
 // its matching products ending in a "See More" button that opens the shop.
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { rowProducts, type SearchShopResult } from '../../../api/search';
 import { isBuyOneGetOne } from '../../../components/cards/EcommerceProductCardGrid';
@@ -20,6 +19,7 @@ import { colors } from '../../../themes';
 import { HighlightText } from './HighlightText';
 import { InfoText } from './InfoText';
 import { AVATAR_SIZE, PRODUCT_HEIGHT, PRODUCT_IMAGE_WIDTH } from './sizes';
+import { Ionicons } from '../../../components/icons';
 
 export type ResultItemProps = {
   item: SearchShopResult;

@@ -3,7 +3,6 @@
 import { useUpdateEffect } from 'ahooks';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SEARCH_STATE, type SearchState } from '../../../api/search';
 import { CustomText } from '../../../components/CustomText';
@@ -11,6 +10,7 @@ import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import type { AppNavigation } from '../../../routes/types';
+import { Ionicons } from '../../../components/icons';
 
 export const TAB_WIDTH = (SCREEN_WIDTH - 32) / 3;
 const UNDERLINE_MS = 200;

@@ -2,13 +2,13 @@
 // and closes the sheet.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { ModalBottom, type ModalBottomProps } from './ModalBottom';
+import { Ionicons } from '../../../components/icons';
 
 export type FilterOption = { id: string; title: string };
 

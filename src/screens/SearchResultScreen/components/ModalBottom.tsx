@@ -3,7 +3,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomBtn, type CustomBtnProps } from '../../../components/Buttons';
 import { CustomText } from '../../../components/CustomText';
@@ -11,6 +10,7 @@ import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { SCREEN_HEIGHT } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export type ModalBottomProps = Partial<Omit<ModalProps, 'children'>> & {
   onToggleModal?: () => void;

@@ -1,13 +1,13 @@
 // The demonstration's store tab: a strip of sort and filter pills over a shop list that holds no
 // rows, so only the empty view shows.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { EmptyList } from '../../../components/CustomImage';
 import { logger } from '../../../core/logger';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { SAMPLE_FILTER_OPTIONS } from './demoData';
 import { FilterModalBottom, type FilterOption } from './FilterModalBottom';
+import { Ionicons } from '../../../components/icons';
 
 const BUTTONS = [
   { sheet: 'Sort Stores', title: 'Sorts' },

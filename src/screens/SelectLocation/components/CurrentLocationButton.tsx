@@ -1,8 +1,8 @@
 // The map picker's button that moves the map to the phone's position.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
+import { MaterialIcons } from '../../../components/icons';
 
 export type CurrentLocationButtonProps = {
   onPress?: () => void;

@@ -1,7 +1,6 @@
 // The place suggestions over the top of the map picker: they fade in while sliding down into
 // place, one row per suggestion with a pin icon and its description; a failed search shows its
 // failure there instead, with a way to search again.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { PlacePrediction } from '../../../api/places';
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { Ionicons } from '../../../components/icons';
 
 export type SearchListProps = {
   data: PlacePrediction[];

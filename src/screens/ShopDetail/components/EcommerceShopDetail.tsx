@@ -1,7 +1,6 @@
 // A grid shop's page: a two-column grid of its products under the shop card, with a category
 // chooser that sticks under the header and the "Categories" sheet. The shop screen's hook loads
 // the pages and handles every press.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { AVATAR_SIZE, BANNER_HEIGHT, LIST_OFFSETS } from '../shopLayout';
 import { CommonShopInfo } from './CommonShopInfo';
+import { Ionicons } from '../../../components/icons';
 
 const ITEM_WIDTH = getGridItemWidth({ numColumns: 2, spacing: 16 });
 const ROW_HEIGHT = ITEM_WIDTH + 140;

@@ -1,6 +1,5 @@
 // The search inside a shop: a field at the top of the screen and the matching products under it;
 // a product opens the product sheet, and an add closes the search shortly after.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
 } from '../../ProductDetailModal/ProductDetailSheet';
 import { FoodProductCard } from './FoodProductCard';
 import { useSearchModal } from './useSearchModal';
+import { Ionicons } from '../../../components/icons';
 
 export type MenuSearchModalHandle = { closeModal: () => void };
 

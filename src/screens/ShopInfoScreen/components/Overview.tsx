@@ -2,12 +2,12 @@
 // beside a round icon.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomText } from '../../../components/CustomText';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { useShopInfo } from '../useShopInfo';
 import { Title } from './Title';
+import { Ionicons } from '../../../components/icons';
 
 export function IconWithBackground({ icon }: { icon: ReactNode }) {
   const { theme } = useShopInfo();

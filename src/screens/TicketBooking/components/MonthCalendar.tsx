@@ -1,6 +1,5 @@
 // A month calendar: arrows to page between the months of a range, a weekday row, and the days of
 // the shown month; days outside the range are pale and ignore presses, one day is marked.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   toDayText,
   type MonthRef,
 } from './monthGrid';
+import { Ionicons } from '../../../components/icons';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const SIDE = 12;

@@ -1,6 +1,5 @@
 // The top of the merchant page: name, fixed rating and logo, the description in full, the
 // promotion strip and three feature rows.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { Avatar } from '../../../components/CustomImage';
@@ -8,6 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import StarRatings from '../../../components/Display/StarRatings';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export type MerchantOverviewProps = { name?: string; logo?: string; description?: string };
 

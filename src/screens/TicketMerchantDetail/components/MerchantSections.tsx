@@ -1,6 +1,5 @@
 // The fixed sections of the merchant page below its media: location, ticket kinds, reviews,
 // activities, amenities and what to expect. Their content is the same for every merchant.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { MediaGrid } from './MerchantMedia';
 import { OutlinedButton } from './OutlinedButton';
 import { ReviewCard } from './ReviewCard';
 import { UnderlineSection } from './UnderlineSection';
+import { Ionicons } from '../../../components/icons';
 
 const SPACED = { marginVertical: 16 } as const;
 
