@@ -18,5 +18,16 @@ function settingsKey(projectRoot) {
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+// A phone runs from one bundle, so every module of it would run at start: with inline requires a
+// module's imports run where they are first used, and a phone's start runs only what its first
+// screen uses. The web build splits the code into files by route instead.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(__dirname)}`;
 module.exports = config;
