@@ -16,8 +16,8 @@ function settingsKey(projectRoot) {
 }
 
 const config = getDefaultConfig(__dirname);
-// The web build's fonts are WOFF2 files.
-config.resolver.assetExts.push('woff2');
+// The web build's fonts are WOFF2 files, and its animation player's module is a WebAssembly file.
+config.resolver.assetExts.push('woff2', 'wasm');
 // A phone runs from one bundle, so every module of it would run at start: with inline requires a
 // module's imports run where they are first used, and a phone's start runs only what its first
 // screen uses. The web build splits the code into files by route instead.

@@ -59,6 +59,8 @@ const description = (page: Page) => byTestId(page, 'orderTracking.status.descrip
 e2eTest(
   'an active order moves on as it is polled, and a waiting order is cancelled from the list',
   async ({ page, devserver, appUrl }) => {
+    // The animation player's module is fetched with the first animation drawn.
+    const playerModule = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('.wasm'));
     await openMyOrders(page, devserver, appUrl);
     assert.match(await byTestId(page, 'myOrder.list.4702').innerText(), /Sovanna Rice House/);
 
@@ -66,6 +68,9 @@ e2eTest(
     await byTestId(page, 'myOrder.list.4702').click();
     await byTestId(page, 'orderTracking.orderNumber').filter({ hasText: '#4702' }).waitFor();
     await description(page).filter({ hasText: 'accepted. Preparing your order' }).waitFor();
+    // Its animation plays, on a player whose module comes from the app's own files.
+    await page.locator('[data-testid^="orderTracking.lottie."] canvas').first().waitFor();
+    assert.equal((await playerModule).status(), 200);
     await page.clock.fastForward(POLL);
     await byTestId(page, 'orderTracking.driver').waitFor();
     await byTestId(page, 'orderTracking.map').waitFor();
