@@ -1,8 +1,8 @@
 // The browser's address for the navigator: every route is a path and its text parameters are the
 // query, so the browser's Back and Forward move between screens. A reload opens, once start-up is
 // done, the screen the address names when that screen can be rebuilt from it; any other address
-// starts the app as usual. The app-link addresses (shop pages, the shared-link page, a shop id in
-// the query) are left to the app's link handler, which opens them once the tabs show.
+// starts the app as usual. The app-link addresses (shop pages, the shared-link page, the root with a
+// shop id in its query) are left to the app's link handler, which opens them once the tabs show.
 import { Platform } from 'react-native';
 import {
   getPathFromState,
@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 
 import { routesAfterStart, type ResumeRoute } from '../routes/resume';
+import { isShopLinkPath } from '../routes/useExternalAppOpen';
 import type { RootStackParamList } from '../routes/types';
 
 type Options = Parameters<typeof getStateFromPath>[1];
@@ -40,10 +41,6 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
  * data (the payment page's address holds the phone number): their address names the screen
  * alone, so nothing of it stays in the browser's history. */
 const WITHOUT_ADDRESS_PARAMS: ReadonlySet<string> = new Set(['PaymentGateway']);
-
-// The addresses the app has shared and the link handler reads (a shop opened in the app has its
-// id in the query too, so a reload reopens it that way).
-const APP_LINK = /^\/?(?:shop-detail|link)(?:[/?#]|$)|[?&](?:shop_id|shopId)=/;
 
 /** "AboutUs" gives "about-us". */
 function kebab(name: string): string {
@@ -121,7 +118,8 @@ let isStarted = false;
 export function stateFromPath(path: string, options?: Options): StateFromPath | undefined {
   const isFirst = !isStarted;
   isStarted = true;
-  if (APP_LINK.test(path) || /^\/?(?:[?#]|$)/.test(path)) return undefined;
+  // The links the app has shared, and the app's own shop page, are the link handler's to open.
+  if (isShopLinkPath(path.split(/[?#]/)[0] ?? '')) return undefined;
   let route: RouteFromPath | undefined;
   try {
     route = getStateFromPath(path, options)?.routes[0];

@@ -60,6 +60,17 @@ describe('what a link opens', () => {
       null,
     ],
     ['nothing for another page of the site', 'https://m.kivo.example/shop-detail', null],
+    [
+      'nothing for a screen’s own address that carries a shop id',
+      'https://m.kivo.example/cart-detail?shopId=5&minOrder=2',
+      null,
+    ],
+    [
+      'nothing for a product screen’s address',
+      'https://m.kivo.example/pelio-product-detail?productId=77&shopId=5',
+      null,
+    ],
+    ['the app’s own shop page address', 'https://m.kivo.example/shop?shopId=5', { shopId: '5' }],
     ['nothing for a product alone', 'https://x.example/?product_id=77', null],
     ['nothing for an empty shop id', 'https://x.example/?shop_id=', null],
     ['nothing for an address without a query', 'kivo://home', null],

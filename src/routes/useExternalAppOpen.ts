@@ -47,6 +47,16 @@ function pathOf(address: string): string {
   }
 }
 
+// The paths of the links the app has shared and reads back: the root with the query keys, the
+// link page, the shop page of the mobile web site and the app's own shop page. Another screen's
+// address names its own screen, whatever its query holds.
+const LINK_PATH = /^\/?(?:link|shop|shop-detail(?:\/[^?#]*)?)?\/?$/;
+
+/** True for the path of a link that opens a shop. */
+export function isShopLinkPath(path: string): boolean {
+  return LINK_PATH.test(path);
+}
+
 function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -63,7 +73,7 @@ export function shopParamsFromLink(
   address: string | null | undefined,
   isInner = false,
 ): ShopDetailParams | null {
-  if (!address) return null;
+  if (!address || !isShopLinkPath(pathOf(address))) return null;
   const query = getParamsFromUrl(address);
   if (query.shop_id) return shopParams(query.shop_id, query.product_id);
   if (query.shopId) return shopParams(query.shopId, query.proId);
