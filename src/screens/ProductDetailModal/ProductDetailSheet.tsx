@@ -165,13 +165,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
                 <>
                   <ModalHeader
                     title={sheet.title || record.title}
-                    price={
-                      Number.parseFloat(
-                        String(
-                          formats[sheet.subCartData.formatIndex ?? 0]?.price ?? record.price ?? '0',
-                        ),
-                      ) || 0
-                    }
+                    price={Number.parseFloat(String(record.price ?? '0')) || 0}
                     stock={stock.stock}
                     unit={typeof record.unit === 'string' ? record.unit : undefined}
                     discount={discount ?? null}

@@ -1,5 +1,5 @@
-// The product sheet's title row: name, the chosen size's price with unit, the struck old price of
-// a discount, and the available quantity with a limited-stock note.
+// The product sheet's title row: name, base price with unit, the struck old price of a discount,
+// and the available quantity with a limited-stock note.
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';

@@ -40,11 +40,7 @@ export const SubCartBar = memo(function SubCartBar({
 }: SubCartBarProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const palette = isPelio ? pelioTheme : lightTheme;
-  // A product not (yet) loaded has no price to claim: the button says only what it does.
-  const title =
-    loadingProduct || !hasRecord
-      ? language.add_to_cart
-      : `${language.add_to_cart} • $${formatCentsPlain(toCents(totalPrice) ?? 0)}`;
+  const amount = loadingProduct || !hasRecord ? '0' : formatCentsPlain(toCents(totalPrice) ?? 0);
   return (
     <BottomBar containerStyles={[styles.bar, { backgroundColor: palette.lightBackground }]}>
       <View style={styles.row}>
@@ -69,7 +65,7 @@ export const SubCartBar = memo(function SubCartBar({
         ) : null}
         <CustomButton
           testID="productSheet.add"
-          title={title}
+          title={`${language.add_to_cart} • $${amount}`}
           disabled={addDisabled}
           disabledColor={palette.colors.black_400}
           primaryColor={palette.primary}
