@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
 
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -55,3 +55,32 @@ e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) 
   await shown(page, 'header.back').click();
   await byTestId(page, 'tabBar').waitFor();
 });
+
+// Screens whose parameters are plain values, by the address a reload starts from.
+const PLAIN_SCREENS = [
+  { name: 'a Mall product list', path: '/mall-list-product?cateId=301', screen: 'mallListProduct' },
+  {
+    name: 'a promotion message',
+    path: '/promotion-inbox-detail?inboxId=3001',
+    screen: 'promotionInboxDetail',
+  },
+  { name: 'a shop’s cart', path: '/cart-detail?shopId=1001', screen: 'cartDetail' },
+  {
+    name: 'an order’s tracking',
+    path: '/order-tracking?orderId=4701',
+    screen: 'orderTracking',
+    signedIn: true,
+  },
+];
+
+for (const { name, path, screen, signedIn } of PLAIN_SCREENS) {
+  e2eTest(`a reload comes back to ${name}`, async ({ page, appUrl, devserver }) => {
+    if (signedIn) await signedInLaunch(page, devserver);
+    else await laterLaunch(page);
+    await page.goto(appUrl(path));
+    await shown(page, `${screen}.screen`).waitFor();
+    await page.reload();
+    await shown(page, `${screen}.screen`).waitFor();
+    assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, path);
+  });
+}

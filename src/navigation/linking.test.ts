@@ -24,6 +24,11 @@ describe('the address a reload comes back to', () => {
       path: '/account',
       resume: { name: 'Tab', state: { routes: [{ name: 'Account' }] } },
     },
+    {
+      name: 'a Pelio order’s tracking, its flag read back as a flag',
+      path: '/order-tracking?orderId=4701&isPelio=true',
+      resume: { name: 'OrderTracking', params: { orderId: '4701', isPelio: true } },
+    },
   ])('$name opens after start-up', ({ path, resume }) => {
     const linking = freshLinking();
     const state = linking.stateFromPath(path, options(linking));

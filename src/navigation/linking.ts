@@ -35,7 +35,26 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
   'EditProfile',
   'Express',
   'Mall',
+  'MallListProduct',
+  'PromotionInboxDetail',
+  'CartDetail',
+  'OrderTracking',
+  'PelioOrderTracking',
 ]);
+
+/** The parameters that are flags: an address carries them as "true" and "false". */
+const FLAGS: ReadonlySet<string> = new Set(['isPelio', 'shouldFetchNewOrders']);
+
+function withFlags(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) =>
+      FLAGS.has(key) && (value === 'true' || value === 'false')
+        ? [key, value === 'true']
+        : [key, value],
+    ),
+  );
+}
 
 /** Routes that cannot be rebuilt from an address and whose parameters carry the member's own
  * data (the payment page's address holds the phone number): their address names the screen
@@ -127,7 +146,7 @@ export function stateFromPath(path: string, options?: Options): StateFromPath | 
     return undefined;
   }
   if (!route || !REBUILDABLE.has(route.name)) return undefined;
-  const resume = route as ResumeRoute;
+  const resume = { ...route, params: withFlags(route.params) } as ResumeRoute;
   if (isFirst) return { routes: [{ name: 'Splash', params: { resume } }] } as StateFromPath;
   const routes = routesAfterStart(resume);
   return { index: routes.length - 1, routes } as StateFromPath;
