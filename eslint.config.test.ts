@@ -32,7 +32,7 @@ describe('layer rule', () => {
     [
       'the kit',
       'a screen',
-      'src/components/EmptyScreen/EmptyScreen.tsx',
+      'src/components/ScreenLoading/ScreenLoading.tsx',
       '../../screens/Home/useHome',
     ],
     ['routes', 'the kit', 'src/routes/useCusNavigate.ts', '../components/CustomText'],
@@ -60,7 +60,7 @@ describe('layer rule', () => {
     },
     {
       name: 'the kit importing routes and models',
-      file: 'src/components/EmptyScreen/EmptyScreen.tsx',
+      file: 'src/components/ScreenLoading/ScreenLoading.tsx',
       imports: ['../../routes/useCusNavigate', '../../models/useSettingModel'],
     },
     {

@@ -1,4 +1,5 @@
-// Every check of the project: typecheck, lint, unit and component tests, browser tests.
+// Every check of the project: typecheck, lint, the dead-code check, unit and component tests,
+// browser tests.
 // Ends with one line "N passed, N failed" counting the tests of jest and the browser together.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +18,8 @@ function step(name, code) {
 step('typecheck', await run('npx', ['tsc', '--noEmit']));
 step('eslint', await run('npx', ['eslint', '.']));
 step('prettier', await run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+// Files nothing loads and packages nothing imports fail; unused exports are only listed.
+step('knip', await run('npx', ['knip']));
 
 const jestJson = path.join(os.tmpdir(), `kivo-jest-${process.pid}.json`);
 const jestCode = await run('npx', ['jest', '--json', `--outputFile=${jestJson}`]);

@@ -1,12 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../kitTestUtils';
 import MallProductCard, { stockLabel } from './MallProductCard';
 import type { ProductSummary } from '../../api/records';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 const product: ProductSummary = {
   product_id: 7,

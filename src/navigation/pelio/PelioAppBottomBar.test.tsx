@@ -11,15 +11,6 @@ import { fillCart, freshPhone } from '../../screens/CartDetail/testing/renderCar
 import type { RootStackParamList } from '../../routes/types';
 import { PelioTabStack } from './PelioTabStack';
 
-// The main Food and Mart screens are not this bar's concern.
-jest.mock('../../screens', () => {
-  const { View: StandIn } = jest.requireActual('react-native');
-  return {
-    Food: () => <StandIn testID="food.screen" />,
-    Mart: () => <StandIn testID="mart.screen" />,
-  };
-});
-
 installStandIns();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();

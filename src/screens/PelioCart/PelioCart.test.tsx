@@ -16,15 +16,6 @@ import { fillCart, freshPhone, signInMember } from '../CartDetail/testing/render
 import { PelioCart } from './PelioCart';
 import { PelioCartNavOptions } from './PelioCartNavOptions';
 
-// The main Food and Mart screens of the Pelio home stack are not the cart's concern.
-jest.mock('../../screens', () => {
-  const { View: StandIn } = jest.requireActual('react-native');
-  return {
-    Food: () => <StandIn testID="food.screen" />,
-    Mart: () => <StandIn testID="mart.screen" />,
-  };
-});
-
 installStandIns();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();

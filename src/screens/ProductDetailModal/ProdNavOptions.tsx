@@ -1,3 +1,0 @@
-import type { HeaderOptions } from '../../routes/types';
-
-export const ProdNavOptions: HeaderOptions<'PelioProductDetail'> = {};

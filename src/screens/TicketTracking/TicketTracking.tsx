@@ -1,5 +1,0 @@
-import { EmptyScreen } from '../../components/EmptyScreen/EmptyScreen';
-
-export function TicketTracking() {
-  return <EmptyScreen testID="ticketTracking.screen" />;
-}
