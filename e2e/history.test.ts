@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
+import { SHOP, signedInStorage, storedCart } from './checkoutFixture';
+import {
+  LOCATION_ALLOWED,
+  byTestId,
+  e2eTest,
+  laterLaunch,
+  signedInLaunch,
+  type Devserver,
+} from './harness';
 
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -56,31 +64,59 @@ e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) 
   await byTestId(page, 'tabBar').waitFor();
 });
 
-// Screens whose parameters are plain values, by the address a reload starts from.
+// Screens whose parameters are plain values, by the address a reload starts from and what the
+// phone holds before it (the checkout waits for its priced summary, which an empty one lacks).
+type Launch = (page: Page, devserver: Devserver) => Promise<unknown>;
+const visitor: Launch = (page) => laterLaunch(page);
+const member: Launch = (page, devserver) => signedInLaunch(page, devserver);
+const memberWithCart: Launch = async (page, devserver) =>
+  laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
+
 const PLAIN_SCREENS = [
-  { name: 'a Mall product list', path: '/mall-list-product?cateId=301', screen: 'mallListProduct' },
+  {
+    name: 'a Mall product list',
+    path: '/mall-list-product?cateId=301',
+    shows: 'mallListProduct.screen',
+    launch: visitor,
+  },
   {
     name: 'a promotion message',
     path: '/promotion-inbox-detail?inboxId=3001',
-    screen: 'promotionInboxDetail',
+    shows: 'promotionInboxDetail.screen',
+    launch: visitor,
   },
-  { name: 'a shop’s cart', path: '/cart-detail?shopId=1001', screen: 'cartDetail' },
+  {
+    name: 'a shop’s cart',
+    path: '/cart-detail?shopId=1001',
+    shows: 'cartDetail.screen',
+    launch: visitor,
+  },
   {
     name: 'an order’s tracking',
     path: '/order-tracking?orderId=4701',
-    screen: 'orderTracking',
-    signedIn: true,
+    shows: 'orderTracking.screen',
+    launch: member,
+  },
+  { name: 'the address list', path: '/address-list', shows: 'addressList.screen', launch: member },
+  {
+    name: 'a shop’s checkout',
+    path: `/checkout?shopId=${SHOP}`,
+    shows: 'checkout.summary',
+    launch: memberWithCart,
   },
 ];
 
-for (const { name, path, screen, signedIn } of PLAIN_SCREENS) {
-  e2eTest(`a reload comes back to ${name}`, async ({ page, appUrl, devserver }) => {
-    if (signedIn) await signedInLaunch(page, devserver);
-    else await laterLaunch(page);
-    await page.goto(appUrl(path));
-    await shown(page, `${screen}.screen`).waitFor();
-    await page.reload();
-    await shown(page, `${screen}.screen`).waitFor();
-    assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, path);
-  });
+for (const { name, path, shows, launch } of PLAIN_SCREENS) {
+  e2eTest(
+    `a reload comes back to ${name}`,
+    async ({ page, appUrl, devserver }) => {
+      await launch(page, devserver);
+      await page.goto(appUrl(path));
+      await shown(page, shows).waitFor();
+      await page.reload();
+      await shown(page, shows).waitFor();
+      assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, path);
+    },
+    LOCATION_ALLOWED,
+  );
 }

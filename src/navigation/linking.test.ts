@@ -43,7 +43,7 @@ describe('the address a reload comes back to', () => {
     { name: 'the shared-link page', path: '/link?id=AbC1&shopId=12' },
     { name: 'a shop id in the query', path: '/?shop_id=5' },
     { name: 'a shop opened in the app, which the link handler reopens', path: '/shop?shopId=5' },
-    { name: 'a screen that needs what only the app can hand it', path: '/checkout' },
+    { name: 'a screen that needs what only the app can hand it', path: '/payment-gateway' },
     { name: 'an address of no screen', path: '/no/such/page' },
   ])('$name starts the app as usual', ({ path }) => {
     const linking = freshLinking();

@@ -40,10 +40,17 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
   'CartDetail',
   'OrderTracking',
   'PelioOrderTracking',
+  'AddressList',
+  'Checkout',
 ]);
 
 /** The parameters that are flags: an address carries them as "true" and "false". */
-const FLAGS: ReadonlySet<string> = new Set(['isPelio', 'shouldFetchNewOrders']);
+const FLAGS: ReadonlySet<string> = new Set([
+  'isPelio',
+  'shouldFetchNewOrders',
+  'showCurrentLocation',
+  'fromCheckout',
+]);
 
 function withFlags(params: object | undefined): object | undefined {
   if (!params) return params;
