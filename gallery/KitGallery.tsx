@@ -150,7 +150,10 @@ export default function KitGallery() {
             <CustomView width="x_small" />
             <CustomBtn title="Loading" isLoading isRadius />
             <CustomView width="x_small" />
-            <IconButton icon={<Ionicons name="heart-outline" size={20} />} />
+            <IconButton
+              accessibilityLabel="Favourite"
+              icon={<Ionicons name="heart-outline" size={20} />}
+            />
             <CustomView width="x_small" />
             <SearchIconBtn />
           </View>
@@ -164,7 +167,7 @@ export default function KitGallery() {
               <CustomImage source={APP_ICON} width={64} height={64} style={styles.rounded} />
             </ScaleButton>
             <View style={styles.floatingBox}>
-              <FloatingButton>
+              <FloatingButton accessibilityLabel="Cart">
                 <Ionicons name="cart" size={26} color={theme.primary} />
               </FloatingButton>
             </View>

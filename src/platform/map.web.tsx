@@ -334,6 +334,7 @@ export function MapView({
         >
           <Pressable
             testID={testID ? `${testID}.zoomIn` : undefined}
+            role="button"
             accessibilityLabel="Zoom in"
             style={styles.zoomButton}
             onPress={() => map.moveTo(zoomRegion(map.shown, 2), true)}
@@ -343,6 +344,7 @@ export function MapView({
           </Pressable>
           <Pressable
             testID={testID ? `${testID}.zoomOut` : undefined}
+            role="button"
             accessibilityLabel="Zoom out"
             style={styles.zoomButton}
             onPress={() => map.moveTo(zoomRegion(map.shown, 0.5), true)}

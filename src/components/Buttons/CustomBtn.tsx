@@ -60,6 +60,7 @@ export function CustomBtn({
       {...pressProps}
       activeOpacity={0.8}
       disabled={isLoading || disabled}
+      accessibilityState={{ ...pressProps.accessibilityState, busy: isLoading }}
       style={[
         styles.body,
         { paddingVertical: pv, backgroundColor: background, borderRadius: radius },
@@ -75,7 +76,12 @@ export function CustomBtn({
       {hasTitle && (
         <View style={styles.labelGroup}>
           {isLoading && (
-            <ActivityIndicator size="small" color={indicatorColor} style={styles.spinner} />
+            <ActivityIndicator
+              size="small"
+              color={indicatorColor}
+              style={styles.spinner}
+              aria-hidden
+            />
           )}
           <CustomText color={theme.lightBackground} {...titleProps}>
             {title}

@@ -58,6 +58,7 @@ function CustomButtonBase({
       activeOpacity={0.8}
       {...pressProps}
       disabled={isLoading || disabled}
+      accessibilityState={{ ...pressProps.accessibilityState, busy: isLoading }}
       style={[
         styles.body,
         { backgroundColor: primaryColor ?? DEFAULT_BUTTON_COLOR },
@@ -96,7 +97,7 @@ function CustomButtonBase({
           pointerEvents="none"
           testID={pressProps.testID === undefined ? undefined : `${pressProps.testID}.loading`}
         >
-          <ActivityIndicator size="small" color={indicatorColor} />
+          <ActivityIndicator size="small" color={indicatorColor} aria-hidden />
         </View>
       )}
     </TouchableOpacity>

@@ -9,16 +9,24 @@ import { TouchableOpacity } from '../Touchable';
 export type FloatingButtonProps = {
   onPress?: () => void;
   children?: ReactNode;
+  /** What the button does, read by a screen reader in place of what it draws. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
-export function FloatingButton({ onPress, children, testID }: FloatingButtonProps) {
+export function FloatingButton({
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: FloatingButtonProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.button, { backgroundColor: theme.lightBackground, shadowColor: theme.onGrey }]}
     >
       {children}

@@ -1,4 +1,4 @@
-// A square button holding one icon.
+// A square button holding one icon, named by what it does.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,8 @@ import { TouchableOpacity, type TouchableOpacityProps } from '../Touchable';
 
 export type IconButtonProps = TouchableOpacityProps & {
   icon?: ReactNode;
+  /** What the button does, read by a screen reader in place of the icon. */
+  accessibilityLabel: string;
   /** Side of the square. */
   size?: number;
 };

@@ -3,6 +3,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';
 import { CustomText } from '../CustomText/CustomText';
 import { CustomTextInput, type TextInputHandle } from '../CustomTextInput';
@@ -25,6 +26,7 @@ function SearchButtonBase({
   searchState,
   onPressCancel,
 }: SearchButtonProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const inputRef = useRef<TextInputHandle>(null);
   const hasSearch = typeof searchState === 'string' && searchState.length > 0;
   const clearSearch = () => {
@@ -44,7 +46,11 @@ function SearchButtonBase({
           }
           rightComponent={
             hasSearch ? (
-              <TouchableOpacity onPress={clearSearch} accessibilityLabel="Clear">
+              <TouchableOpacity
+                onPress={clearSearch}
+                accessibilityLabel={language.clear}
+                testID="searchButton.clear"
+              >
                 <Ionicons name="close-circle" size={18} color={colors.onLightGrey4} />
               </TouchableOpacity>
             ) : undefined

@@ -2,6 +2,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useSettingModel } from '../../models/useSettingModel';
 import { AnimatedTouchableOpacity } from './AnimatedTouchable';
 import { Ionicons } from '../icons';
 
@@ -18,12 +19,12 @@ export default function SearchIconBtn({
   style,
   ...pressProps
 }: SearchIconBtnProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   return (
     <AnimatedTouchableOpacity
       activeOpacity={0.6}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={language.search}
       {...pressProps}
       style={[styles.button, style]}
     >

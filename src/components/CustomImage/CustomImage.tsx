@@ -1,6 +1,7 @@
 // Every picture of the app is drawn here: a packaged picture or a remote one, through an image
 // view that caches what it fetches (memory and disk) and honours load priorities. The view is
-// animatable, so its style may carry animated values.
+// animatable, so its style may carry animated values. A picture is decorative (a screen reader
+// passes it by) unless the caller names what it shows.
 import { forwardRef } from 'react';
 import { Animated, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
@@ -21,6 +22,8 @@ export type CustomImageProps = Omit<
   /** Applied after `width` and `height`, so a size given here wins. May hold animated values. */
   style?: StyleProp<Animated.WithAnimatedValue<ImageStyle>>;
   resizeMode?: ResizeMode;
+  /** What the picture shows, read by a screen reader; left out, the picture is decorative. */
+  alt?: string;
   /** Accepted from older call sites; it changes nothing. */
   hasAnimation?: boolean;
 };
@@ -56,7 +59,7 @@ export function clearImageMemoryCache(): Promise<boolean> {
 }
 
 export const CustomImage = forwardRef<Image, CustomImageProps>(function CustomImage(
-  { source, width, height, style, resizeMode, hasAnimation: _hasAnimation, ...rest },
+  { source, width, height, style, resizeMode, alt = '', hasAnimation: _hasAnimation, ...rest },
   ref,
 ) {
   const size: ImageStyle = {};
@@ -71,6 +74,10 @@ export const CustomImage = forwardRef<Image, CustomImageProps>(function CustomIm
       // the new one arrives, instead of showing the previous row's picture meanwhile.
       recyclingKey={isRemote(source) ? source.uri : undefined}
       {...rest}
+      // The browser's alternative text; on phones the picture is an accessibility element only
+      // when it has a name.
+      accessibilityLabel={alt}
+      accessible={alt !== ''}
       source={toImageSource(source)}
       priority={priority}
       contentFit={resizeMode === undefined ? undefined : CONTENT_FIT[resizeMode]}

@@ -72,6 +72,8 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
     );
 
     const hasTitle = typeof title === 'string' && title.length > 0;
+    // Named by the title above it, else by its placeholder, unless the caller names it.
+    const label = inputProps.accessibilityLabel ?? (hasTitle ? title : inputProps.placeholder);
     const outline: ViewStyle = {};
     if (borderWidth !== undefined) outline.borderWidth = borderWidth;
     if (borderColor !== undefined) outline.borderColor = borderColor;
@@ -93,6 +95,10 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
         <Pressable
           onPress={onPress}
           accessible={!editable}
+          // A field that cannot be typed in is a button that opens its own picker.
+          role={!editable && onPress !== undefined ? 'button' : undefined}
+          accessibilityLabel={!editable ? label : undefined}
+          focusable={!editable && onPress !== undefined}
           testID={testID === undefined ? undefined : `${testID}.row`}
           style={[styles.row, { backgroundColor: theme.grey }, outline, containerStyles]}
         >
@@ -107,7 +113,10 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
               selectionColor={theme.onBackground}
               keyboardAppearance={themeCode === 'dark' ? 'dark' : 'light'}
               allowFontScaling={false}
+              // A field that cannot be typed in is reached through its row's button alone.
+              focusable={editable}
               {...inputProps}
+              accessibilityLabel={label}
               ref={inputRef}
               testID={testID}
               editable={editable}

@@ -3,8 +3,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useSettingModel } from '../../models/useSettingModel';
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import type { TextInputHandle } from './types';
 import { Ionicons } from '../icons';
@@ -19,6 +21,8 @@ export type LoadingTextInputProps = Omit<CustomTextInputProps, 'value'> & {
 export const LoadingTextInput = forwardRef<TextInputHandle, LoadingTextInputProps>(
   function LoadingTextInput({ loading, value, onChangeText, testID, ...rest }, ref) {
     const inputRef = useRef<TextInputHandle>(null);
+    const { language } = useSettingModel((s) => [s.languageCode]);
+    const names = useControlNames();
     useImperativeHandle(
       ref,
       () => ({
@@ -36,14 +40,18 @@ export const LoadingTextInput = forwardRef<TextInputHandle, LoadingTextInputProp
 
     let slot = null;
     if (loading) {
-      slot = <ActivityIndicator testID={testID === undefined ? undefined : `${testID}.loading`} />;
+      slot = (
+        <ActivityIndicator
+          testID={testID === undefined ? undefined : `${testID}.loading`}
+          accessibilityLabel={names.loading}
+        />
+      );
     } else if (value !== '') {
       slot = (
         <TouchableOpacity
           onPress={clearText}
           style={styles.clear}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={language.clear}
           testID={testID === undefined ? undefined : `${testID}.clear`}
         >
           <Ionicons name="close" size={18} color="white" />

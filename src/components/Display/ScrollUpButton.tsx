@@ -6,6 +6,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { TouchableOpacity } from '../Touchable';
 
 import { useSettingModel } from '../../models/useSettingModel';
+import { useControlNames } from '../Touchable/useControlNames';
 import { COMMON_SHADOW, SPACE_INTERVAL } from '../tokens';
 import { Ionicons } from '../icons';
 
@@ -47,6 +48,7 @@ export function scrollUpMotion(scrollY: Animated.Value) {
 export default function ScrollUpButton({ scrollY, onPress, style }: ScrollUpButtonProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const motion = useMemo(() => scrollUpMotion(scrollY), [scrollY]);
+  const names = useControlNames();
   return (
     <Animated.View
       testID="scrollUpButton"
@@ -54,6 +56,7 @@ export default function ScrollUpButton({ scrollY, onPress, style }: ScrollUpButt
     >
       <AnimatedTouchable
         testID="scrollUpButton.button"
+        accessibilityLabel={names.scrollUp}
         onPress={onPress}
         style={[
           styles.button,

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { TouchableOpacity } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { Ionicons } from '../icons';
 
 export type ArrowBackButtonProps = {
@@ -23,6 +24,7 @@ export function ArrowBackButton({
   testID = 'header.back',
 }: ArrowBackButtonProps) {
   const navigation = useContext(NavigationContext);
+  const names = useControlNames();
   const goBack = () => {
     if (onPress) onPress();
     else navigation?.goBack();
@@ -31,8 +33,7 @@ export function ArrowBackButton({
     <TouchableOpacity
       onPress={goBack}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={names.back}
       testID={testID}
       style={[styles.button, containerStyle]}
     >

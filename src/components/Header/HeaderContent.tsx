@@ -51,6 +51,8 @@ export function HeaderContent({
         color={theme.onBackground}
         center={centeredTitle}
         style={styles.title}
+        // The screen's title is its heading; an empty one is none.
+        role={title === '' ? undefined : 'heading'}
         {...textProps}
       >
         {title}

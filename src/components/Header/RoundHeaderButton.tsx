@@ -1,6 +1,7 @@
 // The round 36-point button drawn over a map or picture in a header (back, close, share, the shop
 // page's buttons): the theme's light ground with a soft shadow, one 16-point icon (or a drawing of
-// the caller's own) or a spinner while busy.
+// the caller's own) or a spinner while busy. Drawn only by an icon, it always takes a name; one that
+// turns something on and off (a favourite) is a switch that says whether it is on.
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -14,7 +15,10 @@ export type RoundHeaderButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the button does, read by a screen reader in place of the icon. */
+  accessibilityLabel: string;
+  /** Set on a button that turns something on and off: whether it is on. */
+  isOn?: boolean;
   activeOpacity?: number;
   /** Draws a spinner in place of the icon. */
   isBusy?: boolean;
@@ -28,6 +32,7 @@ export function RoundHeaderButton({
   onPress,
   testID,
   accessibilityLabel,
+  isOn,
   activeOpacity,
   isBusy = false,
   hasShadow = true,
@@ -36,8 +41,10 @@ export function RoundHeaderButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      role={isOn === undefined ? 'button' : 'switch'}
+      aria-checked={isOn}
       accessibilityLabel={accessibilityLabel}
+      aria-busy={isBusy}
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={[
@@ -47,7 +54,7 @@ export function RoundHeaderButton({
       ]}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={theme.onBackground} />
+        <ActivityIndicator size="small" color={theme.onBackground} aria-hidden />
       ) : (
         (children ?? <Ionicons name={icon} size={16} color={theme.onBackground} />)
       )}

@@ -57,7 +57,8 @@ describe('in-app alert dialog', () => {
         onDismiss,
       }),
     );
-    fireEvent.press(screen.getByLabelText('Close'));
+    // Beside a modal alert, the backdrop is hidden from the screen reader.
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
     expect(pendingAlerts()).toHaveLength(remaining);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
   });

@@ -1,15 +1,22 @@
 // The in-app alert dialog: draws the first waiting alert of the platform's alert queue over the
-// whole app. Phones answer alerts with the system's own dialog, so there it stays empty.
-import { useSyncExternalStore } from 'react';
+// whole app. Phones answer alerts with the system's own dialog, so there it stays empty. The focus
+// moves to the alert's first button when it opens (the alert queue gives it back when it closes).
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeAlert, pendingAlerts, subscribeAlerts } from '../../platform/alertDialog';
+import { moveFocusTo } from '../../platform/focus';
 import { TopLayer } from '../../platform/topLayer';
 import { CustomText } from '../CustomText/CustomText';
 
 export function AlertDialogHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = alerts[0];
+  const firstButton = useRef<View>(null);
+  const shownId = current?.id;
+  useEffect(() => {
+    if (shownId !== undefined) moveFocusTo(firstButton.current);
+  }, [shownId]);
   if (!current) return null;
 
   const onBackdropPress = () => {
@@ -22,12 +29,21 @@ export function AlertDialogHost() {
   return (
     <TopLayer>
       <View style={styles.overlay} testID="alert.overlay">
+        {/* A tap beside the alert; the keyboard and the screen reader answer it by its buttons. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
-          accessibilityLabel="Close"
+          testID="alert.backdrop"
+          accessible={false}
+          focusable={false}
         />
-        <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
+        <View
+          style={styles.dialog}
+          testID="alert.dialog"
+          role="alertdialog"
+          aria-modal
+          accessibilityLabel={current.title}
+        >
           <CustomText bold style={styles.title} testID="alert.title">
             {current.title}
           </CustomText>
@@ -40,6 +56,7 @@ export function AlertDialogHost() {
             {current.buttons.map((button, index) => (
               <Pressable
                 key={index}
+                ref={index === 0 ? firstButton : undefined}
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 style={styles.button}

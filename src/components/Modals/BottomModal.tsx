@@ -43,6 +43,8 @@ export const BottomModal = forwardRef<ModalHandle, BottomModalProps>(function Bo
       style={styles.layer}
       onBackdropPress={close}
       onBackButtonPress={close}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
       {...layerProps}
       isVisible={isVisible}
     >

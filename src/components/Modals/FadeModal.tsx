@@ -45,6 +45,8 @@ const FadeModal = forwardRef<ModalHandle, FadeModalProps>(function FadeModal(
       style={styles.layer}
       onBackdropPress={close}
       onBackButtonPress={close}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
       {...layerProps}
       // The card's fade runs on the script side; only the backdrop runs natively.
       useNativeDriver={false}

@@ -5,6 +5,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText, type CustomTextProps } from '../CustomText/CustomText';
 import { SPACE_INTERVAL } from '../tokens';
 import { TouchableOpacity } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { Ionicons } from '../icons';
 
 export type ModalTitleBarProps = {
@@ -17,6 +18,7 @@ export type ModalTitleBarProps = {
 
 export function ModalTitleBar({ title, titleProps, onClose, style, testID }: ModalTitleBarProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
     <View style={[styles.bar, { borderBottomColor: theme.borderGrey }, style]}>
       <CustomText color={theme.onBackground} style={styles.title} {...titleProps}>
@@ -25,8 +27,7 @@ export function ModalTitleBar({ title, titleProps, onClose, style, testID }: Mod
       <TouchableOpacity
         onPress={onClose}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={names.close}
         testID={`${testID}.close`}
       >
         <Ionicons name="close" size={24} color={theme.onBackground} />

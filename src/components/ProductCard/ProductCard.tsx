@@ -10,6 +10,7 @@ import { CustomView } from '../CustomView';
 import { formatPrice, showsOldPrice } from '../../core/money';
 import QuantityChooser from '../QuantityChooser/QuantityChooser';
 import { TouchableOpacity } from '../Touchable';
+import { CardOpener, CardPressable } from '../Touchable/CardPressable';
 import { colors, lightTheme, pelioTheme } from '../../themes';
 import { SPACE_INTERVAL } from '../tokens';
 import { NUM_STOCK_SHOW } from './stock';
@@ -73,7 +74,7 @@ function ProductCard({
 }: ProductCardProps) {
   const theme = isPelio ? pelioTheme : lightTheme;
   return (
-    <TouchableOpacity
+    <CardPressable
       testID={testID}
       activeOpacity={0.6}
       onPress={onPress}
@@ -117,15 +118,17 @@ function ProductCard({
       </View>
       <CustomView width={15} />
       <View style={{ flex: 1, height: 100, justifyContent: 'space-between' }}>
-        <CustomText
-          testID={`${testID}.name`}
-          h4
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          color={theme.onBackground}
-        >
-          {name}
-        </CustomText>
+        <CardOpener onPress={onPress} disabled={disabled} testID={`${testID}.open`}>
+          <CustomText
+            testID={`${testID}.name`}
+            h4
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            color={theme.onBackground}
+          >
+            {name}
+          </CustomText>
+        </CardOpener>
         {showsStockHint(stock) ? (
           <CustomText testID={`${testID}.stock`} bold color="#8F96B1">
             {`Available: ${stock}`}
@@ -178,7 +181,7 @@ function ProductCard({
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type Insets } from 'react-native';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity as KitTouchable } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { lightTheme, pelioTheme } from '../../themes';
 import { usePillMotion } from './usePillMotion';
 import { usePillTransition } from './usePillTransition';
@@ -50,6 +51,7 @@ export default function PillStepper({
   variant,
 }: PillStepperProps) {
   const theme = isPelio ? pelioTheme : lightTheme;
+  const names = useControlNames();
   const transition = usePillTransition(quantity);
   const motion = usePillMotion();
   const Row = motion?.View ?? View;
@@ -87,6 +89,7 @@ export default function PillStepper({
         >
           <KitTouchable
             testID={`${testID}.minus`}
+            accessibilityLabel={names.decrease}
             hitSlop={hitSlop}
             activeOpacity={activeOpacity}
             onPress={() => {
@@ -114,6 +117,7 @@ export default function PillStepper({
       ) : null}
       <Plus
         testID={`${testID}.plus`}
+        accessibilityLabel={names.increase}
         layout={layout}
         hitSlop={hitSlop}
         activeOpacity={activeOpacity}

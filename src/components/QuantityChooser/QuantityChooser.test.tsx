@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme, pelioTheme } from '../../themes';
+import { renderKit } from '../kitTestUtils';
 import QuantityChooser from './QuantityChooser';
 import QuantityChooser2 from './QuantityChooser2';
 import { PILL_MOTION } from './pillMotion';
@@ -42,7 +43,7 @@ describe('quantity choosers', () => {
     'opens with a fade-in and closes with a fade-out (filled pill: %p)',
     async (pill2) => {
       jest.useFakeTimers();
-      await render(<Owned start={0} pill2={pill2} />);
+      await renderKit(<Owned start={0} pill2={pill2} />);
       expect(screen.queryByTestId('qc.minusGroup')).toBeNull();
 
       // Given an empty pill, when the person taps plus, the minus side fades in.
@@ -71,7 +72,7 @@ describe('quantity choosers', () => {
   it('keeps the fade-out on the minus side until the count from outside reaches 0', async () => {
     jest.useFakeTimers();
     const onMinus = jest.fn();
-    const { rerender } = await render(
+    const { rerender } = await renderKit(
       <QuantityChooser testID="qc" animated quantity={1} onMinusButtonPress={onMinus} />,
     );
     await fireEvent.press(screen.getByTestId('qc.minus'));
@@ -86,7 +87,7 @@ describe('quantity choosers', () => {
   });
 
   it('draws a count set from outside at once, without a transition', async () => {
-    const { rerender } = await render(<QuantityChooser testID="qc" animated quantity={0} />);
+    const { rerender } = await renderKit(<QuantityChooser testID="qc" animated quantity={0} />);
     await rerender(<QuantityChooser testID="qc" animated quantity={1} />);
     expect(screen.getByTestId('qc.minusGroup').props.entering).toBeUndefined();
     await rerender(<QuantityChooser testID="qc" animated quantity={0} />);
@@ -95,14 +96,16 @@ describe('quantity choosers', () => {
   });
 
   it('shows only the plus button at 0 or without a count', async () => {
-    await render(<QuantityChooser testID="qc" />);
+    await renderKit(<QuantityChooser testID="qc" />);
     expect(screen.queryByTestId('qc.minus')).toBeNull();
     expect(screen.queryByTestId('qc.count')).toBeNull();
   });
 
   it('greys and locks the plain plus button while adding is off', async () => {
     const onAdd = jest.fn();
-    await render(<QuantityChooser testID="qc" quantity={2} addDisabled onAddButtonPress={onAdd} />);
+    await renderKit(
+      <QuantityChooser testID="qc" quantity={2} addDisabled onAddButtonPress={onAdd} />,
+    );
     await fireEvent.press(screen.getByTestId('qc.plus'));
     expect(onAdd).not.toHaveBeenCalled();
     expect(bg('qc.plus')).toBe(lightTheme.grey);
@@ -110,7 +113,7 @@ describe('quantity choosers', () => {
 
   it('keeps the pill plus button primary while adding is off, and starts no transition', async () => {
     const onAdd = jest.fn();
-    await render(
+    await renderKit(
       <QuantityChooser testID="qc" animated quantity={0} addDisabled onAddButtonPress={onAdd} />,
     );
     await fireEvent.press(screen.getByTestId('qc.plus'));
@@ -120,26 +123,26 @@ describe('quantity choosers', () => {
   });
 
   it('shows a read-only line: the minus button does nothing without a handler', async () => {
-    await render(<QuantityChooser testID="qc" quantity={3} />);
+    await renderKit(<QuantityChooser testID="qc" quantity={3} />);
     expect(screen.getByTestId('qc.count')).toHaveTextContent('3');
     await fireEvent.press(screen.getByTestId('qc.minus'));
     expect(screen.getByTestId('qc.count')).toHaveTextContent('3');
   });
 
   it('shows a trash can at 1 on the filled pill and a minus from 2', async () => {
-    const { rerender } = await render(<QuantityChooser2 testID="qc" quantity={1} />);
+    const { rerender } = await renderKit(<QuantityChooser2 testID="qc" quantity={1} />);
     expect(screen.getByTestId('qc.glyph.trash-can-outline')).toBeTruthy();
     await rerender(<QuantityChooser2 testID="qc" quantity={2} />);
     expect(screen.getByTestId('qc.glyph.minus')).toBeTruthy();
   });
 
   it('takes the Pelio colours from its flag alone', async () => {
-    await render(<QuantityChooser testID="qc" isPelio quantity={1} />);
+    await renderKit(<QuantityChooser testID="qc" isPelio quantity={1} />);
     expect(bg('qc.plus')).toBe(pelioTheme.primary);
   });
 
   it('lets the caller replace the count margin through textProps', async () => {
-    await render(
+    await renderKit(
       <QuantityChooser testID="qc" quantity={1} textProps={{ style: { marginHorizontal: 0 } }} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('qc.count').props.style).marginHorizontal).toBe(0);

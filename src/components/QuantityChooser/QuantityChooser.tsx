@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { lightTheme, pelioTheme } from '../../themes';
 import PillStepper, { circle } from './PillStepper';
 import { MaterialCommunityIcons } from '../icons';
@@ -38,6 +39,7 @@ export default function QuantityChooser({
   testID = 'quantityChooser',
 }: QuantityChooserProps) {
   const theme = isPelio ? pelioTheme : lightTheme;
+  const names = useControlNames();
   if (animated) {
     return (
       <PillStepper
@@ -59,6 +61,7 @@ export default function QuantityChooser({
         <>
           <TouchableOpacity
             testID={`${testID}.minus`}
+            accessibilityLabel={names.decrease}
             hitSlop={PLAIN_HIT}
             activeOpacity={onMinusButtonPress ? 0.6 : 1}
             onPress={onMinusButtonPress}
@@ -78,6 +81,7 @@ export default function QuantityChooser({
       ) : null}
       <TouchableOpacity
         testID={`${testID}.plus`}
+        accessibilityLabel={names.increase}
         hitSlop={PLAIN_HIT}
         activeOpacity={0.6}
         disabled={addDisabled}

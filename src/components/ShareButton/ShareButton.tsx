@@ -37,7 +37,7 @@ const LINK_COPIED: OwnText = { english: 'Link copied', khmer: 'បានចម�
 
 export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButtonProps) {
   const [isBusy, setIsBusy] = useState(false);
-  const { languageCode } = useSettingModel((s) => [s.languageCode]);
+  const { language, languageCode } = useSettingModel((s) => [s.languageCode]);
 
   const onPress = useMemoizedFn(async () => {
     if (!product && !shop) return;
@@ -56,6 +56,7 @@ export function ShareButton({ product, shop, testID = 'shareButton' }: ShareButt
   return (
     <RoundHeaderButton
       testID={testID}
+      accessibilityLabel={language.share}
       icon="share-social-outline"
       onPress={onPress}
       isBusy={isBusy}

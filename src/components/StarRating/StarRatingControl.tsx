@@ -47,7 +47,13 @@ export default function StarRatingControl({
 }: StarRatingControlProps) {
   const stars = Array.from({ length: Math.max(0, Math.floor(maxStars)) }, (_, i) => i);
   return (
-    <View style={[styles.row, containerStyle]} testID={testID}>
+    // Shown only, the stars are one picture of the rating; to choose, each star is an option.
+    <View
+      style={[styles.row, containerStyle]}
+      testID={testID}
+      role={disabled ? 'img' : 'radiogroup'}
+      accessibilityLabel={disabled ? `${rating}/${stars.length}` : undefined}
+    >
       {stars.map((i) => {
         const fill = starFill(rating, i);
         const onPress = (locationX: number) => {
@@ -59,7 +65,9 @@ export default function StarRatingControl({
             key={i}
             testID={`${testID}.star.${i + 1}`}
             disabled={disabled}
-            accessibilityRole={disabled ? undefined : 'button'}
+            accessibilityRole={disabled ? undefined : 'radio'}
+            accessibilityLabel={disabled ? undefined : `${i + 1}/${stars.length}`}
+            aria-checked={disabled ? undefined : Math.ceil(rating) === i + 1}
             onPress={(e) => onPress(e?.nativeEvent?.locationX ?? starSize)}
             style={[{ width: starSize, height: starSize }, starStyle]}
           >

@@ -11,6 +11,7 @@ import { formatPrice } from '../../core/money';
 import ProgressBar from '../ProgressBar/ProgressBar';
 import QuantityChooser from '../QuantityChooser/QuantityChooser';
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchable';
+import { CardOpener, CardPressable } from '../Touchable/CardPressable';
 import { useSettingModel } from '../../models/useSettingModel';
 import { colors } from '../../themes';
 import { SPACE_INTERVAL } from '../tokens';
@@ -196,8 +197,10 @@ function FlashDealCard({
     );
   }
 
+  // With its stepper the card is opened, to a screen reader, by its texts.
+  const Card = isShowQty ? CardPressable : TouchableOpacity;
   return (
-    <TouchableOpacity testID="flashDeal" activeOpacity={0.6} {...touchableOpacityProps}>
+    <Card testID="flashDeal" activeOpacity={0.6} {...touchableOpacityProps}>
       <View
         {...containerProps}
         style={[
@@ -219,10 +222,19 @@ function FlashDealCard({
           ]}
         >
           {picture}
-          {texts}
+          {isShowQty ? (
+            <CardOpener
+              testID="flashDeal.open"
+              onPress={() => touchableOpacityProps?.onPress?.(undefined as never)}
+            >
+              {texts}
+            </CardOpener>
+          ) : (
+            texts
+          )}
         </View>
       </View>
-    </TouchableOpacity>
+    </Card>
   );
 }
 

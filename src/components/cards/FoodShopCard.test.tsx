@@ -118,9 +118,9 @@ describe('FoodShopCard', () => {
     expect(onPress).toHaveBeenCalledWith(shop);
     await fireEvent.press(screen.getByTestId('foodShop.favorite'));
     expect(onFavorite).toHaveBeenCalledWith(shop);
-    expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
+    expect(screen.getByTestId('foodShop.favorite')).not.toBeChecked();
     await rerender(<FoodShopCard data={shop} isFavorite />);
-    expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
+    expect(screen.getByTestId('foodShop.favorite')).toBeChecked();
   });
 });
 
@@ -163,7 +163,7 @@ describe('FoodShopCard on its own', () => {
     await fireEvent.press(screen.getByTestId('foodShop.favorite'));
     expect(navigate).toHaveBeenCalledWith('Login', { fromFirstLaunch: false }, { pop: true });
     expect(sentBodies).toEqual([]);
-    expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected();
+    expect(screen.getByTestId('foodShop.favorite')).not.toBeChecked();
   });
 
   it('follows the favourite set and changes it on the server for a member', async () => {
@@ -172,9 +172,9 @@ describe('FoodShopCard on its own', () => {
       useUserModel.getValue().setUserInfoState({ token: 'member-token' });
       useFavoriteModel.getValue().setFavoriteShops({ '42': true });
     });
-    expect(screen.getByTestId('foodShop.favorite')).toBeSelected();
+    expect(screen.getByTestId('foodShop.favorite')).toBeChecked();
     await fireEvent.press(screen.getByTestId('foodShop.favorite'));
-    await waitFor(() => expect(screen.getByTestId('foodShop.favorite')).not.toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('foodShop.favorite')).not.toBeChecked());
     expect(sentBodies).toEqual([{ shop_id: '42', status: '0' }]);
   });
 

@@ -15,6 +15,7 @@ import { getFailureMessage } from '../../core/request';
 import { showAlert } from '../../platform/alert';
 import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
 import { TouchableOpacity } from '../Touchable';
+import { useControlNames } from '../Touchable/useControlNames';
 import { formatOpenHour } from '../../core/utils';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -108,16 +109,7 @@ function ClosedShade({ shop }: { shop: ShopSummary }) {
   );
 }
 
-function Overlay({
-  shop,
-  isFavorite,
-  onFavoritePress,
-}: {
-  shop: ShopSummary;
-  isFavorite: boolean;
-  onFavoritePress?: (shop: ShopSummary) => void;
-}) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+function Overlay({ shop }: { shop: ShopSummary }) {
   const promotions = shownPromotions(shop.huodong);
   const freeDelivery =
     toCents(shop.freight) === 0 && !saysFreeDelivery(promotions.map((entry) => entry.discount));
@@ -136,30 +128,46 @@ function Overlay({
           <DiscountBadge testID="foodShop.freeDelivery" text={FREE_DELIVERY} />
         ) : null}
       </View>
-      <TouchableOpacity
-        testID="foodShop.favorite"
-        accessibilityRole="button"
-        accessibilityState={{ selected: isFavorite }}
-        onPress={() => onFavoritePress?.(shop)}
-        style={{
-          position: 'absolute',
-          top: 10,
-          right: 10,
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          backgroundColor: 'rgba(0, 0, 0, 0.5)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Ionicons
-          name={isFavorite ? 'heart' : 'heart-outline'}
-          size={18}
-          color={isFavorite ? theme.primary : 'white'}
-        />
-      </TouchableOpacity>
     </>
+  );
+}
+
+function FavoriteHeart({
+  shop,
+  isFavorite,
+  onPress,
+}: {
+  shop: ShopSummary;
+  isFavorite: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
+  return (
+    <TouchableOpacity
+      testID="foodShop.favorite"
+      role="switch"
+      aria-checked={isFavorite}
+      accessibilityLabel={`${names.favourite} ${shop.title ?? ''}`.trim()}
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        top: 10,
+        right: 10,
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Ionicons
+        name={isFavorite ? 'heart' : 'heart-outline'}
+        size={18}
+        color={isFavorite ? theme.primary : 'white'}
+      />
+    </TouchableOpacity>
   );
 }
 
@@ -243,7 +251,8 @@ export default function FoodShopCard({
       bannerSource={data.banner ? { uri: data.banner } : undefined}
       logoSource={data.logo ? { uri: data.logo } : undefined}
       onPress={openShop}
-      bannerOverlay={<Overlay shop={data} isFavorite={isMarked} onFavoritePress={pressFavorite} />}
+      bannerOverlay={<Overlay shop={data} />}
+      bannerControl={<FavoriteHeart shop={data} isFavorite={isMarked} onPress={pressFavorite} />}
       shopInfo={<InfoLine shop={data} />}
     />
   );

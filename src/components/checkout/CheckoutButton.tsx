@@ -84,7 +84,7 @@ export function CheckoutButton({
           <Ionicons name="arrow-forward" size={24} color={palette.onPrimary} />
           {loading ? (
             <View style={styles.spinner} pointerEvents="none" testID={`${testID}.loading`}>
-              <ActivityIndicator size="small" color={palette.onPrimary} />
+              <ActivityIndicator size="small" color={palette.onPrimary} aria-hidden />
             </View>
           ) : null}
         </>

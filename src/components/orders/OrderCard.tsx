@@ -8,6 +8,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { pelioTheme } from '../../themes';
 import { CustomText } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';
+import { CardPressable } from '../Touchable/CardPressable';
 import { OrderHeader } from './OrderHeader';
 import { paymentOwedTexts, useOrderStatus } from './orderStatus';
 import { ProductImageList } from './ProductImageList';
@@ -86,7 +87,7 @@ export function OrderCard({
   const palette = isPelio ? pelioTheme : undefined;
   const part = (name: string) => testID && `${testID}.${name}`;
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onCardPressed} testID={testID}>
+    <CardPressable activeOpacity={0.6} onPress={onCardPressed} testID={testID}>
       <OrderHeader
         source={order.shop_logo ? { uri: order.shop_logo } : undefined}
         title={order.shop_title}
@@ -97,6 +98,7 @@ export function OrderCard({
         dateline={order.dateline}
         amount={order.amount}
         palette={palette}
+        onOpen={onCardPressed}
         testID={part('header')}
       >
         <View style={styles.gap} />
@@ -151,7 +153,7 @@ export function OrderCard({
           />
         </View>
       </OrderHeader>
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

@@ -16,6 +16,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import type { Theme } from '../../themes';
 import { Avatar, type PictureSource } from '../CustomImage';
 import { CustomText } from '../CustomText';
+import { CardOpener } from '../Touchable/CardPressable';
 
 export type OrderHeaderProps = {
   source?: PictureSource | null;
@@ -31,6 +32,8 @@ export type OrderHeaderProps = {
   avatarStyle?: StyleProp<ImageStyle>;
   /** Colours to draw with in place of the member's theme (a shop mode's own). */
   palette?: Theme;
+  /** Set in a card that holds buttons of its own: the title lines are the card's opener. */
+  onOpen?: () => void;
   children?: ReactNode;
   testID?: string;
 };
@@ -46,12 +49,36 @@ export function OrderHeader({
   amount,
   avatarStyle,
   palette,
+  onOpen,
   children,
   testID,
 }: OrderHeaderProps) {
   const { theme: memberTheme } = useSettingModel((s) => [s.themeCode]);
   const theme = palette ?? memberTheme;
   const hasState = typeof state === 'string' && state !== '';
+  const lines = (
+    <>
+      <View style={styles.titleRow}>
+        <CustomText h4 bold numberOfLines={1} color={theme.onBackground} style={styles.title}>
+          {title}
+        </CustomText>
+        <View style={styles.gap} />
+        {hasState ? (
+          <View style={[styles.chip, stateContainerStyle]} testID={testID && `${testID}.state`}>
+            <CustomText style={stateTextStyle}>{state}</CustomText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <CustomText numberOfLines={2} color={theme.greyText} style={styles.idCell}>
+          {`#${String(orderId ?? '')} • ${formatDateline(dateline)}`}
+        </CustomText>
+        <CustomText h3 bold right color={theme.onBackground} style={styles.amountCell}>
+          {formatPrice(amount)}
+        </CustomText>
+      </View>
+    </>
+  );
   return (
     <View style={[styles.row, { backgroundColor: theme.background }]} testID={testID}>
       <Avatar
@@ -63,25 +90,13 @@ export function OrderHeader({
       />
       <View style={styles.gap} />
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <CustomText h4 bold numberOfLines={1} color={theme.onBackground} style={styles.title}>
-            {title}
-          </CustomText>
-          <View style={styles.gap} />
-          {hasState ? (
-            <View style={[styles.chip, stateContainerStyle]} testID={testID && `${testID}.state`}>
-              <CustomText style={stateTextStyle}>{state}</CustomText>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.line}>
-          <CustomText numberOfLines={2} color={theme.greyText} style={styles.idCell}>
-            {`#${String(orderId ?? '')} • ${formatDateline(dateline)}`}
-          </CustomText>
-          <CustomText h3 bold right color={theme.onBackground} style={styles.amountCell}>
-            {formatPrice(amount)}
-          </CustomText>
-        </View>
+        {onOpen ? (
+          <CardOpener onPress={onOpen} testID={testID && `${testID}.open`}>
+            {lines}
+          </CardOpener>
+        ) : (
+          lines
+        )}
         {children}
       </View>
     </View>

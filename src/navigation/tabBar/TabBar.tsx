@@ -42,7 +42,7 @@ export function TabBar({
 
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {items.map((item, index) => (
           <TabItem
             key={item.key}

@@ -152,9 +152,7 @@ describe('checkout with cash', () => {
     // Given Sokha at home with two of one product in the cart
     await openCheckout();
     const total = Math.round(Number(product.price) * 200) + 50;
-    expect(screen.getByTestId('checkout.addresses.501').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('checkout.addresses.501.open')).toBeSelected();
     expect(buttonText()).toHaveTextContent(`Place Order • $${(total / 100).toFixed(2)}`);
     expect(screen.getByTestId('checkout.header.logo')).toBeTruthy();
 

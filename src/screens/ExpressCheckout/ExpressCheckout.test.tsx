@@ -143,9 +143,7 @@ describe('courier booking', () => {
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Error booking');
     expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
-    expect(screen.getByTestId('expressCheckout.payer.1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('expressCheckout.payer.1')).toBeChecked();
   });
 
   it('prices nothing and books nothing when a place has no point', async () => {

@@ -58,7 +58,8 @@ function ListHeader({ home }: { home: HomeState }) {
       {record?.exclusive ? (
         <ScaleButton
           testID="home.pelio"
-          accessibilityRole="button"
+          // The picture is the Pelio shop mode's entry: it is named for the mode it opens.
+          accessibilityLabel="Pelio"
           containerStyle={styles.pelio}
           onPress={() => navigate('PelioTab')}
         >

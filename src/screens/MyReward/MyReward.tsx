@@ -42,7 +42,7 @@ export function MyReward() {
       />
       <LargeHeader title="My Rewards" containerStyle={styles.header} />
       <View style={styles.gap} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {REWARD_TABS.map((tab, i) => (
           <TouchableOpacity
             key={tab.key}

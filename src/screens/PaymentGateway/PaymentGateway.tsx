@@ -3,10 +3,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MainContainer } from '../../components/MainContainer';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import { EmbeddedBrowser } from '../../platform/webview';
 import { usePaymentGateway } from './usePaymentGateway';
 
 export function PaymentGateway() {
+  const names = useControlNames();
   const page = usePaymentGateway();
   return (
     <MainContainer viewProps={{ testID: 'paymentGateway.screen' }}>
@@ -19,14 +21,14 @@ export function PaymentGateway() {
         domStorageEnabled
         cacheEnabled
         startInLoadingState
-        renderLoading={() => <ActivityIndicator />}
+        renderLoading={() => <ActivityIndicator accessibilityLabel={names.loading} />}
         onNavigationStateChange={page.onNavigationStateChange}
         onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
       />
       {page.loadingCheckPaymentStatus ? (
         <View style={styles.cover} pointerEvents="auto" testID="paymentGateway.checking">
           <View style={styles.box}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={names.loading} />
           </View>
         </View>
       ) : null}

@@ -1,19 +1,25 @@
 // The popular-area map's header: only a round back button over the map.
 import { CustomHeader, RoundHeaderButton } from '../../components/Header';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import type { HeaderOptions } from '../../routes/types';
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  const names = useControlNames();
+  return (
+    <RoundHeaderButton
+      testID="popularArea.back"
+      accessibilityLabel={names.back}
+      icon="arrow-back"
+      onPress={onPress}
+    />
+  );
+}
 
 export const PopularAreaNavigationOptions: HeaderOptions<'PopularArea'> = ({ navigation }) => ({
   header: () => (
     <CustomHeader
       mainContainerStyles={{ backgroundColor: 'transparent' }}
-      headerLeft={
-        <RoundHeaderButton
-          testID="popularArea.back"
-          accessibilityLabel="Back"
-          icon="arrow-back"
-          onPress={() => navigation.goBack()}
-        />
-      }
+      headerLeft={<BackButton onPress={() => navigation.goBack()} />}
     />
   ),
 });

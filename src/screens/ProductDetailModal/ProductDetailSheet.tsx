@@ -9,6 +9,7 @@ import { CustomImage } from '../../components/CustomImage/CustomImage';
 import { CustomText } from '../../components/CustomText';
 import DiscountBadge from '../../components/Display/DiscountBadge';
 import { CustomModal } from '../../components/Modals/CustomModal';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import type { ModalHandle } from '../../components/Modals/types';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import PagingSwiper from '../../components/Swiper/PagingSwiper';
@@ -53,6 +54,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
     const { theme } = useSettingModel((s) => [s.themeCode]);
     const sheet = useProductDetailModal({ onProductAdded, onModalWillHide });
     const modalRef = useRef<ModalHandle>(null);
+    const names = useControlNames();
 
     useImperativeHandle(
       ref,
@@ -104,6 +106,8 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
         onModalShow={sheet.onModalShow}
         onModalWillHide={onWillHide}
         propagateSwipe
+        // The sheet is named by its product.
+        accessibilityLabel={sheet.title || record?.title || undefined}
       >
         <View testID="productSheet" style={[styles.sheet, { backgroundColor: theme.background }]}>
           {!isCarousel ? (
@@ -112,6 +116,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
             >
               <CustomImage
                 testID="productSheet.picture"
+                alt={sheet.title || record?.title || ''}
                 source={singlePicture ? { uri: singlePicture } : null}
                 width={PICTURE_SIDE}
                 height={PICTURE_SIDE}
@@ -208,7 +213,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
             <ShareButton product={record} testID="productSheet.share" />
             <TouchableOpacity
               testID="productSheet.close"
-              accessibilityRole="button"
+              accessibilityLabel={names.close}
               onPress={sheet.onCloseModal}
               style={[styles.close, { backgroundColor: theme.lightBackground }]}
             >

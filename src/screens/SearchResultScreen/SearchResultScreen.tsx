@@ -36,7 +36,7 @@ export function SearchResultScreen() {
 
   return (
     <MainContainer viewProps={{ testID: 'searchResultScreen.screen' }}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab, i) => {
           const isActive = i === index;
           return (

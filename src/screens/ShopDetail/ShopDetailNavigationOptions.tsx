@@ -8,6 +8,7 @@ import { Avatar } from '../../components/CustomImage/Avatar';
 import { ABSOLUTE_FILL } from '../../components/tokens';
 import { CustomHeader } from '../../components/Header/CustomHeader';
 import { RoundHeaderButton } from '../../components/Header/RoundHeaderButton';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import { getFailureMessage } from '../../core/request';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -33,6 +34,7 @@ type HeaderProps = {
 
 function HeaderButtons({ route, navigation, layer }: HeaderProps) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const names = useControlNames();
   const shopId = String(route.params?.shopId ?? '');
   const { favoriteShops, onFavoritePress } = useFavoriteModel((m) => [m.favoriteShops[shopId]]);
   const { isLoggedIn } = useUserModel((m) => [m.isLoggedIn]);
@@ -43,6 +45,8 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
     <View style={styles.buttons}>
       <RoundHeaderButton
         testID={`${prefix}.favorite`}
+        accessibilityLabel={names.favourite}
+        isOn={isFavorite}
         hasShadow={hasShadow}
         onPress={() => {
           if (!isLoggedIn) navigation.navigate('Login', { fromFirstLaunch: false });
@@ -61,6 +65,7 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
       </RoundHeaderButton>
       <RoundHeaderButton
         testID={`${prefix}.info`}
+        accessibilityLabel={language.information}
         hasShadow={hasShadow}
         onPress={() => route.params?.onShopInfoPress?.()}
       >
@@ -68,6 +73,7 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
       </RoundHeaderButton>
       <RoundHeaderButton
         testID={`${prefix}.search`}
+        accessibilityLabel={language.search}
         hasShadow={hasShadow}
         onPress={() => route.params?.onSearchPress?.()}
       >
@@ -79,6 +85,7 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
 
 export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer'>) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   const { categoryTabRef, onCategoryTabPressed, ...params } = route.params ?? { shopId: '' };
   const isEcommerce = params.isEcommerce;
   const isFood = isEcommerce === '0';
@@ -121,7 +128,12 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
       <CustomHeader
         mainContainerStyles={[styles.transparent, { opacity: floatingOpacity }]}
         headerLeft={
-          <RoundHeaderButton testID="shopDetail.header.floating.back" hasShadow onPress={back}>
+          <RoundHeaderButton
+            testID="shopDetail.header.floating.back"
+            accessibilityLabel={names.back}
+            hasShadow
+            onPress={back}
+          >
             <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
           </RoundHeaderButton>
         }
@@ -142,6 +154,7 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
           headerLeft={
             <RoundHeaderButton
               testID="shopDetail.header.solid.back"
+              accessibilityLabel={names.back}
               hasShadow={false}
               onPress={back}
             >

@@ -5,7 +5,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundHeaderButton } from '../../components/Header';
 import { ShareButton } from '../../components/ShareButton/ShareButton';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import type { HeaderOptions } from '../../routes/types';
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const names = useControlNames();
+  return (
+    <RoundHeaderButton
+      testID="shopDetailInfo.close"
+      accessibilityLabel={names.close}
+      icon="close"
+      activeOpacity={1}
+      onPress={onPress}
+    />
+  );
+}
 
 export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = ({
   route,
@@ -26,13 +40,7 @@ export const ShopDetailInfoNavigationOptions: HeaderOptions<'ShopDetailInfo'> = 
         }}
       />
       <View style={styles.gap} />
-      <RoundHeaderButton
-        testID="shopDetailInfo.close"
-        accessibilityLabel="Close"
-        icon="close"
-        activeOpacity={1}
-        onPress={() => navigation.goBack()}
-      />
+      <CloseButton onPress={() => navigation.goBack()} />
     </View>
   ),
 });

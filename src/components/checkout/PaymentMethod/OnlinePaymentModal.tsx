@@ -53,7 +53,7 @@ export const OnlinePaymentModal = forwardRef<OnlinePaymentModalHandle, OnlinePay
               {i > 0 ? <HorizontalLine /> : null}
               <TouchableOpacity
                 testID={`onlinePayment.list.${entry.payment_interface}`}
-                accessibilityRole="button"
+                accessibilityState={{ selected: isSamePayment(entry, selectedPayment) }}
                 onPress={() => {
                   onPaymentMethodSelected(entry, true);
                   onlinePaymentModalRef.current?.closeModal();

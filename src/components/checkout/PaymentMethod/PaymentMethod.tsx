@@ -38,13 +38,29 @@ type RowProps = {
   subtitle?: string;
   right: ReactNode;
   wideRight?: boolean;
+  /** Set on a row that is an option to choose: whether it is the chosen one. */
+  isSelected?: boolean;
   onPress: () => void;
   palette: Theme;
 };
 
-function Row({ testID, icon, title, subtitle, right, wideRight, onPress, palette }: RowProps) {
+function Row({
+  testID,
+  icon,
+  title,
+  subtitle,
+  right,
+  wideRight,
+  isSelected,
+  onPress,
+  palette,
+}: RowProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      onPress={onPress}
+    >
       <Tile
         containerStyles={styles.row}
         preComponent={icon}
@@ -118,6 +134,7 @@ export function PaymentMethod({
                   : language.recently_used
               }
               subtitle={first.payment_title}
+              isSelected={isSamePayment(selectedPayment, first)}
               right={
                 <SelectionMark
                   testID="paymentMethod.first.mark"
@@ -136,6 +153,7 @@ export function PaymentMethod({
             palette={palette}
             icon={<CustomImage source={ic_cash} width={40} height={40} resizeMode="contain" />}
             title={language.cash_on_delivery}
+            isSelected={isCashMarked}
             right={
               <SelectionMark
                 testID="paymentMethod.cash.mark"

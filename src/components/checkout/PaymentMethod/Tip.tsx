@@ -25,6 +25,7 @@ export function Tip({ selectedIndex = 0, onTipChanged }: TipProps) {
             <TouchableOpacity
               key={tip.code}
               testID={`tip.${tip.index}`}
+              accessibilityState={{ selected: isSelected }}
               onPress={() => onTipChanged?.(tip.index)}
               style={[
                 styles.chip,

@@ -36,7 +36,7 @@ export function LocationTypeButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       style={[styles.column, containerStyles]}
     >
       <View

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../address/addressTypes';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
+import { CardOpener, CardPressable } from '../../../components/Touchable/CardPressable';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
@@ -46,10 +47,8 @@ export function AddressSelectionCard({
   const code = addressTypeCode(type) ?? 0;
   const textColor = isActive ? palette.onPrimary : palette.onBackground;
   return (
-    <TouchableOpacity
+    <CardPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
       activeOpacity={0.6}
       onPress={onAddressSelect}
       style={[
@@ -71,8 +70,7 @@ export function AddressSelectionCard({
         {isActive ? (
           <TouchableOpacity
             testID={testID ? `${testID}.edit` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={language.edit}
             onPress={onEditAddressPress}
             style={styles.edit}
           >
@@ -80,13 +78,19 @@ export function AddressSelectionCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      <CustomText bold color={textColor} numberOfLines={1}>
-        {contact}
-      </CustomText>
-      <CustomText color={textColor} numberOfLines={2}>
-        {addressLine(house, addr)}
-      </CustomText>
-    </TouchableOpacity>
+      <CardOpener
+        onPress={onAddressSelect}
+        accessibilityState={{ selected: isActive }}
+        testID={testID ? `${testID}.open` : undefined}
+      >
+        <CustomText bold color={textColor} numberOfLines={1}>
+          {contact}
+        </CustomText>
+        <CustomText color={textColor} numberOfLines={2}>
+          {addressLine(house, addr)}
+        </CustomText>
+      </CardOpener>
+    </CardPressable>
   );
 }
 

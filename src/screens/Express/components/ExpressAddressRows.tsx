@@ -39,8 +39,8 @@ type RowProps = {
 function PlaceRow({ testID, caption, address, placeholder, pin, onPress, right }: RowProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const value = address?.addressName;
-  const body = (
-    <View style={styles.row}>
+  const place = (
+    <>
       <CustomImage source={pin} width={23} height={33} resizeMode="contain" />
       <View style={styles.rowText}>
         <CustomText h4 color={theme.greyText}>
@@ -56,14 +56,24 @@ function PlaceRow({ testID, caption, address, placeholder, pin, onPress, right }
           {address ? value : placeholder}
         </CustomText>
       </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {place}
+        {right}
+      </View>
+    );
+  }
+  // The control at the right end is a button of its own beside the row's, not inside it.
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity testID={testID} onPress={onPress} style={styles.place}>
+        {place}
+      </TouchableOpacity>
       {right}
     </View>
-  );
-  if (!onPress) return <View testID={testID}>{body}</View>;
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
-      {body}
-    </TouchableOpacity>
   );
 }
 
@@ -120,6 +130,7 @@ export function ExpressAddressRows({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 16 },
   divider: { justifyContent: 'center', height: 1 },
   line: { marginLeft: 40, width: undefined },

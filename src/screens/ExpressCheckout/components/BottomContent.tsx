@@ -99,7 +99,7 @@ export function BottomContent(props: BottomContentProps) {
         <CustomText bold h3 style={styles.heading}>
           Delivery Payment
         </CustomText>
-        <View style={styles.payers}>
+        <View style={styles.payers} role="radiogroup">
           {PAYERS.map((label, index) => {
             const isChosen = props.deliveryPayment === index;
             return (
@@ -107,7 +107,7 @@ export function BottomContent(props: BottomContentProps) {
                 key={label}
                 testID={`expressCheckout.payer.${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityState={{ checked: isChosen }}
                 onPress={() => props.onDeliveryPaymentSelect(index)}
                 style={[styles.payer, { backgroundColor: isChosen ? theme.primary : theme.grey }]}
               >

@@ -34,7 +34,7 @@ export const PackageTypeModal = forwardRef<ModalHandle, PackageTypeModalProps>(
             <TouchableOpacity
               testID={`expressCheckout.packageTypes.${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: packageType === index }}
+              accessibilityState={{ checked: packageType === index }}
               onPress={() => onPackageItemPress(index)}
               style={styles.row}
             >

@@ -42,8 +42,6 @@ function Tile({
   return (
     <ScaleButton
       testID={`home.category.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={tile.title}
       onPress={onPress}
       style={[
         styles.tile,

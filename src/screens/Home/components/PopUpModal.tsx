@@ -8,6 +8,7 @@ import { getPopUpMessage, type PopUpMessage } from '../../../api/home';
 import { runBannerAction } from '../../../components/BannerCarousel/useBanner';
 import { CustomImage } from '../../../components/CustomImage/CustomImage';
 import { CustomModal } from '../../../components/Modals/CustomModal';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import type { ModalHandle } from '../../../components/Modals/types';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
@@ -21,7 +22,8 @@ function isMessage(value: unknown): value is PopUpMessage {
 }
 
 export function PopUpModal() {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const names = useControlNames();
   const { navigate } = useCusNavigate();
   const modalRef = useRef<ModalHandle>(null);
   const [message, setMessage] = useState<PopUpMessage | undefined>(undefined);
@@ -51,11 +53,17 @@ export function PopUpModal() {
   };
 
   return (
-    <CustomModal ref={modalRef} animationIn="fadeIn" animationOut="fadeOut">
+    <CustomModal
+      ref={modalRef}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      accessibilityLabel={language.promotions}
+    >
       <View style={styles.content} testID="home.popUp">
         <TouchableOpacity
           testID="home.popUp.picture"
-          accessibilityRole="button"
+          // The picture is the message: it is named by the message's title, or as what it opens.
+          accessibilityLabel={message?.title || language.see_details}
           onPress={onPicturePress}
         >
           <CustomImage
@@ -68,8 +76,7 @@ export function PopUpModal() {
         </TouchableOpacity>
         <TouchableOpacity
           testID="home.popUp.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={names.close}
           hitSlop={20}
           onPress={() => modalRef.current?.closeModal()}
           style={[styles.close, { borderColor: theme.background }]}

@@ -1,7 +1,8 @@
 // The code entry: one square cell per digit over a single hidden field, so typing, pasting and
-// the system's one-time-code autofill all fill the cells.
+// the system's one-time-code autofill all fill the cells. A screen reader meets the field alone,
+// named by the text above it; the cells only draw what it holds.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { CustomTextInput, type TextInputHandle } from '../../../components/CustomTextInput';
@@ -17,7 +18,12 @@ export type CodeFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   theme: Theme;
+  /** The field's name for a screen reader: the text that asks for the code. */
+  label: string;
 };
+
+// The browser's token for a one-time code; Android's own; iOS reads the content type.
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** Keeps digits only, at most one per cell. */
 export function cleanCode(text: string): string {
@@ -25,7 +31,7 @@ export function cleanCode(text: string): string {
 }
 
 export const CodeField = forwardRef<TextInputHandle, CodeFieldProps>(function CodeField(
-  { value, onChangeText, theme },
+  { value, onChangeText, theme, label },
   ref,
 ) {
   const inputRef = useRef<TextInputHandle>(null);
@@ -40,6 +46,9 @@ export const CodeField = forwardRef<TextInputHandle, CodeFieldProps>(function Co
     <Pressable
       style={styles.row}
       onPress={() => inputRef.current?.focus()}
+      // A tap on a cell types into the field; the field is the one stop of the keyboard.
+      focusable={false}
+      accessible={false}
       testID="login.codeCells"
     >
       {Array.from({ length: NUM_CODE_INPUT }, (_, index) => {
@@ -50,6 +59,7 @@ export const CodeField = forwardRef<TextInputHandle, CodeFieldProps>(function Co
             key={index}
             style={[styles.cell, { backgroundColor: theme.grey }]}
             testID={`login.code.cell.${index}`}
+            aria-hidden
           >
             <CustomText bold style={[styles.digit, { color: theme.onBackground }]}>
               {digit ?? (isCursor ? '|' : '')}
@@ -67,7 +77,8 @@ export const CodeField = forwardRef<TextInputHandle, CodeFieldProps>(function Co
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={ONE_TIME_CODE}
+          accessibilityLabel={label}
           maxLength={NUM_CODE_INPUT}
           caretHidden
           containerStyles={styles.hiddenRow}

@@ -52,7 +52,13 @@ export const CodeScreen = forwardRef<TextInputHandle, CodeScreenProps>(function 
           {phoneNumber}
         </CustomText>
         <View style={{ height: isSmallDevice ? 10 : 30 }} />
-        <CodeField ref={ref} value={codeValue} onChangeText={onCodeChangeText} theme={theme} />
+        <CodeField
+          ref={ref}
+          value={codeValue}
+          onChangeText={onCodeChangeText}
+          theme={theme}
+          label={language.enter_the_4_digits_code_sent_to_you_at}
+        />
         <View style={styles.resend}>
           {isResendHidden ? (
             <View style={styles.countdown} testID="login.resendCountdown">

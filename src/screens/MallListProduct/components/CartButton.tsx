@@ -10,11 +10,15 @@ import { useSettingModel } from '../../../models/useSettingModel';
 const CART_PICTURE = require('../../../../assets/pngs/ic_carts.png') as number;
 
 export function CartButton({ onPress }: { onPress: () => void }) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const { getAllCartPrices } = useCartModel();
   const { totalQuantity } = getAllCartPrices();
   return (
-    <FloatingButton testID="mallListProduct.cart" onPress={onPress}>
+    <FloatingButton
+      testID="mallListProduct.cart"
+      accessibilityLabel={`${language.cart} ${totalQuantity}`}
+      onPress={onPress}
+    >
       <Image source={CART_PICTURE} style={styles.picture} />
       <View style={[styles.count, { backgroundColor: theme.primary }]}>
         <CustomText testID="mallListProduct.cart.count" bold color={theme.onPrimary}>

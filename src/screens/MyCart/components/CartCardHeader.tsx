@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
+import { CardOpener, CardPressable } from '../../../components/Touchable/CardPressable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { SPACE_INTERVAL } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
@@ -26,8 +28,9 @@ export function CartCardHeader({
   testID = 'cartCardHeader',
 }: CartCardHeaderProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPressed}>
+    <CardPressable testID={testID} activeOpacity={0.7} onPress={onPressed}>
       <View style={styles.row}>
         <Avatar
           source={shopLogo ? { uri: shopLogo } : null}
@@ -36,20 +39,20 @@ export function CartCardHeader({
           resizeMode="cover"
           style={{ backgroundColor: theme.grey }}
         />
-        <CustomText
-          testID={`${testID}.name`}
-          h4
-          bold
-          numberOfLines={2}
-          color={theme.onBackground}
-          style={styles.name}
-        >
-          {shopName}
-        </CustomText>
+        <CardOpener onPress={onPressed} style={styles.name} testID={`${testID}.open`}>
+          <CustomText
+            testID={`${testID}.name`}
+            h4
+            bold
+            numberOfLines={2}
+            color={theme.onBackground}
+          >
+            {shopName}
+          </CustomText>
+        </CardOpener>
         <TouchableOpacity
           testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={names.delete}
           onPress={onDeletedPressed}
           style={[styles.delete, { backgroundColor: theme.grey }]}
         >
@@ -58,7 +61,7 @@ export function CartCardHeader({
       </View>
       <View style={styles.space} />
       <HorizontalLine />
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

@@ -74,7 +74,7 @@ export function SearchTypeTab({ navigation }: SearchTypeTabProps) {
 
   return (
     <View style={styles.bar} testID="search.tabs">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {tabs.map((tab) => {
           const color = tab.state === state ? theme.primary : theme.onBackground;
           return (

@@ -21,7 +21,7 @@ export function CurrentLocationButton({ onPress, isLoading = false }: CurrentLoc
       style={styles.button}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" aria-hidden />
       ) : (
         <MaterialIcons name="my-location" size={24} color="#000000" />
       )}

@@ -10,6 +10,7 @@ import { CustomText } from '../../../components/CustomText';
 import DiscountBadge from '../../../components/Display/DiscountBadge';
 import { formatPrice, showsOldPrice } from '../../../core/money';
 import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
+import { CardOpener, CardPressable } from '../../../components/Touchable/CardPressable';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { getDiscount } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
@@ -49,12 +50,13 @@ function FoodProductCardBase({
   const discount = getDiscount(product);
   const showsOptions = product.is_optional === '1' || alwaysShowOptions || quantity === undefined;
   const shown = quantity ?? 0;
+  const open = () => onPress?.(product);
   return (
-    <TouchableOpacity
+    <CardPressable
       testID={testID}
       activeOpacity={0.6}
       disabled={disabled}
-      onPress={() => onPress?.(product)}
+      onPress={open}
       style={[styles.row, { backgroundColor: theme.background }, containerStyle]}
     >
       <View>
@@ -73,9 +75,11 @@ function FoodProductCardBase({
         </View>
       </View>
       <View style={styles.column}>
-        <CustomText h4 numberOfLines={1} color={theme.onBackground}>
-          {product.title ?? ''}
-        </CustomText>
+        <CardOpener onPress={open} disabled={disabled} testID={`${testID}.open`}>
+          <CustomText h4 numberOfLines={1} color={theme.onBackground}>
+            {product.title ?? ''}
+          </CustomText>
+        </CardOpener>
         {stockNumber <= NUM_STOCK_SHOW ? (
           <CustomText h5 bold color={theme.greyText} testID={`${testID}.stock`}>
             {`Stock Available: ${stockNumber}`}
@@ -100,7 +104,7 @@ function FoodProductCardBase({
           {showsOptions ? (
             <TouchableOpacity
               testID={`${testID}.options`}
-              onPress={() => onPress?.(product)}
+              onPress={open}
               style={[styles.options, { backgroundColor: theme.colors.primaryColor }]}
             >
               <CustomText color={theme.onPrimary}>{language.options}</CustomText>
@@ -117,7 +121,7 @@ function FoodProductCardBase({
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

@@ -13,6 +13,7 @@ import { CustomModal } from '../../../components/Modals/CustomModal';
 import type { ModalHandle } from '../../../components/Modals/types';
 import { SCREEN_HEIGHT } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
 import {
@@ -84,6 +85,7 @@ export function SearchProductList({
 export const MenuSearchModal = forwardRef<MenuSearchModalHandle, MenuSearchModalProps>(
   function MenuSearchModal({ shopId, shopDetailData, products }, ref) {
     const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+    const names = useControlNames();
     const { insets } = useCusNavigate();
     const searchInputRef = useRef<TextInputHandle>(null);
     const searchModalRef = useRef<ModalHandle>(null);
@@ -133,6 +135,7 @@ export const MenuSearchModal = forwardRef<MenuSearchModalHandle, MenuSearchModal
                   search.loadingSearchProducts ? (
                     <ActivityIndicator
                       testID="menuSearch.loading"
+                      accessibilityLabel={names.loading}
                       size="small"
                       color={theme.primary}
                     />

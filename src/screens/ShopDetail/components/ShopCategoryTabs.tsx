@@ -45,7 +45,6 @@ export const ShopCategoryTabItem = memo(function ShopCategoryTabItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: isActive ? theme.primary : 'transparent' }]}
     >
@@ -93,6 +92,7 @@ export const ShopCategoryTabs = forwardRef<CategoryTabHandle, ShopCategoryTabsPr
       <FlatList
         ref={listRef}
         testID="shopDetail.tabs"
+        role="tablist"
         horizontal
         data={sections as MenuSection[]}
         extraData={activeTabIndex}

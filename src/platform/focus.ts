@@ -1,0 +1,7 @@
+// Moves the screen reader's focus to a view that has just opened (an alert's first button).
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+export function moveFocusTo(view: unknown): void {
+  const node = view ? findNodeHandle(view as Parameters<typeof findNodeHandle>[0]) : null;
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}

@@ -1,0 +1,5 @@
+// Moves the keyboard's (and so the screen reader's) focus to a view that has just opened (an
+// alert's first button), scrolling nothing.
+export function moveFocusTo(view: unknown): void {
+  if (view instanceof HTMLElement) view.focus({ preventScroll: true });
+}
