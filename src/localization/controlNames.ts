@@ -12,6 +12,8 @@ export type ControlNames = {
   scrollUp: string;
   loading: string;
   delete: string;
+  /** The product sheet's name while its product is still loading. */
+  product: string;
 };
 
 const english: ControlNames = {
@@ -25,6 +27,7 @@ const english: ControlNames = {
   scrollUp: 'Back to top',
   loading: 'Loading',
   delete: 'Delete',
+  product: 'Product',
 };
 
 const CONTROL_NAMES: Readonly<Record<string, ControlNames>> = {
@@ -40,6 +43,7 @@ const CONTROL_NAMES: Readonly<Record<string, ControlNames>> = {
     scrollUp: 'ទៅខាងលើ',
     loading: 'កំពុងផ្ទុក',
     delete: 'លុប',
+    product: 'ផលិតផល',
   },
   chinese: {
     back: '返回',
@@ -52,6 +56,7 @@ const CONTROL_NAMES: Readonly<Record<string, ControlNames>> = {
     scrollUp: '回到顶部',
     loading: '加载中',
     delete: '删除',
+    product: '商品',
   },
   japanese: {
     back: '戻る',
@@ -64,6 +69,7 @@ const CONTROL_NAMES: Readonly<Record<string, ControlNames>> = {
     scrollUp: 'トップへ戻る',
     loading: '読み込み中',
     delete: '削除',
+    product: '商品',
   },
 };
 

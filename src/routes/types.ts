@@ -50,6 +50,8 @@ export type ShopDetailParams = {
   logo?: string;
   product?: ProductRecord;
   // Written by the shop screen for its header.
+  /** The shop's name: the header's logo shows it without the name beside it. */
+  shopTitle?: string;
   categoryTabRef?: unknown;
   onCategoryTabPressed?(index: number): void;
   onShopInfoPress?(): void;

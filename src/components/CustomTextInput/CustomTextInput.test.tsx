@@ -37,14 +37,15 @@ describe('CustomTextInput', () => {
     expect(styleOf(screen.getByText('Name is required')).color).toBe('#FF3333');
   });
 
-  it('when not editable, a tap on the field fires onPress and the text area takes no touches', async () => {
+  it('when not editable, a tap on the field fires onPress and it shows its text with no field to type in', async () => {
     const onPress = jest.fn();
     await renderKit(
       <CustomTextInput testID="search" editable={false} onPress={onPress} placeholder="Search" />,
     );
     fireEvent.press(screen.getByTestId('search.row'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('search').props.editable).toBe(false);
+    expect(screen.getByTestId('search')).toHaveTextContent('Search');
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByTestId('search.holder').props.pointerEvents).toBe('none');
   });
 

@@ -74,6 +74,10 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
     const hasTitle = typeof title === 'string' && title.length > 0;
     // Named by the title above it, else by its placeholder, unless the caller names it.
     const label = inputProps.accessibilityLabel ?? (hasTitle ? title : inputProps.placeholder);
+    // A field that cannot be typed in and opens a picker of its own is a button that shows its
+    // value: no field inside it for the keyboard or the screen reader to stop at.
+    const isPicker = !editable && onPress !== undefined;
+    const shownValue = inputProps.value ?? inputProps.defaultValue ?? '';
     const outline: ViewStyle = {};
     if (borderWidth !== undefined) outline.borderWidth = borderWidth;
     if (borderColor !== undefined) outline.borderColor = borderColor;
@@ -95,10 +99,11 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
         <Pressable
           onPress={onPress}
           accessible={!editable}
-          // A field that cannot be typed in is a button that opens its own picker.
-          role={!editable && onPress !== undefined ? 'button' : undefined}
-          accessibilityLabel={!editable ? label : undefined}
-          focusable={!editable && onPress !== undefined}
+          role={isPicker ? 'button' : undefined}
+          accessibilityLabel={
+            !editable ? [label, shownValue].filter((part) => part).join(', ') : undefined
+          }
+          focusable={isPicker}
           testID={testID === undefined ? undefined : `${testID}.row`}
           style={[styles.row, { backgroundColor: theme.grey }, outline, containerStyles]}
         >
@@ -108,20 +113,34 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
             pointerEvents={editable ? 'auto' : 'none'}
             testID={testID === undefined ? undefined : `${testID}.holder`}
           >
-            <TextInput
-              placeholderTextColor={theme.onBackground_600}
-              selectionColor={theme.onBackground}
-              keyboardAppearance={themeCode === 'dark' ? 'dark' : 'light'}
-              allowFontScaling={false}
-              // A field that cannot be typed in is reached through its row's button alone.
-              focusable={editable}
-              {...inputProps}
-              accessibilityLabel={label}
-              ref={inputRef}
-              testID={testID}
-              editable={editable}
-              style={[styles.input, { color: theme.onBackground }, textInputStyles]}
-            />
+            {isPicker ? (
+              <CustomText
+                testID={testID}
+                numberOfLines={1}
+                allowFontScaling={false}
+                style={[
+                  styles.input,
+                  styles.shown,
+                  { color: shownValue ? theme.onBackground : theme.onBackground_600 },
+                  textInputStyles,
+                ]}
+              >
+                {shownValue || inputProps.placeholder}
+              </CustomText>
+            ) : (
+              <TextInput
+                placeholderTextColor={theme.onBackground_600}
+                selectionColor={theme.onBackground}
+                keyboardAppearance={themeCode === 'dark' ? 'dark' : 'light'}
+                allowFontScaling={false}
+                {...inputProps}
+                accessibilityLabel={label}
+                ref={inputRef}
+                testID={testID}
+                editable={editable}
+                style={[styles.input, { color: theme.onBackground }, textInputStyles]}
+              />
+            )}
           </View>
           {rightComponent !== undefined && (
             <View style={[styles.rightSlot, rightContainerStyles]}>{rightComponent}</View>
@@ -150,6 +169,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     textAlignVertical: 'center',
   },
+  shown: { flex: 0, paddingVertical: 0 },
   rightSlot: { paddingRight: 10 },
   error: { paddingLeft: SPACE_INTERVAL.x_small, paddingTop: SPACE_INTERVAL.xx_small },
 });

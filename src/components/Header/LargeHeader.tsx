@@ -14,7 +14,14 @@ export function LargeHeader({ title, containerStyle, ...textProps }: LargeHeader
   const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
     <Animated.View style={[styles.container, containerStyle]}>
-      <CustomText {...textProps} bold color={theme.onBackground} style={styles.title}>
+      <CustomText
+        // The screen's title is its heading; an empty one is none.
+        role={title ? 'heading' : undefined}
+        {...textProps}
+        bold
+        color={theme.onBackground}
+        style={styles.title}
+      >
         {title}
       </CustomText>
     </Animated.View>

@@ -57,8 +57,9 @@ describe('in-app alert dialog', () => {
         onDismiss,
       }),
     );
-    // Beside a modal alert, the backdrop is hidden from the screen reader.
-    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
+    // The backdrop, the overlay's first child, is no control of the screen reader's.
+    const overlay = screen.getByTestId('alert.overlay', { includeHiddenElements: true });
+    fireEvent.press(overlay.children[0] as never);
     expect(pendingAlerts()).toHaveLength(remaining);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
   });

@@ -33,7 +33,6 @@ export function AlertDialogHost() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
-          testID="alert.backdrop"
           accessible={false}
           focusable={false}
         />

@@ -76,6 +76,8 @@ export default function PagingSwiper({
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID={`${testID}.scroll`}
+        // Pages of pictures hold no control: the keyboard reaches the pager itself to scroll it.
+        focusable
       >
         {pages.map((page, i) => (
           <View key={i} style={{ width: pageWidth, height }}>

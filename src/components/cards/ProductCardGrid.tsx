@@ -9,6 +9,7 @@ import { CustomText } from '../CustomText';
 import { CustomView } from '../CustomView';
 import { formatPrice, showsOldPrice } from '../../core/money';
 import { TouchableOpacity } from '../Touchable';
+import { CardOpener, CardPressable } from '../Touchable/CardPressable';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 
@@ -44,8 +45,25 @@ export default function ProductCardGrid({
   testID = 'productCardGrid',
 }: ProductCardGridProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  // With controls of its own (a stepper) in a slot, the card is opened, to a screen reader and
+  // the keyboard, by its title.
+  const holdsControls =
+    bottomImageComponent !== undefined ||
+    priceRightComponent !== undefined ||
+    bottomComponent !== undefined;
+  const Card = holdsControls ? CardPressable : TouchableOpacity;
+  const titleText = (
+    <CustomText
+      testID={`${testID}.title`}
+      numberOfLines={2}
+      color={theme.onBackground}
+      style={{ fontSize: 14 }}
+    >
+      {title}
+    </CustomText>
+  );
   return (
-    <TouchableOpacity
+    <Card
       testID={testID}
       onPress={onPress}
       style={[{ justifyContent: 'flex-start', alignItems: 'flex-start' }, containerStyle]}
@@ -98,18 +116,15 @@ export default function ProductCardGrid({
           {priceRightComponent}
         </View>
         <CustomView height="xx_small" />
-        <View style={{ height: 55 }}>
-          <CustomText
-            testID={`${testID}.title`}
-            numberOfLines={2}
-            color={theme.onBackground}
-            style={{ fontSize: 14 }}
-          >
-            {title}
-          </CustomText>
-        </View>
+        {holdsControls ? (
+          <CardOpener onPress={onPress} style={{ height: 55 }} testID={`${testID}.open`}>
+            {titleText}
+          </CardOpener>
+        ) : (
+          <View style={{ height: 55 }}>{titleText}</View>
+        )}
         {bottomComponent}
       </View>
-    </TouchableOpacity>
+    </Card>
   );
 }

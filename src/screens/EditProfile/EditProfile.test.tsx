@@ -51,7 +51,7 @@ async function renderEditor(member: object = MEMBER) {
 describe('profile editor', () => {
   it('saves the four current values unchanged and goes back', async () => {
     const { routes } = await renderEditor();
-    expect(screen.getByTestId('editProfile.dob').props.value).toBe('12 / May / 1994');
+    expect(screen.getByTestId('editProfile.dob')).toHaveTextContent('12 / May / 1994');
     await act(async () => fireEvent.press(screen.getByTestId('editProfile.save')));
     await settle();
     expect(updateUserInfoMock).toHaveBeenCalledWith({
@@ -156,8 +156,8 @@ describe('profile editor', () => {
 
   it('shows N/A for a member without a birth date and keeps an unknown gender code', async () => {
     await renderEditor({ ...MEMBER, dob: '', sex: '9' });
-    expect(screen.getByTestId('editProfile.dob').props.value).toBe('N/A');
-    expect(screen.getByTestId('editProfile.gender').props.value).toBe('Unisex');
+    expect(screen.getByTestId('editProfile.dob')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('editProfile.gender')).toHaveTextContent('Unisex');
     await act(async () => fireEvent.press(screen.getByTestId('editProfile.save')));
     await settle();
     expect(updateUserInfoMock.mock.calls[0][0]).toMatchObject({ dob: '', gender: '9' });
@@ -171,7 +171,7 @@ describe('profile editor', () => {
       await renderEditor();
       await act(async () => fireEvent.press(screen.getByTestId('editProfile.gender.row')));
       await act(async () => fireEvent.press(screen.getByTestId('editProfile.gender.3')));
-      expect(screen.getByTestId('editProfile.gender').props.value).toBe('Female');
+      expect(screen.getByTestId('editProfile.gender')).toHaveTextContent('Female');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }

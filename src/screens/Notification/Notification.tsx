@@ -24,6 +24,8 @@ export function Notification() {
     <MainContainer viewProps={{ testID: 'notification.screen', style: styles.screen }}>
       <Animated.FlatList
         testID="notification.list"
+        // The cards may hold no control: the keyboard reaches the list itself to scroll it.
+        focusable
         data={list.notifications}
         keyExtractor={(_item: MemberMessage, index: number) => String(index)}
         renderItem={({ item, index }: { item: MemberMessage; index: number }) => (

@@ -107,7 +107,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
         onModalWillHide={onWillHide}
         propagateSwipe
         // The sheet is named by its product.
-        accessibilityLabel={sheet.title || record?.title || undefined}
+        accessibilityLabel={sheet.title || record?.title || names.product}
       >
         <View testID="productSheet" style={[styles.sheet, { backgroundColor: theme.background }]}>
           {!isCarousel ? (
@@ -127,6 +127,9 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
             </Animated.View>
           ) : null}
           <Animated.ScrollView
+            // A product without options holds no control: the keyboard reaches the sheet's text
+            // itself to scroll it.
+            focusable
             scrollEventThrottle={16}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
               useNativeDriver: true,

@@ -170,6 +170,7 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
               <View style={styles.logoRow} pointerEvents="none">
                 <Avatar
                   source={{ uri: params.logo }}
+                  alt={params.shopTitle ?? ''}
                   size={26}
                   borderWidth={1}
                   borderColor={theme.borderGrey}

@@ -162,6 +162,7 @@ export function useShopDetail({
     setParams({
       onCategoryTabPressed,
       logo: record.logo,
+      shopTitle: record.title,
       isEcommerce: record.is_ecommerce,
     });
     setState({

@@ -54,6 +54,8 @@ export function InfoPage({
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID={`${testID}.scroll`}
+        // Text only: the keyboard reaches the page itself to scroll it.
+        focusable
       >
         <LargeHeader title={title} />
         {entries.map((entry) => {

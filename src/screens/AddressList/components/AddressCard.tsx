@@ -6,6 +6,8 @@ import { ADDRESS_TYPE, addressTypeCode, addressTypeImage } from '../../../addres
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { CardOpener, CardPressable } from '../../../components/Touchable/CardPressable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
 import { Ionicons, MaterialIcons } from '../../../components/icons';
@@ -54,13 +56,14 @@ export function AddressCard({
   testID = 'addressCard',
 }: AddressCardProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
+  const names = useControlNames();
   const palette = isPelio ? pelioTheme : lightTheme;
   const code = addressTypeCode(locationType);
   // A code outside the table shows the home key itself.
   const typeLabel = code === undefined ? ADDRESS_TYPE[0] : (language[ADDRESS_TYPE[code]] ?? '');
 
   return (
-    <TouchableOpacity
+    <CardPressable
       activeOpacity={0.6}
       onPress={onPress}
       testID={testID}
@@ -78,23 +81,38 @@ export function AddressCard({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
+      <CardOpener
+        onPress={onPress}
+        accessibilityState={{ selected: isSelected }}
+        style={styles.texts}
+        testID={`${testID}.open`}
+      >
         <CustomText bold numberOfLines={1} color={palette.onBackground} style={styles.title}>
           {capitalizeWords(`${typeLabel} • ${name ?? ''}`)}
         </CustomText>
         <CustomText numberOfLines={2} color={palette.greyText}>
           {addressLine(houseNumber, addressName)}
         </CustomText>
-      </View>
+      </CardOpener>
       {hideDeleteButton ? null : (
-        <TouchableOpacity onPress={onDeletePress} testID={`${testID}.delete`} hitSlop={8}>
+        <TouchableOpacity
+          onPress={onDeletePress}
+          testID={`${testID}.delete`}
+          accessibilityLabel={names.delete}
+          hitSlop={8}
+        >
           <MaterialIcons name="delete-outline" size={23} color={palette.primary} />
         </TouchableOpacity>
       )}
-      <TouchableOpacity onPress={onEditPress} testID={`${testID}.edit`} style={styles.edit}>
+      <TouchableOpacity
+        onPress={onEditPress}
+        testID={`${testID}.edit`}
+        accessibilityLabel={language.edit}
+        style={styles.edit}
+      >
         <MaterialIcons name="edit" size={23} color={palette.primary} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

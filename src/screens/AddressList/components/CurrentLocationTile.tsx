@@ -41,7 +41,12 @@ export function CurrentLocationTile({
         <CustomText color={theme.greyText}>{language.gps_location}</CustomText>
       </View>
       {gettingCurrentLocation ? (
-        <ActivityIndicator size="small" style={styles.spinner} testID={`${testID}.spinner`} />
+        <ActivityIndicator
+          size="small"
+          style={styles.spinner}
+          testID={`${testID}.spinner`}
+          aria-hidden
+        />
       ) : null}
     </TouchableOpacity>
   );

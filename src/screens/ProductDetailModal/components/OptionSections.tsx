@@ -156,6 +156,7 @@ export const ToppingSection = memo(
             <TouchableOpacity
               key={`${String(topping.product_id)}.${index}`}
               testID={`productSheet.topping.${index}`}
+              accessibilityRole="checkbox"
               accessibilityState={{ checked: isChosen, disabled: isDisabled }}
               disabled={isDisabled}
               onPress={() => onToppingSelect(index)}
