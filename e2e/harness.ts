@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { deploymentEnv } from '../scripts/lib.mjs';
+import { exceptedSummary, watchAccessibility } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { logCollector, type LogCollector } from './logCheck';
 
@@ -83,6 +84,7 @@ before(async () => {
 });
 
 after(async () => {
+  console.info(exceptedSummary());
   await browser?.close();
   await web?.close();
   await services?.close();
@@ -94,6 +96,9 @@ export type E2EContext = {
   devserver: Devserver;
   /** The app's address, with an optional path and query. */
   appUrl: (pathAndQuery?: string) => string;
+  /** Checks the screen on show for accessibility now: for a step that reaches a screen by the
+   * keyboard alone, which the check before each tap and typed text does not see. */
+  checkAccessibility: () => Promise<void>;
 };
 
 type ContextOptions = Parameters<Browser['newContext']>[0];
@@ -112,7 +117,8 @@ export const LOCATION_ALLOWED = {
 export const SCREEN_WAIT_MS = 60_000;
 
 /** A browser test: fresh context, devserver reset; a screenshot is kept when it fails, and it
- * fails when a line of the page's console or of the stand-ins carries a secret. */
+ * fails when a line of the page's console or of the stand-ins carries a secret, or when a screen
+ * it reached breaks an accessibility rule (see axe.ts). */
 export function e2eTest(
   name: string,
   body: (ctx: E2EContext) => Promise<void>,
@@ -136,9 +142,18 @@ export function e2eTest(
       if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
     });
     const page = await context.newPage();
+    const accessibility = await watchAccessibility(page, name);
     const webUrl = web.url;
     try {
-      await body({ page, context, devserver, appUrl: (p = '/') => `${webUrl}${p}` });
+      await body({
+        page,
+        context,
+        devserver,
+        appUrl: (p = '/') => `${webUrl}${p}`,
+        checkAccessibility: () => accessibility.checkScreen(),
+      });
+      await accessibility.checkScreen();
+      accessibility.assertNoViolations();
       logs?.check();
       if (refused.length) throw new Error(`the page's policy refused: ${refused.join('\n')}`);
     } catch (e) {
