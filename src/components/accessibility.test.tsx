@@ -77,6 +77,8 @@ const ORDER: FoodOrderSummary = {
   products: [],
 };
 
+const CASH = { payment_interface: 'cash', payment_title: 'Cash' };
+
 const controls: ControlCase[] = [
   {
     name: 'a plain pressable',
@@ -441,10 +443,9 @@ const controls: ControlCase[] = [
     file: 'checkout/PaymentMethod/PaymentMethod.tsx',
     draw: () => (
       <PaymentMethod
-        paymentGateway={{
-          default: { payment_interface: 'cash', payment_title: 'Cash' },
-          cod: { payment_interface: 'cash', payment_title: 'Cash' },
-        }}
+        paymentGateway={{ cod: CASH }}
+        selectedPayment={CASH}
+        onPaymentMethodChanged={jest.fn()}
       />
     ),
     testID: 'paymentMethod.cash',
@@ -536,13 +537,14 @@ describe('the kit controls', () => {
 
   it('holds a row for every kit file that draws a pressable', () => {
     const root = __dirname;
-    // Files that only hand a pressable on (the index files, the animatable pressable) and the
+    // Files that only hand a pressable on (the index files, the animatable pressables) and the
     // layers drawn outside a screen (the date picker, the alert and payment sheets, the
     // banners) are checked by their own tests and by the browser tests' accessibility check.
     const elsewhere = new Set([
       'Touchable/index.ts',
       'Buttons/index.ts',
       'Buttons/AnimatedTouchable.ts',
+      'QuantityChooser/pillMotion.ts',
       'kitDefaults/index.ts',
       'DatePickerModal/DatePickerModal.tsx',
       'DatePickerModal/DatePickerModal.web.tsx',

@@ -284,9 +284,7 @@ describe('choosing the address', () => {
     release();
     await settle(8);
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('checkout.addresses.501').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('checkout.addresses.501.open')).toBeSelected();
   });
 });
 
