@@ -76,12 +76,17 @@ export function exceptedSummary(): string {
   return `accessibility, reported and not failed: ${lines.length > 0 ? lines.join('; ') : 'nothing'}`;
 }
 
-export async function watchAccessibility(page: Page, testName: string): Promise<AxeWatch> {
+export async function watchAccessibility(
+  page: Page,
+  testName: string,
+  appOrigin: string,
+): Promise<AxeWatch> {
   const checks: ScreenCheck[] = [];
   const checked = new Set<string>();
   const watch: AxeWatch = {
     async checkScreen() {
-      if (page.isClosed()) return;
+      // The app's own pages only: a test may open another page (a stand-in's, a foreign one).
+      if (page.isClosed() || new URL(page.url()).origin !== appOrigin) return;
       // The test runner names the functions declared in evaluated code, through a helper the page
       // lacks.
       await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');

@@ -142,8 +142,8 @@ export function e2eTest(
       if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
     });
     const page = await context.newPage();
-    const accessibility = await watchAccessibility(page, name);
     const webUrl = web.url;
+    const accessibility = await watchAccessibility(page, name, new URL(webUrl).origin);
     try {
       await body({
         page,
