@@ -40,7 +40,7 @@ async function moveLegacyToken(): Promise<void> {
 }
 
 /** Moves a token left in the plain record into the secure store; runs once per app run. */
-export function migrateLegacyToken(): Promise<void> {
+function migrateLegacyToken(): Promise<void> {
   migration ??= moveLegacyToken().catch((failure: unknown) => {
     logger.warn('error moving token', { reason: failureName(failure) });
   });

@@ -45,5 +45,3 @@ export function ifIphoneX<T>(iphoneXValue: T, otherValue: T): T {
 /** Whether the phone has a notch or island at the top edge. */
 export const hasNotch: boolean =
   iphoneXAtLoad || (isAndroid && (initialWindowMetrics?.insets.top ?? 0) > 24);
-
-export const select = Platform.select;

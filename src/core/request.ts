@@ -49,7 +49,7 @@ const UNREADABLE_REPLY_MESSAGE =
  * and the next poll runs. */
 export const POLL_TIMEOUT_MS = 10_000;
 
-export const defaultHeader: Readonly<Record<string, string>> = Object.freeze({
+const defaultHeader: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   'Client-Os': '',
   'Client-Ver': '',
@@ -74,7 +74,7 @@ const LANGUAGE_HEADER: Readonly<Record<string, string>> = {
 };
 
 /** The header code of a language code; "EN" for anything outside the table. */
-export function languageHeaderCode(languageCode: unknown): string {
+function languageHeaderCode(languageCode: unknown): string {
   return typeof languageCode === 'string' && Object.hasOwn(LANGUAGE_HEADER, languageCode)
     ? (LANGUAGE_HEADER[languageCode] ?? 'EN')
     : 'EN';
@@ -99,7 +99,7 @@ export function isFailureCode(error: unknown): boolean {
 }
 
 /** Whether a value is the failure of an envelope (or of an unreadable reply). */
-export function isApiFailure(value: unknown): value is ApiFailure {
+function isApiFailure(value: unknown): value is ApiFailure {
   return (
     isRecord(value) && 'error' in value && isFailureCode(value.error) && !(value instanceof Error)
   );
@@ -181,7 +181,7 @@ export function getFailureMessageOr(failure: unknown, own: string, language: Fai
 
 /** The after-reply rule of all three clients: a 2xx body whose `error` marks a failure fails the
  * call with that body; a body that is not a JSON record fails unless the call takes plain text. */
-export function checkReply(response: AxiosResponse): AxiosResponse {
+function checkReply(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   if (!isRecord(body)) {
     if (response.config.acceptsPlainText) return response;
@@ -290,4 +290,4 @@ function createMapClient(): BodyClient {
  * success gives the reply body. */
 export const mapRequest: BodyClient = createMapClient();
 
-export { AxiosError, REQUEST_TIMEOUT_MS };
+export { REQUEST_TIMEOUT_MS };

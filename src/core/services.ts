@@ -24,24 +24,6 @@ export const authorization = Object.freeze({
 /** Shops in one page of a server shop list; a full page means another may follow. */
 export const SHOP_PAGE_SIZE = 50;
 
-export const codeMessage: Readonly<Record<number, string>> = Object.freeze({
-  200: 'The server successfully returned the requested data.',
-  201: 'New or modified data succeeded.',
-  202: 'A request has entered the background queue (asynchronous task).',
-  204: 'The data was deleted successfully.',
-  400: 'The request was made with an error, and the server did not perform any new or modified data operations.',
-  401: 'The user does not have permission (the token, username or password is wrong).',
-  403: 'The user is authorized, but access is forbidden.',
-  404: 'The request was made for a record that does not exist, and the server did not operate.',
-  406: 'The format of the request is not available.',
-  410: 'The requested resource is permanently deleted and will not be obtained again.',
-  422: 'A validation error occurred when creating an object.',
-  500: 'An error occurred in the server, please check the server.',
-  502: 'Gateway error.',
-  503: 'The service is unavailable, the server is temporarily overloaded or maintained.',
-  504: 'The gateway timed out.',
-});
-
 const STATUS_CODES = {
   SUCCESS: 200,
   CREATED: 201,

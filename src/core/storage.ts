@@ -21,7 +21,7 @@ export const PELIO_RECENTLY_SEARCHES = 'PELIO_RECENTLY_SEARCHES';
 export const MEMBER_RECENTLY_SEARCHES = 'MEMBER_RECENTLY_SEARCHES';
 export const PELIO_MEMBER_RECENTLY_SEARCHES = 'PELIO_MEMBER_RECENTLY_SEARCHES';
 /** Reserved: nothing writes or reads it. The member's token lives in the secure store. */
-export const TOKEN = 'TOKEN';
+const TOKEN = 'TOKEN';
 
 export const STORAGE_KEYS = {
   CART,

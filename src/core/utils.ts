@@ -1,7 +1,5 @@
-// The shared formatting, location and debounce utilities in one place.
+// The shared formatting utilities and the location types in one place.
 export {
-  convertToHttps,
-  formatDateline,
   formatOpenHour,
   getDiscount,
   getObjStNumValue,
@@ -9,5 +7,4 @@ export {
   type DiscountFields,
   type OpeningPeriod,
 } from './format';
-export { getPosition, PositionError, type Position, type PositionOptions } from './location';
-export { useCustomDebounce } from './hooks';
+export { type Position, type PositionOptions } from './location';
