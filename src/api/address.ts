@@ -40,7 +40,7 @@ export type UserAddressListReply = ApiEnvelope<UserAddressList>;
 /** The id of a created address stands beside `error` and `message`, not inside `data`. */
 export type CreateAddressReply = ApiEnvelope & { addr_id?: string | number };
 
-export const ADDRESS_API = {
+const ADDRESS_API = {
   list: 'client2/v1/member/address/index',
   create: 'client2/v1/member/address/create',
   update: 'client2/v1/member/address/update',

@@ -24,10 +24,10 @@ export type ValidatedProduct = {
   oldprice?: string | number;
 };
 
-export const CART_API = { validation: 'client2/v1/cart/cart_validation' } as const;
+const CART_API = { validation: 'client2/v1/cart/cart_validation' } as const;
 
 /** A validation that takes longer than this fails, and the screens go on without it. */
-export const VALIDATE_CART_TIMEOUT_MS = 8000;
+const VALIDATE_CART_TIMEOUT_MS = 8000;
 
 export type ValidateCartBody = { shop_id: string; products: OrderLine[] };
 

@@ -101,7 +101,7 @@ export type PaymentData = {
   phone: string;
 };
 
-export const CHECKOUT_API = {
+const CHECKOUT_API = {
   precheckout: 'client2/v1/order/pre_checkout',
   checkout: 'client2/v1/order/checkout',
 } as const;
@@ -135,7 +135,7 @@ function settingText(key: string): string {
 }
 
 /** The service's contact address that every payment carries, the same for every customer. */
-export const PAYMENT_CONTACT_EMAIL: string = settingText('CONTACT_EMAIL');
+const PAYMENT_CONTACT_EMAIL: string = settingText('CONTACT_EMAIL');
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -117,7 +117,7 @@ export type ExpressCheckoutReply = ApiEnvelope<ExpressCheckoutResult>;
 export type ExpressDetailReply = ApiEnvelope<{ detail?: ExpressDetailRecord }>;
 export type DropOffAddressesReply = ApiEnvelope<{ recently?: DropOffContact[] }>;
 
-export const EXPRESS_API = {
+const EXPRESS_API = {
   precheckout: 'client2/v1/express/pre_checkout',
   checkout: 'client2/v1/express/checkout',
   detail: 'client2/v1/express/detail',

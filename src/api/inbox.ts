@@ -21,7 +21,7 @@ export type NotificationQuery = { type: 0; is_read: false; page: number; token: 
 export const NOTIFICATION_PAGE_SIZE = 10;
 export const INBOX_PAGE_SIZE = 20;
 
-export const INBOX_PATHS = { list: '/api/v1/inbox/list', read: '/api/v1/inbox/read' } as const;
+const INBOX_PATHS = { list: '/api/v1/inbox/list', read: '/api/v1/inbox/read' } as const;
 
 export type InboxId = number | string;
 
@@ -107,10 +107,4 @@ export function inboxEntries(reply: unknown): InboxEntry[] | undefined {
 export function inboxMessage(reply: unknown): InboxMessage | undefined {
   const data = isRecord(reply) ? reply.data : undefined;
   return isRecord(data) ? (data as InboxMessage) : undefined;
-}
-
-/** The notifications of a reply; none when it holds no list. */
-export function memberMessages(reply: MemberMessagesReply | undefined): MemberMessage[] {
-  const items = isRecord(reply?.data) ? reply.data.items : undefined;
-  return Array.isArray(items) ? (items.filter(isRecord) as MemberMessage[]) : [];
 }

@@ -46,7 +46,7 @@ export type MallCategoriesReply = ApiEnvelope & { items?: MallCategory[] };
 export type MallProductsReply = ApiEnvelope & { items?: ProductSummary[] };
 export type MallSubcategoryListReply = ApiEnvelope<MallSubcategoryList>;
 
-export const MALL_API = {
+const MALL_API = {
   categories: 'client2/v1/mall/index',
   popularProducts: 'client2/v1/mall/popular_product',
   subcategoryList: 'client2/v1/mall/category_list',

@@ -6,7 +6,7 @@ export type ReverseGeocodeResult = { formatted_address?: string; [field: string]
 
 export type ReverseGeocodeReply = ApiEnvelope<ReverseGeocodeResult[]>;
 
-export const REVERSE_GEOCODE_PATH = '/v1/maps/geolocations_update';
+const REVERSE_GEOCODE_PATH = '/v1/maps/geolocations_update';
 
 /** Resolves with the reply body; fails with the client's failure. */
 export function convertCoordToAddress(lat: number, lng: number): Promise<ReverseGeocodeReply> {
@@ -14,7 +14,7 @@ export function convertCoordToAddress(lat: number, lng: number): Promise<Reverse
 }
 
 /** The results of a reply, or none when its `data` is not a list. */
-export function geocodeResults(reply: ReverseGeocodeReply | undefined): ReverseGeocodeResult[] {
+function geocodeResults(reply: ReverseGeocodeReply | undefined): ReverseGeocodeResult[] {
   return Array.isArray(reply?.data) ? reply.data : [];
 }
 

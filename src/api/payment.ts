@@ -10,13 +10,13 @@ import { apiUrl } from '../core/services';
 import { REQUEST_TIMEOUT_MS } from '../core/timeLimits';
 import type { PaymentData } from './checkout';
 
-export const PAYMENT_API = {
+const PAYMENT_API = {
   deeplink: '/deeplink/v2/generate',
   status: '/transaction/v2/check/payment/status',
 } as const;
 
 /** The channel the payment server expects, decided once from the platform. */
-export const PAYMENT_CHANNEL: 'BAND' | 'BIOS' = isAndroid ? 'BAND' : 'BIOS';
+const PAYMENT_CHANNEL: 'BAND' | 'BIOS' = isAndroid ? 'BAND' : 'BIOS';
 
 export const paymentClient = createClient({
   baseURL: apiUrl.paymentUrl,
@@ -79,7 +79,7 @@ export function deeplinkOf(body: unknown): string {
 
 /** Percent-encoding of RFC 3986: only letters, digits and "-._~" stay. A lone surrogate, which
  * has no UTF-8 form, is written as the replacement character. */
-export function encodeRfc3986(value: string): string {
+function encodeRfc3986(value: string): string {
   const wellFormed = value.replace(
     /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
     '\uFFFD',

@@ -11,7 +11,7 @@ export type PlacePrediction = { description: string; place_id: string; [field: s
 
 export type PlaceLocation = { lat: number; lng: number };
 
-export const PLACES_PATHS = {
+const PLACES_PATHS = {
   autocomplete: '/maps/api/place/autocomplete/json',
   details: '/maps/api/place/details/json',
 } as const;

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { request, type ApiEnvelope } from '../core/request';
 import { appendPickedFile, type PickedFile } from '../platform/photoPicker';
 
-export const PROFILE_API = {
+const PROFILE_API = {
   updateInfo: 'client2/v1/member/profile/updateinfo',
   updateFace: 'client2/v1/member/profile/updateface',
 } as const;

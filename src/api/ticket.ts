@@ -33,7 +33,7 @@ export type TicketMerchantDetailReply = { merchant?: TicketMerchant };
 
 export type MerchantDetailQuery = { merchantId: TicketMerchantId; bookingDate: Date };
 
-export const TICKET_PATHS = {
+const TICKET_PATHS = {
   home: '/user/home',
   merchantDetail: '/user/merchant/detail',
 } as const;
@@ -98,7 +98,7 @@ function merchantFields(value: Record<string, unknown>): Omit<TicketMerchant, 'i
 
 /** The merchant a list entry describes, or undefined when it carries no usable `id` (a card
  * without one could open nothing). */
-export function ticketMerchantOf(value: unknown): TicketMerchant | undefined {
+function ticketMerchantOf(value: unknown): TicketMerchant | undefined {
   if (!isRecord(value)) return undefined;
   const id = usableId(value.id);
   return id === undefined ? undefined : { id, ...merchantFields(value) };
