@@ -93,13 +93,13 @@ export const EMPTY_CART: Readonly<CartState> = Object.freeze({
 });
 
 /** A price or stock text read as a decimal number; 0 when it is not one. */
-export function readNumber(value: unknown): number {
+function readNumber(value: unknown): number {
   const number = Number.parseFloat(String(value ?? ''));
   return Number.isFinite(number) ? number : 0;
 }
 
 /** A stock text read as a number; none when it is not one ("", "12 pcs", absent). */
-export function readStock(value: unknown): number | undefined {
+function readStock(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
@@ -357,10 +357,6 @@ export function validateShopCart(
     }
   }
   return { shop: { ...shop, detailByProductKey: lines }, changes };
-}
-
-export function isCartState(value: unknown): value is Partial<CartState> {
-  return isRecord(value);
 }
 
 function isId(value: unknown): value is string | number {

@@ -1,6 +1,6 @@
 // The rule shared by both recent-search lists: texts trimmed and lower-cased, newest first, each
 // once, at most 50.
-export const MAX_RECENT_SEARCHES = 50;
+const MAX_RECENT_SEARCHES = 50;
 
 /** The list after recording a searched text; the same list when nothing changes. */
 export function withRecentSearch(list: readonly string[], text: string): readonly string[] {

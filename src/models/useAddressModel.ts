@@ -33,7 +33,7 @@ export type SelectedLocationState = {
   selectedAddressName: string;
 };
 
-export const INITIAL_SELECTED_LOCATION: Readonly<SelectedLocationState> = Object.freeze({
+const INITIAL_SELECTED_LOCATION: Readonly<SelectedLocationState> = Object.freeze({
   selectedLocation: undefined,
   selectedAddressId: -1,
   selectedCustomerName: '',

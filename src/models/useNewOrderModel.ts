@@ -2,12 +2,10 @@
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
 
-import { ORDER_API, getActiveOrders, orderItems } from '../api/order';
+import { getActiveOrders, orderItems } from '../api/order';
 import { createGlobalModel } from '../core/GlobalModel';
 import { logger } from '../core/logger';
 import { useManualRequest } from '../core/useApiRequest';
-
-export const ACTIVE_ORDERS_API = ORDER_API.active;
 
 function useNewOrder() {
   const [newOrders, setNewOrders] = useState<(string | number)[]>([]);

@@ -13,11 +13,6 @@ import { lightTheme, themes, type Theme } from '../themes';
 export { LANGUAGES, LanguageCode, languages, type LanguageCodeText } from '../localization';
 export { ThemeCode, themes, type ThemeCodeText } from '../themes';
 
-/** Read by nothing: the address of the icon-font script the app once loaded from outside. */
-export const SETTINGS = Object.freeze({
-  iconFrontUrl: 'https://static.kivo.example/iconfont/iconfont.js',
-});
-
 type SettingState = {
   /** A key of `themes`, or whatever code was chosen or stored: codes are never validated. */
   themeCode: string;
@@ -32,7 +27,7 @@ function has(record: object, code: string): boolean {
 }
 
 /** The theme of a code; an unknown code gives the light theme. */
-export function themeOf(code: string): Theme {
+function themeOf(code: string): Theme {
   return has(themes, code) ? themes[code as keyof typeof themes] : lightTheme;
 }
 

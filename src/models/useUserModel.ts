@@ -29,7 +29,7 @@ export type UserInfo = {
   [field: string]: unknown;
 };
 
-export const DEFAULT_USER_INFO: Readonly<UserInfo> = Object.freeze({
+const DEFAULT_USER_INFO: Readonly<UserInfo> = Object.freeze({
   face: '',
   mobile: '',
   nickname: '',
