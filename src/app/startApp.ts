@@ -13,7 +13,7 @@ enableScreens(true);
 enableFreeze(true);
 installCrashHandlers();
 
-export function registrationName(): string {
+function registrationName(): string {
   return ENV.APP_NAME || 'main';
 }
 

@@ -24,7 +24,7 @@ import type { RootStackParamList } from '../routes/types';
 // parameters are safe; the toolkit's warning about them is noise here.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -39,7 +39,7 @@ const SCREENS = Object.fromEntries(
   ROUTES.map((route) => [route.name, screenForRoute(route.name, route.component)]),
 );
 
-export function RootStackNavigator() {
+function RootStackNavigator() {
   return (
     <RootStack.Navigator
       initialRouteName="Splash"

@@ -1,6 +1,6 @@
 // The name of the route the user is looking at (the innermost focused one), for crash reports.
 // Absent until the navigation container is ready.
-export let currentRouteName: string | undefined;
+let currentRouteName: string | undefined;
 
 export function setCurrentRouteName(name: string | undefined): void {
   if (name) currentRouteName = name;

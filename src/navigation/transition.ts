@@ -9,9 +9,9 @@ import {
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** Ease-out of the fourth power: p = 1 - (1 - t)^4. */
-export const easeOutQuart = (t: number): number => 1 - Math.pow(1 - t, 4);
+const easeOutQuart = (t: number): number => 1 - Math.pow(1 - t, 4);
 
-export const STACK_TRANSITION_SPEC: TransitionSpec = {
+const STACK_TRANSITION_SPEC: TransitionSpec = {
   animation: 'timing',
   config: { duration: 300, easing: easeOutQuart },
 };
@@ -46,7 +46,7 @@ export const MODAL_FROM_BOTTOM: StackNavigationOptions = {
 };
 
 /** The new screen is a sheet; the one below shrinks back behind it. */
-export const MODAL_SHEET: StackNavigationOptions = {
+const MODAL_SHEET: StackNavigationOptions = {
   ...TransitionPresets.ModalPresentationIOS,
 };
 

@@ -11,7 +11,7 @@ import { onReachabilityChange, type Reachability } from '../../platform/reachabi
 import { connectionMove, nextBaseline } from './connectionState';
 import { Ionicons } from '../../components/icons';
 
-export const CONNECTION_BAR_OFFSET = TAB_HEIGHT_WITH_PADDING + SPACE_INTERVAL.default;
+const CONNECTION_BAR_OFFSET = TAB_HEIGHT_WITH_PADDING + SPACE_INTERVAL.default;
 const RED = 'rgb(226,27,3)';
 const GREEN = 'rgb(72,164,33)';
 

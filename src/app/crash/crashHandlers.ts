@@ -34,7 +34,7 @@ export async function collectDeviceFacts(): Promise<DeviceFacts> {
 
 /** The stored member's mobile number ("" when it has none), or "Unknown Number" when no member
  * record is stored. */
-export async function storedPhone(): Promise<string> {
+async function storedPhone(): Promise<string> {
   const member = await getPersistState<unknown>(USER_INFO);
   if (member === null || typeof member !== 'object' || Array.isArray(member)) return UNKNOWN_NUMBER;
   const mobile = (member as { mobile?: unknown }).mobile;
@@ -71,7 +71,7 @@ function sendQuietly(report: CrashReport, logAnswer: boolean): void {
   );
 }
 
-export function restartMessage(error: unknown): string {
+function restartMessage(error: unknown): string {
   const { name, message } = errorParts(error);
   return (
     '\n        Error: ' +

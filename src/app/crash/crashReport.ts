@@ -67,7 +67,7 @@ export function buildCrashMessage(report: CrashReport): string {
 
 export type CrashReportSettings = { botApi: string; token: string; chatId: string };
 
-export function crashReportSettings(): CrashReportSettings {
+function crashReportSettings(): CrashReportSettings {
   return { botApi: ENV.BOT_API, token: ENV.TELEGRAM_BOT_TOKEN, chatId: ENV.CRASH_CHAT_ID };
 }
 

@@ -11,8 +11,6 @@ import { TabBar, type TabBarItem } from '../tabBar/TabBar';
 import { navigateByName } from '../../routes/useCusNavigate';
 import type { AppNavigation } from '../../routes/types';
 
-export { TAB_HEIGHT, TAB_HEIGHT_WITH_PADDING } from '../../components/kitDefaults';
-
 const ITEMS: readonly TabBarItem[] = [
   { key: 'home', icon: 'home-outline', labelKey: 'home_1' },
   { key: 'cart', icon: 'cart-outline', labelKey: 'cart' },

@@ -27,7 +27,7 @@ const CartStack = createStackNavigator<PelioCartStackParamList>();
 
 const PELIO_STACK_OPTIONS = { ...CARD_OPTIONS, detachPreviousScreen: true };
 
-export function PelioStackScreen() {
+function PelioStackScreen() {
   return (
     <HomeStack.Navigator
       screenOptions={PELIO_STACK_OPTIONS}
@@ -48,7 +48,7 @@ export function PelioStackScreen() {
   );
 }
 
-export function PelioCartStackScreen() {
+function PelioCartStackScreen() {
   return (
     <CartStack.Navigator screenOptions={CARD_OPTIONS} UNSTABLE_router={returnToExistingRouter}>
       <CartStack.Screen
@@ -60,7 +60,7 @@ export function PelioCartStackScreen() {
   );
 }
 
-export const PelioOrderListStackScreen = focusedOnlyStack({
+const PelioOrderListStackScreen = focusedOnlyStack({
   name: 'PelioOrderList',
   component: PelioOrderList,
   options: resolveOptions(PelioOrderListNavOptions),

@@ -6,7 +6,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 export const INDICATOR_WIDTH = 30;
 export const INDICATOR_HEIGHT = 3;
-export const INDICATOR_DURATION_MS = 300;
+const INDICATOR_DURATION_MS = 300;
 
 export function useTabIndicator(position: Animated.Value, focusedIndex: number): void {
   const lastIndex = useRef<number | undefined>(undefined);
