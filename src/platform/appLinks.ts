@@ -51,12 +51,3 @@ export function onAppLink(listener: (address: string) => void): Unsubscribe {
   });
   return () => subscription.remove();
 }
-
-/** A link on the app's link domain carrying the given query pairs (values are encoded). */
-export function buildAppLink(query: Record<string, string | number>): string {
-  const base = (ENV.LINK_DOMAIN || '').replace(/\/+$/, '');
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
-  return `${base}/${pairs.length ? `?${pairs.join('&')}` : ''}`;
-}

@@ -5,7 +5,7 @@ import type { Unsubscribe } from './pushTypes';
 
 export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 
-export function toReachability(state: Pick<NetInfoState, 'isInternetReachable'>): Reachability {
+function toReachability(state: Pick<NetInfoState, 'isInternetReachable'>): Reachability {
   if (state.isInternetReachable === true) return 'reachable';
   if (state.isInternetReachable === false) return 'unreachable';
   return 'unknown';

@@ -1,2 +1,2 @@
-export { useMDA, VERIFICATION_SCOPE } from './useMDA';
+export { useMDA } from './useMDA';
 export type { PhoneVerificationDeps, PhoneVerificationSettings } from './useMDA';

@@ -16,7 +16,7 @@ import {
   type CoverageServiceModule,
 } from './vendorModules';
 
-export const VERIFICATION_SCOPE = 'openid ip:phone_verify ip:mobile_id';
+const VERIFICATION_SCOPE = 'openid ip:phone_verify ip:mobile_id';
 
 export type PhoneVerificationSettings = {
   /** Where the result query goes; unset means no query is sent. */
@@ -63,7 +63,7 @@ export function resultQueryBody(fields: {
 }
 
 /** Whether a result reply says the number is verified; the mobile id when it does. */
-export function readVerificationResult(reply: unknown): {
+function readVerificationResult(reply: unknown): {
   isVerified: boolean;
   mobileId?: string;
   errorDescription?: string;

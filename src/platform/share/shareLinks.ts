@@ -3,7 +3,7 @@
 // short link, and the text handed to the share sheet.
 import { ENV } from '../../core/env';
 
-export const SHARE_APP_ID = 'com.qarsen.kivo';
+const SHARE_APP_ID = 'com.qarsen.kivo';
 
 export type ShareProduct = {
   product_id?: string | number;
