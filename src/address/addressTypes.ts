@@ -1,10 +1,10 @@
 // The address types: the codes saved addresses carry, the language key of each label and the
 // picture of each type, in the app's colours and in the Pelio colours.
-import { PELIO_PIN_LOCATION, PIN_LOCATION } from '../assets/ImageConstants';
+import { PIN_LOCATION } from '../assets/ImageConstants';
 import type { LanguageKey } from '../localization/english';
 
 /** Address type codes as they travel in a saved address's `type` (as text). */
-export const ADDRESS_TYPE_CODE = {
+const ADDRESS_TYPE_CODE = {
   currentLocation: -1,
   home: 0,
   company: 1,
@@ -37,7 +37,6 @@ export function addressTypeCode(type: unknown): AddressTypeCode | undefined {
 // The picture of code -1 is the map marker of the app's image constants.
 // Packaged pictures are asset numbers.
 const PIN = PIN_LOCATION as number;
-const PELIO_PIN = PELIO_PIN_LOCATION as number;
 
 export const ADDRESS_TYPE_IMAGES: Readonly<Record<AddressTypeCode, number>> = Object.freeze({
   [-1]: PIN,
@@ -53,15 +52,6 @@ export const PELIO_ADDRESS_TYPE_IMAGES: Readonly<Record<AddressTypeCode, number>
   1: require('../../assets/pngs/pelio_address_icon/work.png'),
   2: require('../../assets/pngs/pelio_address_icon/school.png'),
   3: require('../../assets/pngs/pelio_address_icon/other.png'),
-});
-
-/** The Pelio-mode icon drawings by type code. */
-export const ADDRESS_TYPE_ICONS: Readonly<Record<AddressTypeCode, number>> = Object.freeze({
-  [-1]: PELIO_PIN,
-  0: PELIO_ADDRESS_TYPE_IMAGES[0],
-  1: PELIO_ADDRESS_TYPE_IMAGES[1],
-  2: PELIO_ADDRESS_TYPE_IMAGES[2],
-  3: PELIO_PIN,
 });
 
 /** The picture of a type, the home picture for a code outside the table. */

@@ -17,7 +17,7 @@ export type Region = {
 export type DistanceUnit = 'K' | 'N' | 'M' | string;
 
 /** Within this many kilometres a saved address counts as where the customer stands. */
-export const NEAREST_ADDRESS_RADIUS_KM = 0.1;
+const NEAREST_ADDRESS_RADIUS_KM = 0.1;
 
 /** Great-circle distance by the spherical law of cosines, on a sphere measured in miles. */
 export function getDistanceViaCoordinates(

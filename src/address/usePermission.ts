@@ -36,7 +36,7 @@ export type CheckLocationPermissionOptions = {
   showSettingDialog?: boolean;
 };
 
-export const PERMISSION_POSITION_OPTIONS: PositionOptions = {
+const PERMISSION_POSITION_OPTIONS: PositionOptions = {
   enableHighAccuracy: true,
   timeout: 10_000,
   maximumAge: 1_000,
