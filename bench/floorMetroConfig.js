@@ -7,5 +7,7 @@ module.exports = function floorMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.watchFolders = [repoRoot];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+  // The app's text fonts, which the time floor loads as the app does, are WOFF2 on the web.
+  config.resolver.assetExts.push('woff2');
   return config;
 };

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { byTestId, drawn, e2eTest, laterLaunch, recordDrawnScreens } from './harness';
 
 e2eTest('opening the app draws the first screen', async ({ page, appUrl }) => {
@@ -33,3 +35,22 @@ e2eTest(
     );
   },
 );
+
+const TEXT_FONTS = ['NotoSansKhmer_400Regular.woff2', 'NotoSansKhmer_700Bold.woff2'];
+
+/** The text fonts the page requests, each time it requests one, by file name without its hash. */
+function textFontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.replace(/^.*\//, '');
+    if (name.startsWith('NotoSansKhmer')) fonts.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return fonts;
+}
+
+e2eTest('the text fonts come as WOFF2, each fetched once', async ({ page, appUrl }) => {
+  const fonts = textFontRequests(page);
+  await page.goto(appUrl());
+  await byTestId(page, 'splash.screen').or(byTestId(page, 'landing.screen')).first().waitFor();
+  assert.deepEqual([...fonts].sort(), TEXT_FONTS);
+});
