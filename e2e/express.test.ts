@@ -23,7 +23,11 @@ async function callApi(devserver: Devserver, operation: string, body: unknown = 
 
 /** A launch with Sokha signed in, as a phone holds it: the token apart from the record. Gives
  * the token, for asking the server what the app did. */
-async function signedInLaunch(page: Page, devserver: Devserver): Promise<string> {
+async function signedInLaunch(
+  page: Page,
+  devserver: Devserver,
+  stored: Record<string, unknown> = {},
+): Promise<string> {
   const sent = await callApi(devserver, 'client2/passport/quick_login', {
     mobile: SOKHA,
     debug: '1',
@@ -33,7 +37,7 @@ async function signedInLaunch(page: Page, devserver: Devserver): Promise<string>
     sms_code: sent.data.code,
   });
   const { token, ...record } = reply.data;
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
+  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token, ...stored });
   return token;
 }
 
@@ -168,6 +172,24 @@ e2eTest(
     assert.match(sheet, /Delivering your order/);
     assert.match(sheet, /Rithy Meas/);
     assert.equal(await byTestId(page, 'expressOrderDetail.cancel').count(), 0);
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
+  "in Khmer the courier map's zoom buttons are named in Khmer",
+  async ({ page, appUrl, devserver }) => {
+    await signedInLaunch(page, devserver, { LANG_CODE: 'khmer' });
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar').waitFor();
+    await byTestId(page, 'home.category.3').click();
+    await byTestId(page, 'express.map.zoomIn').waitFor();
+    for (const [button, name] of [
+      ['express.map.zoomIn', 'ពង្រីក'],
+      ['express.map.zoomOut', 'បង្រួម'],
+    ]) {
+      assert.equal(await byTestId(page, button).getAttribute('aria-label'), name, button);
+    }
   },
   LOCATION_ALLOWED,
 );

@@ -14,6 +14,9 @@ const CONTROL_NAMES = {
   delete: { english: 'Delete', khmer: 'លុប', chinese: '删除' },
   // The product sheet's name while its product is still loading.
   product: { english: 'Product', khmer: 'ផលិតផល', chinese: '商品' },
+  // The browser map's own zoom buttons.
+  zoomIn: { english: 'Zoom in', khmer: 'ពង្រីក', chinese: '放大' },
+  zoomOut: { english: 'Zoom out', khmer: 'បង្រួម', chinese: '缩小' },
 } satisfies Record<string, OwnText>;
 
 export type ControlNames = Readonly<Record<keyof typeof CONTROL_NAMES, string>>;

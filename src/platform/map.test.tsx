@@ -20,6 +20,7 @@ const OFFICE: MapRegion = {
   longitudeDelta: 0.02,
 };
 const SIZE = { width: 200, height: 100 };
+const ZOOM_LABELS = { zoomIn: 'Zoom in', zoomOut: 'Zoom out' };
 
 describe('map geometry', () => {
   it.each([
@@ -108,6 +109,7 @@ describe('phone map', () => {
     const ref = createRef<MapViewHandle>();
     await render(
       <MapView
+        zoomLabels={ZOOM_LABELS}
         ref={ref}
         testID="contact.map"
         provider="google"
@@ -135,6 +137,7 @@ describe('phone map', () => {
     const padding = { top: 0, right: 0, bottom: 230, left: 0 };
     await render(
       <MapView
+        zoomLabels={ZOOM_LABELS}
         testID="track.map"
         initialRegion={OFFICE}
         mapPadding={padding}
@@ -159,7 +162,12 @@ describe('phone map', () => {
   it('reports region changes with whether a gesture made them', async () => {
     const onRegionChangeComplete = jest.fn();
     await render(
-      <MapView testID="m" initialRegion={OFFICE} onRegionChangeComplete={onRegionChangeComplete} />,
+      <MapView
+        testID="m"
+        zoomLabels={ZOOM_LABELS}
+        initialRegion={OFFICE}
+        onRegionChangeComplete={onRegionChangeComplete}
+      />,
     );
     screen.getByTestId('m.native').props.onRegionChangeComplete(OFFICE, { isGesture: true });
     screen.getByTestId('m.native').props.onRegionChangeComplete(OFFICE, undefined);
@@ -180,6 +188,7 @@ describe('browser stand-in map', () => {
     const ref = createRef<MapViewHandle>();
     const view = await render(
       <StandInMapView
+        zoomLabels={ZOOM_LABELS}
         ref={ref}
         testID="picker.map"
         region={OFFICE}
@@ -191,6 +200,7 @@ describe('browser stand-in map', () => {
 
     await view.rerender(
       <StandInMapView
+        zoomLabels={ZOOM_LABELS}
         ref={ref}
         testID="picker.map"
         region={{ ...OFFICE, latitude: 11.6 }}
@@ -208,6 +218,7 @@ describe('browser stand-in map', () => {
   it('places markers once its size is known', async () => {
     await render(
       <StandInMapView
+        zoomLabels={ZOOM_LABELS}
         testID="picker.map"
         initialRegion={OFFICE}
         markers={[{ id: 'home', coordinate: { latitude: 11.555, longitude: 104.91 } }]}
@@ -231,6 +242,7 @@ describe('browser stand-in map', () => {
     async function drawInset(extra: object = {}) {
       await render(
         <StandInMapView
+          zoomLabels={ZOOM_LABELS}
           testID="picker.map"
           initialRegion={OFFICE}
           mapPadding={PADDING}
@@ -272,6 +284,7 @@ describe('browser stand-in map', () => {
   it('draws a marker of a higher stacking order over the others', async () => {
     await render(
       <StandInMapView
+        zoomLabels={ZOOM_LABELS}
         testID="picker.map"
         initialRegion={OFFICE}
         markers={[

@@ -170,6 +170,7 @@ export function MapView({
   centerPinAnchor,
   scrollEnabled = true,
   zoomEnabled = true,
+  zoomLabels,
   onRegionChange,
   onRegionChangeComplete,
   onPress,
@@ -335,7 +336,7 @@ export function MapView({
           <Pressable
             testID={testID ? `${testID}.zoomIn` : undefined}
             role="button"
-            accessibilityLabel="Zoom in"
+            accessibilityLabel={zoomLabels.zoomIn}
             style={styles.zoomButton}
             onPress={() => map.moveTo(zoomRegion(map.shown, 2), true)}
           >
@@ -345,7 +346,7 @@ export function MapView({
           <Pressable
             testID={testID ? `${testID}.zoomOut` : undefined}
             role="button"
-            accessibilityLabel="Zoom out"
+            accessibilityLabel={zoomLabels.zoomOut}
             style={styles.zoomButton}
             onPress={() => map.moveTo(zoomRegion(map.shown, 0.5), true)}
           >

@@ -56,6 +56,9 @@ export type MapViewHandle = {
   ) => void;
 };
 
+/** The names of the map's zoom buttons, in the display language. */
+export type MapZoomLabels = Readonly<{ zoomIn: string; zoomOut: string }>;
+
 export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
@@ -83,6 +86,9 @@ export type MapViewProps = {
   centerPinAnchor?: { x: number; y: number };
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
+  /** Names the zoom buttons the browser's map draws; a phone's map draws the system's own, named
+   * in the phone's language. */
+  zoomLabels: MapZoomLabels;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   showsUserLocation?: boolean;

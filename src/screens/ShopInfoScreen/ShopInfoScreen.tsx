@@ -6,7 +6,7 @@ import { DEFAULT_MAP } from '../../address/mapStyles';
 import LocationMarker from '../../components/LocationMarker/LocationMarker';
 import { FocusAwareStatusBar } from '../../components/MainContainer';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
-import { MapView } from '../../platform/map';
+import { MapView } from '../../components/Map/MapView';
 import { Overview } from './components/Overview';
 import { ShopInfoImage, ShopInfoReview } from './components/ShopInfoReview';
 import { useShopInfo } from './useShopInfo';

@@ -18,9 +18,10 @@ import AnimatedMarker from '../../../components/AnimatedMarker/AnimatedMarker';
 import { CustomImage, type PictureSource } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { MapView, type MapViewProps } from '../../../platform/map';
+import { MapView } from '../../../components/Map/MapView';
+import { type MapViewProps } from '../../../platform/map';
 
-export type MapHeaderProps = Omit<MapViewProps, 'region' | 'ref'> & {
+export type MapHeaderProps = Omit<MapViewProps, 'region' | 'ref' | 'zoomLabels'> & {
   latitude?: number;
   longitude?: number;
   onChangeAddressPress?: () => void;

@@ -11,12 +11,8 @@ import type { ExpressAddress } from '../../../api/express';
 import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
 import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
-import {
-  MapView,
-  type MapMarkerSpec,
-  type MapPadding,
-  type MapViewHandle,
-} from '../../../platform/map';
+import { MapView } from '../../../components/Map/MapView';
+import { type MapMarkerSpec, type MapPadding, type MapViewHandle } from '../../../platform/map';
 import { useMarkerRefresh, type MarkerRefresh } from '../../../platform/markerRefresh';
 
 export const TOP_MAP_HEIGHT = 0.7 * SCREEN_HEIGHT;

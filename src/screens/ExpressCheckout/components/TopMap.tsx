@@ -10,7 +10,8 @@ import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
 import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { MapView, type MapCoordinate, type MapPadding } from '../../../platform/map';
+import { MapView } from '../../../components/Map/MapView';
+import { type MapCoordinate, type MapPadding } from '../../../platform/map';
 import { useMarkerRefresh } from '../../../platform/markerRefresh';
 
 export const TOP_MAP_HEIGHT = 0.4 * SCREEN_HEIGHT;

@@ -14,12 +14,8 @@ import { pictureMarker } from '../../../components/LocationMarker/pictureMarker'
 import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
 import { ic_driver_tracking } from '../../../components/orders/orderPictures';
 import { VectorAnimation } from '../../../components/VectorAnimation';
-import {
-  MapView,
-  type MapMarkerSpec,
-  type MapPadding,
-  type MapViewHandle,
-} from '../../../platform/map';
+import { MapView } from '../../../components/Map/MapView';
+import { type MapMarkerSpec, type MapPadding, type MapViewHandle } from '../../../platform/map';
 import { useMarkerRefresh } from '../../../platform/markerRefresh';
 import { SHEET_LOW } from './OrderSheet';
 

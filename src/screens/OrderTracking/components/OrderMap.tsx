@@ -14,8 +14,8 @@ import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
 import { ic_driver_tracking } from '../../../components/orders/orderPictures';
 import { VectorAnimation } from '../../../components/VectorAnimation';
 import { isAndroid, isIOS } from '../../../core/platformFlags';
+import { MapView } from '../../../components/Map/MapView';
 import {
-  MapView,
   type MapMarkerSpec,
   type MapRegion,
   type MapPadding,

@@ -10,7 +10,7 @@ import { Avatar } from '../../../components/CustomImage';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
-import { MapView } from '../../../platform/map';
+import { MapView } from '../../../components/Map/MapView';
 
 export const MAP_HEIGHT = 250;
 // Should the stack never report the end of its opening (no animation), the map still comes.
