@@ -89,6 +89,28 @@ e2eTest('the in-shop search finds a product of the loaded menu', async ({ page, 
 });
 
 e2eTest(
+  'the information card takes the focus when it opens and gives it back to its opener when it closes',
+  async ({ page, appUrl }) => {
+    await openShop(page, appUrl, FOOD_SHOP);
+    const focusIs = (testId: string) =>
+      page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        testId,
+      );
+    // By the keyboard: the shop header's information button, then Enter.
+    await visible(page, 'shopDetail.header.solid.info').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'shopDetailInfo.title').waitFor();
+    // Its close button, the control that takes the reader and the keyboard back.
+    await focusIs('shopDetailInfo.close');
+
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'shopDetailInfo.screen').waitFor({ state: 'detached' });
+    await focusIs('shopDetail.header.solid.info');
+  },
+);
+
+e2eTest(
   'a mart shows its product grid and changes category in the sheet',
   async ({ page, appUrl }) => {
     await openShop(page, appUrl, MART);

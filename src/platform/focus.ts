@@ -5,3 +5,9 @@ export function moveFocusTo(view: unknown): void {
   const node = view ? findNodeHandle(view as Parameters<typeof findNodeHandle>[0]) : null;
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
+
+/** What has the focus now, to give it back later. A phone does not tell an app where its reader
+ * stands, so there is nothing to give back. */
+export function focusedView(): unknown {
+  return null;
+}

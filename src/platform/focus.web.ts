@@ -3,3 +3,8 @@
 export function moveFocusTo(view: unknown): void {
   if (view instanceof HTMLElement) view.focus({ preventScroll: true });
 }
+
+/** What has the focus now (the control that opened a sheet), to give it back later. */
+export function focusedView(): unknown {
+  return document.activeElement;
+}

@@ -2,14 +2,15 @@
 // page's buttons): the theme's light ground with a soft shadow, one 16-point icon (or a drawing of
 // the caller's own) or a spinner while busy. Drawn only by an icon, it always takes a name; one that
 // turns something on and off (a favourite) is a switch that says whether it is on.
-import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { ActivityIndicator, StyleSheet, type View } from 'react-native';
 
 import { useSettingModel } from '../../models/useSettingModel';
 import { TouchableOpacity } from '../Touchable/TouchableOpacity';
 import { Ionicons } from '../icons';
 
 export type RoundHeaderButtonProps = {
+  ref?: Ref<View>;
   icon?: ComponentProps<typeof Ionicons>['name'];
   /** Drawn in place of the icon. */
   children?: ReactNode;
@@ -27,6 +28,7 @@ export type RoundHeaderButtonProps = {
 };
 
 export function RoundHeaderButton({
+  ref,
   icon,
   children,
   onPress,
@@ -40,6 +42,7 @@ export function RoundHeaderButton({
   const { theme } = useSettingModel((s) => [s.themeCode]);
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       role={isOn === undefined ? 'button' : 'switch'}
       aria-checked={isOn}

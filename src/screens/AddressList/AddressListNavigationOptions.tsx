@@ -1,8 +1,11 @@
 // The address list's header: a sheet from the bottom with no title, border or shadow, and a close
-// icon at the left in the theme's text colour (the Pelio primary colour in the Pelio mode).
-import { StyleSheet } from 'react-native';
+// icon at the left in the theme's text colour (the Pelio primary colour in the Pelio mode), which
+// takes the focus while the sheet is open.
+import { StyleSheet, type View } from 'react-native';
 
+import { useRouteSheetFocus } from '../../components/Modals/useRouteSheetFocus';
 import { TouchableOpacity } from '../../components/Touchable';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
@@ -10,11 +13,14 @@ import { Ionicons } from '../../components/icons';
 
 function CloseButton({ isPelio, onPress }: { isPelio: boolean; onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
+  const focusTarget = useRouteSheetFocus<View>();
   return (
     <TouchableOpacity
+      ref={focusTarget}
       testID="addressList.close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={names.close}
       hitSlop={20}
       onPress={onPress}
       style={styles.left}

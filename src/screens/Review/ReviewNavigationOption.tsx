@@ -1,19 +1,24 @@
 // The review's header: no title and no back arrow, only a close icon at the right that leaves
-// without sending anything.
-import { StyleSheet } from 'react-native';
+// without sending anything; it takes the focus while the review's sheet is open.
+import { StyleSheet, type View } from 'react-native';
 
+import { useRouteSheetFocus } from '../../components/Modals/useRouteSheetFocus';
 import { TouchableOpacity } from '../../components/Touchable';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
 import { Ionicons } from '../../components/icons';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
+  const focusTarget = useRouteSheetFocus<View>();
   return (
     <TouchableOpacity
+      ref={focusTarget}
       testID="review.close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={names.close}
       hitSlop={20}
       onPress={onPress}
       style={styles.right}

@@ -1,10 +1,13 @@
 // The header of the courier sheets that slide up from the bottom: a centred title and a close
-// icon at the right, no back arrow, no shadow or bottom line.
+// icon at the right, which takes the focus while the sheet is open, no back arrow, no shadow or
+// bottom line.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { useRouteSheetFocus } from '../../../components/Modals/useRouteSheetFocus';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { Ionicons } from '../../../components/icons';
 
@@ -19,11 +22,14 @@ function Title({ title }: { title: string }) {
 
 function Close({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
+  const focusTarget = useRouteSheetFocus<View>();
   return (
     <TouchableOpacity
+      ref={focusTarget}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={names.close}
       hitSlop={20}
       onPress={onPress}
       style={styles.close}
