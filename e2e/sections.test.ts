@@ -161,6 +161,65 @@ e2eTest(
   LOCATION_ALLOWED,
 );
 
+/**
+ * Starts noting, in order, each slide of a banner strip that is drawn as the current one (full
+ * size, where the others are drawn smaller), on every change of the page.
+ */
+function noteCurrentSlides(page: Page, strip: string): Promise<void> {
+  return page.evaluate((testId) => {
+    const current = () => {
+      // A slide's press-scale frame carries its test id too, with ".scale" after it
+      const sizes = Array.from(
+        document.querySelectorAll(`[data-testid^="${testId}.slide."]:not([data-testid$=".scale"])`),
+        (slide) => slide.getBoundingClientRect().width,
+      );
+      const largest = Math.max(...sizes);
+      const full = sizes.flatMap((size, index) => (size > largest - 1 ? [index] : []));
+      return full.length === 1 ? full[0] : undefined;
+    };
+    const seen = [current()];
+    (window as unknown as { currentSlides: unknown[] }).currentSlides = seen;
+    new MutationObserver(() => {
+      const now = current();
+      if (now !== seen[seen.length - 1]) seen.push(now);
+    }).observe(document.body, { subtree: true, attributes: true, childList: true });
+  }, strip);
+}
+
+/** The slides noted so far as current. */
+function currentSlides(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { currentSlides: unknown[] }).currentSlides);
+}
+
+e2eTest(
+  "the Food banner strip's current slide follows a scroll, and plays on from it round to the first",
+  async ({ page, appUrl }) => {
+    await startApp(page, appUrl);
+    await openMainCategory(page, 'Food');
+    const strip = byTestId(page, 'food.banners');
+    await byTestId(page, 'food.banners.slide.2').waitFor();
+    await noteCurrentSlides(page, 'food.banners');
+    // Scrolled by the wheel to the last of its three slides
+    const box = (await strip.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(3 * box.width, 0);
+    // The last slide becomes the current one, and the next step comes round to the first, which
+    // then fills the strip
+    await page.waitForFunction((testId) => {
+      const seen = (window as unknown as { currentSlides: unknown[] }).currentSlides;
+      const box = document.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      const first = document.querySelector(`[data-testid="${testId}.slide.0"]`)!;
+      const at = first.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      return seen.includes(2) && seen.at(-1) === 0 && at.left <= middle && at.right >= middle;
+    }, 'food.banners');
+    // The first slide noted is the one on show when the wheel turned (the first, unless a step
+    // came before it); from there the strip went straight to the last and on to the first.
+    assert.deepEqual((await currentSlides(page)).slice(1), [2, 0]);
+  },
+  LOCATION_ALLOWED,
+);
+
 e2eTest(
   'a failed Food page offers a retry that brings the sections',
   async ({ page, appUrl, devserver }) => {

@@ -2,11 +2,10 @@
 // beside the current one drawn smaller and paler, and optional position dots under it.
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   View,
   type ImageStyle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +14,7 @@ import type { BannerRecord } from '../../api/home';
 import { recordsOf } from '../../core/records';
 import { useSettingModel } from '../../models/useSettingModel';
 import { ScaleButton } from '../Buttons/ScaleButton';
+import { useScrollRest } from '../Carousel/useScrollRest';
 import { CustomImage } from '../CustomImage/CustomImage';
 import { BANNER_ASPECT_RATIO, BORDER_RADIUS_SIZE, SCREEN_WIDTH, getnBymHeight } from '../tokens';
 import { useBanner } from './useBanner';
@@ -30,6 +30,11 @@ export const BANNER_HEIGHT: number = SLIDER_ITEM_HEIGHT;
 export const SLIDER_HEIGHT: number = getnBymHeight(SCREEN_WIDTH, 16, 8);
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
+
+// The slides beyond the strip's edges stay drawn. A browser scrolls no box whose overflow shows,
+// so there the strip keeps its scrolling overflow: it is as wide as the window, and nothing
+// beyond it would show anyway.
+const SLIDES_BEYOND_OVERFLOW = Platform.OS === 'web' ? undefined : 'visible';
 
 export type BannerCarouselProps = {
   data?: readonly BannerRecord[] | null;
@@ -158,6 +163,18 @@ export function BannerCarousel({
   const scrollRef = useRef<ScrollView>(null);
   const isDragging = useRef(false);
   const shown = count === 0 ? 0 : Math.min(current, count - 1);
+  // The current slide is the one the strip stops on, by a swipe or by the next step, and the
+  // next step waits while the strip is moved.
+  const moves = useScrollRest({
+    onStart: () => {
+      isDragging.current = true;
+    },
+    onRest: (offset) => {
+      isDragging.current = false;
+      const index = Math.round(offset / itemWidth);
+      setCurrent(Math.min(count - 1, Math.max(0, index)));
+    },
+  });
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined;
@@ -176,29 +193,20 @@ export function BannerCarousel({
 
   if (count === 0) return <View testID={testID} style={containerStyles} />;
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    isDragging.current = false;
-    const index = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
-    setCurrent(Math.min(count - 1, Math.max(0, index)));
-  };
-
   const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
     <View testID={testID} style={containerStyles}>
       <ScrollView
         ref={scrollRef}
         horizontal
-        style={{ width: sliderWidth, overflow: 'visible' }}
+        style={{ width: sliderWidth, overflow: SLIDES_BEYOND_OVERFLOW }}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        onScrollBeginDrag={() => {
-          isDragging.current = true;
-        }}
-        onMomentumScrollEnd={settle}
+        {...moves}
       >
         {banners.map((banner, index) => (
           <Slide

@@ -1,18 +1,13 @@
 // A horizontal strip of equal-width items that snaps each item to the start edge, with spacers
 // before the first item, after the last and between items. It says which item it is about to
-// settle on as soon as the finger lets go, before the snap animation ends. A looping strip goes
+// settle on as soon as the finger lets go, before the snap animation ends (in the browser, which
+// tells no letting go, once the strip has stopped). A looping strip goes
 // on from the last item to the first and back: a copy of each end item stands beyond the other
 // end, and the strip jumps to the real item once it has settled on a copy.
 import { Fragment, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScrollRest } from './useScrollRest';
 
 // A copy shows an end item again beyond the other end; screen readers pass over it.
 const HIDDEN_COPY = {
@@ -70,39 +65,38 @@ export default function Carousel<T>({
   const isCopy = (position: number) =>
     isLooping && (position === 0 || position === shown.length - 1);
 
-  const report = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, velocity } = e.nativeEvent;
+  const report = (offset: number, velocity: number) => {
     // A fling carries on past where the finger let go: lean towards the side it goes.
-    const lean = velocity?.x ? Math.sign(velocity.x) * 0.5 : 0;
-    const position = snapIndex(contentOffset.x + lean * interval, interval, shown.length);
+    const lean = velocity ? Math.sign(velocity) * 0.5 : 0;
+    const position = snapIndex(offset + lean * interval, interval, shown.length);
     onBeforeSnapToItem?.(realIndex(position));
   };
 
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onSettled = (offset: number) => {
     if (!isLooping) return;
-    const position = snapIndex(e.nativeEvent.contentOffset.x, interval, shown.length);
+    const position = snapIndex(offset, interval, shown.length);
     if (position === 0 || position === shown.length - 1) {
       scrollRef.current?.scrollTo({ x: (realIndex(position) + 1) * interval, animated: false });
     }
   };
 
-  // The browser keeps no starting offset and reports no end of a fling: the strip is put on the
-  // first real item once its content is laid out, and a scroll that goes more than half an item
-  // into an end's copy moves by the whole run of items to the same view of the real item.
+  // The browser keeps no starting offset: the strip is put on the first real item once its
+  // content is laid out. It tells no end of a fling either, so a scroll that goes more than half
+  // an item into an end's copy moves at once by the whole run of items to the same view of the
+  // real item.
   const placedItems = useRef<readonly T[] | undefined>(undefined);
   const placeOnFirst = () => {
     if (!isLooping || placedItems.current === data) return;
     placedItems.current = data;
     scrollRef.current?.scrollTo({ x: interval, animated: false });
   };
-  const wrapInBrowser = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const wrapInBrowser = (x: number) => {
     if (!isLooping) return;
-    const { x } = e.nativeEvent.contentOffset;
     const run = count * interval;
     if (x < interval / 2) scrollRef.current?.scrollTo({ x: x + run, animated: false });
     else if (x > run + interval / 2) scrollRef.current?.scrollTo({ x: x - run, animated: false });
   };
-  const isBrowser = Platform.OS === 'web';
+  const moves = useScrollRest({ onRelease: report, onRest: onSettled, onMove: wrapInBrowser });
 
   return (
     <ScrollView
@@ -116,11 +110,8 @@ export default function Carousel<T>({
       snapToInterval={interval}
       snapToAlignment="start"
       disableIntervalMomentum
-      onScrollEndDrag={report}
-      onMomentumScrollEnd={onSettled}
-      onContentSizeChange={isBrowser ? placeOnFirst : undefined}
-      onScroll={isBrowser ? wrapInBrowser : undefined}
-      scrollEventThrottle={isBrowser ? 16 : undefined}
+      onContentSizeChange={Platform.OS === 'web' ? placeOnFirst : undefined}
+      {...moves}
     >
       <View style={{ width: headerSpacingWidth }} />
       {shown.map((item, position) => (
