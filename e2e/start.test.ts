@@ -54,3 +54,14 @@ e2eTest('the text fonts come as WOFF2, each fetched once', async ({ page, appUrl
   await byTestId(page, 'splash.screen').or(byTestId(page, 'landing.screen')).first().waitFor();
   assert.deepEqual([...fonts].sort(), TEXT_FONTS);
 });
+
+e2eTest('the page asks for the text fonts before any script has run', async ({ page, appUrl }) => {
+  // Given a page whose scripts never arrive
+  await page.route('**/*.js', (route) => route.abort());
+  const fonts = TEXT_FONTS.map((name) =>
+    page.waitForRequest((request) => request.url().includes(name.replace('.woff2', '.'))),
+  );
+  await page.goto(appUrl());
+  // Then both text fonts are fetched all the same
+  await Promise.all(fonts);
+});

@@ -38,11 +38,13 @@ export function e2eFiles() {
 
 // The local build is the staging deployment unless told otherwise: the stand-in sign-in server
 // returns the code, and the app shows it only on staging. The bundler's cache key carries the
-// settings (metro.config.js), so a warm cache never ships an earlier build's.
-export function buildWeb(outDir, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...deploymentEnv(), ...extraEnv },
-  });
+// settings (metro.config.js), so a warm cache never ships an earlier build's. The export's page
+// is then finished as `npm run build:web` finishes it (scripts/web-page.ts).
+export async function buildWeb(outDir, extraEnv = {}) {
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const exported = await run('npx', exportArgs, { env: { ...deploymentEnv(), ...extraEnv } });
+  if (exported !== 0) return exported;
+  return run('npx', ['tsx', 'scripts/web-page.ts', outDir]);
 }
 
 /** The environment of the local deployment: the one the web build is made with, and the one the
