@@ -1,9 +1,10 @@
 // Checkout in the browser: a signed-in member with a cart opens the checkout, sees the address
 // priced, and pays cash (the order is placed, the shop's cart emptied, tracking opens), pays
-// online through the gateway's payment page, or is refused by the server and keeps the cart.
+// online through the gateway's payment page, or is refused by the server and keeps the cart; a
+// completed or cancelled payment leaves the browser's address and Back where the member is.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
@@ -72,11 +73,14 @@ e2eTest(
   AT_HOME,
 );
 
-/** Places the order with the wallet and opens its gateway page; gives the page's frame. */
-async function openWalletPage(page: Page) {
-  await byTestId(page, 'paymentMethod.wallets').click();
-  await byTestId(page, 'onlinePayment.list.wing').click();
-  await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+const WING = { section: 'wallets', code: 'wing', title: 'Wing' };
+
+/** Places the order with a gateway (the wallet unless told) and opens its payment page; gives
+ * the page's frame. */
+async function openPaymentPage(page: Page, { section, code, title } = WING) {
+  await byTestId(page, `paymentMethod.${section}`).click();
+  await byTestId(page, `onlinePayment.list.${code}`).click();
+  await byTestId(page, 'paymentMethod.first').filter({ hasText: title }).waitFor();
   await byTestId(page, 'checkout.placeOrder').click();
   await byTestId(page, 'paymentGateway.screen').waitFor();
   // The page cannot be rebuilt from an address, so its address keeps none of its parameters
@@ -91,7 +95,7 @@ e2eTest(
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
     const total = centsOf(await byTestId(page, 'fees.total.amount').innerText());
-    const frame = await openWalletPage(page);
+    const frame = await openPaymentPage(page);
     // The page shows the amount the server computed, not one from its address.
     assert.equal(centsOf(await frame.locator('#amount').innerText()), total);
     const paid = page.waitForResponse((r) => r.url().includes('/payment/page/wing/pay'));
@@ -106,6 +110,91 @@ e2eTest(
   },
   AT_HOME,
 );
+
+/** The first shown element a testID names (a tab keeps its hidden screens). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// A completed order leaves neither its checkout nor its payment page in the browser's history:
+// the address is its tracking's, and Back leads to the cart tab the member came from.
+const COMPLETIONS = [
+  {
+    name: 'cash',
+    pay: async (page: Page) => {
+      await byTestId(page, 'paymentMethod.cash').click();
+      await byTestId(page, 'checkout.placeOrder').click();
+    },
+  },
+  {
+    name: 'online',
+    pay: async (page: Page) => {
+      const frame = await openPaymentPage(page);
+      await frame.locator('#pay').click();
+    },
+  },
+];
+
+for (const { name, pay } of COMPLETIONS) {
+  e2eTest(
+    `${name}: the completed order's address is its tracking's, and Back shows the cart tab`,
+    async ({ page, devserver, appUrl }) => {
+      await openPricedCheckout(page, devserver, appUrl);
+      await pay(page);
+
+      await byTestId(page, 'orderTracking.screen').waitFor();
+      const orderId = String(ordersOf({ uid: '10001' })[0]?.order_id);
+      await page.waitForURL((url) => url.pathname === '/order-tracking');
+      assert.equal(new URL(page.url()).searchParams.get('orderId'), orderId);
+
+      await page.goBack();
+      await shown(page, 'myCart.screen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/cart');
+      assert.equal(await shown(page, 'checkout.screen').count(), 0);
+      assert.equal(await shown(page, 'paymentGateway.screen').count(), 0);
+    },
+    AT_HOME,
+  );
+}
+
+// A payment cancelled on its page leaves the page for the checkout, whose cart is still there;
+// Back from it leads to the cart tab, past whatever the page went through.
+const CANCELLATIONS = [
+  {
+    name: 'its return address leaves the page',
+    gateway: { section: 'banks', code: 'chipmong', title: 'Chip Mong Bank' },
+    leave: async () => undefined,
+  },
+  {
+    name: 'the back arrow leaves the page it went on to',
+    gateway: WING,
+    leave: async (page: Page, frame: FrameLocator) => {
+      await frame.locator('#result').filter({ hasText: 'Payment not completed' }).waitFor();
+      await shown(page, 'header.back').click();
+    },
+  },
+];
+
+for (const { name, gateway, leave } of CANCELLATIONS) {
+  e2eTest(
+    `online: a payment cancelled on its page, ${name}, returns to the checkout and Back to the cart tab`,
+    async ({ page, devserver, appUrl }) => {
+      await openPricedCheckout(page, devserver, appUrl);
+      const frame = await openPaymentPage(page, gateway);
+      await frame.locator('#cancel').click();
+      await leave(page, frame);
+
+      await shown(page, 'checkout.summary').waitFor();
+      await page.waitForURL((url) => url.pathname === '/checkout');
+      assert.equal(await shown(page, 'paymentGateway.screen').count(), 0);
+      assert.deepEqual(await storedCartShops(page), [SHOP]);
+
+      await page.goBack();
+      await shown(page, 'myCart.screen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/cart');
+    },
+    AT_HOME,
+  );
+}
 
 e2eTest(
   'online: the payment server’s socket completes the order while its page stays where it is',
@@ -139,7 +228,7 @@ e2eTest(
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
     const before = ordersOf({ uid: '10001' }).length;
-    await openWalletPage(page);
+    await openPaymentPage(page);
     const [placed] = ordersOf({ uid: '10001' });
     assert.ok(placed);
     // Paid elsewhere (as in a bank app) while the app is gone: it starts again before the return.
@@ -163,7 +252,7 @@ e2eTest(
   'online: a return the payment server does not count as paid keeps the page and says so',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
-    const frame = await openWalletPage(page);
+    const frame = await openPaymentPage(page);
     await devserver.fault('payment', '/transaction/v2/check/payment/status', {
       kind: 'envelope',
       error: '1',
@@ -238,7 +327,7 @@ e2eTest(
         }),
     );
     await openPricedCheckout(page, devserver, appUrl);
-    const frame = await openWalletPage(page);
+    const frame = await openPaymentPage(page);
     assert.equal(await frame.locator('#storage').innerText(), 'refused');
     await frame.locator('#leave').click();
     // The page's report comes after both tries: the app is still there to ask the payment.

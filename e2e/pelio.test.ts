@@ -1,11 +1,13 @@
 // The Pelio mode in the browser: from the home picture into the Pelio home with its products, a
 // category's chips and products, a product page that adds to the Pelio cart, the cart tab with
-// the line and the badge, and a search whose text is kept as a recent search over a reload.
+// the line and the badge, a search whose text is kept as a recent search over a reload, and an
+// order paid online from the Pelio cart.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { shopProducts } from '../devserver/catalog';
+import { AT_HOME, signedInStorage } from './checkoutFixture';
 import { byTestId, e2eTest, laterLaunch } from './harness';
 
 const PELIO = '4219';
@@ -143,4 +145,39 @@ e2eTest(
     await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
   },
   LOCATION,
+);
+
+e2eTest(
+  'a Pelio order paid online: the address is its tracking’s, and Back shows the Pelio cart',
+  async ({ page, devserver, appUrl }) => {
+    // Given Sokha with three kales in the Pelio cart (over the shop's minimum), at its checkout
+    await laterLaunch(page, await signedInStorage(devserver));
+    await openPelio(page, appUrl);
+    for (const count of ['1', '2', '3']) {
+      await visible(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
+      await visible(page, 'pelioTabBar.cartBadge').filter({ hasText: count }).waitFor();
+    }
+    await visible(page, 'pelioTabBar.cart').click();
+    await visible(page, 'pelioCart.checkout').click();
+    await visible(page, 'checkout.summary').waitFor();
+
+    // When it is paid on the wallet's page
+    await visible(page, 'paymentMethod.wallets').click();
+    await visible(page, 'onlinePayment.list.wing').click();
+    await visible(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await visible(page, 'checkout.placeOrder').click();
+    await page
+      .frameLocator('[data-testid="paymentGateway.browser"] iframe')
+      .locator('#pay')
+      .click();
+
+    // Then its tracking shows at its own address, and Back leads to the Pelio cart tab
+    await visible(page, 'orderTracking.screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/order-tracking');
+    await page.goBack();
+    await visible(page, 'pelioCart.screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/pelio/cart');
+    assert.equal(await visible(page, 'checkout.screen').count(), 0);
+  },
+  AT_HOME,
 );
