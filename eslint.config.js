@@ -52,6 +52,26 @@ const iconFamilies = {
   message: "Import the icon family from the kit's subsets (src/components/icons).",
 };
 
+// A control's name is read from the language tables or the texts of our own, so a reader hears
+// it in the display language; a name written out in the code is English in every language. Text
+// a name is built from counts: a quoted text or the words of a template, given straight or
+// through a fallback, a choice or an object of props (a table key read by brackets does not).
+const NAME_PROPS =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|aria-description|aria-roledescription|aria-valuetext)$/';
+const WORDS = '/[A-Za-z]/';
+const writtenName = {
+  message:
+    "A control's name in the display language: read it from the language table or from the texts of our own (useControlNames).",
+};
+const writtenNames = [
+  `JSXAttribute[name.name=${NAME_PROPS}] Literal[value=${WORDS}]:not(MemberExpression > Literal)`,
+  `JSXAttribute[name.name=${NAME_PROPS}] TemplateElement[value.raw=${WORDS}]`,
+  `Property[key.name=${NAME_PROPS}] Literal[value=${WORDS}]:not(MemberExpression > Literal)`,
+  `Property[key.value=${NAME_PROPS}] Literal[value=${WORDS}]:not(MemberExpression > Literal)`,
+  `Property[key.name=${NAME_PROPS}] TemplateElement[value.raw=${WORDS}]`,
+  `Property[key.value=${NAME_PROPS}] TemplateElement[value.raw=${WORDS}]`,
+].map((selector) => ({ selector, ...writtenName }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -93,6 +113,7 @@ module.exports = defineConfig([
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
+      'no-restricted-syntax': ['error', ...writtenNames],
     },
   },
   {

@@ -1,5 +1,6 @@
 // The layer rule of the lint configuration: an import that runs back up the layers or closes a
-// circle fails, one that points down passes, and every folder of the app sits in a layer.
+// circle fails, one that points down passes, and every folder of the app sits in a layer. And the
+// name rule: a control's name written out in English fails, one read from the texts passes.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -105,5 +106,41 @@ describe('layer rule', () => {
       .filter((entry) => entry.isDirectory())
       .map((entry) => `./src/${entry.name}`);
     expect(folders.filter((folder) => !layered.has(folder))).toEqual([]);
+  });
+});
+
+describe('name rule', () => {
+  const NAMED = 'no-restricted-syntax';
+  /** The name-rule errors of a screen file that draws `jsx`. */
+  function nameErrors(jsx: string): number {
+    const code = `export const A = ({ id, open, names, language, title }: Props) => ${jsx};\n`;
+    const messages = linter.verify(code, config, {
+      filename: path.join(ROOT, 'src/screens/Home/Planted.tsx'),
+    });
+    expect(messages.filter((m) => m.fatal)).toEqual([]);
+    return messages.filter((m) => m.ruleId === NAMED).length;
+  }
+
+  it.each([
+    ['a quoted name', '<V accessibilityLabel="Close" />'],
+    ['a quoted web name', '<V aria-label="Close" />'],
+    ['a quoted name in braces', "<V accessibilityLabel={'Close'} />"],
+    ['words in a template', '<V accessibilityLabel={`Remove seat ${id}`} />'],
+    ['an English fallback', "<V accessibilityLabel={names.close ?? 'Close'} />"],
+    ['an English choice', "<V accessibilityLabel={open ? 'Close' : names.open} />"],
+    ['a name in an object of props', "<V props={{ accessibilityLabel: 'Search' }} />"],
+    ['a hint', '<V accessibilityHint="Opens the map" />'],
+  ])('fails on %s', (_name, jsx) => {
+    expect(nameErrors(jsx)).toBe(1);
+  });
+
+  it.each([
+    ['a text of our own', '<V accessibilityLabel={names.close} />'],
+    ['a table text', '<V accessibilityLabel={language.search} />'],
+    ['a table text read by key', "<V accessibilityLabel={language['add_address']} />"],
+    ['texts put together', '<V accessibilityLabel={`${names.favourite} ${title}`} />'],
+    ['a quoted test id', '<V testID="home.header.search" />'],
+  ])('passes %s', (_name, jsx) => {
+    expect(nameErrors(jsx)).toBe(0);
   });
 });

@@ -12,6 +12,12 @@ const CONTROL_NAMES = {
   scrollUp: { english: 'Back to top', khmer: 'ទៅខាងលើ', chinese: '回到顶部' },
   loading: { english: 'Loading', khmer: 'កំពុងផ្ទុក', chinese: '加载中' },
   delete: { english: 'Delete', khmer: 'លុប', chinese: '删除' },
+  remove: { english: 'Remove', khmer: 'ដកចេញ', chinese: '移除' },
+  // The tables' "call" is English in every language.
+  call: { english: 'Call', khmer: 'ហៅទូរស័ព្ទ', chinese: '拨打电话' },
+  // The courier panel's buttons: swap the pick-up and drop-off, and the recent drop-offs.
+  swap: { english: 'Swap', khmer: 'ប្តូរគ្នា', chinese: '互换' },
+  recentDropOffs: { english: 'Recent drop-offs', khmer: 'ទីតាំងទម្លាក់ថ្មីៗ', chinese: '最近的送达点' },
   // The product sheet's name while its product is still loading.
   product: { english: 'Product', khmer: 'ផលិតផល', chinese: '商品' },
   // The browser map's own zoom buttons.

@@ -59,6 +59,7 @@ function ListHeader({ home }: { home: HomeState }) {
         <ScaleButton
           testID="home.pelio"
           // The picture is the Pelio shop mode's entry: it is named for the mode it opens.
+          // eslint-disable-next-line no-restricted-syntax -- the mode's name, in every language
           accessibilityLabel="Pelio"
           containerStyle={styles.pelio}
           onPress={() => navigate('PelioTab')}

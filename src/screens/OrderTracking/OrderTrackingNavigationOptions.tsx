@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { CustomHeader } from '../../components/Header';
 import { TouchableOpacity } from '../../components/Touchable';
+import { useControlNames } from '../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import SupportContactButton, { FLOATING_SHADOW } from './components/SupportContactButton';
@@ -18,6 +19,7 @@ export function OrderTrackingHeader({
   navigation: Pick<AppNavigation, 'goBack'>;
 }) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const names = useControlNames();
   return (
     <CustomHeader
       mainContainerStyles={styles.transparent}
@@ -26,7 +28,7 @@ export function OrderTrackingHeader({
         <TouchableOpacity
           testID="orderTracking.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={names.back}
           onPress={() => navigation.goBack()}
           style={[styles.round, { backgroundColor: theme.background }]}
         >

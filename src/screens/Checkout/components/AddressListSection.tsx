@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UserAddress } from '../../../api/address';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
 import type { CheckoutAddress } from '../checkoutRules';
 import { AddressSelectionCard } from './AddressSelectionCard';
@@ -31,6 +32,7 @@ export function AddressListSection({
   onCreateNewAddress,
   isPelio = false,
 }: AddressListSectionProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const palette = isPelio ? pelioTheme : lightTheme;
   const listRef = useRef<FlatList<UserAddress>>(null);
   const isFirst = useRef(true);
@@ -88,7 +90,7 @@ export function AddressListSection({
             <TouchableOpacity
               testID="checkout.addresses.add"
               accessibilityRole="button"
-              accessibilityLabel="Add address"
+              accessibilityLabel={language.add_address}
               onPress={onCreateNewAddress}
               style={[styles.add, { borderColor: palette.borderGrey }]}
             >

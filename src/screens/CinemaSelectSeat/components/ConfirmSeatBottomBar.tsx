@@ -8,6 +8,7 @@ import BottomBar from '../../../components/Display/BottomBar';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { formatCentsPlain, toCents } from '../../../core/money';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { SHOW } from '../../Cinema/cinemaContent';
 import { FilmTitleRow } from '../../Cinema/components/FilmTitleRow';
@@ -33,6 +34,7 @@ export function ConfirmSeatBottomBar({
   onConfirmPressed,
 }: ConfirmSeatBottomBarProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
     <BottomBar
       testID="seatBar"
@@ -91,7 +93,9 @@ export function ConfirmSeatBottomBar({
               </CustomText>
               <TouchableOpacity
                 testID={`seatBar.chip.${id}.remove`}
-                accessibilityLabel={`Remove seat ${id.toUpperCase()}`}
+                accessibilityRole="button"
+                // eslint-disable-next-line no-restricted-syntax -- the chip's words, English in every language
+                accessibilityLabel={`${names.remove} Seat ${id.toUpperCase()}`}
                 onPress={() => onRemoveSeat(id)}
                 style={{
                   width: 24,

@@ -18,6 +18,8 @@ function SeatCellBase({ item, onSelectSeat, status, containerStyles }: SeatCellP
   return (
     <TouchableOpacity
       testID={`seat.${item.id}`}
+      accessibilityRole="button"
+      // eslint-disable-next-line no-restricted-syntax -- as the seat bar's chips write it, English in every language
       accessibilityLabel={`Seat ${item.id.toUpperCase()}`}
       accessibilityState={{ disabled: item.isBooked, selected: status === 'checking' }}
       disabled={item.isBooked}

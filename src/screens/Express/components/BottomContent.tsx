@@ -6,6 +6,7 @@ import type { ExpressAddress } from '../../../api/express';
 import { CustomButton } from '../../../components/Buttons';
 import BottomBar from '../../../components/Display/BottomBar';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { BORDER_RADIUS_SIZE } from '../../../components/tokens';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
@@ -27,6 +28,7 @@ export type BottomContentProps = {
 
 export function BottomContent(props: BottomContentProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
     <View style={[styles.panel, { backgroundColor: theme.background }]}>
       <View style={styles.places}>
@@ -40,7 +42,7 @@ export function BottomContent(props: BottomContentProps) {
             <TouchableOpacity
               testID="express.swap"
               accessibilityRole="button"
-              accessibilityLabel="Swap"
+              accessibilityLabel={names.swap}
               onPress={props.onSwitchAddress}
               style={[
                 styles.swap,
@@ -54,7 +56,7 @@ export function BottomContent(props: BottomContentProps) {
             <TouchableOpacity
               testID="express.recentDropOffs"
               accessibilityRole="button"
-              accessibilityLabel="Recent drop-offs"
+              accessibilityLabel={names.recentDropOffs}
               onPress={props.onDropOffAddressListPress}
               style={styles.contacts}
             >

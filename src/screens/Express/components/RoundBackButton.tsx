@@ -2,17 +2,19 @@
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { COMMON_SHADOW } from '../../../components/tokens';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { Ionicons } from '../../../components/icons';
 
 export function RoundBackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={names.back}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.background }]}
     >

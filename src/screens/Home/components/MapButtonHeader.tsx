@@ -71,7 +71,7 @@ export function MapButtonHeader({ hasBackButton = true }: { hasBackButton?: bool
       <TouchableOpacity
         testID="home.header.search"
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={language.search}
         hitSlop={{ top: 10, bottom: 10, left: 10 }}
         onPress={onNavigateSearch}
         style={roundButton}

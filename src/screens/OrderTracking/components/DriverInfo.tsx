@@ -10,6 +10,7 @@ import { CustomModal, type ModalHandle } from '../../../components/Modals';
 import { dialPhone } from '../../../components/orders/dialPhone';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { Ionicons } from '../../../components/icons';
 
@@ -21,6 +22,7 @@ export type DriverInfoProps = {
 
 export default function DriverInfo({ driverImageUrl, driverName, driverMobile }: DriverInfoProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   const pictureRef = useRef<ModalHandle>(null);
   const picture = driverImageUrl ? { uri: driverImageUrl } : undefined;
   return (
@@ -53,7 +55,7 @@ export default function DriverInfo({ driverImageUrl, driverName, driverMobile }:
           <TouchableOpacity
             testID="orderTracking.driver.call"
             accessibilityRole="button"
-            accessibilityLabel="Call"
+            accessibilityLabel={names.call}
             onPress={() => dialPhone(driverMobile)}
             style={[styles.call, { backgroundColor: theme.grey }]}
           >

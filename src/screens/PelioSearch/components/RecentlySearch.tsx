@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { usePelioSearchModel } from '../../../models/usePelioSearchModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import type { AppNavigation } from '../../../routes/types';
@@ -16,6 +17,7 @@ export const RECENT_CHIPS_SHOWN = 10;
 export function RecentlySearch() {
   const navigation = useNavigation<AppNavigation>();
   const { language } = useSettingModel((s) => [s.languageCode]);
+  const names = useControlNames();
   const { pelioRecentlySearches, pelioRemoveRecentlySearches, pelioClearRecentlySearches } =
     usePelioSearchModel((s) => [s.pelioRecentlySearches]);
   if (pelioRecentlySearches.length === 0) return null;
@@ -25,7 +27,11 @@ export function RecentlySearch() {
         <CustomText style={{ fontSize: 18 }} bold>
           {language.recently_search}
         </CustomText>
-        <TouchableOpacity testID="pelioSearch.recent.clearAll" onPress={pelioClearRecentlySearches}>
+        <TouchableOpacity
+          testID="pelioSearch.recent.clearAll"
+          accessibilityRole="button"
+          onPress={pelioClearRecentlySearches}
+        >
           <CustomText style={{ textDecorationLine: 'underline' }}>{language.clear_all}</CustomText>
         </TouchableOpacity>
       </View>
@@ -34,6 +40,7 @@ export function RecentlySearch() {
           <View key={`${position}.${text}`} style={styles.chip}>
             <TouchableOpacity
               testID={`pelioSearch.recent.${position}`}
+              accessibilityRole="button"
               onPress={() => navigation.setParams({ searchText: text } as never)}
             >
               <CustomText numberOfLines={1} style={{ maxWidth: 230 }}>
@@ -42,7 +49,8 @@ export function RecentlySearch() {
             </TouchableOpacity>
             <TouchableOpacity
               testID={`pelioSearch.recent.${position}.remove`}
-              accessibilityLabel="Remove"
+              accessibilityRole="button"
+              accessibilityLabel={names.remove}
               hitSlop={8}
               style={{ marginLeft: 16 }}
               onPress={() => pelioRemoveRecentlySearches(position)}

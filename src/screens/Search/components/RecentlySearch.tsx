@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSearchModel } from '../../../models/useSearchModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { colors } from '../../../themes';
@@ -16,6 +17,7 @@ export type RecentlySearchProps = { onItemPress: (text: string) => void };
 
 export function RecentlySearch({ onItemPress }: RecentlySearchProps) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
+  const names = useControlNames();
   const { recentlySearches, removeRecentlySearches, clearRecentlySearches } = useSearchModel(
     (s) => [s.recentlySearches],
   );
@@ -52,7 +54,7 @@ export function RecentlySearch({ onItemPress }: RecentlySearchProps) {
             <TouchableOpacity
               testID={`search.recent.${position}.remove`}
               accessibilityRole="button"
-              accessibilityLabel="Remove"
+              accessibilityLabel={names.remove}
               hitSlop={8}
               onPress={() => removeRecentlySearches(position)}
               style={[styles.remove, { backgroundColor: colors.grey }]}

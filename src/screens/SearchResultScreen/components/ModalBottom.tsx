@@ -9,6 +9,7 @@ import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { SCREEN_HEIGHT } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { Ionicons } from '../../../components/icons';
 
@@ -36,6 +37,7 @@ export function ModalBottom({
   ...modalProps
 }: ModalBottomProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   const atBottom = modalType === 'filterBottom';
   const radius = isRadius ? 24 : 0;
   return (
@@ -78,7 +80,7 @@ export function ModalBottom({
             <TouchableOpacity
               testID={`${testID}.close`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={names.close}
               onPress={onToggleModal}
               style={[styles.close, { backgroundColor: theme.grey }]}
             >

@@ -2,6 +2,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useSettingModel } from '../../../models/useSettingModel';
 import { MaterialIcons } from '../../../components/icons';
 
 export type CurrentLocationButtonProps = {
@@ -10,11 +11,12 @@ export type CurrentLocationButtonProps = {
 };
 
 export function CurrentLocationButton({ onPress, isLoading = false }: CurrentLocationButtonProps) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   return (
     <TouchableOpacity
       testID="selectLocation.currentLocation"
       accessibilityRole="button"
-      accessibilityLabel="My location"
+      accessibilityLabel={language.current_location}
       activeOpacity={0.6}
       onPress={onPress}
       disabled={isLoading}
