@@ -1,13 +1,8 @@
 // The member's coupons: active and past rewards on two pages, switched by swiping or by a label.
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScrollRest } from '../../components/Carousel/useScrollRest';
 import { CustomText } from '../../components/CustomText';
 import { LargeHeader } from '../../components/Header';
 import { FocusAwareStatusBar } from '../../components/MainContainer';
@@ -30,9 +25,7 @@ export function MyReward() {
     setIndex(next);
     pager.current?.scrollTo({ x: next * SCREEN_WIDTH, animated: true });
   };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / SCREEN_WIDTH));
-  };
+  const swipes = useScrollRest({ onRest: (x) => setIndex(Math.round(x / SCREEN_WIDTH)) });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="myReward.screen">
@@ -69,7 +62,7 @@ export function MyReward() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...swipes}
       >
         <Active />
         <Past />

@@ -1,14 +1,9 @@
 // A demonstration of a tabbed search result page on sample data: stores first, then products,
 // swiped or chosen by their labels. Nothing in the app opens it.
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScrollRest } from '../../components/Carousel/useScrollRest';
 import { CustomText } from '../../components/CustomText';
 import { MainContainer } from '../../components/MainContainer';
 import { SCREEN_WIDTH } from '../../components/tokens';
@@ -31,8 +26,7 @@ export function SearchResultScreen() {
     setIndex(next);
     pager.current?.scrollTo({ x: next * SCREEN_WIDTH, animated: true });
   };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH));
+  const swipes = useScrollRest({ onRest: (x) => setIndex(Math.round(x / SCREEN_WIDTH)) });
 
   return (
     <MainContainer viewProps={{ testID: 'searchResultScreen.screen' }}>
@@ -64,7 +58,7 @@ export function SearchResultScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...swipes}
       >
         <View style={styles.page}>
           <StoreTab />

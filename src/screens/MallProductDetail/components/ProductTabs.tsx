@@ -1,8 +1,9 @@
 // The overview and specification pages of the mall product mock-up: a tab bar over pages that a
 // tap or a swipe changes.
 import { useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { useScrollRest } from '../../../components/Carousel/useScrollRest';
 import { CustomText } from '../../../components/CustomText';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { SCREEN_WIDTH } from '../../../components/tokens';
@@ -31,11 +32,11 @@ export function ProductTabs() {
     setIndex(next);
     pages.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
   };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH));
+  const swipes = useScrollRest({ onRest: (x) => setIndex(Math.round(x / PAGE_WIDTH)) });
   return (
     <View style={{ height: 300, paddingHorizontal: 20 }}>
       <View
+        role="tablist"
         style={{
           flexDirection: 'row',
           backgroundColor: theme.lightBackground,
@@ -47,6 +48,7 @@ export function ProductTabs() {
           <TouchableOpacity
             key={tab.title}
             testID={`mallProductDetail.tab.${i}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
             onPress={() => show(i)}
             style={{ flex: 1, alignItems: 'center', paddingVertical: 12 }}
@@ -78,7 +80,7 @@ export function ProductTabs() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...swipes}
       >
         {TABS.map((tab) => (
           <View key={tab.title} style={{ width: PAGE_WIDTH, backgroundColor: tab.background }}>
