@@ -65,3 +65,29 @@ e2eTest('the page asks for the text fonts before any script has run', async ({ p
   // Then both text fonts are fetched all the same
   await Promise.all(fonts);
 });
+
+e2eTest(
+  'the page shows its launch picture before any script runs, and the first screen takes it away',
+  async ({ page, appUrl }) => {
+    // Given a page whose start file has not arrived yet
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await recordDrawnScreens(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    // Then the launch picture shows, and is not read as content
+    const launch = page.locator('#kivo-launch');
+    await launch.locator('img').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('body').ariaSnapshot(), '');
+    // When the start file arrives and the splash draws
+    release();
+    await page.waitForFunction(() =>
+      (window as unknown as { __drawn: Set<string> }).__drawn.has('splash.screen'),
+    );
+    // Then the launch picture is gone from the page
+    await launch.waitFor({ state: 'detached' });
+  },
+);
