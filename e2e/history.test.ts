@@ -64,6 +64,29 @@ e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) 
   await byTestId(page, 'tabBar').waitFor();
 });
 
+e2eTest(
+  'after a reload, Back and Forward still change the screen with the address',
+  async ({ page, appUrl }) => {
+    await openAboutUs(page, appUrl);
+    await page.reload();
+    await shown(page, 'aboutUs.screen').waitFor();
+
+    await page.goBack();
+    await shown(page, 'account.screen').waitFor();
+    await byTestId(page, 'aboutUs.screen').waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/account');
+
+    await page.goForward();
+    await shown(page, 'aboutUs.screen').waitFor();
+    assert.equal(pathOf(page), '/about-us');
+
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'home.screen').waitFor();
+    assert.equal(pathOf(page), '/');
+  },
+);
+
 // Screens whose parameters are plain values, by the address a reload starts from and what the
 // phone holds before it (the checkout waits for its priced summary, which an empty one lacks).
 type Launch = (page: Page, devserver: Devserver) => Promise<unknown>;

@@ -50,14 +50,22 @@ describe('the address a reload comes back to', () => {
     expect(linking.stateFromPath(path, options(linking))).toBeUndefined();
   });
 
-  it('a later address, past this page load’s own history, opens over the tabs at once', () => {
-    const linking = freshLinking();
-    linking.stateFromPath('/', options(linking));
-    expect(linking.stateFromPath('/term-of-use', options(linking))).toMatchObject({
-      index: 1,
-      routes: [{ name: 'Tab' }, { name: 'TermOfUse' }],
-    });
-  });
+  it.each([
+    { name: 'over the tabs', path: '/term-of-use', routes: ['Tab', 'TermOfUse'] },
+    { name: 'the tabs, for the home address', path: '/', routes: ['Tab'] },
+    { name: 'the tabs, for a screen it cannot rebuild', path: '/payment-gateway', routes: ['Tab'] },
+    { name: 'a shop page', path: '/shop?shopId=5', routes: ['Tab', 'ShopDetail'] },
+  ])(
+    'a later address, past this page load’s own history, opens at once: $name',
+    ({ path, routes }) => {
+      const linking = freshLinking();
+      linking.stateFromPath('/', options(linking));
+      expect(linking.stateFromPath(path, options(linking))).toMatchObject({
+        index: routes.length - 1,
+        routes: routes.map((name) => ({ name })),
+      });
+    },
+  );
 });
 
 describe('the address of a screen', () => {

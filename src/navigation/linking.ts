@@ -3,6 +3,7 @@
 // done, the screen the address names when that screen can be rebuilt from it; any other address
 // starts the app as usual. The app-link addresses (shop pages, the shared-link page, the root with a
 // shop id in its query) are left to the app's link handler, which opens them once the tabs show.
+// Back and Forward past this page load's own entries always open the screen of the address.
 import { Platform } from 'react-native';
 import {
   getPathFromState,
@@ -138,23 +139,36 @@ export function pathFromState(state: PathState, options?: Options): string {
 
 let isStarted = false;
 
-/** The state for an address. The first is the address the page was loaded at: the splash screen
- * runs start-up and then opens the route it names; later ones (Back and Forward past this page
- * load's own entries) open over the tabs at once. */
-export function stateFromPath(path: string, options?: Options): StateFromPath | undefined {
-  const isFirst = !isStarted;
-  isStarted = true;
-  // The links the app has shared, and the app's own shop page, are the link handler's to open.
-  if (isShopLinkPath(path.split(/[?#]/)[0] ?? '')) return undefined;
+/** The route an address names, when it can be rebuilt from the address. */
+function routeOfPath(path: string, options: Options | undefined, isFirst: boolean) {
+  // The links the app has shared, and the app's own shop page, are the link handler's to open
+  // when the page is loaded at them; later, the browser has moved to the shop page itself.
+  const isLink = isShopLinkPath(path.split(/[?#]/)[0] ?? '');
+  if (isFirst && isLink) return undefined;
   let route: RouteFromPath | undefined;
   try {
     route = getStateFromPath(path, options)?.routes[0];
   } catch {
     return undefined;
   }
-  if (!route || !REBUILDABLE.has(route.name)) return undefined;
-  const resume = { ...route, params: withFlags(route.params) } as ResumeRoute;
-  if (isFirst) return { routes: [{ name: 'Splash', params: { resume } }] } as StateFromPath;
+  const isRebuilt =
+    route && (REBUILDABLE.has(route.name) || (isLink && route.name === 'ShopDetail'));
+  return isRebuilt ? ({ ...route, params: withFlags(route?.params) } as ResumeRoute) : undefined;
+}
+
+/** The state for an address. The first is the address the page was loaded at: the splash screen
+ * runs start-up and then opens the route it names. Later ones (Back and Forward past this page
+ * load's own entries) always open at once, over the tabs or as the tabs, since the browser has
+ * already moved to them: an address of no screen that can be rebuilt shows the tabs. */
+export function stateFromPath(path: string, options?: Options): StateFromPath | undefined {
+  const isFirst = !isStarted;
+  isStarted = true;
+  const resume = routeOfPath(path, options, isFirst);
+  if (isFirst) {
+    return resume
+      ? ({ routes: [{ name: 'Splash', params: { resume } }] } as StateFromPath)
+      : undefined;
+  }
   const routes = routesAfterStart(resume);
   return { index: routes.length - 1, routes } as StateFromPath;
 }
