@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { PELIO_SHOP_ID, findShop, shopProducts } from '../devserver/catalog';
 import { SHOP, signedInStorage, storedCart } from './checkoutFixture';
 import {
   LOCATION_ALLOWED,
@@ -87,6 +88,10 @@ e2eTest(
   },
 );
 
+const PELIO_PRODUCE = findShop(PELIO_SHOP_ID)?.cates.find((c) => c.title === 'Fresh Produce');
+const PELIO_KALE = shopProducts(PELIO_SHOP_ID).find((p) => p.title === 'Organic Kale');
+assert.ok(PELIO_PRODUCE && PELIO_KALE);
+
 // Screens whose parameters are plain values, by the address a reload starts from and what the
 // phone holds before it (the checkout waits for its priced summary, which an empty one lacks).
 type Launch = (page: Page, devserver: Devserver) => Promise<unknown>;
@@ -95,7 +100,18 @@ const member: Launch = (page, devserver) => signedInLaunch(page, devserver);
 const memberWithCart: Launch = async (page, devserver) =>
   laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
 
-const PLAIN_SCREENS = [
+type Screen = {
+  name: string;
+  path: string;
+  shows: string;
+  launch: Launch;
+  /** A text the shown part holds once the screen has read its record. */
+  text?: string;
+  /** A category the picker of a Pelio category offers. */
+  picker?: string;
+};
+
+const PLAIN_SCREENS: Screen[] = [
   {
     name: 'a Mall product list',
     path: '/mall-list-product?cateId=301',
@@ -127,9 +143,31 @@ const PLAIN_SCREENS = [
     shows: 'checkout.summary',
     launch: memberWithCart,
   },
+  { name: 'the new-address form', path: '/address-form', shows: 'addressForm.map', launch: member },
+  {
+    name: 'the form editing a saved address, read again from the server',
+    path: '/address-form?addressId=502',
+    shows: 'addressForm.addressText',
+    text: 'St 13, Phnom Penh, Cambodia',
+    launch: member,
+  },
+  {
+    name: 'a Pelio category, whose picker is filled again',
+    path: `/pelio-category-detail?categoryId=${PELIO_PRODUCE.cate_id}&categoryTitle=Fresh%20Produce`,
+    shows: `pelioCategory.list.${PELIO_KALE.product_id}`,
+    picker: 'Bakery & Dairy',
+    launch: visitor,
+  },
+  {
+    name: 'a Pelio product',
+    path: `/pelio-product-detail?productId=${PELIO_KALE.product_id}&shopId=${PELIO_SHOP_ID}`,
+    shows: 'pelioProduct.title',
+    text: PELIO_KALE.title,
+    launch: visitor,
+  },
 ];
 
-for (const { name, path, shows, launch } of PLAIN_SCREENS) {
+for (const { name, path, shows, launch, text, picker } of PLAIN_SCREENS) {
   e2eTest(
     `a reload comes back to ${name}`,
     async ({ page, appUrl, devserver }) => {
@@ -138,7 +176,84 @@ for (const { name, path, shows, launch } of PLAIN_SCREENS) {
       await shown(page, shows).waitFor();
       await page.reload();
       await shown(page, shows).waitFor();
+      if (text) await shown(page, shows).getByText(text).waitFor();
+      if (picker) {
+        await shown(page, 'pelioCategory.filter').click();
+        await shown(page, 'pelioCategory.picker').getByText(picker).waitFor();
+      }
       assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, path);
+    },
+    LOCATION_ALLOWED,
+  );
+}
+
+e2eTest(
+  'a reload of the map picker opens it again over its form, which takes the point it hands back',
+  async ({ page, appUrl, devserver }) => {
+    await signedInLaunch(page, devserver);
+    await page.goto(appUrl('/address-form?addressId=502'));
+    await shown(page, 'addressForm.map').click();
+    await shown(page, 'selectLocation.map').waitFor();
+    await page.reload();
+    await shown(page, 'selectLocation.map').waitFor();
+    await shown(page, 'selectLocation.search').fill('Royal');
+    await shown(page, 'selectLocation.list.kh-pp-royal-palace').click();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="selectLocation.map"]')
+        ?.getAttribute('data-region')
+        ?.startsWith('11.564385,104.931153'),
+    );
+    await shown(page, 'selectLocation.update').click();
+    await shown(page, 'addressForm.addressText').filter({ hasText: 'Royal Palace' }).waitFor();
+    assert.equal(await shown(page, 'addressForm.house').inputValue(), '3rd floor');
+    assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, '/address-form?addressId=502');
+  },
+  LOCATION_ALLOWED,
+);
+
+// Screens an address cannot bring back open, in their place, the screen they belong to: the
+// courier booking's places live only in the courier home, and an id the member does not have
+// names no record.
+const IN_THEIR_PLACE: (Screen & { opens: string })[] = [
+  {
+    name: 'the courier booking',
+    path: '/express-checkout',
+    shows: 'express.screen',
+    opens: '/express',
+    launch: member,
+  },
+  {
+    name: 'the drop-off editor',
+    path: '/drop-off-address',
+    shows: 'express.screen',
+    opens: '/express',
+    launch: member,
+  },
+  {
+    name: 'the form of an address the member does not have',
+    path: '/address-form?addressId=99999',
+    shows: 'addressList.screen',
+    opens: '/address-list',
+    launch: member,
+  },
+  {
+    name: 'a Pelio category the shop does not have',
+    path: '/pelio-category-detail?categoryId=99999',
+    shows: 'pelioHome.screen',
+    opens: '/pelio',
+    launch: visitor,
+  },
+];
+
+for (const { name, path, shows, opens, launch } of IN_THEIR_PLACE) {
+  e2eTest(
+    `the address of ${name} opens the screen it belongs to`,
+    async ({ page, appUrl, devserver }) => {
+      await launch(page, devserver);
+      await page.goto(appUrl(path));
+      await shown(page, shows).waitFor();
+      await page.waitForURL((url) => url.pathname === opens);
     },
     LOCATION_ALLOWED,
   );

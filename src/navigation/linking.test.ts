@@ -29,6 +29,11 @@ describe('the address a reload comes back to', () => {
       path: '/order-tracking?orderId=4701&isPelio=true',
       resume: { name: 'OrderTracking', params: { orderId: '4701', isPelio: true } },
     },
+    {
+      name: 'the form of a saved address, by its id',
+      path: '/address-form?isPelio=false&addressId=502',
+      resume: { name: 'AddressForm', params: { isPelio: false, addressId: '502' } },
+    },
   ])('$name opens after start-up', ({ path, resume }) => {
     const linking = freshLinking();
     const state = linking.stateFromPath(path, options(linking));
@@ -51,12 +56,27 @@ describe('the address a reload comes back to', () => {
   });
 
   it.each([
+    { name: 'the courier booking', path: '/express-checkout' },
+    { name: 'the drop-off editor', path: '/drop-off-address' },
+  ])('$name, whose places only the courier home holds, opens the courier home', ({ path }) => {
+    const linking = freshLinking();
+    expect(linking.stateFromPath(path, options(linking))).toMatchObject({
+      routes: [{ name: 'Splash', params: { resume: { name: 'Express' } } }],
+    });
+  });
+
+  it.each([
     { name: 'over the tabs', path: '/term-of-use', routes: ['Tab', 'TermOfUse'] },
+    {
+      name: 'over the Pelio home, for a Pelio screen',
+      path: '/pelio-category-detail?categoryId=7',
+      routes: ['Tab', 'PelioTab', 'PelioCategoryDetail'],
+    },
     { name: 'the tabs, for the home address', path: '/', routes: ['Tab'] },
     { name: 'the tabs, for a screen it cannot rebuild', path: '/payment-gateway', routes: ['Tab'] },
     { name: 'a shop page', path: '/shop?shopId=5', routes: ['Tab', 'ShopDetail'] },
   ])(
-    'a later address, past this page load’s own history, opens at once: $name',
+    'a later address, past this page load’s own history, opens $name at once',
     ({ path, routes }) => {
       const linking = freshLinking();
       linking.stateFromPath('/', options(linking));
@@ -69,16 +89,47 @@ describe('the address a reload comes back to', () => {
 });
 
 describe('the address of a screen', () => {
-  it('names the payment page alone: its parameters hold the member’s phone number', () => {
+  it.each([
+    {
+      name: 'the payment page, whose parameters hold the member’s phone number',
+      route: { name: 'PaymentGateway', params: { orderId: '5001', paymentUrl: 'https://pay?p=1' } },
+      path: '/payment-gateway',
+    },
+    {
+      name: 'the drop-off editor, whose parameters hold the receiver’s name and phone',
+      route: { name: 'DropOffAddress', params: { name: 'Dara', mobile: '+85512000111' } },
+      path: '/drop-off-address',
+    },
+  ])('names $name alone', ({ route, path }) => {
     const linking = freshLinking();
+    const state = { index: 1, routes: [{ name: 'Tab' }, route] };
+    expect(linking.pathFromState(state as never, options(linking))).toBe(path);
+  });
+
+  it('names the address an edit form is handed by its id alone', () => {
+    const linking = freshLinking();
+    const address = { addr_id: '502', contact: 'Sokha Chan', mobile: '+85512345678' };
     const state = {
       index: 1,
-      routes: [
-        { name: 'Tab' },
-        { name: 'PaymentGateway', params: { orderId: '5001', paymentUrl: 'https://pay?phone=1' } },
-      ],
+      routes: [{ name: 'Tab' }, { name: 'AddressForm', params: { isPelio: false, address } }],
     };
-    expect(linking.pathFromState(state as never, options(linking))).toBe('/payment-gateway');
+    expect(linking.pathFromState(state as never, options(linking))).toBe(
+      '/address-form?isPelio=false&addressId=502',
+    );
+  });
+
+  it.each([
+    {
+      name: 'the address form’s, marked to open its map first',
+      form: { name: 'AddressForm', params: { isPelio: false, address: { addr_id: '502' } } },
+      path: '/address-form?isPelio=false&editMapFirst=true&addressId=502',
+    },
+    { name: 'the drop-off editor’s', form: { name: 'DropOffAddress' }, path: '/drop-off-address' },
+  ])('names the map picker over a form by $name', ({ form, path }) => {
+    const linking = freshLinking();
+    const picker = { name: 'SelectLocation', params: { addressName: 'St 13', isPelio: false } };
+    const state = { index: 2, routes: [{ name: 'Tab' }, form, picker] };
+    expect(linking.pathFromState(state as never, options(linking))).toBe(path);
   });
 
   it('carries text parameters in the query and leaves out callbacks and records', () => {

@@ -12,6 +12,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { isRecord } from '../core/records';
 import { routesAfterStart, type ResumeRoute } from '../routes/resume';
 import { isShopLinkPath } from '../routes/useExternalAppOpen';
 import type { RootStackParamList } from '../routes/types';
@@ -43,7 +44,24 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
   'PelioOrderTracking',
   'AddressList',
   'Checkout',
+  'AddressForm',
+  'PelioCategoryDetail',
+  'PelioProductDetail',
 ]);
+
+/** Routes an address cannot bring back, by the route that opens in their place: the courier
+ * booking and the drop-off editor hand their places to the courier home, which holds them in
+ * memory only. */
+const IN_PLACE_OF: Readonly<Record<string, string>> = {
+  ExpressCheckout: 'Express',
+  DropOffAddress: 'Express',
+};
+
+/** Record parameters an address carries by the record's id alone; the screen reads the record
+ * again from that id. */
+const RECORD_IDS: Readonly<Record<string, { param: string; query: string; field: string }>> = {
+  AddressForm: { param: 'address', query: 'addressId', field: 'addr_id' },
+};
 
 /** The parameters that are flags: an address carries them as "true" and "false". */
 const FLAGS: ReadonlySet<string> = new Set([
@@ -51,6 +69,7 @@ const FLAGS: ReadonlySet<string> = new Set([
   'shouldFetchNewOrders',
   'showCurrentLocation',
   'fromCheckout',
+  'editMapFirst',
 ]);
 
 function withFlags(params: object | undefined): object | undefined {
@@ -65,9 +84,14 @@ function withFlags(params: object | undefined): object | undefined {
 }
 
 /** Routes that cannot be rebuilt from an address and whose parameters carry the member's own
- * data (the payment page's address holds the phone number): their address names the screen
- * alone, so nothing of it stays in the browser's history. */
-const WITHOUT_ADDRESS_PARAMS: ReadonlySet<string> = new Set(['PaymentGateway']);
+ * data (the payment page's address holds the phone number, the drop-off editor's the receiver's
+ * name and phone, the map picker's the address line being chosen): their address names the
+ * screen alone, so nothing of it stays in the browser's history. */
+const WITHOUT_ADDRESS_PARAMS: ReadonlySet<string> = new Set([
+  'PaymentGateway',
+  'DropOffAddress',
+  'SelectLocation',
+]);
 
 /** "AboutUs" gives "about-us". */
 function kebab(name: string): string {
@@ -109,18 +133,48 @@ function isText(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
-/** The state with only the parameters an address can carry: texts, numbers and flags. */
+const PICKER_FORMS: ReadonlySet<string> = new Set(['AddressForm', 'DropOffAddress']);
+
+/** The map picker is a step of the form under it, to which it hands its point: its address is
+ * the form's, and the address form's is marked to open its map first, so a reload opens the form
+ * and the form its picker again. */
+function withPickerAsForm(state: AnyState): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const form = state.routes[index - 1];
+  if (state.routes[index]?.name !== 'SelectLocation' || !form || !PICKER_FORMS.has(form.name)) {
+    return state;
+  }
+  const params = form.name === 'AddressForm' ? { ...form.params, editMapFirst: true } : form.params;
+  return {
+    ...state,
+    index: index - 1,
+    routes: [...state.routes.slice(0, index - 1), { ...form, params }],
+  };
+}
+
+/** The parameters of a route an address can carry: texts, numbers and flags, and the id of a
+ * record that is carried by its id. */
+function textParams(name: string, params: object | undefined): object | undefined {
+  if (!params || WITHOUT_ADDRESS_PARAMS.has(name)) return undefined;
+  const text = Object.entries(params).filter(([, value]) => isText(value));
+  const byId = RECORD_IDS[name];
+  if (byId) {
+    const record: unknown = (params as Record<string, unknown>)[byId.param];
+    const id = isRecord(record) ? record[byId.field] : undefined;
+    if (isText(id)) text.push([byId.query, id]);
+  }
+  return Object.fromEntries(text);
+}
+
+/** The state with only the parameters an address can carry. */
 function withTextParams<T extends AnyState>(state: T): T {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params:
-        route.params && !WITHOUT_ADDRESS_PARAMS.has(route.name)
-          ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isText(value)))
-          : undefined,
+      params: textParams(route.name, route.params),
       state: route.state ? withTextParams(route.state) : undefined,
     })),
   };
@@ -134,7 +188,10 @@ export function pathFromState(state: PathState, options?: Options): string {
   if (routes.length === 1 && first?.name === 'Splash' && resume) {
     return getPathFromState(withTextParams({ routes: [resume] } as AnyState) as PathState, options);
   }
-  return getPathFromState(withTextParams(state as AnyState) as PathState, options);
+  return getPathFromState(
+    withTextParams(withPickerAsForm(state as AnyState)) as PathState,
+    options,
+  );
 }
 
 let isStarted = false;
@@ -151,6 +208,8 @@ function routeOfPath(path: string, options: Options | undefined, isFirst: boolea
   } catch {
     return undefined;
   }
+  const inPlace = route && IN_PLACE_OF[route.name];
+  if (inPlace) route = { name: inPlace } as RouteFromPath;
   const isRebuilt =
     route && (REBUILDABLE.has(route.name) || (isLink && route.name === 'ShopDetail'));
   return isRebuilt ? ({ ...route, params: withFlags(route?.params) } as ResumeRoute) : undefined;

@@ -5,11 +5,20 @@ import { CommonActions } from '@react-navigation/native';
 /** The route a reload of the browser comes back to, handed to the splash screen. */
 export type ResumeRoute = { name: string; params?: object; state?: unknown };
 
+/** The Pelio screens, which open over the Pelio home as they do from it. */
+const OVER_PELIO_HOME: ReadonlySet<string> = new Set([
+  'PelioCategoryDetail',
+  'PelioProductDetail',
+  'PelioOrderTracking',
+]);
+
 /** The routes that splash opens once start-up is done: the tabs, and over them the route a reload
  * came back to. */
 export function routesAfterStart(resume: ResumeRoute | undefined): ResumeRoute[] {
   if (!resume) return [{ name: 'Tab' }];
-  return resume.name === 'Tab' ? [resume] : [{ name: 'Tab' }, resume];
+  if (resume.name === 'Tab') return [resume];
+  if (OVER_PELIO_HOME.has(resume.name)) return [{ name: 'Tab' }, { name: 'PelioTab' }, resume];
+  return [{ name: 'Tab' }, resume];
 }
 
 /** What the splash screen's route parameters carry. */

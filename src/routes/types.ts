@@ -88,6 +88,8 @@ export type PaymentGatewayParams = {
 
 export type AddressFormParams = {
   address?: AddressRecord;
+  /** The saved address to edit when the form is opened from an address alone, without it. */
+  addressId?: string | number;
   isPelio?: boolean;
   onAddressCreated?(address: AddressRecord): void;
   onAddressUpdated?(address: AddressRecord): void;

@@ -8,15 +8,21 @@ import { CustomText } from '../../components/CustomText';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import BottomBar from '../../components/Display/BottomBar';
 import { MainContainer } from '../../components/MainContainer';
+import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
 import { LocationTypeButton } from './components/LocationTypeButton';
 import { MapHeader } from './components/MapHeader';
-import { useAddressForm } from './useAddressForm';
+import { useAddressForm, useEditedAddress } from './useAddressForm';
 
 const TYPE_KEYS = ['home', 'company', 'school', 'others'] as const;
 
 export function AddressForm() {
+  const hasAddress = useEditedAddress();
+  return hasAddress ? <AddressFormFields /> : <ScreenLoading testID="addressForm.loading" />;
+}
+
+function AddressFormFields() {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const form = useAddressForm();
   const palette = form.isPelio ? pelioTheme : lightTheme;

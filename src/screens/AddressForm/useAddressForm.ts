@@ -56,6 +56,39 @@ function typeCodeOf(address: UserAddress | undefined): number {
   return Number.isFinite(code) ? code : 0;
 }
 
+/** Whether the form has what it is to edit. Opened from an address alone, the form is handed the
+ * saved address's id only: it finds the address in the member's list, asked again of the server,
+ * and for an id the member does not have gives way to the address list. */
+export function useEditedAddress(): boolean {
+  const { route: anyRoute, navigation } = useCusNavigate();
+  const route = anyRoute as AppRoute<'AddressForm'>;
+  const params: AddressFormParams = route.params ?? {};
+  const wantedId = params.address ? '' : String(params.addressId ?? '');
+  const { runGetAllUserAddress } = useAddressModel(() => []);
+
+  useEffect(() => {
+    if (wantedId === '') return;
+    let open = true;
+    const settle = (items: UserAddress[]) => {
+      if (!open) return;
+      const found = items.find((item) => String(item.addr_id) === wantedId);
+      if (found) navigation.setParams({ address: found });
+      else navigation.popTo('AddressList', params.isPelio ? { isPelio: true } : undefined);
+    };
+    runGetAllUserAddress().then(
+      (reply) => settle(addressItems(reply)),
+      () => settle([]),
+    );
+    return () => {
+      open = false;
+    };
+    // The address is looked for once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return wantedId === '';
+}
+
 export function useAddressForm() {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
@@ -111,9 +144,11 @@ export function useAddressForm() {
   useEffect(() => {
     if (isReady && editMapFirst && !openedMapFirst.current) {
       openedMapFirst.current = true;
+      // The mark is used once: the form's own address no longer asks for the map.
+      navigation.setParams({ editMapFirst: undefined });
       onMapPress();
     }
-  }, [isReady, editMapFirst, onMapPress]);
+  }, [isReady, editMapFirst, onMapPress, navigation]);
 
   const closeForm = () => closeOwnScreen(navigation, route.key);
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FlatList } from 'react-native';
 
+import { getPelioHome } from '../../api/home';
 import { getPelioProductsByCate, getPelioSubCategory, pelioShopDetailOf } from '../../api/pelio';
 import type { PelioProduct } from '../../api/search';
 import type { ModalHandle } from '../../components/Modals/types';
@@ -32,19 +33,38 @@ export const pelioCategoryPages: PageSource<PelioProduct, CategoryProductsKey> =
 
 type CategoryEntry = { cate_id?: string | number; title?: string; thumb?: string };
 
+const categoriesOf = (home: { master_category?: unknown } | undefined): CategoryEntry[] =>
+  Array.isArray(home?.master_category) ? (home.master_category as CategoryEntry[]) : [];
+
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === '';
 
 export function useCategoryDetail() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<AppParamList, 'PelioCategoryDetail'>>();
   const params = route.params;
-  const detail = pelioShopDetailOf(params?.shopDetail);
-  const [categories] = useState<CategoryEntry[]>(() =>
-    Array.isArray(params?.categories) ? (params.categories as CategoryEntry[]) : [],
+  // Opened from an address alone, the page has the category's id only: it reads the shop and its
+  // main categories from the Pelio home, as the home tab does.
+  const [givenCategories] = useState(() =>
+    Array.isArray(params?.categories) ? (params.categories as CategoryEntry[]) : undefined,
   );
+  const indexOfCategory = (list: CategoryEntry[]) =>
+    list.findIndex((c) => String(c.cate_id) === String(params?.categoryId));
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(() =>
-    categories.findIndex((c) => c.cate_id === params?.categoryId),
+    indexOfCategory(givenCategories ?? []),
   );
+  const home = useApiRequest(getPelioHome, {
+    manual: givenCategories !== undefined,
+    // The page's own category among the home's, or, for one the shop does not have, the Pelio
+    // home in its place.
+    onSuccess: (reply) => {
+      const index = indexOfCategory(categoriesOf(reply.data?.data));
+      if (index >= 0) setSelectedCategoryIndex(index);
+      else navigation.popTo('PelioTab');
+    },
+  });
+  const homeData = home.data?.data?.data;
+  const detail = pelioShopDetailOf(params?.shopDetail ?? homeData?.detail);
+  const categories = givenCategories ?? categoriesOf(homeData);
   const [selectedSubCateIndex, setSelectedSubCateIndex] = useState(0);
   const categoryModalRef = useRef<ModalHandle>(null);
   const subCategoryListRef = useRef<FlatList>(null);
@@ -99,8 +119,9 @@ export function useCategoryDetail() {
       navigation.setParams({ categoryTitle: chosenCategory.title } as never);
       categoryModalRef.current?.closeModal();
     }
+    // The category found among the Pelio home's is the one already asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedCategoryIndex]);
+  }, [String(requestCategory)]);
 
   // Another chip: its first page.
   const chipRef = useRef(selectedSubCateIndex);
