@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_SERVICES_PORT, byTestId, e2eTest } from './harness';
+import { E2E_SERVICES_PORT, byTestId, e2eTest, pickRoyalPalace } from './harness';
 
 // The browser stands at the Independence Monument.
 const HERE = { latitude: 11.556374, longitude: 104.928207 };
@@ -133,15 +133,7 @@ e2eTest(
     // Find the Royal Palace in the picker and take it.
     await byTestId(page, 'addressForm.map').click();
     await byTestId(page, 'selectLocation.screen').waitFor();
-    await byTestId(page, 'selectLocation.map').waitFor();
-    await byTestId(page, 'selectLocation.search').fill('Royal');
-    await byTestId(page, 'selectLocation.list.kh-pp-royal-palace').click();
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="selectLocation.map"]')
-        ?.getAttribute('data-region')
-        ?.startsWith('11.564385,104.931153'),
-    );
+    await pickRoyalPalace(page);
     // The pin's tip stands on the centre of the map above the bottom bar's inset of 85.
     const mapBox = await byTestId(page, 'selectLocation.map').boundingBox();
     const pinBox = await byTestId(page, 'selectLocation.pin').boundingBox();

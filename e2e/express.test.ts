@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+import { byTestId, e2eTest, laterLaunch, pickRoyalPalace, type Devserver } from './harness';
 
 const SOKHA = '+85512345678';
 // The browser stands at the Independence Monument.
@@ -80,15 +80,7 @@ e2eTest(
     await byTestId(page, 'dropOffAddress.screen').waitFor();
     await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
     await byTestId(page, 'dropOffAddress.map').click();
-    await byTestId(page, 'selectLocation.map').waitFor();
-    await byTestId(page, 'selectLocation.search').fill('Royal');
-    await byTestId(page, 'selectLocation.list.kh-pp-royal-palace').click();
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="selectLocation.map"]')
-        ?.getAttribute('data-region')
-        ?.startsWith('11.564385,104.931153'),
-    );
+    await pickRoyalPalace(page);
     await byTestId(page, 'selectLocation.update').click();
     await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'Royal Palace' }).waitFor();
 

@@ -173,6 +173,19 @@ export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
 }
 
+/** Finds the Royal Palace in the open map picker's search and waits until the map stands on it. */
+export async function pickRoyalPalace(page: Page): Promise<void> {
+  await byTestId(page, 'selectLocation.map').waitFor();
+  await byTestId(page, 'selectLocation.search').fill('Royal');
+  await byTestId(page, 'selectLocation.list.kh-pp-royal-palace').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="selectLocation.map"]')
+      ?.getAttribute('data-region')
+      ?.startsWith('11.564385,104.931153'),
+  );
+}
+
 /** Seeds the browser's storage before the app loads, once per test (a reload keeps what the app
  * wrote since): a phone on which the first launch is over, with the given values stored as JSON. */
 export async function laterLaunch(page: Page, stored: Record<string, unknown> = {}): Promise<void> {

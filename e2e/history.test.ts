@@ -11,6 +11,7 @@ import {
   byTestId,
   e2eTest,
   laterLaunch,
+  pickRoyalPalace,
   signedInLaunch,
   type Devserver,
 } from './harness';
@@ -32,10 +33,20 @@ async function openAboutUs(page: Page, appUrl: (p?: string) => string): Promise<
   await shown(page, 'aboutUs.screen').waitFor();
 }
 
-e2eTest(
-  'Back and Forward move between the screens and stay in the app',
-  async ({ page, appUrl }) => {
+// Back and Forward move between the screens inside the app, after a reload too.
+for (const { name, reload } of [
+  { name: 'Back and Forward move between the screens and stay in the app', reload: false },
+  {
+    name: 'after a reload, Back and Forward still change the screen with the address',
+    reload: true,
+  },
+]) {
+  e2eTest(name, async ({ page, appUrl }) => {
     await openAboutUs(page, appUrl);
+    if (reload) {
+      await page.reload();
+      await shown(page, 'aboutUs.screen').waitFor();
+    }
     assert.equal(pathOf(page), '/about-us');
 
     await page.goBack();
@@ -51,8 +62,8 @@ e2eTest(
     await page.goBack();
     await shown(page, 'home.screen').waitFor();
     assert.equal(pathOf(page), '/');
-  },
-);
+  });
+}
 
 e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) => {
   await openAboutUs(page, appUrl);
@@ -64,29 +75,6 @@ e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) 
   await shown(page, 'header.back').click();
   await byTestId(page, 'tabBar').waitFor();
 });
-
-e2eTest(
-  'after a reload, Back and Forward still change the screen with the address',
-  async ({ page, appUrl }) => {
-    await openAboutUs(page, appUrl);
-    await page.reload();
-    await shown(page, 'aboutUs.screen').waitFor();
-
-    await page.goBack();
-    await shown(page, 'account.screen').waitFor();
-    await byTestId(page, 'aboutUs.screen').waitFor({ state: 'detached' });
-    assert.equal(pathOf(page), '/account');
-
-    await page.goForward();
-    await shown(page, 'aboutUs.screen').waitFor();
-    assert.equal(pathOf(page), '/about-us');
-
-    await page.goBack();
-    await page.goBack();
-    await shown(page, 'home.screen').waitFor();
-    assert.equal(pathOf(page), '/');
-  },
-);
 
 const PELIO_PRODUCE = findShop(PELIO_SHOP_ID)?.cates.find((c) => c.title === 'Fresh Produce');
 const PELIO_KALE = shopProducts(PELIO_SHOP_ID).find((p) => p.title === 'Organic Kale');
@@ -195,15 +183,7 @@ e2eTest(
     await shown(page, 'addressForm.map').click();
     await shown(page, 'selectLocation.map').waitFor();
     await page.reload();
-    await shown(page, 'selectLocation.map').waitFor();
-    await shown(page, 'selectLocation.search').fill('Royal');
-    await shown(page, 'selectLocation.list.kh-pp-royal-palace').click();
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="selectLocation.map"]')
-        ?.getAttribute('data-region')
-        ?.startsWith('11.564385,104.931153'),
-    );
+    await pickRoyalPalace(page);
     await shown(page, 'selectLocation.update').click();
     await shown(page, 'addressForm.addressText').filter({ hasText: 'Royal Palace' }).waitFor();
     assert.equal(await shown(page, 'addressForm.house').inputValue(), '3rd floor');
