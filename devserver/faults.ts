@@ -8,6 +8,9 @@ export type Fault = {
   times?: number;
   /** For "timeout": how long to hold the reply, in ms. */
   delayMs?: number;
+  /** For "timeout" on the main API: the operation runs first, so what it changes is made and only
+   * its answer is held. */
+  madeFirst?: boolean;
   /** For "envelope": the failure the envelope carries. */
   error?: string;
   message?: string;

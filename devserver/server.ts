@@ -25,9 +25,17 @@ import './features';
 
 const TIMEOUT_DEFAULT_MS = 25_000;
 
-async function applyFault(service: string, operation: string, res: Response): Promise<boolean> {
+/** Answers the request the way its fault says, if it has one; `run` performs the operation
+ * without answering, for a fault whose change is made before its answer is held. */
+async function applyFault(
+  service: string,
+  operation: string,
+  res: Response,
+  run?: () => Promise<unknown>,
+): Promise<boolean> {
   const fault: Fault | undefined = takeFault(service, operation);
   if (!fault) return false;
+  if (fault.kind === 'timeout' && fault.madeFirst) await run?.();
   switch (fault.kind) {
     case 'http500':
       res.status(500).type('text/html').send('<html><body>Internal Server Error</body></html>');
@@ -235,19 +243,20 @@ export function createApp(options: { staticDir?: string } = {}) {
         .json({ error: '403', message: 'Control calls take JSON and the run’s token' });
       return;
     }
-    if (await applyFault('api', api, res)) return;
+    const run = () =>
+      runOperation(api, {
+        body: (req.body ?? {}) as Record<string, unknown>,
+        query: req.query as Record<string, unknown>,
+        headers: req.headers,
+        token: headerText(req, 'Token'),
+        req,
+      });
+    if (await applyFault('api', api, res, run)) return;
     if (!hasOperation(api)) {
       res.json({ error: '404', message: `Unknown operation ${api}` });
       return;
     }
-    const envelope = await runOperation(api, {
-      body: (req.body ?? {}) as Record<string, unknown>,
-      query: req.query as Record<string, unknown>,
-      headers: req.headers,
-      token: headerText(req, 'Token'),
-      req,
-    });
-    res.json(envelope);
+    res.json(await run());
   };
   app.post('/api.php', mainApi);
   app.get('/api.php', mainApi);

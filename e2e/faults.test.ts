@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { ordersOf } from '../devserver/orderBook';
 import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
 import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
 
@@ -576,6 +577,44 @@ e2eTest(
     await byTestId(page, 'myOrder.list.4702').waitFor();
     const cart = await page.evaluate(() => localStorage.getItem('CART'));
     assert.deepEqual(JSON.parse(cart ?? '{}').addedShopCart, [SHOP]);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'a Place Order the server made without its answer coming is not sent again after a reload: the made order opens',
+  async (ctx) => {
+    const { page, devserver } = ctx;
+    const shopOrders = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP);
+    const before = shopOrders().length;
+    await launch(ctx, true, true);
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+    await byTestId(page, 'checkout.summary').waitFor();
+    await byTestId(page, 'paymentMethod.cash').click();
+    await devserver.fault('api', 'client2/v1/order/checkout', {
+      ...faultOf('hang'),
+      madeFirst: true,
+      times: 1,
+    });
+
+    await byTestId(page, 'checkout.placeOrder').click();
+    const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
+    await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    const [made] = shopOrders();
+    assert.equal(shopOrders().length, before + 1);
+
+    // The app is reloaded before anything asked: at its start it asks the orders, finds the one
+    // made, empties the cart and opens the order.
+    await page.reload();
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    const cart = await page.evaluate(() => localStorage.getItem('CART'));
+    assert.deepEqual(JSON.parse(cart ?? '{}').addedShopCart ?? [], []);
+    assert.equal(shopOrders().length, before + 1);
+    assert.ok(made);
+    const unsure = await page.evaluate(() => localStorage.getItem('UNSURE_ORDERS'));
+    assert.equal(JSON.parse(unsure ?? 'null'), null);
   },
   AT_HOME,
 );

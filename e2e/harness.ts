@@ -31,7 +31,14 @@ export type Devserver = {
   fault(
     service: string,
     operation: string,
-    fault: { kind: string; times?: number; delayMs?: number; error?: string; message?: string },
+    fault: {
+      kind: string;
+      times?: number;
+      delayMs?: number;
+      madeFirst?: boolean;
+      error?: string;
+      message?: string;
+    },
   ): Promise<void>;
   get<T>(controlPath: string): Promise<T>;
 };

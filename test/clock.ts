@@ -24,3 +24,14 @@ export async function advance(ms = 0): Promise<void> {
     });
   }
 }
+
+/** Runs a stretch of a test on the fake clock (a time limit that runs out, say), then goes back to
+ * the real one. */
+export async function onTestClock(steps: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -136,6 +136,16 @@ export function isTimedOut(failure: unknown): boolean {
   );
 }
 
+const GATEWAY_TIMEOUT = 504;
+
+/** Whether a change sent may have reached the server though no answer said what became of it: no
+ * reply came (a time limit ran out, or the connection went on the way), or a gateway gave up
+ * waiting for the server. */
+export function mayHaveReachedServer(failure: unknown): boolean {
+  if (isUnanswered(failure)) return true;
+  return failure instanceof AxiosError && failure.response?.status === GATEWAY_TIMEOUT;
+}
+
 /** The `error` of an envelope, and the HTTP status, by which the server refuses the member's token. */
 const SIGN_IN_REFUSED = 401;
 

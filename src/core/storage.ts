@@ -9,6 +9,9 @@ export const CART = 'CART';
 export const MEMBER_CARTS = 'MEMBER_CARTS';
 /** The order paid online whose payment the app still waits to hear of: order, shop, member. */
 export const PENDING_PAYMENT = 'PENDING_PAYMENT';
+/** The shop orders sent whose answer never came, so they may have been made: shop, member, when
+ * and what; asked of the member's orders before another is sent. */
+export const UNSURE_ORDERS = 'UNSURE_ORDERS';
 export const USER_INFO = 'USER_INFO';
 export const THEME_CODE = 'THEME_CODE';
 export const LANG_CODE = 'LANG_CODE';
@@ -27,6 +30,7 @@ export const STORAGE_KEYS = {
   CART,
   MEMBER_CARTS,
   PENDING_PAYMENT,
+  UNSURE_ORDERS,
   USER_INFO,
   THEME_CODE,
   LANG_CODE,

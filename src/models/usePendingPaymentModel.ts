@@ -1,20 +1,30 @@
 // Placing a shop order and the order paid online that waits for its payment. The waiting order
 // (its id as the server sent it, shop and member) is kept on the phone, so a payment made in a
 // bank app while the app was closed, or after the checkout went, still completes that order and
-// no second one is placed for it. Completing clears the shop's cart and leaves the order for the
-// navigation to open its tracking when the app is in front.
+// no second one is placed for it. So is an order sent whose answer never came: the member's
+// orders say whether it was made before another is sent. Completing clears the shop's cart and
+// leaves the order for the navigation to open its tracking when the app is in front.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { checkout, type CheckoutRequest } from '../api/checkout';
-import { getOrderTracking } from '../api/order';
+import {
+  getAllOrders,
+  getOrderTracking,
+  getPelioAllOrders,
+  isExpressEntry,
+  orderItems,
+  type FoodOrderSummary,
+} from '../api/order';
 import { checkPaymentStatus, paymentStateOf } from '../api/payment';
 import { createGlobalModel } from '../core/GlobalModel';
 import { logger } from '../core/logger';
 import { isRecord } from '../core/records';
-import { PENDING_PAYMENT, getPersistState, setPersistState } from '../core/storage';
+import { mayHaveReachedServer } from '../core/request';
+import { PENDING_PAYMENT, UNSURE_ORDERS, getPersistState, setPersistState } from '../core/storage';
 import { onStoredChange } from '../core/storageSync';
 import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
+import { madeOrderOf, quantitiesOf, readUnsureOrders, type UnsureOrder } from './unsureOrders';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
@@ -35,8 +45,11 @@ export type PendingPayment = {
 export type OrderToTrack = { orderId: OrderId; isPelio: boolean };
 
 /** What the payment server said of the waiting order: `none` when no order of this member (and
- * shop, when named) waits; `failed` when it could not be asked or its answer could not be read. */
-export type PendingCheck = 'none' | 'paid' | 'unpaid' | 'failed';
+ * shop, when named) waits; `failed` when it could not be asked or its answer could not be read.
+ * Of an order sent whose answer never came, the member's orders say: `made` when it was (it
+ * completes, or waits for its payment, and its tracking opens), `unknown` when they could not
+ * be asked; `none` when it was not made. */
+export type PendingCheck = 'none' | 'paid' | 'unpaid' | 'failed' | 'made' | 'unknown';
 
 /** The checkout reply's order: its id as sent, whether it is paid online, its reference. */
 export type PlacedOrder = {
@@ -107,6 +120,22 @@ function usePendingPayment() {
   const tracking = useManualRequest(
     async (id: OrderId) => (await getOrderTracking({ order_id: id })).data,
   );
+  // The member's first page of orders, of the main shops and of Pelio as asked: a shop order a
+  // moment old is among them, current or already done.
+  const orderList = useManualRequest(
+    async (lists: { main: boolean; pelio: boolean }): Promise<FoodOrderSummary[]> => {
+      const query = { page: 1, order_type: '' };
+      const [main, pelio] = await Promise.all([
+        lists.main ? getAllOrders(query) : undefined,
+        lists.pelio ? getPelioAllOrders(query) : undefined,
+      ]);
+      const mainOrders = orderItems(main?.data).flatMap((entry) =>
+        isExpressEntry(entry) ? [] : [entry.data],
+      );
+      return [...mainOrders, ...orderItems(pelio?.data)];
+    },
+  );
+  const unsure = useRef<UnsureOrder[]>([]);
 
   const show = useMemoizedFn((next: PendingPayment | undefined) => {
     latest.current = next;
@@ -119,23 +148,40 @@ function usePendingPayment() {
     void setPersistState(PENDING_PAYMENT, next ?? null);
   });
 
-  // Another window stored the waiting payment (or its end): it is taken in, not stored again; a
-  // change made here while it is read is stored after it and wins.
+  const keepUnsure = useMemoizedFn((next: UnsureOrder[]) => {
+    unsure.current = next;
+    edits.current += 1;
+    void setPersistState(UNSURE_ORDERS, next.length > 0 ? next : null);
+  });
+
+  // Another window stored the waiting payment or an unsure order (or their end): they are taken
+  // in, not stored again; a change made here while they are read is stored after them and wins.
   const takeIn = useMemoizedFn(async () => {
     const edit = edits.current;
-    const stored = readPending(await getPersistState(PENDING_PAYMENT));
-    if (edits.current === edit) show(stored);
+    const [stored, storedUnsure] = await Promise.all([
+      getPersistState(PENDING_PAYMENT),
+      getPersistState(UNSURE_ORDERS),
+    ]);
+    if (edits.current !== edit) return;
+    show(readPending(stored));
+    unsure.current = readUnsureOrders(storedUnsure);
   });
-  useEffect(() => onStoredChange([PENDING_PAYMENT], () => void takeIn()), [takeIn]);
+  useEffect(() => onStoredChange([PENDING_PAYMENT, UNSURE_ORDERS], () => void takeIn()), [takeIn]);
 
-  /** Loads the stored waiting payment, once at start-up. */
+  /** Loads the stored waiting payment and unsure orders, once at start-up. */
   const getPendingPayment = useMemoizedFn(async () => {
-    const stored = readPending(await getPersistState(PENDING_PAYMENT));
+    const edit = edits.current;
+    const [storedValue, storedUnsure] = await Promise.all([
+      getPersistState(PENDING_PAYMENT),
+      getPersistState(UNSURE_ORDERS),
+    ]);
+    const stored = readPending(storedValue);
     // A payment that began while the stored one was read is the newer one.
     if (latest.current === undefined && stored) {
       latest.current = stored;
       setPending(stored);
     }
+    if (edits.current === edit) unsure.current = readUnsureOrders(storedUnsure);
     setLoaded(true);
   });
 
@@ -144,9 +190,15 @@ function usePendingPayment() {
   const member = useRef(isLoggedIn ? String(uid) : '');
   useUpdateEffect(() => {
     const next = isLoggedIn ? String(uid) : '';
-    if (member.current && member.current !== next && latest.current?.uid === member.current) {
+    const leaving = member.current;
+    if (leaving && leaving !== next && latest.current?.uid === leaving) {
       if (isMemberTakenIn) show(undefined);
       else keep(undefined);
+    }
+    if (leaving && leaving !== next && unsure.current.some((u) => u.uid === leaving)) {
+      const others = unsure.current.filter((u) => u.uid !== leaving);
+      if (isMemberTakenIn) unsure.current = others;
+      else keepUnsure(others);
     }
     member.current = next;
   }, [isLoggedIn, uid]);
@@ -165,7 +217,19 @@ function usePendingPayment() {
   /** Places the order. A cash order completes at once; one paid online waits for its payment. */
   const placeOrder = useMemoizedFn(
     async (body: CheckoutRequest): Promise<Outcome<PlacedOrder | undefined>> => {
+      const sentAt = Date.now();
       const outcome = await order.runSettled(body);
+      if (outcome.kind === 'failure' && mayHaveReachedServer(outcome.failure)) {
+        const sent: UnsureOrder = {
+          shopId: body.shop_id,
+          uid: String(uid),
+          isPelio: body.is_pelio,
+          isOnline: body.online_pay !== '0',
+          sentAt,
+          quantities: quantitiesOf(body.products),
+        };
+        keepUnsure([...unsure.current.filter((u) => u.shopId !== sent.shopId), sent]);
+      }
       if (outcome.kind !== 'data') return outcome;
       const placed = placedOrderOf(outcome.data);
       if (!placed) return { kind: 'data', data: undefined };
@@ -205,14 +269,70 @@ function usePendingPayment() {
     return 'unpaid';
   });
 
+  /** What became of one unsure order, the member's orders given: one made completes when paid
+   * in cash, else waits for its payment, which is asked; its tracking opens. */
+  const settleUnsure = useMemoizedFn(
+    async (sent: UnsureOrder, orders: readonly FoodOrderSummary[]): Promise<PendingCheck> => {
+      const made = madeOrderOf(sent, orders);
+      if (!made) return 'none';
+      logger.info('unsure order found made', { orderId: String(made.order_id) });
+      if (!sent.isOnline) {
+        completeOrder(made.order_id, sent.shopId, sent.isPelio);
+        return 'made';
+      }
+      const waiting = { orderId: made.order_id, shopId: sent.shopId, uid: sent.uid };
+      keep({ ...waiting, isPelio: sent.isPelio });
+      const paid = await ask({ ...waiting, isPelio: sent.isPelio });
+      if (paid === 'paid' || paid === 'none') return paid;
+      setOrderToTrack({ orderId: made.order_id, isPelio: sent.isPelio });
+      return 'made';
+    },
+  );
+
+  /** Asks the member's orders once whether the unsure orders were made; gives what became of
+   * each, by shop. While they cannot be asked, every one stays unsure. */
+  const askOrders = useMemoizedFn(async (asked: UnsureOrder[]) => {
+    const found = new Map<string, PendingCheck>();
+    const outcome = await orderList.runSettled({
+      main: asked.some((u) => !u.isPelio),
+      pelio: asked.some((u) => u.isPelio),
+    });
+    if (outcome.kind !== 'data') {
+      for (const sent of asked) found.set(sent.shopId, 'unknown');
+      return found;
+    }
+    // Each is answered now, made or not: none of them is asked about again.
+    keepUnsure(unsure.current.filter((u) => !asked.includes(u)));
+    for (const sent of asked) found.set(sent.shopId, await settleUnsure(sent, outcome.data));
+    return found;
+  });
+
   // Askers that come while a check runs wait for its answer instead of asking again.
   const running = useRef<Promise<PendingCheck> | undefined>(undefined);
+  const asking = useRef<Promise<Map<string, PendingCheck>> | undefined>(undefined);
   /** Asks the payment server once about the member's waiting order (of this shop, when named);
-   * completes it when paid. */
-  const checkPending = useMemoizedFn((shopId?: string): Promise<PendingCheck> => {
+   * completes it when paid. Before that, the member's orders are asked about the orders sent
+   * whose answer never came. */
+  const checkPending = useMemoizedFn(async (shopId?: string): Promise<PendingCheck> => {
+    if (!isLoggedIn) return 'none';
+    const member = String(uid);
+    const unsureHere = unsure.current.filter(
+      (u) => u.uid === member && (shopId === undefined || u.shopId === shopId),
+    );
+    if (unsureHere.length > 0) {
+      if (!asking.current) {
+        const mine = unsure.current.filter((u) => u.uid === member);
+        asking.current = askOrders(mine).finally(() => {
+          asking.current = undefined;
+        });
+      }
+      const found = await asking.current;
+      const here = shopId === undefined ? undefined : found.get(shopId);
+      if (here !== undefined && here !== 'none') return here;
+    }
     const waiting = latest.current;
-    if (!waiting || !isLoggedIn || waiting.uid !== String(uid)) return Promise.resolve('none');
-    if (shopId !== undefined && waiting.shopId !== shopId) return Promise.resolve('none');
+    if (!waiting || waiting.uid !== member) return 'none';
+    if (shopId !== undefined && waiting.shopId !== shopId) return 'none';
     if (!running.current) {
       running.current = ask(waiting).finally(() => {
         running.current = undefined;
@@ -239,7 +359,7 @@ function usePendingPayment() {
     keepPaymentPage,
     onTrackingOpened,
     loadingPlaceOrder: order.loading,
-    loadingCheckPending: status.loading || tracking.loading,
+    loadingCheckPending: status.loading || tracking.loading || orderList.loading,
   };
 }
 

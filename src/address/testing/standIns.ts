@@ -103,10 +103,8 @@ export function installStandIns(): { sent: SentRequest[] } {
       record.sent.push({ service: sentService, operation, query, headers, body });
 
       const fault = takeFault(sentService, operation);
-      let answer: Answer | 'hold';
-      if (fault) answer = faultAnswer(fault);
-      else if (isMainApi) {
-        answer = json(
+      const run = async () =>
+        json(
           await runOperation(operation, {
             body: (body ?? {}) as Record<string, unknown>,
             query,
@@ -115,7 +113,12 @@ export function installStandIns(): { sent: SentRequest[] } {
             req: {} as never,
           }),
         );
-      } else {
+      let answer: Answer | 'hold';
+      if (fault) {
+        if (isMainApi && fault.kind === 'timeout' && fault.madeFirst) await run();
+        answer = faultAnswer(fault);
+      } else if (isMainApi) answer = await run();
+      else {
         answer = await answerService(
           service,
           operation,

@@ -6,7 +6,8 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import * as paymentStandIn from '../../../devserver/features/payment';
 import { shopProducts } from '../../../devserver/catalog';
-import { setOrderStatus } from '../../../devserver/orderBook';
+import { ordersOf, setOrderStatus } from '../../../devserver/orderBook';
+import { advance, onTestClock } from '../../../test/clock';
 import {
   answerLocation,
   freshPhone,
@@ -15,6 +16,7 @@ import {
 } from '../../address/testing/renderAddressScreens';
 import { holdNext, injectFault, installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
+import { REQUEST_TIMEOUT_MS } from '../../core/request';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
@@ -509,5 +511,96 @@ describe('online payment', () => {
     await placeOrder();
     expect(routeNames()).toEqual(['Tab', 'Checkout', 'PaymentGateway']);
     expect(paramsOf('PaymentGateway').paymentUrl).toContain('paymentOption=acleda');
+  });
+});
+
+describe('an order whose answer never came in time', () => {
+  const CHECKOUT = 'client2/v1/order/checkout';
+  /** The newest order the stand-in holds for Sokha. */
+  const newestOrderId = () => ordersOf({ uid: '10001' })[0]?.order_id;
+
+  /** Place Order, whose answer is held past the time limit; the stand-in made the order first
+   * when `made`. */
+  async function placeOrderUnanswered(made: boolean) {
+    injectFault('api', CHECKOUT, { kind: 'timeout', madeFirst: made, times: 1 });
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+      await advance();
+      await advance(REQUEST_TIMEOUT_MS);
+    });
+    await settle(8);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Checkout error',
+      expect.stringMatching(/not known/),
+      expect.anything(),
+    );
+  }
+
+  it.each([
+    {
+      name: 'made: nothing is sent again, its tracking opens and the cart is cleared',
+      made: true,
+      listFails: false,
+      sent: 1,
+      routes: ['Tab', 'OrderTracking'],
+    },
+    {
+      name: 'not made: the order is sent',
+      made: false,
+      listFails: false,
+      sent: 2,
+      routes: ['Tab', 'OrderTracking'],
+    },
+    {
+      name: 'the orders cannot be asked: says so and sends nothing',
+      made: true,
+      listFails: true,
+      sent: 1,
+      routes: ['Tab', 'Checkout'],
+    },
+  ])('a second Place Order asks the orders first; $name', async (row) => {
+    // Given a cash order whose answer never came in time
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    await placeOrderUnanswered(row.made);
+    const made = row.made ? newestOrderId() : undefined;
+    alert.mockClear();
+    if (row.listFails) {
+      injectFault('api', 'client2/v1/order/current_order', { kind: 'http500', times: 1 });
+    }
+
+    // When Place Order is pressed again
+    await placeOrder();
+
+    // Then what the server holds decides
+    expect(checkouts()).toHaveLength(row.sent);
+    expect(routeNames()).toEqual(row.routes);
+    const isDone = row.routes.includes('OrderTracking');
+    expect(useCartModel.getValue().getShopCart(SHOP) === undefined).toBe(isDone);
+    if (row.listFails) {
+      expect(alert).toHaveBeenCalledWith(
+        'Checkout error',
+        expect.stringMatching(/could not be checked whether your last order went through/),
+      );
+    } else expect(alert).not.toHaveBeenCalled();
+    if (made && isDone) expect(paramsOf('OrderTracking')).toMatchObject({ orderId: made });
+  });
+
+  it('an online order made meanwhile is not sent again: its payment is asked and its tracking opens', async () => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrderUnanswered(true);
+    const made = newestOrderId();
+
+    await placeOrder();
+
+    expect(checkouts()).toHaveLength(1);
+    expect(stand.sent.map((r) => r.operation)).toContain('/transaction/v2/check/payment/status');
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+    expect(paramsOf('OrderTracking')).toMatchObject({ orderId: made });
+    // Not paid yet: the cart stays until it is, as after any online order.
+    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
+    expect(usePendingPaymentModel.getValue().pendingPayment?.orderId).toBe(made);
   });
 });

@@ -282,9 +282,14 @@ export function useCheckout() {
     }
     // The member may have paid the order placed before and come back before the payment server
     // said so: that order completes and nothing is placed, so nobody pays twice. While the payment
-    // server cannot tell, only cash goes: it pays nothing now.
+    // server cannot tell, only cash goes: it pays nothing now. An order sent before whose answer
+    // never came may have been made: while the member's orders cannot say, nothing is sent.
     const pending = await checkPending(shopId);
-    if (pending === 'paid') return;
+    if (pending === 'paid' || pending === 'made') return;
+    if (pending === 'unknown') {
+      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_UNCHECKED);
+      return;
+    }
     if (pending === 'failed' && !isCash(payment)) {
       showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.PAYMENT_UNKNOWN);
       return;

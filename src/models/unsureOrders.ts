@@ -1,0 +1,84 @@
+// A shop order sent whose answer never came (its time limit ran out, or the connection went on
+// the way): the server may have made it. It is kept on the phone until the member's orders have
+// said whether it was, so no second order is sent for it meanwhile.
+import type { CheckoutRequest } from '../api/checkout';
+import type { FoodOrderSummary } from '../api/order';
+import { isRecord } from '../core/records';
+
+export type UnsureOrder = {
+  shopId: string;
+  uid: string;
+  isPelio: boolean;
+  isOnline: boolean;
+  /** When it was sent, in milliseconds of the phone's clock. */
+  sentAt: number;
+  /** How many of each product it asked for, by product id. */
+  quantities: Record<string, number>;
+};
+
+// The server dates its orders by its own clock: one made up to this long before the phone says
+// it sent the order still counts, so a phone running a little ahead does not miss it.
+const CLOCK_MARGIN_S = 10 * 60;
+
+function addQuantity(into: Record<string, number>, productId: unknown, quantity: unknown) {
+  const id = String(productId);
+  into[id] = (into[id] ?? 0) + Number(quantity);
+}
+
+/** How many of each product an order asks for, by product id (lines of one product added). */
+export function quantitiesOf(products: CheckoutRequest['products']): Record<string, number> {
+  const quantities: Record<string, number> = {};
+  for (const line of products) addQuantity(quantities, line.productId, line.qty);
+  return quantities;
+}
+
+function sameQuantities(a: Record<string, number>, b: Record<string, number>): boolean {
+  const ids = Object.keys(a);
+  return ids.length === Object.keys(b).length && ids.every((id) => a[id] === b[id]);
+}
+
+/** The order of the member's list that the unsure order became: of its shop, dated from its
+ * sending on and holding the same products; the newest such. Undefined when none is. */
+export function madeOrderOf(
+  unsure: UnsureOrder,
+  orders: readonly FoodOrderSummary[],
+): FoodOrderSummary | undefined {
+  const from = unsure.sentAt / 1000 - CLOCK_MARGIN_S;
+  let found: FoodOrderSummary | undefined;
+  for (const order of orders) {
+    if (!isRecord(order) || String(order.shop_id) !== unsure.shopId) continue;
+    const dateline = Number(order.dateline);
+    if (!(dateline >= from)) continue;
+    if (!Array.isArray(order.products)) continue;
+    const listed: Record<string, number> = {};
+    for (const line of order.products) addQuantity(listed, line?.product_id, line?.product_number);
+    if (!sameQuantities(listed, unsure.quantities)) continue;
+    if (!found || dateline > Number(found.dateline)) found = order;
+  }
+  return found;
+}
+
+function readOne(value: unknown): UnsureOrder | undefined {
+  if (!isRecord(value) || typeof value.shopId !== 'string' || typeof value.uid !== 'string') {
+    return undefined;
+  }
+  if (typeof value.sentAt !== 'number' || !isRecord(value.quantities)) return undefined;
+  const quantities: Record<string, number> = {};
+  for (const [id, quantity] of Object.entries(value.quantities)) {
+    if (typeof quantity !== 'number') return undefined;
+    quantities[id] = quantity;
+  }
+  return {
+    shopId: value.shopId,
+    uid: value.uid,
+    isPelio: value.isPelio === true,
+    isOnline: value.isOnline === true,
+    sentAt: value.sentAt,
+    quantities,
+  };
+}
+
+/** The stored unsure orders that can be read; an unreadable one counts as none. */
+export function readUnsureOrders(value: unknown): UnsureOrder[] {
+  return Array.isArray(value) ? value.flatMap((entry) => readOne(entry) ?? []) : [];
+}
