@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { View } from 'react-native';
 
 import {
@@ -167,10 +167,25 @@ describe('Pelio category page', () => {
     ]);
   });
 
-  it('shows nothing under the header when the sub-categories fail', async () => {
-    subCategory.mockRejectedValue({ error: '1', message: 'down' });
+  it('shows the retry when the sub-categories fail, and Try Again asks again and draws the page', async () => {
+    // Given the sub-categories fail once, with no reply
+    const answer = subCategory.getMockImplementation()!;
+    subCategory.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     await openCategory();
+    // Then the page says why and offers Try Again, under its header
     expect(screen.queryByTestId('pelioCategory.list')).toBeNull();
     expect(screen.getByTestId('pelioCategory.search')).toHaveTextContent(/Fresh Produce/);
+    expect(screen.getByTestId('pelioCategory.retry')).toHaveTextContent(
+      /Something Went Wrong.*check your internet connection/,
+    );
+    // When Try Again is pressed and the request succeeds
+    subCategory.mockClear().mockImplementation(answer);
+    fireEvent.press(screen.getByTestId('pelioCategory.retry.button'));
+    await settle();
+    // Then the same category is asked again and its chips and products show
+    expect(subCategory.mock.calls).toEqual([[{ cate_id: '421901' }]]);
+    expect(screen.queryByTestId('pelioCategory.retry')).toBeNull();
+    expect(screen.getByTestId('pelioCategory.chips.1')).toBeTruthy();
+    expect(screen.getByTestId('pelioCategory.list.100')).toBeTruthy();
   });
 });

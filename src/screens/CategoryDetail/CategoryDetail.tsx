@@ -2,6 +2,7 @@
 // products in the Pelio grid, with the picker that switches to another main category.
 import { View } from 'react-native';
 
+import { RetryButton } from '../../components/Buttons';
 import { BannerCarousel } from '../../components/BannerCarousel/BannerCarousel';
 import { EmptyList } from '../../components/CustomImage';
 import { Fade } from '../../components/Fade';
@@ -20,6 +21,14 @@ export function CategoryDetail() {
   let content = null;
   if (page.loadingSubCategory) {
     content = <PelioCateDetailSkeleton isLoading />;
+  } else if (page.subCategoryFailure !== undefined) {
+    content = (
+      <RetryButton
+        testID="pelioCategory.retry"
+        failure={page.subCategoryFailure}
+        onPress={page.onRetrySubCategory}
+      />
+    );
   } else if (page.hasSubCategoryAnswer) {
     const header = (
       <View>

@@ -112,9 +112,13 @@ export function useCategoryDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const askSubCategories = useMemoizedFn(() =>
+    subCategories.run({ cate_id: requestCategory ?? '' }),
+  );
+
   // The chosen category: its sub-categories, its title in the header, the picker closed.
   useEffect(() => {
-    subCategories.run({ cate_id: requestCategory ?? '' });
+    askSubCategories();
     if (chosenCategory) {
       navigation.setParams({ categoryTitle: chosenCategory.title } as never);
       categoryModalRef.current?.closeModal();
@@ -147,6 +151,8 @@ export function useCategoryDetail() {
     hasMore: products.hasMore,
     dataSubCategory: subCategoryData,
     hasSubCategoryAnswer: subCategories.data !== undefined,
+    subCategoryFailure: subCategories.error,
+    onRetrySubCategory: askSubCategories,
     loadingSubCategory: subCategories.loading,
     chips,
     selectedSubCateIndex,
