@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { ordersOf } from '../devserver/orderBook';
 import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
 import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
+import { pressInReach, scrollUntilDrawn } from './layout';
 
 type FaultName = 'http500' | 'hang' | 'nonjson' | 'envelope';
 
@@ -52,6 +53,10 @@ async function launch({ page, devserver, appUrl }: E2EContext, member: boolean, 
   await page.goto(appUrl());
   await byTestId(page, 'tabBar').waitFor();
 }
+
+/** The shop cards of the Home list. */
+const homeShops = (page: Page) =>
+  page.locator('[data-testid^="foodShop.list."][data-testid$=".card"]');
 
 /** Waits for the retry view a failed load leaves, and checks nothing else claims the screen. */
 async function retryShown(page: Page, retry: string, timeout = SCREEN_WAIT_MS): Promise<void> {
@@ -204,14 +209,15 @@ const rows: Row[] = [
     limitMs: REQUEST_TIMEOUT_MS,
     reach: async ({ page }) => {
       await byTestId(page, 'home.screen').waitFor();
-      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
+      await homeShops(page).first().waitFor();
     },
     run: async (page) => {
       // The shop is opened anew from a fresh start of the app at its first screen: a reload
       // would come back to the shop, whose address names it.
       await page.goto(new URL('/', page.url()).href);
-      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
-      await byTestId(page, `foodShop.list.${SHOP}.card`).click();
+      await homeShops(page).first().waitFor();
+      await scrollUntilDrawn(page, `foodShop.list.${SHOP}.card`);
+      await pressInReach(page, `foodShop.list.${SHOP}.card`);
     },
     shows: (page, _fault, timeout) => retryShown(page, 'shopDetail.retry', timeout),
     retry: async (page) => {
@@ -402,7 +408,7 @@ const rows: Row[] = [
     },
     retry: async (page) => {
       await byTestId(page, 'list.retry.button').click();
-      await byTestId(page, `foodShop.list.${SHOP}.card`).waitFor();
+      await homeShops(page).first().waitFor();
       assert.equal(await byTestId(page, 'list.retry').count(), 0);
     },
   },

@@ -271,6 +271,21 @@ export async function scrollIntoReach(
   throw new Error(`${testId} never came into reach`);
 }
 
+/** Turns the wheel down over the middle of the screen until the row named by the testID is drawn:
+ * a long list draws the rows below its first window only as it is scrolled toward them. Wait for
+ * the list to show first; fails when no scrolling draws the row. */
+export async function scrollUntilDrawn(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`[data-testid="${testId}"]:visible`);
+  const viewport = page.viewportSize() ?? LARGE_PHONE;
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await target.count()) > 0) return;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 200);
+    await settled(page);
+  }
+  throw new Error(`${testId} is never drawn`);
+}
+
 /** Presses the control where it is drawn, once scrolling by wheel has brought it into reach. */
 export async function pressInReach(page: Page, testId: string): Promise<void> {
   const { x, y } = await scrollIntoReach(page, testId);

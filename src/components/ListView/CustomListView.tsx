@@ -1,11 +1,13 @@
 // The app's long vertical list (shop lists, product grids, order lists, search results): a
 // recycling list with a header, a loading state, a load-more area at the end and an empty state,
 // which asks its owner for the next page when the person scrolls to the end of the rows.
-import { useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
   type Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -47,9 +49,38 @@ export function gridLayout(numColumns: number, width: number, height: number): L
 }
 
 export const END_REACHED_THRESHOLD = 0.7;
-/** Rows this far beyond the visible window are drawn ahead. */
+/** Rows this far beyond the visible window are drawn ahead, once the list has been scrolled. */
 export const RENDER_AHEAD_DISTANCE = 2 * SCREEN_HEIGHT;
+/** The distance drawn ahead grows by this much at a time. */
+const DRAW_AHEAD_STEP = RENDER_AHEAD_DISTANCE / 8;
 export const LOAD_MORE_AREA_HEIGHT = 100;
+
+/**
+ * The distance drawn ahead of the visible window: none at the first drawing, which so holds the
+ * rows of the first window alone (no further row can be seen before a scroll); then as far as
+ * the list has been scrolled, a step at a time, up to `RENDER_AHEAD_DISTANCE`. A list under a tall
+ * header thus draws one window of rows before its first frame rather than five, and a scroll
+ * draws the rows ahead a few at a time rather than all at once.
+ */
+function useDrawAhead(horizontal: boolean | null | undefined) {
+  const [distance, setDistance] = useState(0);
+  const reached = useRef(0);
+  const onScrolled = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reached.current >= RENDER_AHEAD_DISTANCE) return;
+      const offset = horizontal ? nativeEvent.contentOffset.x : nativeEvent.contentOffset.y;
+      const next = Math.min(
+        RENDER_AHEAD_DISTANCE,
+        Math.ceil(offset / DRAW_AHEAD_STEP) * DRAW_AHEAD_STEP,
+      );
+      if (next <= reached.current) return;
+      reached.current = next;
+      setDistance(next);
+    },
+    [horizontal],
+  );
+  return { distance, onScrolled };
+}
 
 type PassedListProps<T> = Omit<
   FlashListProps<T>,
@@ -231,6 +262,17 @@ export default function CustomListView<T>({
   const columns = layout.numColumns ?? 1;
   const { offsetY, ...scrollSettings } = scrollViewProps ?? {};
   const offsetYTarget = useCallback(() => offsetY, [offsetY]);
+  const { distance: drawDistance, onScrolled } = useDrawAhead(
+    scrollSettings.horizontal ?? listProps.horizontal,
+  );
+  const ownerOnScroll = scrollSettings.onScroll ?? listProps.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrolled(event);
+      ownerOnScroll?.(event);
+    },
+    [onScrolled, ownerOnScroll],
+  );
 
   return (
     <FlashList<T>
@@ -239,7 +281,7 @@ export default function CustomListView<T>({
       renderItem={renderItem}
       getItemType={getItemType}
       numColumns={columns > 1 ? columns : undefined}
-      drawDistance={RENDER_AHEAD_DISTANCE}
+      drawDistance={drawDistance}
       renderScrollComponent={ScrollViewWithHeader as React.ComponentType<ScrollViewProps>}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -251,6 +293,7 @@ export default function CustomListView<T>({
       onEndReached={infiniteScrollEnabled ? onEndReached : undefined}
       {...listProps}
       {...scrollSettings}
+      onScroll={onScroll}
       {...{ offsetYTarget }}
     />
   );

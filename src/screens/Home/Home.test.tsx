@@ -14,6 +14,10 @@ jest.mock('../../routes/useCusNavigate', () => ({
 }));
 jest.mock('../../routes/useExternalAppOpen', () => ({ useExternalAppOpen: () => undefined }));
 jest.mock('../../platform/uniqueDeviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
+// The list lays out in a phone's window of 900 with shop rows 300 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../components/ListView/testing/phoneWindow').phoneWindow(300),
+);
 
 const HOME = {
   event: [{ type: 'shop', data: ['1001'], title: 'Lunch deals', thumb: 'https://img.test/e.png' }],
@@ -139,6 +143,40 @@ describe('Home', () => {
     fakeServices({});
     await fireEvent.press(screen.getByTestId('list.retry.button'));
     await waitFor(() => expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy());
+  });
+
+  it('draws the shops of the first window, and the next ones as the member scrolls', async () => {
+    // Given a full page of nearby shops
+    const shopItems = Array.from({ length: 50 }, (_, i) => ({
+      shop_id: String(2000 + i),
+      title: `Shop ${i}`,
+      yyst: '1',
+    }));
+    const asked = fakeServices({ shops: { error: '0', shop_items: shopItems } });
+    await showHome(HERE);
+    await waitFor(() => expect(screen.getByTestId('foodShop.list.2000.card')).toBeTruthy());
+    const pagesAsked = () => asked.filter((api) => api === 'client2/home/list_shop').length;
+    const pagesBefore = pagesAsked();
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^foodShop\.list\.\d+\.card$/)
+        .map((card) => Number(String(card.props.testID).split('.')[2]) - 2000);
+    // Then the first drawing holds only the rows of one window
+    expect(Math.max(...drawn())).toBeLessThanOrEqual(900 / 300);
+
+    // When the member scrolls down by a window
+    await fireEvent.scroll(screen.getByTestId('home.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 400, height: 50 * 300 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    // Then the rows of the next window and rows ahead of it are drawn, not the whole page, and
+    // no page more is asked
+    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining([4, 5, 6, 7])));
+    expect(drawn()).not.toContain(49);
+    expect(pagesAsked()).toBe(pagesBefore);
   });
 
   it('draws the rest of a reply whose shops, events and trends hold null entries', async () => {
