@@ -57,6 +57,17 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await byTestId(page, testId).innerText()).trim();
 }
 
+/** From the courier home, the drop-off editor with the Royal Palace picked on its map. */
+async function openDropOffAtRoyalPalace(page: Page): Promise<void> {
+  await byTestId(page, 'express.bottomButton').click();
+  await byTestId(page, 'dropOffAddress.screen').waitFor();
+  await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
+  await byTestId(page, 'dropOffAddress.map').click();
+  await pickRoyalPalace(page);
+  await byTestId(page, 'selectLocation.update').click();
+  await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'Royal Palace' }).waitFor();
+}
+
 /** The booking screen, once its price has come: the book button's label. */
 async function bookingLabel(page: Page): Promise<string> {
   const label = byTestId(page, 'expressCheckout.book.label').filter({ hasText: /\$\d/ });
@@ -76,13 +87,7 @@ e2eTest(
     assert.equal(await text(page, 'express.bottomButton.label'), 'Add Drop-off');
 
     // The drop-off editor: the Royal Palace from the map picker, the receiver's number and name.
-    await byTestId(page, 'express.bottomButton').click();
-    await byTestId(page, 'dropOffAddress.screen').waitFor();
-    await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'GPS Location' }).waitFor();
-    await byTestId(page, 'dropOffAddress.map').click();
-    await pickRoyalPalace(page);
-    await byTestId(page, 'selectLocation.update').click();
-    await byTestId(page, 'dropOffAddress.address').filter({ hasText: 'Royal Palace' }).waitFor();
+    await openDropOffAtRoyalPalace(page);
 
     // Saving without a number is refused with the editor's own message.
     await byTestId(page, 'dropOffAddress.save').click();
@@ -133,6 +138,51 @@ e2eTest(
       delivery_lat: '11.564385',
       delivery_lng: '104.931153',
     });
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
+  'a reload keeps the places, the receiver and the note of the booking being prepared',
+  async ({ page, appUrl, devserver }) => {
+    const token = await signedInLaunch(page, devserver);
+    await openExpress(page, appUrl);
+    await byTestId(page, 'express.pickUp.value').filter({ hasText: 'Current Location' }).waitFor();
+
+    // Given a drop-off at the Royal Palace for Dara Kim
+    await openDropOffAtRoyalPalace(page);
+    await byTestId(page, 'dropOffAddress.phone').fill('098765432');
+    await byTestId(page, 'dropOffAddress.name').fill('Dara Kim');
+    await byTestId(page, 'dropOffAddress.save').click();
+    await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Royal Palace' }).waitFor();
+
+    // When the courier home is reloaded, both places are still there
+    await page.reload();
+    await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Royal Palace' }).waitFor();
+    assert.equal(await text(page, 'express.pickUp.value'), 'Current Location');
+
+    // When the booking is reloaded with a note typed, the courier home opens and the note waits
+    await byTestId(page, 'express.bottomButton').click();
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    await byTestId(page, 'expressCheckout.note').fill('Fragile, please call');
+    await page.reload();
+    await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Royal Palace' }).waitFor();
+    await byTestId(page, 'express.bottomButton').click();
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    assert.equal(await byTestId(page, 'expressCheckout.note').inputValue(), 'Fragile, please call');
+
+    // Then the booking carries the receiver and the note as entered, and nothing is kept after it
+    await byTestId(page, 'expressCheckout.book').click();
+    await byTestId(page, 'expressOrderDetail.content').waitFor();
+    assert.match(
+      await byTestId(page, 'expressOrderDetail.content').innerText(),
+      /Fragile, please call/,
+    );
+    const contacts = await callApi(devserver, 'client2/v1/express/contact_list', {}, token);
+    const recently = (contacts.data as unknown as { recently: Record<string, string>[] }).recently;
+    assert.equal(recently[0]?.delivery_contact, 'Dara Kim');
+    assert.equal(recently[0]?.delivery_mobile, '+85598765432');
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('COURIER_DRAFT')), null);
   },
   LOCATION_ALLOWED,
 );

@@ -1,7 +1,9 @@
 // The values kept on the phone between runs: their keys and the three operations through which
-// every part of the app reads, writes and deletes them as JSON text.
+// every part of the app reads, writes and deletes them as JSON text; and the values kept for this
+// run alone (this tab, in a browser, through its reloads), read and written the same way.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sessionStore } from '../platform/sessionStore';
 import { failureName, logger } from './logger';
 
 export const CART = 'CART';
@@ -23,6 +25,8 @@ export const PELIO_RECENTLY_SEARCHES = 'PELIO_RECENTLY_SEARCHES';
  * itself, with nobody signed in); one record for each list. */
 export const MEMBER_RECENTLY_SEARCHES = 'MEMBER_RECENTLY_SEARCHES';
 export const PELIO_MEMBER_RECENTLY_SEARCHES = 'PELIO_MEMBER_RECENTLY_SEARCHES';
+/** The courier booking being prepared: its two places and note. Kept for this run only. */
+export const COURIER_DRAFT = 'COURIER_DRAFT';
 /** Reserved: nothing writes or reads it. The member's token lives in the secure store. */
 const TOKEN = 'TOKEN';
 
@@ -172,4 +176,31 @@ export function deletePersistStateQuietly(key: string): Promise<void> {
   return deletePersistState(key).catch((failure: unknown) => {
     logger.warn('error deleting state', { key, reason: failureName(failure) });
   });
+}
+
+/** Reads the value kept for this run under the key. Never fails: an absent or unreadable value
+ * gives undefined. */
+export function getSessionState<T = unknown>(key: string): T | undefined {
+  return parseStored(sessionStore.getItem(key)) as T | undefined;
+}
+
+/** Keeps the value's JSON text for this run under the key. Never fails: a value that is not JSON
+ * is not kept, and a store that refuses it keeps what it had. */
+export function setSessionState(key: string, value: unknown): void {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) {
+    logger.warn('error setting state', { key, reason: 'not JSON' });
+    return;
+  }
+  sessionStore.setItem(key, text);
+}
+
+/** Forgets the value kept for this run under the key. Never fails. */
+export function deleteSessionState(key: string): void {
+  sessionStore.removeItem(key);
 }

@@ -13,6 +13,7 @@ import {
   onMemberRecordChange,
   saveMemberRecord,
 } from '../core/memberRecord';
+import { clearCourierDraft } from './courierDraft';
 import { useAuthModel } from './useAuthModel';
 import { isRecord } from '../core/records';
 
@@ -79,6 +80,12 @@ function useUser() {
   });
   useEffect(() => onMemberRecordChange(() => void takeIn()), [takeIn]);
 
+  // A sign-out, here or in another window, ends the courier booking being prepared.
+  const isSignedIn = typeof userInfo.token === 'string' && userInfo.token.length > 0;
+  useUpdateEffect(() => {
+    if (!isSignedIn) clearCourierDraft();
+  }, [isSignedIn]);
+
   /** Merges the stored record, if any, into the current one. Never fails. */
   const getUser = useMemoizedFn(async () => {
     const stored = await loadMemberRecord();
@@ -93,7 +100,7 @@ function useUser() {
   return {
     ...userInfo,
     userInfo,
-    isLoggedIn: typeof userInfo.token === 'string' && userInfo.token.length > 0,
+    isLoggedIn: isSignedIn,
     /** Whether the record is the one another window stored: that window puts aside and brings
      * back what follows the member, and this one takes in what it stores. */
     isMemberTakenIn: isTakenIn,

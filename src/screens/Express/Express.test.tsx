@@ -10,7 +10,11 @@ import {
 } from '../../address/testing/renderAddressScreens';
 import { installStandIns } from '../../address/testing/standIns';
 import type { ExpressAddress } from '../../api/express';
+import { COURIER_DRAFT } from '../../core/storage';
+import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { useAddressModel } from '../../models/useAddressModel';
+import { useUserModel } from '../../models/useUserModel';
+import { sessionStore } from '../../platform/sessionStore';
 import { Express } from './Express';
 import { ExpressNavOptions } from './ExpressNavOptions';
 import { openRoute, renderCourierStack } from './testing/renderCourierStack';
@@ -49,6 +53,7 @@ async function openExpress(selectedAddressId = -1) {
 }
 
 beforeEach(async () => {
+  clearCourierDraft();
   await freshPhone();
   await renderCourierStack(
     [{ name: 'Express', component: Express, options: ExpressNavOptions }],
@@ -156,5 +161,64 @@ describe('courier home', () => {
     await settle();
     expect(value('pickUp')).toBe('Where to pick up?');
     expect(screen.queryByTestId('express.map')).toBeNull();
+  });
+});
+
+describe('courier home draft, kept through a reload of the page', () => {
+  const PICK_UP: ExpressAddress = {
+    addressName: 'St 278',
+    coord: { lat: 11.551716, lng: 104.925766 },
+    mobile: '+85512345678',
+  };
+
+  it('keeps the places as they change, and forgets them when the courier home closes', async () => {
+    await openExpress();
+    fireEvent.press(screen.getByTestId('express.dropOff'));
+    await settle();
+    await handBack(() => paramsOf('DropOffAddress')?.onSetDropOffAddress?.(ROYAL_PALACE));
+    expect(readCourierDraft()).toEqual({
+      pickUp: expect.objectContaining({ addressName: 'Current Location' }),
+      dropOff: ROYAL_PALACE,
+    });
+
+    await act(async () => screen.unmount());
+    expect(readCourierDraft()).toEqual({});
+  });
+
+  it('opens with the kept places, which the proposed pick-up does not replace', async () => {
+    keepCourierDraft({ pickUp: PICK_UP, dropOff: ROYAL_PALACE });
+    await openExpress();
+    expect(value('pickUp')).toBe('St 278');
+    expect(value('dropOff')).toBe('Royal Palace');
+    fireEvent.press(screen.getByTestId('express.bottomButton'));
+    await settle();
+    expect(paramsOf('ExpressCheckout')).toEqual({
+      pickUpAddress: PICK_UP,
+      dropOffAddress: ROYAL_PALACE,
+    });
+  });
+
+  it('forgets the draft when the member signs out', async () => {
+    keepCourierDraft({ pickUp: PICK_UP, dropOff: ROYAL_PALACE, note: 'Call first' });
+    await signInMember();
+    await act(async () => useUserModel.getValue().logout());
+    expect(readCourierDraft()).toEqual({});
+  });
+
+  it.each([
+    { name: 'text that is not JSON', kept: '{"pickUp": {"addressName"' },
+    { name: 'a value that is no record', kept: '"Royal Palace"' },
+    {
+      name: 'places of the wrong shape',
+      kept: JSON.stringify({
+        pickUp: { addressName: 42 },
+        dropOff: { addressName: 'Royal Palace', coord: { lat: 'north', lng: 104.9 } },
+      }),
+    },
+  ])('reads $name as no draft', async ({ kept }) => {
+    sessionStore.setItem(COURIER_DRAFT, kept);
+    await openExpress();
+    expect(value('pickUp')).toBe('Current Location');
+    expect(value('dropOff')).toBe('Where to deliver?');
   });
 });

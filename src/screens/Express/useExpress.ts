@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../core/location';
 import { addressItems, getUserAddresses } from '../../api/address';
 import type { ExpressAddress } from '../../api/express';
+import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -40,8 +41,10 @@ export function useExpress() {
     s.selectedAddressId,
   ]);
 
-  const [pickUpAddress, setPickUpAddress] = useState<ExpressAddress | undefined>(undefined);
-  const [dropOffAddress, setDropOffAddress] = useState<ExpressAddress | undefined>(undefined);
+  // A reload of the page opens with the places kept before it.
+  const [kept] = useState(readCourierDraft);
+  const [pickUpAddress, setPickUpAddress] = useState<ExpressAddress | undefined>(kept.pickUp);
+  const [dropOffAddress, setDropOffAddress] = useState<ExpressAddress | undefined>(kept.dropOff);
   const [initialCoord, setInitialCoord] = useState<LatLng | undefined>(undefined);
 
   // The proposal is made once, from what the app knows when the screen opens.
@@ -71,6 +74,12 @@ export function useExpress() {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    keepCourierDraft({ pickUp: pickUpAddress, dropOff: dropOffAddress });
+  }, [pickUpAddress, dropOffAddress]);
+  // Closing the courier home ends the booking being prepared, as it always has.
+  useEffect(() => clearCourierDraft, []);
 
   const onPickUpAddressPress = useMemoizedFn(() => {
     navigate('ExpressPickUp', {

@@ -9,6 +9,7 @@ import {
 } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import type { ExpressAddress } from '../../api/express';
+import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { showAlert } from '../../platform/alert';
 import { openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
 import { ExpressCheckout } from './ExpressCheckout';
@@ -47,6 +48,7 @@ const label = () => screen.getByTestId('expressCheckout.book.label');
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  clearCourierDraft();
   await freshPhone();
   await renderCourierStack(
     [{ name: 'ExpressCheckout', component: ExpressCheckout, options: ExpressCheckoutNavOptions }],
@@ -108,6 +110,21 @@ describe('courier booking', () => {
     expect(booked()).toEqual([
       expect.objectContaining({ note: 'ស្រាលៗ', package_type: '1', payer: 0 }),
     ]);
+  });
+
+  it('starts from the kept note, keeps the note as typed, and forgets the whole draft once booked', async () => {
+    // Given the booking's draft with a note, kept from before a reload
+    keepCourierDraft({ pickUp: PICK_UP, dropOff: DROP_OFF, note: 'Call first' });
+    await openBooking();
+    expect(screen.getByTestId('expressCheckout.note').props.value).toBe('Call first');
+    // When the note changes, the draft has it
+    fireEvent.changeText(screen.getByTestId('expressCheckout.note'), 'Call first, gate 2');
+    expect(readCourierDraft().note).toBe('Call first, gate 2');
+    // When the booking is made, nothing of it is kept
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    expect(booked()).toEqual([expect.objectContaining({ note: 'Call first, gate 2' })]);
+    expect(readCourierDraft()).toEqual({});
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
 import type { ModalHandle } from '../../components/Modals';
 import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
 import { useApiRequest } from '../../core/useApiRequest';
+import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -38,7 +39,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
   const route = anyRoute as AppRoute<'ExpressCheckout'>;
   const { pickUpAddress, dropOffAddress } = route.params ?? {};
 
-  const [note, setNote] = useState('');
+  const [note, setNote] = useState(() => readCourierDraft().note ?? '');
   const [payer, setPayer] = useState<ExpressPayer>(0);
   const [packageType, setPackageType] = useState<number | undefined>(undefined);
 
@@ -53,6 +54,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
   );
 
   const openOrderDetail = useMemoizedFn((reply: ExpressCheckoutReply) => {
+    clearCourierDraft();
     const expressCode = reply.data?.express_code ?? '';
     const expressId = reply.data?.express_id ?? '';
     // Back to the first screen of the stack with the order's detail above it: going back from
@@ -81,7 +83,10 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     setPackageType(index);
   });
   const onDeliveryPaymentSelect = useMemoizedFn((index: number) => setPayer(index === 1 ? 1 : 0));
-  const onNoteChangeText = useMemoizedFn((text: string) => setNote(text));
+  const onNoteChangeText = useMemoizedFn((text: string) => {
+    setNote(text);
+    keepCourierDraft({ note: text });
+  });
 
   const onBottomButtonPress = useMemoizedFn(() => {
     if (precheckout.loading) return;
