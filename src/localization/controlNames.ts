@@ -15,6 +15,8 @@ const CONTROL_NAMES = {
   remove: { english: 'Remove', khmer: 'ដកចេញ', chinese: '移除' },
   // The tables' "call" is English in every language.
   call: { english: 'Call', khmer: 'ហៅទូរស័ព្ទ', chinese: '拨打电话' },
+  // The tracking sheet's picture of the driver, which opens it large.
+  driverPicture: { english: 'Driver’s picture', khmer: 'រូបភាពអ្នកដឹកជញ្ជូន', chinese: '司机照片' },
   // The courier panel's buttons: swap the pick-up and drop-off, and the recent drop-offs.
   swap: { english: 'Swap', khmer: 'ប្តូរគ្នា', chinese: '互换' },
   recentDropOffs: { english: 'Recent drop-offs', khmer: 'ទីតាំងទម្លាក់ថ្មីៗ', chinese: '最近的送达点' },

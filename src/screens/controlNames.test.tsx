@@ -74,6 +74,12 @@ const cases: NameCase[] = [
     khmer: 'ហៅទូរស័ព្ទ',
   },
   {
+    control: 'the driver’s picture button',
+    draw: () => <DriverInfo driverName="Dara" driverMobile="+85512345678" />,
+    testID: 'orderTracking.driver.picture',
+    khmer: 'រូបភាពអ្នកដឹកជញ្ជូន',
+  },
+  {
     control: 'the checkout’s new-address button',
     draw: () => (
       <AddressListSection

@@ -32,6 +32,8 @@ export default function DriverInfo({ driverImageUrl, driverName, driverMobile }:
         preComponent={
           <TouchableOpacity
             testID="orderTracking.driver.picture"
+            accessibilityRole="button"
+            accessibilityLabel={names.driverPicture}
             onPress={() => pictureRef.current?.openModal()}
           >
             <Avatar
