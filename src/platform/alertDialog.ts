@@ -2,6 +2,7 @@
 // dialog at a time, later alerts wait their turn, a button closes the dialog and then runs its
 // handler. The browser build shows every alert this way; the kit's AlertDialogHost draws them.
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { focusedView, moveFocusTo } from './focus';
 import { TOP_LAYER_ATTRIBUTE } from './topLayerMark';
 
 export type PendingAlert = {
@@ -17,30 +18,19 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-type Focusable = {
-  focus: (options?: { preventScroll?: boolean }) => void;
-  isConnected?: boolean;
-  closest?: (selector: string) => unknown;
-};
-
 // In a browser, what had the focus outside the alerts last (before the first alert showed, or
 // moved there by the app while it showed): it gets it back when the last one closes, as after the
 // phone's own alert (the sign-in code field keeps taking digits). Giving it back scrolls nothing:
 // a pager that moved on while the alert showed stays on its page.
-let focusBefore: Focusable | null = null;
+let focusBefore: unknown = null;
 
-function activeElement(): Focusable | null {
-  if (typeof document === 'undefined') return null;
-  return (document.activeElement as Focusable | null) ?? null;
-}
-
-function isInAlertLayer(target: Focusable): boolean {
+function isInAlertLayer(target: { closest?: (selector: string) => unknown }): boolean {
   return Boolean(target.closest?.(`[${TOP_LAYER_ATTRIBUTE}]`));
 }
 
 function onFocusWhileShown(event: { target: unknown }): void {
-  const target = event.target as Focusable | null;
-  if (target && typeof target.focus === 'function' && !isInAlertLayer(target)) focusBefore = target;
+  const target = event.target as { closest?: (selector: string) => unknown } | null;
+  if (target && !isInAlertLayer(target)) focusBefore = target;
 }
 
 function watchFocus(isShown: boolean): void {
@@ -67,7 +57,7 @@ export function showDialogAlert(
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   if (queue.length === 0) {
-    focusBefore = activeElement();
+    focusBefore = focusedView();
     watchFocus(true);
   }
   setQueue([
@@ -83,7 +73,8 @@ export function closeAlert(id: number): void {
   watchFocus(false);
   const previous = focusBefore;
   focusBefore = null;
-  if (previous?.isConnected) previous.focus({ preventScroll: true });
+  // A control gone meanwhile takes nothing.
+  moveFocusTo(previous);
 }
 
 /** The alerts still waiting to be answered, oldest first: the first is the one shown. */
