@@ -3,7 +3,8 @@
 // shop to Place Order.
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, signedInLaunch } from './harness';
+import { SHOP as CART_SHOP, signedInStorage, storedCart } from './checkoutFixture';
+import { byTestId, e2eTest, laterLaunch, signedInLaunch, type Devserver } from './harness';
 
 // Malis Garden Kitchen, half a kilometre from Sokha's default address (501), and its $2.00 dish:
 // three of them meet the shop's $5 minimum.
@@ -67,3 +68,74 @@ e2eTest(
   },
   AT_HOME,
 );
+
+/** Waits until the focus stands, shown to the reader, on the page whose root the test id names:
+ * the nearest holder of the focus that holds a screen's root holds that one. */
+async function focusIsOnPage(page: Page, screenTestId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || focused.closest('[aria-hidden="true"]')) {
+      return false;
+    }
+    const root = '[data-testid$=".screen"]';
+    for (let node: Element | null = focused; node; node = node.parentElement) {
+      const screen = node.matches(root) ? node : node.querySelector(root);
+      if (screen) return screen.getAttribute('data-testid') === id;
+    }
+    return false;
+  }, screenTestId);
+}
+
+const focusIs = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+
+type PageCase = {
+  page: string;
+  /** Launches the app and shows the control that opens the page. */
+  reach: (page: Page, devserver: Devserver, appUrl: () => string) => Promise<void>;
+  opener: string;
+  screen: string;
+  back: string;
+};
+
+const PAGES: PageCase[] = [
+  {
+    page: 'a Home shop',
+    reach: async (page, devserver, appUrl) => {
+      await signedInLaunch(page, devserver);
+      await page.goto(appUrl());
+    },
+    opener: `foodShop.list.${SHOP}.card`,
+    screen: 'shopDetail.screen',
+    back: 'shopDetail.header.floating.back',
+  },
+  {
+    page: 'the checkout from the cart tab',
+    reach: async (page, devserver, appUrl) => {
+      await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
+      await page.goto(appUrl());
+      await byTestId(page, 'tabBar.cart').click();
+    },
+    opener: `myCart.list.${CART_SHOP}.checkout`,
+    screen: 'checkout.screen',
+    back: 'header.back',
+  },
+];
+
+for (const { page: opened, reach, opener, screen, back } of PAGES) {
+  e2eTest(
+    `${opened} opened by the keyboard takes the focus, and its Back gives it to its opener`,
+    async ({ page, devserver, appUrl, checkAccessibility }) => {
+      await reach(page, devserver, appUrl);
+      await byTestId(page, opener).first().focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, screen).waitFor();
+      await focusIsOnPage(page, screen);
+
+      await tabToAndPress(page, checkAccessibility, back);
+      await byTestId(page, screen).waitFor({ state: 'detached' });
+      await focusIs(page, opener);
+    },
+    AT_HOME,
+  );
+}

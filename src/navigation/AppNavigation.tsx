@@ -15,6 +15,7 @@ import { PendingOrders } from './PendingOrders';
 import { webLinking } from './linking';
 import { resolveOptions } from './resolveOptions';
 import { returnToExistingRouter } from './returnToExisting';
+import { pageFocusLayout } from './pageFocus';
 import { screenForRoute } from './reloadForParams';
 import { ROUTES } from './routeTable';
 import { CARD_OPTIONS } from './transition';
@@ -45,6 +46,7 @@ function RootStackNavigator() {
       initialRouteName="Splash"
       screenOptions={CARD_OPTIONS}
       UNSTABLE_router={returnToExistingRouter}
+      screenLayout={pageFocusLayout}
     >
       {ROUTES.map((route) => (
         <RootStack.Screen

@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { resolveOptions } from './resolveOptions';
 import { returnToExistingRouter } from './returnToExisting';
+import { pageFocusLayout } from './pageFocus';
 
 type LazyParams = { lazy?: boolean } | undefined;
 
@@ -35,7 +36,11 @@ export function focusedOnlyStack({
     useOnOpen();
     const lazy = params && 'lazy' in params ? params.lazy : undefined;
     return (
-      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRouter}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        UNSTABLE_router={returnToExistingRouter}
+        screenLayout={pageFocusLayout}
+      >
         <Stack.Screen
           name={name}
           component={component}

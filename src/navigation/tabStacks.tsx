@@ -13,6 +13,7 @@ import { InboxNavigationOption, MyOrderNavigationOptions } from './headers/tabHe
 import { Account, Food, Inbox, Mart, MyCart, MyOrder } from './lazyScreens';
 import { focusedOnlyStack } from './focusedOnlyStack';
 import { returnToExistingRouter } from './returnToExisting';
+import { pageFocusLayout } from './pageFocus';
 import { CARD_OPTIONS } from './transition';
 import type {
   AccountStackParamList,
@@ -31,7 +32,11 @@ const AccountStack = createStackNavigator<AccountStackParamList>();
 
 export function HomeStackScreen() {
   return (
-    <HomeStack.Navigator screenOptions={CARD_OPTIONS} UNSTABLE_router={returnToExistingRouter}>
+    <HomeStack.Navigator
+      screenOptions={CARD_OPTIONS}
+      UNSTABLE_router={returnToExistingRouter}
+      screenLayout={pageFocusLayout}
+    >
       <HomeStack.Screen
         name="Home"
         component={Home}
@@ -49,7 +54,7 @@ export function HomeStackScreen() {
 
 export function MyCartStackScreen() {
   return (
-    <MyCartStack.Navigator UNSTABLE_router={returnToExistingRouter}>
+    <MyCartStack.Navigator UNSTABLE_router={returnToExistingRouter} screenLayout={pageFocusLayout}>
       <MyCartStack.Screen
         name="MyCart"
         component={MyCart}
@@ -81,7 +86,7 @@ export const MyOrderScreen = focusedOnlyStack({
 
 export function InboxStackScreen() {
   return (
-    <InboxStack.Navigator UNSTABLE_router={returnToExistingRouter}>
+    <InboxStack.Navigator UNSTABLE_router={returnToExistingRouter} screenLayout={pageFocusLayout}>
       <InboxStack.Screen name="inbox" component={Inbox} options={InboxNavigationOption} />
     </InboxStack.Navigator>
   );
@@ -92,6 +97,7 @@ export function AccountScreen() {
     <AccountStack.Navigator
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRouter}
+      screenLayout={pageFocusLayout}
     >
       <AccountStack.Screen name="Account" component={Account} />
     </AccountStack.Navigator>

@@ -11,3 +11,9 @@ export function moveFocusTo(view: unknown): void {
 export function focusedView(): unknown {
   return null;
 }
+
+/** Where the reader starts on a page of a stack that has just opened: a phone's reader moves to
+ * a new page by itself. */
+export function startOfPage(_sceneView: unknown): unknown {
+  return null;
+}

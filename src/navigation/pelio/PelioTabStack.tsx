@@ -13,6 +13,7 @@ import { FoodNavigationOptions, MartNavigationOptions } from '../headers/section
 import { Food, Mart, PelioCart } from '../lazyScreens';
 import { resolveOptions } from '../resolveOptions';
 import { returnToExistingRouter } from '../returnToExisting';
+import { pageFocusLayout } from '../pageFocus';
 import { CARD_OPTIONS } from '../transition';
 import type {
   PelioCartStackParamList,
@@ -32,6 +33,7 @@ function PelioStackScreen() {
     <HomeStack.Navigator
       screenOptions={PELIO_STACK_OPTIONS}
       UNSTABLE_router={returnToExistingRouter}
+      screenLayout={pageFocusLayout}
     >
       <HomeStack.Screen
         name="PelioHome"
@@ -50,7 +52,11 @@ function PelioStackScreen() {
 
 function PelioCartStackScreen() {
   return (
-    <CartStack.Navigator screenOptions={CARD_OPTIONS} UNSTABLE_router={returnToExistingRouter}>
+    <CartStack.Navigator
+      screenOptions={CARD_OPTIONS}
+      UNSTABLE_router={returnToExistingRouter}
+      screenLayout={pageFocusLayout}
+    >
       <CartStack.Screen
         name="PelioCart"
         component={PelioCart}

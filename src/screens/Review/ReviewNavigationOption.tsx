@@ -2,7 +2,7 @@
 // without sending anything; it takes the focus while the review's sheet is open.
 import { StyleSheet, type View } from 'react-native';
 
-import { useRouteSheetFocus } from '../../components/Modals/useRouteSheetFocus';
+import { useRouteSheetFocus } from '../../components/Modals/useRouteFocus';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useControlNames } from '../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../models/useSettingModel';

@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RoundHeaderButton } from '../../components/Header';
-import { useRouteSheetFocus } from '../../components/Modals/useRouteSheetFocus';
+import { useRouteSheetFocus } from '../../components/Modals/useRouteFocus';
 import { ShareButton } from '../../components/ShareButton/ShareButton';
 import { useControlNames } from '../../components/Touchable/useControlNames';
 import type { HeaderOptions } from '../../routes/types';

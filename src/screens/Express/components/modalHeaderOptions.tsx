@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, type View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { useRouteSheetFocus } from '../../../components/Modals/useRouteSheetFocus';
+import { useRouteSheetFocus } from '../../../components/Modals/useRouteFocus';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../../models/useSettingModel';
