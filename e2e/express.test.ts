@@ -161,12 +161,18 @@ e2eTest(
     await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Royal Palace' }).waitFor();
     assert.equal(await text(page, 'express.pickUp.value'), 'Current Location');
 
-    // When the booking is reloaded with a note typed, the courier home opens and the note waits
+    // When the booking is reloaded with a note typed, it comes back priced with the note
     await byTestId(page, 'express.bottomButton').click();
     assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
     await byTestId(page, 'expressCheckout.note').fill('Fragile, please call');
     await page.reload();
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    assert.equal(await byTestId(page, 'expressCheckout.note').inputValue(), 'Fragile, please call');
+
+    // Its back arrow leads to the courier home with both places, and back to the same booking
+    await byTestId(page, 'expressCheckout.back').click();
     await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Royal Palace' }).waitFor();
+    assert.equal(await text(page, 'express.pickUp.value'), 'Current Location');
     await byTestId(page, 'express.bottomButton').click();
     assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
     assert.equal(await byTestId(page, 'expressCheckout.note').inputValue(), 'Fragile, please call');

@@ -1,11 +1,18 @@
+import type { CourierDraft } from '../models/courierDraft';
 import { ROUTES } from './routeTable';
 
 type Linking = typeof import('./linking');
 
-// Each case loads the module afresh: its first address is the one the page was loaded at.
-function freshLinking(): Linking {
+// Each case loads the module afresh: its first address is the one the page was loaded at. The
+// courier booking being prepared, if given, is the one this page load keeps.
+function freshLinking(draft?: CourierDraft): Linking {
   let linking: Linking | undefined;
   jest.isolateModules(() => {
+    if (draft) {
+      jest
+        .requireActual<typeof import('../models/courierDraft')>('../models/courierDraft')
+        .keepCourierDraft(draft);
+    }
     linking = jest.requireActual<Linking>('./linking');
   });
   if (!linking) throw new Error('linking did not load');
@@ -55,13 +62,41 @@ describe('the address a reload comes back to', () => {
     expect(linking.stateFromPath(path, options(linking))).toBeUndefined();
   });
 
+  const PLACE = { addressName: 'Royal Palace', coord: { lat: 11.5644, lng: 104.931 } };
+
   it.each([
     { name: 'the courier booking', path: '/express-checkout' },
+    {
+      name: 'the courier booking with only a pick-up kept',
+      path: '/express-checkout',
+      draft: { pickUp: PLACE },
+    },
     { name: 'the drop-off editor', path: '/drop-off-address' },
-  ])('$name, whose places only the courier home holds, opens the courier home', ({ path }) => {
-    const linking = freshLinking();
-    expect(linking.stateFromPath(path, options(linking))).toMatchObject({
-      routes: [{ name: 'Splash', params: { resume: { name: 'Express' } } }],
+    {
+      name: 'the drop-off editor, the booking being prepared kept',
+      path: '/drop-off-address',
+      draft: { pickUp: PLACE, dropOff: PLACE },
+    },
+  ])(
+    '$name, whose places only the courier home holds, opens the courier home',
+    ({ path, draft }) => {
+      const linking = freshLinking(draft);
+      expect(linking.stateFromPath(path, options(linking))).toMatchObject({
+        routes: [{ name: 'Splash', params: { resume: { name: 'Express' } } }],
+      });
+    },
+  );
+
+  it('the courier booking, with both its places kept, comes back over the courier home', () => {
+    const linking = freshLinking({ pickUp: PLACE, dropOff: PLACE });
+    const state = linking.stateFromPath('/express-checkout', options(linking));
+    expect(state).toMatchObject({
+      routes: [{ name: 'Splash', params: { resume: { name: 'ExpressCheckout' } } }],
+    });
+    expect(linking.pathFromState(state as never, options(linking))).toBe('/express-checkout');
+    expect(linking.stateFromPath('/express-checkout', options(linking))).toMatchObject({
+      index: 2,
+      routes: [{ name: 'Tab' }, { name: 'Express' }, { name: 'ExpressCheckout' }],
     });
   });
 

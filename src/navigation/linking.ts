@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRecord } from '../core/records';
+import { readCourierDraft } from '../models/courierDraft';
 import { routesAfterStart, type ResumeRoute } from '../routes/resume';
 import { isShopLinkPath } from '../routes/useExternalAppOpen';
 import type { RootStackParamList } from '../routes/types';
@@ -50,12 +51,20 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
 ]);
 
 /** Routes an address cannot bring back, by the route that opens in their place: the courier
- * booking and the drop-off editor hand their places to the courier home, which holds them in
- * memory only. */
+ * booking and the drop-off editor hand their places to the courier home, which keeps them for
+ * this tab only and takes the drop-off back through a callback. */
 const IN_PLACE_OF: Readonly<Record<string, string>> = {
   ExpressCheckout: 'Express',
   DropOffAddress: 'Express',
 };
+
+/** The courier booking comes back itself while this tab keeps both places of the booking being
+ * prepared, from which it reads them again. */
+function isBookingKept(name: string): boolean {
+  if (name !== 'ExpressCheckout') return false;
+  const draft = readCourierDraft();
+  return draft.pickUp !== undefined && draft.dropOff !== undefined;
+}
 
 /** Record parameters an address carries by the record's id alone; the screen reads the record
  * again from that id. */
@@ -208,6 +217,7 @@ function routeOfPath(path: string, options: Options | undefined, isFirst: boolea
   } catch {
     return undefined;
   }
+  if (route && isBookingKept(route.name)) return { name: route.name } as ResumeRoute;
   const inPlace = route && IN_PLACE_OF[route.name];
   if (inPlace) route = { name: inPlace } as RouteFromPath;
   const isRebuilt =

@@ -12,12 +12,16 @@ const OVER_PELIO_HOME: ReadonlySet<string> = new Set([
   'PelioOrderTracking',
 ]);
 
+/** The courier booking, which opens over the courier home as it does from it. */
+const OVER_COURIER_HOME: ReadonlySet<string> = new Set(['ExpressCheckout']);
+
 /** The routes that splash opens once start-up is done: the tabs, and over them the route a reload
  * came back to. */
 export function routesAfterStart(resume: ResumeRoute | undefined): ResumeRoute[] {
   if (!resume) return [{ name: 'Tab' }];
   if (resume.name === 'Tab') return [resume];
   if (OVER_PELIO_HOME.has(resume.name)) return [{ name: 'Tab' }, { name: 'PelioTab' }, resume];
+  if (OVER_COURIER_HOME.has(resume.name)) return [{ name: 'Tab' }, { name: 'Express' }, resume];
   return [{ name: 'Tab' }, resume];
 }
 

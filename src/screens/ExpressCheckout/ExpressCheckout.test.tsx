@@ -112,10 +112,13 @@ describe('courier booking', () => {
     ]);
   });
 
-  it('starts from the kept note, keeps the note as typed, and forgets the whole draft once booked', async () => {
-    // Given the booking's draft with a note, kept from before a reload
+  it('opened again by a reload, books the kept places and note as changed, then forgets them', async () => {
+    // Given the booking being prepared, kept from before a reload that hands the screen nothing
     keepCourierDraft({ pickUp: PICK_UP, dropOff: DROP_OFF, note: 'Call first' });
-    await openBooking();
+    await signInMember();
+    await openRoute('ExpressCheckout');
+    await settle();
+    expect(label()).toHaveTextContent('Book Delivery • $1.50');
     expect(screen.getByTestId('expressCheckout.note').props.value).toBe('Call first');
     // When the note changes, the draft has it
     fireEvent.changeText(screen.getByTestId('expressCheckout.note'), 'Call first, gate 2');
@@ -123,7 +126,14 @@ describe('courier booking', () => {
     // When the booking is made, nothing of it is kept
     fireEvent.press(screen.getByTestId('expressCheckout.book'));
     await settle();
-    expect(booked()).toEqual([expect.objectContaining({ note: 'Call first, gate 2' })]);
+    expect(booked()).toEqual([
+      expect.objectContaining({
+        note: 'Call first, gate 2',
+        pick_up_contact: PICK_UP.mobile,
+        delivery_addr: 'Royal Palace',
+        delivery_mobile: DROP_OFF.mobile,
+      }),
+    ]);
     expect(readCourierDraft()).toEqual({});
   });
 

@@ -3,7 +3,7 @@
 // order's detail opens.
 import { CommonActions } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
-import { useState, type RefObject } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 
 import {
   buildExpressCheckoutRequest,
@@ -37,7 +37,14 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
   const { route: anyRoute, navigation } = useCusNavigate();
   const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
   const route = anyRoute as AppRoute<'ExpressCheckout'>;
-  const { pickUpAddress, dropOffAddress } = route.params ?? {};
+  // After a reload of the page the booking has no places handed to it: it reads them again
+  // from the booking being prepared, as the courier home under it does.
+  const { pickUpAddress, dropOffAddress } = useMemo(() => {
+    const given = route.params ?? {};
+    if (given.pickUpAddress || given.dropOffAddress) return given;
+    const kept = readCourierDraft();
+    return { pickUpAddress: kept.pickUp, dropOffAddress: kept.dropOff };
+  }, [route.params]);
 
   const [note, setNote] = useState(() => readCourierDraft().note ?? '');
   const [payer, setPayer] = useState<ExpressPayer>(0);
