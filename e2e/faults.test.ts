@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expressState } from '../devserver/features/express';
 import { ordersOf } from '../devserver/orderBook';
 import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
 import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
@@ -621,6 +622,40 @@ e2eTest(
     assert.ok(made);
     const unsure = await page.evaluate(() => localStorage.getItem('UNSURE_ORDERS'));
     assert.equal(JSON.parse(unsure ?? 'null'), null);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'a booking the server made without its answer coming is not booked again: the next Book opens it',
+  async (ctx) => {
+    const { page, devserver } = ctx;
+    const bookings = () => expressState().byId.size;
+    const before = bookings();
+    await launch(ctx, true);
+    await openCourierBooking(page);
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    await devserver.fault('api', 'client2/v1/express/checkout', {
+      ...faultOf('hang'),
+      madeFirst: true,
+      times: 1,
+    });
+
+    await byTestId(page, 'expressCheckout.book').click();
+    const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
+    await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    assert.equal(bookings(), before + 1);
+    await byTestId(page, 'alert.button.0').click();
+
+    // The member books the same delivery again from Home
+    await byTestId(page, 'tabBar.home').click();
+    await openCourierBooking(page);
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+    await byTestId(page, 'expressCheckout.book').click();
+
+    await byTestId(page, 'expressOrderDetail.content').waitFor();
+    assert.equal(bookings(), before + 1);
   },
   AT_HOME,
 );

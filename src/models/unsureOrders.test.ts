@@ -1,5 +1,12 @@
-import type { FoodOrderSummary } from '../api/order';
-import { madeOrderOf, quantitiesOf, readUnsureOrders, type UnsureOrder } from './unsureOrders';
+import type { ExpressOrderSummary, FoodOrderSummary } from '../api/order';
+import {
+  madeBookingOf,
+  madeOrderOf,
+  quantitiesOf,
+  readUnsureOrders,
+  type UnsureBooking,
+  type UnsureOrder,
+} from './unsureOrders';
 
 const SENT_AT_S = 1_800_000_000;
 const sent: UnsureOrder = {
@@ -62,7 +69,49 @@ describe('which listed order an order sent without an answer became', () => {
   });
 
   it('reads back what it stored, and skips a stored entry that cannot be read', () => {
-    expect(readUnsureOrders([sent, { shopId: 1002 }, 'x'])).toEqual([sent]);
-    expect(readUnsureOrders('corrupt')).toEqual([]);
+    expect(readUnsureOrders([sent, booking, { shopId: 1002 }, { kind: 'booking' }, 'x'])).toEqual({
+      orders: [sent],
+      bookings: [booking],
+    });
+    expect(readUnsureOrders('corrupt')).toEqual({ orders: [], bookings: [] });
   });
+});
+
+const booking: UnsureBooking = {
+  kind: 'booking',
+  uid: '10001',
+  sentAt: SENT_AT_S * 1000,
+  pickUpAddr: 'Current Location',
+  dropOffAddr: 'Royal Palace',
+};
+
+function listedBooking(id: number, fields: Partial<ExpressOrderSummary> = {}) {
+  return {
+    express_id: id,
+    express_code: `EX${id}`,
+    dateline: SENT_AT_S + 2,
+    pick_up_addr: 'Current Location',
+    delivery_addr: 'Royal Palace',
+    ...fields,
+  } as ExpressOrderSummary;
+}
+
+it.each([
+  {
+    name: 'the booking between the same places, dated after it was sent',
+    rows: [listedBooking(1)],
+    found: 1,
+  },
+  {
+    name: 'none to another drop-off',
+    rows: [listedBooking(1, { delivery_addr: 'Central Market' })],
+    found: undefined,
+  },
+  {
+    name: 'none booked well before it was sent',
+    rows: [listedBooking(1, { dateline: SENT_AT_S - 3600 })],
+    found: undefined,
+  },
+])('which listed booking one sent without an answer became: $name', ({ rows, found }) => {
+  expect(madeBookingOf(booking, rows)?.express_id).toBe(found);
 });

@@ -1,8 +1,9 @@
-// A shop order sent whose answer never came (its time limit ran out, or the connection went on
-// the way): the server may have made it. It is kept on the phone until the member's orders have
-// said whether it was, so no second order is sent for it meanwhile.
+// A shop order or a courier booking sent whose answer never came (its time limit ran out, or the
+// connection went on the way): the server may have made it. It is kept on the phone until the
+// member's orders have said whether it was, so no second one is sent for it meanwhile.
 import type { CheckoutRequest } from '../api/checkout';
-import type { FoodOrderSummary } from '../api/order';
+import type { ExpressCheckoutRequest } from '../api/express';
+import type { ExpressOrderSummary, FoodOrderSummary } from '../api/order';
 import { isRecord } from '../core/records';
 
 export type UnsureOrder = {
@@ -14,6 +15,16 @@ export type UnsureOrder = {
   sentAt: number;
   /** How many of each product it asked for, by product id. */
   quantities: Record<string, number>;
+};
+
+/** A courier booking sent whose answer never came. */
+export type UnsureBooking = {
+  kind: 'booking';
+  uid: string;
+  /** When it was sent, in milliseconds of the phone's clock. */
+  sentAt: number;
+  pickUpAddr: string;
+  dropOffAddr: string;
 };
 
 // The server dates its orders by its own clock: one made up to this long before the phone says
@@ -58,6 +69,47 @@ export function madeOrderOf(
   return found;
 }
 
+/** The booking of the member's list that the unsure one became: between its two places, dated
+ * from its sending on; the newest such. Undefined when none is. */
+export function madeBookingOf(
+  unsure: UnsureBooking,
+  bookings: readonly ExpressOrderSummary[],
+): ExpressOrderSummary | undefined {
+  const from = unsure.sentAt / 1000 - CLOCK_MARGIN_S;
+  let found: ExpressOrderSummary | undefined;
+  for (const booking of bookings) {
+    if (!isRecord(booking)) continue;
+    if (booking.pick_up_addr !== unsure.pickUpAddr) continue;
+    if (booking.delivery_addr !== unsure.dropOffAddr) continue;
+    const dateline = Number(booking.dateline);
+    if (!(dateline >= from)) continue;
+    if (!found || dateline > Number(found.dateline)) found = booking;
+  }
+  return found;
+}
+
+/** The booking kept while its answer is not known. */
+export function unsureBookingOf(
+  body: ExpressCheckoutRequest,
+  uid: string,
+  sentAt: number,
+): UnsureBooking {
+  return {
+    kind: 'booking',
+    uid,
+    sentAt,
+    pickUpAddr: body.pick_up_addr,
+    dropOffAddr: body.delivery_addr,
+  };
+}
+
+function readBooking(value: Record<string, unknown>): UnsureBooking | undefined {
+  const { uid, sentAt, pickUpAddr, dropOffAddr } = value;
+  if (typeof uid !== 'string' || typeof sentAt !== 'number') return undefined;
+  if (typeof pickUpAddr !== 'string' || typeof dropOffAddr !== 'string') return undefined;
+  return { kind: 'booking', uid, sentAt, pickUpAddr, dropOffAddr };
+}
+
 function readOne(value: unknown): UnsureOrder | undefined {
   if (!isRecord(value) || typeof value.shopId !== 'string' || typeof value.uid !== 'string') {
     return undefined;
@@ -78,7 +130,17 @@ function readOne(value: unknown): UnsureOrder | undefined {
   };
 }
 
-/** The stored unsure orders that can be read; an unreadable one counts as none. */
-export function readUnsureOrders(value: unknown): UnsureOrder[] {
-  return Array.isArray(value) ? value.flatMap((entry) => readOne(entry) ?? []) : [];
+/** The stored unsure orders and bookings that can be read; an unreadable one counts as none. */
+export function readUnsureOrders(value: unknown): {
+  orders: UnsureOrder[];
+  bookings: UnsureBooking[];
+} {
+  const entries = Array.isArray(value) ? value : [];
+  const isBooking = (entry: unknown) => isRecord(entry) && entry.kind === 'booking';
+  return {
+    orders: entries.flatMap((entry) => (isBooking(entry) ? [] : (readOne(entry) ?? []))),
+    bookings: entries.flatMap((entry) =>
+      isBooking(entry) ? (readBooking(entry as Record<string, unknown>) ?? []) : [],
+    ),
+  };
 }

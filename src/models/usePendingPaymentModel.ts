@@ -1,19 +1,21 @@
 // Placing a shop order and the order paid online that waits for its payment. The waiting order
 // (its id as the server sent it, shop and member) is kept on the phone, so a payment made in a
 // bank app while the app was closed, or after the checkout went, still completes that order and
-// no second one is placed for it. So is an order sent whose answer never came: the member's
-// orders say whether it was made before another is sent. Completing clears the shop's cart and
+// no second one is placed for it. So is an order or a courier booking sent whose answer never
+// came: the member's orders say whether it was made before another is sent. Completing clears the shop's cart and
 // leaves the order for the navigation to open its tracking when the app is in front.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { checkout, type CheckoutRequest } from '../api/checkout';
+import type { ExpressCheckoutRequest } from '../api/express';
 import {
   getAllOrders,
   getOrderTracking,
   getPelioAllOrders,
   isExpressEntry,
   orderItems,
+  type ExpressOrderSummary,
   type FoodOrderSummary,
 } from '../api/order';
 import { checkPaymentStatus, paymentStateOf } from '../api/payment';
@@ -24,7 +26,15 @@ import { mayHaveReachedServer } from '../core/request';
 import { PENDING_PAYMENT, UNSURE_ORDERS, getPersistState, setPersistState } from '../core/storage';
 import { onStoredChange } from '../core/storageSync';
 import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
-import { madeOrderOf, quantitiesOf, readUnsureOrders, type UnsureOrder } from './unsureOrders';
+import {
+  madeBookingOf,
+  madeOrderOf,
+  quantitiesOf,
+  readUnsureOrders,
+  unsureBookingOf,
+  type UnsureBooking,
+  type UnsureOrder,
+} from './unsureOrders';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
@@ -50,6 +60,14 @@ export type OrderToTrack = { orderId: OrderId; isPelio: boolean };
  * completes, or waits for its payment, and its tracking opens), `unknown` when they could not
  * be asked; `none` when it was not made. */
 export type PendingCheck = 'none' | 'paid' | 'unpaid' | 'failed' | 'made' | 'unknown';
+
+/** What the member's orders said of a courier booking sent whose answer never came. */
+export type BookingCheck =
+  | { kind: 'none' }
+  | { kind: 'unknown' }
+  | { kind: 'made'; expressCode: string | number; expressId: string | number };
+
+type ListedOrders = { shopOrders: FoodOrderSummary[]; bookings: ExpressOrderSummary[] };
 
 /** The checkout reply's order: its id as sent, whether it is paid online, its reference. */
 export type PlacedOrder = {
@@ -120,22 +138,27 @@ function usePendingPayment() {
   const tracking = useManualRequest(
     async (id: OrderId) => (await getOrderTracking({ order_id: id })).data,
   );
-  // The member's first page of orders, of the main shops and of Pelio as asked: a shop order a
-  // moment old is among them, current or already done.
+  // The member's first page of orders, of the main list and of Pelio as asked: an order or a
+  // booking a moment old is among them, current or already done.
   const orderList = useManualRequest(
-    async (lists: { main: boolean; pelio: boolean }): Promise<FoodOrderSummary[]> => {
+    async (lists: { main: boolean; pelio: boolean }): Promise<ListedOrders> => {
       const query = { page: 1, order_type: '' };
       const [main, pelio] = await Promise.all([
         lists.main ? getAllOrders(query) : undefined,
         lists.pelio ? getPelioAllOrders(query) : undefined,
       ]);
-      const mainOrders = orderItems(main?.data).flatMap((entry) =>
-        isExpressEntry(entry) ? [] : [entry.data],
-      );
-      return [...mainOrders, ...orderItems(pelio?.data)];
+      const entries = orderItems(main?.data);
+      return {
+        shopOrders: [
+          ...entries.flatMap((entry) => (isExpressEntry(entry) ? [] : [entry.data])),
+          ...orderItems(pelio?.data),
+        ],
+        bookings: entries.flatMap((entry) => (isExpressEntry(entry) ? [entry.data] : [])),
+      };
     },
   );
   const unsure = useRef<UnsureOrder[]>([]);
+  const unsureBookings = useRef<UnsureBooking[]>([]);
 
   const show = useMemoizedFn((next: PendingPayment | undefined) => {
     latest.current = next;
@@ -148,10 +171,20 @@ function usePendingPayment() {
     void setPersistState(PENDING_PAYMENT, next ?? null);
   });
 
-  const keepUnsure = useMemoizedFn((next: UnsureOrder[]) => {
-    unsure.current = next;
-    edits.current += 1;
-    void setPersistState(UNSURE_ORDERS, next.length > 0 ? next : null);
+  const keepUnsure = useMemoizedFn(
+    (next: UnsureOrder[], bookings: UnsureBooking[] = unsureBookings.current) => {
+      unsure.current = next;
+      unsureBookings.current = bookings;
+      edits.current += 1;
+      const all = [...next, ...bookings];
+      void setPersistState(UNSURE_ORDERS, all.length > 0 ? all : null);
+    },
+  );
+
+  const takeInUnsure = useMemoizedFn((stored: unknown) => {
+    const { orders, bookings } = readUnsureOrders(stored);
+    unsure.current = orders;
+    unsureBookings.current = bookings;
   });
 
   // Another window stored the waiting payment or an unsure order (or their end): they are taken
@@ -164,7 +197,7 @@ function usePendingPayment() {
     ]);
     if (edits.current !== edit) return;
     show(readPending(stored));
-    unsure.current = readUnsureOrders(storedUnsure);
+    takeInUnsure(storedUnsure);
   });
   useEffect(() => onStoredChange([PENDING_PAYMENT, UNSURE_ORDERS], () => void takeIn()), [takeIn]);
 
@@ -181,7 +214,7 @@ function usePendingPayment() {
       latest.current = stored;
       setPending(stored);
     }
-    if (edits.current === edit) unsure.current = readUnsureOrders(storedUnsure);
+    if (edits.current === edit) takeInUnsure(storedUnsure);
     setLoaded(true);
   });
 
@@ -195,10 +228,16 @@ function usePendingPayment() {
       if (isMemberTakenIn) show(undefined);
       else keep(undefined);
     }
-    if (leaving && leaving !== next && unsure.current.some((u) => u.uid === leaving)) {
-      const others = unsure.current.filter((u) => u.uid !== leaving);
-      if (isMemberTakenIn) unsure.current = others;
-      else keepUnsure(others);
+    const isLeavingOne = (u: { uid: string }) => u.uid === leaving;
+    const hasUnsure =
+      unsure.current.some(isLeavingOne) || unsureBookings.current.some(isLeavingOne);
+    if (leaving && leaving !== next && hasUnsure) {
+      const others = unsure.current.filter((u) => !isLeavingOne(u));
+      const otherBookings = unsureBookings.current.filter((u) => !isLeavingOne(u));
+      if (isMemberTakenIn) {
+        unsure.current = others;
+        unsureBookings.current = otherBookings;
+      } else keepUnsure(others, otherBookings);
     }
     member.current = next;
   }, [isLoggedIn, uid]);
@@ -303,7 +342,9 @@ function usePendingPayment() {
     }
     // Each is answered now, made or not: none of them is asked about again.
     keepUnsure(unsure.current.filter((u) => !asked.includes(u)));
-    for (const sent of asked) found.set(sent.shopId, await settleUnsure(sent, outcome.data));
+    for (const sent of asked) {
+      found.set(sent.shopId, await settleUnsure(sent, outcome.data.shopOrders));
+    }
     return found;
   });
 
@@ -341,6 +382,32 @@ function usePendingPayment() {
     return running.current;
   });
 
+  /** Keeps a courier booking whose answer never came, or whose screen went before it came. */
+  const keepUnsureBooking = useMemoizedFn((body: ExpressCheckoutRequest, sentAt: number) => {
+    const sent = unsureBookingOf(body, String(uid), sentAt);
+    keepUnsure(unsure.current, [...unsureBookings.current, sent]);
+  });
+
+  /** Asks the member's orders whether the member's bookings sent without an answer were made;
+   * gives the newest made. Once answered, none of them is asked about again. */
+  const checkUnsureBooking = useMemoizedFn(async (): Promise<BookingCheck> => {
+    const member = String(uid);
+    const asked = unsureBookings.current.filter((u) => u.uid === member);
+    if (!isLoggedIn || asked.length === 0) return { kind: 'none' };
+    const outcome = await orderList.runSettled({ main: true, pelio: false });
+    if (outcome.kind !== 'data') return { kind: 'unknown' };
+    keepUnsure(
+      unsure.current,
+      unsureBookings.current.filter((u) => !asked.includes(u)),
+    );
+    const made = asked
+      .flatMap((sent) => madeBookingOf(sent, outcome.data.bookings) ?? [])
+      .sort((a, b) => Number(b.dateline) - Number(a.dateline))[0];
+    if (!made) return { kind: 'none' };
+    logger.info('unsure booking found made', { expressId: String(made.express_id) });
+    return { kind: 'made', expressCode: made.express_code, expressId: made.express_id };
+  });
+
   /** Keeps the payment page the waiting order was sent to, for paying it there again. */
   const keepPaymentPage = useMemoizedFn((orderId: OrderId, page: PendingPaymentPage) => {
     if (latest.current?.orderId === orderId) keep({ ...latest.current, page });
@@ -357,6 +424,8 @@ function usePendingPayment() {
     completeOrder,
     checkPending,
     keepPaymentPage,
+    keepUnsureBooking,
+    checkUnsureBooking,
     onTrackingOpened,
     loadingPlaceOrder: order.loading,
     loadingCheckPending: status.loading || tracking.loading || orderList.loading,

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, onTestClock } from '../../../test/clock';
+
 import {
   freshPhone,
   paramsOf,
@@ -9,6 +11,7 @@ import {
 } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import type { ExpressAddress } from '../../api/express';
+import { REQUEST_TIMEOUT_MS } from '../../core/request';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { showAlert } from '../../platform/alert';
 import { openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
@@ -179,4 +182,60 @@ describe('courier booking', () => {
     await act(async () => fireEvent.press(screen.getByTestId('expressCheckout.book')));
     expect(stand.sent.filter((r) => r.operation.startsWith('client2/v1/express'))).toEqual([]);
   });
+
+  it.each([
+    { name: 'made: it opens, nothing is booked again', made: true, listFails: false, sent: 1 },
+    { name: 'not made: it is booked', made: false, listFails: false, sent: 2 },
+    {
+      name: 'the orders cannot be asked: says so, books nothing',
+      made: true,
+      listFails: true,
+      sent: 1,
+    },
+  ])(
+    'a second Book after one whose answer never came asks the orders first; $name',
+    async (row) => {
+      // Given a booking whose answer was held past the time limit (made first, when made)
+      await openBooking();
+      injectFault('api', 'client2/v1/express/checkout', {
+        kind: 'timeout',
+        madeFirst: row.made,
+        times: 1,
+      });
+      await onTestClock(async () => {
+        fireEvent.press(screen.getByTestId('expressCheckout.book'));
+        await advance();
+        await advance(REQUEST_TIMEOUT_MS);
+      });
+      await settle();
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Error booking',
+        expect.stringMatching(/not known/),
+        expect.anything(),
+      );
+      jest.mocked(showAlert).mockClear();
+      if (row.listFails) {
+        injectFault('api', 'client2/v1/order/current_order', { kind: 'http500', times: 1 });
+      }
+
+      // When Book is pressed again
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      await settle(6);
+
+      // Then what the server holds decides
+      expect(booked()).toHaveLength(row.sent);
+      if (row.listFails) {
+        expect(showAlert).toHaveBeenCalledWith(
+          'Error booking',
+          expect.stringMatching(/could not be checked whether your last booking went through/),
+        );
+        expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
+      } else {
+        expect(showAlert).not.toHaveBeenCalled();
+        expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+        // The one booking the stand-in holds: the first when it was made, else the second.
+        expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
+      }
+    },
+  );
 });

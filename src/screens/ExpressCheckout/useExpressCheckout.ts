@@ -17,14 +17,18 @@ import {
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
 import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
-import { useApiRequest } from '../../core/useApiRequest';
+import { mayHaveReachedServer } from '../../core/request';
+import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
+import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
-import { useSendRequest } from '../../core/useOnceAtATime';
+import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
 export const BOOKING_FAILED = 'Error booking';
+const BOOKING_UNCHECKED =
+  'It could not be checked whether your last booking went through, so nothing was sent. Please try again.';
 
 /** The price part of the booking button: the server's amount as it stands, "--" without one. */
 export function freightText(reply: ExpressPrecheckoutReply | undefined): string {
@@ -60,6 +64,10 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     { manual: !canPrice },
   );
 
+  const { keepUnsureBooking, checkUnsureBooking } = usePendingPaymentModel((s) => [
+    s.checkUnsureBooking,
+  ]);
+
   const openOrderDetail = useMemoizedFn((reply: ExpressCheckoutReply) => {
     clearCourierDraft();
     const expressCode = reply.data?.express_code ?? '';
@@ -73,16 +81,39 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     });
   });
 
-  const checkout = useSendRequest(
+  const checkout = useManualRequest(
     async (body: Parameters<typeof expressCheckout>[0]) => (await expressCheckout(body)).data,
-    {
-      onSuccess: openOrderDetail,
-      onError: (failure) => {
-        if (isResultUnknown(failure)) showOrdersForUnknownResult(BOOKING_FAILED);
-        else showAlert(BOOKING_FAILED);
-      },
-    },
   );
+  // The whole booking (the question about an earlier one, then the booking) is one press: a
+  // second press while it runs books nothing more.
+  const booking = useOnceAtATime(async (body: Parameters<typeof expressCheckout>[0]) => {
+    // A booking sent before whose answer never came may have been made: it opens, and nothing is
+    // booked again; while the member's orders cannot say, nothing is sent.
+    const earlier = await checkUnsureBooking();
+    if (earlier.kind === 'unknown') {
+      showAlert(BOOKING_FAILED, BOOKING_UNCHECKED);
+      return;
+    }
+    if (earlier.kind === 'made') {
+      openOrderDetail({
+        data: { express_code: earlier.expressCode, express_id: earlier.expressId },
+      });
+      return;
+    }
+    const sentAt = Date.now();
+    const outcome = await checkout.runSettled(body);
+    if (outcome.kind === 'data') {
+      openOrderDetail(outcome.data);
+      return;
+    }
+    // Left before its answer came, or no answer came: the booking may have been made.
+    if (outcome.kind === 'cancelled' || mayHaveReachedServer(outcome.failure)) {
+      keepUnsureBooking(body, sentAt);
+    }
+    if (outcome.kind === 'cancelled') return;
+    if (isResultUnknown(outcome.failure)) showOrdersForUnknownResult(BOOKING_FAILED);
+    else showAlert(BOOKING_FAILED);
+  });
 
   const onPackageTypePress = useMemoizedFn(() => packageTypeModalRef.current?.openModal());
   const onPackageItemPress = useMemoizedFn((index: number) => {
@@ -116,7 +147,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
       packageType: chosen.type_code,
       payer,
     });
-    if (body) checkout.run(body);
+    if (body) void booking.run(body);
   });
 
   return {
@@ -128,7 +159,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     dataPrecheckout: precheckout.data,
     loadingPrecheckout: precheckout.loading,
     errorPrecheckout: precheckout.error,
-    loadingCheckout: checkout.loading,
+    loadingCheckout: booking.isBusy,
     onDeliveryPaymentSelect,
     onPackageTypePress,
     onPackageItemPress,
