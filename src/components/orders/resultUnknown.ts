@@ -7,6 +7,9 @@ import { isTimedOut } from '../../core/request';
 import { showAlert } from '../../platform/alert';
 import { navigateByName, useCusNavigate } from '../../routes/useCusNavigate';
 
+/** The title of a cancel whose answer did not come in time. */
+export const CANCEL_UNKNOWN_ALERT = 'Your order may not be cancelled yet';
+
 export const RESULT_UNKNOWN_NOTE =
   'No answer came in time, so it is not known whether this went through. Your orders show it: nothing was sent again.';
 

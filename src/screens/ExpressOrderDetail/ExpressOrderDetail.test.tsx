@@ -5,7 +5,7 @@ import { runOperation } from '../../../devserver/api';
 import { confirmTwice } from '../../../test/alerts';
 import { freshPhone, routeNames, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
-import { POLL_TIMEOUT_MS } from '../../core/request';
+import { POLL_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/request';
 import { useUserModel } from '../../models/useUserModel';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { control, openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
@@ -157,5 +157,29 @@ describe('courier order detail', () => {
     await flush(500);
     expect(jest.mocked(showAlert).mock.calls[1][0]).toMatch(/can no longer be cancelled/);
     expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+  });
+
+  it('a cancel whose answer never comes in time says the result is not known and asks the order at once', async () => {
+    // Given a cancel the server carries out, its answer held past the time limit
+    await openOrder();
+    injectFault('api', 'client2/v1/express/cancel', {
+      kind: 'timeout',
+      madeFirst: true,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons[1].onPress?.());
+    await flush(REQUEST_TIMEOUT_MS - 1);
+    const asked = polls();
+    await flush(1);
+    await flush(0);
+
+    // Then the member is told, and the order shows what the server holds, long before the next
+    // poll would
+    expect(jest.mocked(showAlert).mock.calls[1]?.[1]).toMatch(/not known/);
+    expect(polls()).toBeGreaterThan(asked);
+    expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('expressOrderDetail.cancel')).toBeNull();
   });
 });

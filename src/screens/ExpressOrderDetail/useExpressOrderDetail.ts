@@ -3,6 +3,11 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
+import {
+  CANCEL_UNKNOWN_ALERT,
+  RESULT_UNKNOWN_NOTE,
+  isResultUnknown,
+} from '../../components/orders';
 import { getFailureMessage } from '../../core/request';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
@@ -30,7 +35,15 @@ export function useExpressOrderDetail() {
       (await cancelExpressOrder({ express_id: expressId, express_code: expressCode })).data,
     {
       onSuccess: () => navigation.goBack(),
-      onError: (failure) => showAlert(getFailureMessage(failure, language)),
+      onError: (failure) => {
+        if (isResultUnknown(failure)) {
+          // The cancel may have reached the server: the order is asked what it is now.
+          detail.refresh();
+          showAlert(CANCEL_UNKNOWN_ALERT, RESULT_UNKNOWN_NOTE);
+          return;
+        }
+        showAlert(getFailureMessage(failure, language));
+      },
     },
   );
 

@@ -8,7 +8,11 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
-import { RESULT_UNKNOWN_NOTE, isResultUnknown } from '../../components/orders';
+import {
+  CANCEL_UNKNOWN_ALERT,
+  RESULT_UNKNOWN_NOTE,
+  isResultUnknown,
+} from '../../components/orders';
 import { isRecord } from '../../core/records';
 import { getFailureMessage } from '../../core/request';
 import { useSendRequest } from '../../core/useOnceAtATime';
@@ -23,7 +27,6 @@ import { orderAgainLines } from './orderAgain';
 
 export const ORDER_CANCELLED_ALERT = 'Your order has been cancelled';
 export const CANCEL_FAILED_ALERT = 'Failed to cancel your order: ';
-const CANCEL_UNKNOWN_ALERT = 'Your order may not be cancelled yet';
 export const ORDER_COMPLETED_ALERT = 'Order is completed';
 
 export type OrderListOptions = {
