@@ -588,10 +588,20 @@ e2eTest(
   AT_HOME,
 );
 
+/** Presses the button whose change the stand-in makes and never answers, and waits for the alert
+ * that says the result is not known. */
+async function pressMadeUnanswered({ page, devserver }: E2EContext, api: string, button: string) {
+  await devserver.fault('api', api, { ...faultOf('hang'), madeFirst: true, times: 1 });
+  await byTestId(page, button).click();
+  const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
+  await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+  assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+}
+
 e2eTest(
   'a Place Order the server made without its answer coming is not sent again after a reload: the made order opens',
   async (ctx) => {
-    const { page, devserver } = ctx;
+    const { page } = ctx;
     const shopOrders = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP);
     const before = shopOrders().length;
     await launch(ctx, true, true);
@@ -599,16 +609,7 @@ e2eTest(
     await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
     await byTestId(page, 'checkout.summary').waitFor();
     await byTestId(page, 'paymentMethod.cash').click();
-    await devserver.fault('api', 'client2/v1/order/checkout', {
-      ...faultOf('hang'),
-      madeFirst: true,
-      times: 1,
-    });
-
-    await byTestId(page, 'checkout.placeOrder').click();
-    const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
-    await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
-    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    await pressMadeUnanswered(ctx, 'client2/v1/order/checkout', 'checkout.placeOrder');
     const [made] = shopOrders();
     assert.equal(shopOrders().length, before + 1);
 
@@ -629,22 +630,13 @@ e2eTest(
 e2eTest(
   'a booking the server made without its answer coming is not booked again: the next Book opens it',
   async (ctx) => {
-    const { page, devserver } = ctx;
+    const { page } = ctx;
     const bookings = () => expressState().byId.size;
     const before = bookings();
     await launch(ctx, true);
     await openCourierBooking(page);
     assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
-    await devserver.fault('api', 'client2/v1/express/checkout', {
-      ...faultOf('hang'),
-      madeFirst: true,
-      times: 1,
-    });
-
-    await byTestId(page, 'expressCheckout.book').click();
-    const timeout = REQUEST_TIMEOUT_MS + SCREEN_WAIT_MS;
-    await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
-    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    await pressMadeUnanswered(ctx, 'client2/v1/express/checkout', 'expressCheckout.book');
     assert.equal(bookings(), before + 1);
     await byTestId(page, 'alert.button.0').click();
 

@@ -48,25 +48,36 @@ function sameQuantities(a: Record<string, number>, b: Record<string, number>): b
   return ids.length === Object.keys(b).length && ids.every((id) => a[id] === b[id]);
 }
 
+/** The newest listed row dated from the sending on (less the clock margin) that `isIt` takes
+ * for the one sent; undefined when none is. */
+function newestSince<T extends { dateline: number | string }>(
+  sentAt: number,
+  rows: readonly T[],
+  isIt: (row: T) => boolean,
+): T | undefined {
+  const from = sentAt / 1000 - CLOCK_MARGIN_S;
+  let found: T | undefined;
+  for (const row of rows) {
+    if (!isRecord(row)) continue;
+    const dateline = Number(row.dateline);
+    if (!(dateline >= from) || !isIt(row)) continue;
+    if (!found || dateline > Number(found.dateline)) found = row;
+  }
+  return found;
+}
+
 /** The order of the member's list that the unsure order became: of its shop, dated from its
  * sending on and holding the same products; the newest such. Undefined when none is. */
 export function madeOrderOf(
   unsure: UnsureOrder,
   orders: readonly FoodOrderSummary[],
 ): FoodOrderSummary | undefined {
-  const from = unsure.sentAt / 1000 - CLOCK_MARGIN_S;
-  let found: FoodOrderSummary | undefined;
-  for (const order of orders) {
-    if (!isRecord(order) || String(order.shop_id) !== unsure.shopId) continue;
-    const dateline = Number(order.dateline);
-    if (!(dateline >= from)) continue;
-    if (!Array.isArray(order.products)) continue;
+  return newestSince(unsure.sentAt, orders, (order) => {
+    if (String(order.shop_id) !== unsure.shopId || !Array.isArray(order.products)) return false;
     const listed: Record<string, number> = {};
     for (const line of order.products) addQuantity(listed, line?.product_id, line?.product_number);
-    if (!sameQuantities(listed, unsure.quantities)) continue;
-    if (!found || dateline > Number(found.dateline)) found = order;
-  }
-  return found;
+    return sameQuantities(listed, unsure.quantities);
+  });
 }
 
 /** The booking of the member's list that the unsure one became: between its two places, dated
@@ -75,17 +86,12 @@ export function madeBookingOf(
   unsure: UnsureBooking,
   bookings: readonly ExpressOrderSummary[],
 ): ExpressOrderSummary | undefined {
-  const from = unsure.sentAt / 1000 - CLOCK_MARGIN_S;
-  let found: ExpressOrderSummary | undefined;
-  for (const booking of bookings) {
-    if (!isRecord(booking)) continue;
-    if (booking.pick_up_addr !== unsure.pickUpAddr) continue;
-    if (booking.delivery_addr !== unsure.dropOffAddr) continue;
-    const dateline = Number(booking.dateline);
-    if (!(dateline >= from)) continue;
-    if (!found || dateline > Number(found.dateline)) found = booking;
-  }
-  return found;
+  return newestSince(
+    unsure.sentAt,
+    bookings,
+    (booking) =>
+      booking.pick_up_addr === unsure.pickUpAddr && booking.delivery_addr === unsure.dropOffAddr,
+  );
 }
 
 /** The booking kept while its answer is not known. */
