@@ -84,21 +84,24 @@ export function runInKeyOrder<R>(key: string, operation: () => Promise<R>): Prom
   return result;
 }
 
-/** Writes the value's JSON text under the key. Never fails: a failed write leaves the previous
- * value and logs "error setting state". */
-export function setPersistState(key: string, value: unknown): Promise<void> {
+/** The value's JSON text; undefined, logged as "error setting state", for a value that has none. */
+function jsonTextFor(key: string, value: unknown): string | undefined {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);
   } catch (failure) {
     logger.warn('error setting state', { key, reason: failureName(failure) });
-    return Promise.resolve();
+    return undefined;
   }
-  if (text === undefined) {
-    logger.warn('error setting state', { key, reason: 'not JSON' });
-    return Promise.resolve();
-  }
-  const json = text;
+  if (text === undefined) logger.warn('error setting state', { key, reason: 'not JSON' });
+  return text;
+}
+
+/** Writes the value's JSON text under the key. Never fails: a failed write leaves the previous
+ * value and logs "error setting state". */
+export function setPersistState(key: string, value: unknown): Promise<void> {
+  const json = jsonTextFor(key, value);
+  if (json === undefined) return Promise.resolve();
   return runInKeyOrder(key, () => store.setItem(key, json)).catch((failure: unknown) => {
     logger.warn('error setting state', { key, reason: failureName(failure) });
   });
@@ -187,17 +190,8 @@ export function getSessionState<T = unknown>(key: string): T | undefined {
 /** Keeps the value's JSON text for this run under the key. Never fails: a value that is not JSON
  * is not kept, and a store that refuses it keeps what it had. */
 export function setSessionState(key: string, value: unknown): void {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(value);
-  } catch {
-    text = undefined;
-  }
-  if (text === undefined) {
-    logger.warn('error setting state', { key, reason: 'not JSON' });
-    return;
-  }
-  sessionStore.setItem(key, text);
+  const text = jsonTextFor(key, value);
+  if (text !== undefined) sessionStore.setItem(key, text);
 }
 
 /** Forgets the value kept for this run under the key. Never fails. */
