@@ -219,4 +219,29 @@ for (const phone of PHONE_SIZES) {
     },
     on,
   );
+  e2eTest(
+    `at ${size} a picker field draws the member's value and the mall's search pill its placeholder`,
+    async ({ page, appUrl, devserver }) => {
+      await signedInLaunch(page, devserver);
+      const fields = [
+        { path: '/edit-profile', testId: 'editProfile.dob', shows: '12 / May / 1994' },
+        { path: '/edit-profile', testId: 'editProfile.gender', shows: 'Male' },
+        {
+          path: '/mall-list-product?cateId=300101',
+          testId: 'mallListProduct.search',
+          shows: 'Search Products',
+        },
+      ];
+      for (const { path, testId, shows } of fields) {
+        await page.goto(appUrl(path));
+        const row = visibleTestId(page, `${testId}.row`);
+        await row.waitFor();
+        assert.equal((await byTestId(page, testId).textContent())?.trim(), shows);
+        const height = (await byTestId(page, testId).boundingBox())?.height ?? 0;
+        assert.ok(height >= 12, `${testId} is drawn ${height} high`);
+        assert.deepEqual(await cutTexts(page, `${testId}.row`), []);
+      }
+    },
+    on,
+  );
 }

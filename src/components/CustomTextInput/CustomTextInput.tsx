@@ -119,7 +119,7 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
                 numberOfLines={1}
                 allowFontScaling={false}
                 style={[
-                  styles.input,
+                  styles.text,
                   styles.shown,
                   { color: shownValue ? theme.onBackground : theme.onBackground_600 },
                   textInputStyles,
@@ -138,7 +138,7 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
                 ref={inputRef}
                 testID={testID}
                 editable={editable}
-                style={[styles.input, { color: theme.onBackground }, textInputStyles]}
+                style={[styles.text, styles.input, { color: theme.onBackground }, textInputStyles]}
               />
             )}
           </View>
@@ -161,15 +161,17 @@ const styles = StyleSheet.create({
   star: { paddingLeft: SPACE_INTERVAL.xx_small },
   row: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center' },
   inputHolder: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: {
-    flex: 1,
+  text: {
     fontFamily: FONT_REGULAR,
     paddingHorizontal: 10,
     ...(isIOS ? { paddingVertical: 10 } : null),
     borderWidth: 0,
     textAlignVertical: 'center',
   },
-  shown: { flex: 0, paddingVertical: 0 },
+  input: { flex: 1 },
+  // The value of a picker keeps the height of its line: a zero flex on the web is a zero basis,
+  // which draws the line at no height at all.
+  shown: { paddingVertical: 0 },
   rightSlot: { paddingRight: 10 },
   error: { paddingLeft: SPACE_INTERVAL.x_small, paddingTop: SPACE_INTERVAL.xx_small },
 });
