@@ -7,6 +7,9 @@ process.env.TZ = 'Asia/Phnom_Penh';
 // turned a slow start into a failure. Tests that really hang still fail, only later.
 const testTimeout = 30000;
 
+// The browser build's tests, which the web project runs.
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
 module.exports = {
   testTimeout,
   projects: [
@@ -16,6 +19,22 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/logChecksSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+    },
+    {
+      // The browser build: a page (jsdom), the platform's web files first and react-native-web
+      // for react-native, as the web bundle has them. Its tests are named `*.web.test.ts(x)`.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/logChecksSetup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      // The web build's fonts and its animation player's module are files of the bundle, as
+      // pictures are.
+      transform: {
+        '\\.(woff2|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
     },
     {
       // The stand-in services run on Node, outside the phone's environment.

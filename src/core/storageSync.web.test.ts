@@ -1,6 +1,5 @@
 /**
  * Changes another tab makes to the browser store.
- * @jest-environment jsdom
  */
 import { onStoredChange } from './storageSync.web';
 

@@ -1,6 +1,5 @@
 /**
  * Moving through the browser's history by the app's own entries.
- * @jest-environment jsdom
  */
 import { moveHistoryByAppEntries } from './browserHistory.web';
 

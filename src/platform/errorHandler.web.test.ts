@@ -1,6 +1,5 @@
 /**
  * Uncaught errors in the browser build.
- * @jest-environment jsdom
  */
 import { installUncaughtErrorHandler } from './errorHandler.web';
 
