@@ -8,7 +8,7 @@ import {
   REQUEST_TIMEOUT_MS,
   UNREADABLE_REPLY,
   defaultBaseUrl,
-  failureKind,
+  describeFailure,
   getFailureMessage,
   getFailureMessageOr,
   getLanguage,
@@ -281,35 +281,141 @@ describe('the failure message', () => {
 });
 
 describe('what a failure is', () => {
-  const cases: { name: string; reply: Reply | 'no connection'; kind: string }[] = [
-    { name: 'no connection', reply: 'no connection', kind: 'unanswered' },
-    { name: 'a 500 page', reply: { status: 500, body: '<html></html>' }, kind: 'failed' },
+  const ORDERS = englishLanguage.your_orders_show_it_nothing_was_sent_again;
+  const UNKNOWN = `${englishLanguage.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through} ${ORDERS}`;
+  const LATE = englishLanguage.the_server_did_not_answer_in_time_please_try_again;
+  const OFFLINE = englishLanguage.please_check_your_internet_connection_and_try_again;
+  // Each case: what the server (or the network) did, and the record for a read and for a change.
+  const cases: {
+    name: string;
+    reply: Reply | 'no connection' | 'time limit';
+    kind: string;
+    read: string;
+    change: string;
+    mayHaveActed: boolean;
+    canRetry: boolean;
+  }[] = [
     {
-      name: 'a 504 with a body',
+      name: 'no connection',
+      reply: 'no connection',
+      kind: 'offline',
+      read: OFFLINE,
+      change: OFFLINE,
+      mayHaveActed: true,
+      canRetry: true,
+    },
+    {
+      name: 'no answer within the time limit',
+      reply: 'time limit',
+      kind: 'timedOut',
+      read: LATE,
+      change: UNKNOWN,
+      mayHaveActed: true,
+      canRetry: true,
+    },
+    {
+      name: 'a 500 page',
+      reply: { status: 500, body: '<html></html>' },
+      kind: 'failed',
+      read: 'Own',
+      change: 'Own',
+      mayHaveActed: false,
+      canRetry: true,
+    },
+    {
+      name: 'a gateway that gave up waiting',
       reply: { status: 504, body: { message: 'late' } },
       kind: 'failed',
+      read: 'Own',
+      change: UNKNOWN,
+      mayHaveActed: true,
+      canRetry: true,
     },
-    { name: 'a reply that is no record', reply: { body: 'Bad Gateway' }, kind: 'failed' },
+    {
+      name: 'a reply that is no record',
+      reply: { body: 'Bad Gateway' },
+      kind: 'failed',
+      read: 'Own',
+      change: 'Own',
+      mayHaveActed: false,
+      canRetry: true,
+    },
     {
       name: 'a refusal with a reason',
       reply: { body: { error: '1', message: 'Shop not found' } },
       kind: 'refused',
+      read: 'Shop not found',
+      change: 'Shop not found',
+      mayHaveActed: false,
+      canRetry: false,
     },
     {
       name: 'a refusal without a reason',
       reply: { body: { error: '1', message: '' } },
       kind: 'failed',
+      read: 'Own',
+      change: 'Own',
+      mayHaveActed: false,
+      canRetry: true,
     },
     {
       name: 'a refused token',
       reply: { body: { error: '401', message: 'Please login first' } },
       kind: 'signIn',
+      read: 'Please login first',
+      change: 'Please login first',
+      mayHaveActed: false,
+      canRetry: false,
     },
-    { name: 'a 401 status', reply: { status: 401, body: '' }, kind: 'signIn' },
+    {
+      name: 'a 401 status',
+      reply: { status: 401, body: '' },
+      kind: 'signIn',
+      read: englishLanguage.please_login_to_proceed,
+      change: englishLanguage.please_login_to_proceed,
+      mayHaveActed: false,
+      canRetry: false,
+    },
   ];
 
-  it.each(cases)('$name: $kind', async ({ reply, kind }) => {
-    expect(failureKind(await failureOf(reply))).toBe(kind);
+  async function failureFor(reply: Reply | 'no connection' | 'time limit'): Promise<unknown> {
+    if (reply !== 'time limit') return failureOf(reply);
+    jest.useFakeTimers();
+    fakeServer({ body: { error: '0' }, delayMs: 60000 });
+    const failure = request({ params: { API: 'client2/address/add' }, timeout: 100 }).catch(
+      (e: unknown) => e,
+    );
+    await jest.advanceTimersByTimeAsync(100);
+    return failure;
+  }
+
+  it.each(cases)('$name: $kind', async ({ name: _name, reply, kind, read, change, ...record }) => {
+    const failure = await failureFor(reply);
+    expect(describeFailure(failure, englishLanguage, { own: 'Own' })).toMatchObject({
+      kind,
+      text: read,
+      ...record,
+    });
+    expect(describeFailure(failure, englishLanguage, { own: 'Own', check: ORDERS }).text).toBe(
+      change,
+    );
+  });
+
+  it('says a time limit reached in the member’s language, and without the caller’s text', async () => {
+    const failure = await failureFor('time limit');
+    expect(describeFailure(failure, khmerLanguage).text).toBe(
+      khmerLanguage.the_server_did_not_answer_in_time_please_try_again,
+    );
+    const check = chineseLanguage.your_saved_addresses_show_it_nothing_was_sent_again;
+    expect(describeFailure(failure, chineseLanguage, { check }).text).toBe(
+      `${chineseLanguage.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through} ${check}`,
+    );
+  });
+
+  it('keeps the refusal’s code for a caller that acts on one refusal', async () => {
+    const failure = await failureOf({ body: { error: 'ZONE', message: 'Out of the zone' } });
+    expect(describeFailure(failure, englishLanguage)).toMatchObject({ code: 'ZONE' });
+    expect(describeFailure(await failureOf('no connection'), englishLanguage).code).toBeUndefined();
   });
 });
 

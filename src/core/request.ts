@@ -110,6 +110,9 @@ function isApiFailure(value: unknown): value is ApiFailure {
 export type FailureTexts = {
   please_check_your_internet_connection_and_try_again?: string;
   something_went_wrong?: string;
+  please_login_to_proceed?: string;
+  the_server_did_not_answer_in_time_please_try_again?: string;
+  no_answer_came_in_time_so_it_is_not_known_whether_this_went_through?: string;
 };
 
 /** The server's own explanation of a failure: the message of an envelope that reports an error
@@ -117,7 +120,7 @@ export type FailureTexts = {
  * status counts as none (a gateway's "late" is no reason a member can read), nor do the HTTP
  * client's own texts ("Request failed with status code 500") and the app's unreadable-reply
  * note, as they are English whatever the member chose. */
-export function serverMessage(failure: unknown): string {
+function serverMessage(failure: unknown): string {
   if (failure instanceof AxiosError || !isApiFailure(failure)) return '';
   if (failure.error === UNREADABLE_REPLY) return '';
   return typeof failure.message === 'string' ? failure.message.trim() : '';
@@ -138,33 +141,96 @@ export function isTimedOut(failure: unknown): boolean {
 
 const GATEWAY_TIMEOUT = 504;
 
-/** Whether a change sent may have reached the server though no answer said what became of it: no
- * reply came (a time limit ran out, or the connection went on the way), or a gateway gave up
- * waiting for the server. */
-export function mayHaveReachedServer(failure: unknown): boolean {
-  if (isUnanswered(failure)) return true;
-  return failure instanceof AxiosError && failure.response?.status === GATEWAY_TIMEOUT;
-}
-
 /** The `error` of an envelope, and the HTTP status, by which the server refuses the member's token. */
 const SIGN_IN_REFUSED = 401;
 
 /**
- * What a failure is, as the member is told it: no reply came (`unanswered`: no connection or a
- * time limit), the server refused the member's sign-in (`signIn`), the server refused with a
- * reason of its own (`refused`), or the server failed (`failed`: an HTTP error status, a reply
- * the app could not read, a refusal without a reason).
+ * What a failure is: no connection (`offline`), no answer within the time limit (`timedOut`),
+ * the server refused the member's sign-in (`signIn`), the server refused with a reason of its own
+ * (`refused`), or the server failed (`failed`: an HTTP error status, a reply the app could not
+ * read, a refusal without a reason).
  */
-export type FailureKind = 'unanswered' | 'signIn' | 'refused' | 'failed';
+export type FailureKind = 'offline' | 'timedOut' | 'signIn' | 'refused' | 'failed';
 
-export function failureKind(failure: unknown): FailureKind {
-  if (isUnanswered(failure)) return 'unanswered';
+/** A failure of any of the clients as the member meets it. */
+export type Failure = {
+  kind: FailureKind;
+  /** What the member is told. */
+  text: string;
+  /** Whether a change sent may have reached the server though no answer said what became of it:
+   * no reply came (a time limit ran out, or the connection went on the way), or a gateway gave
+   * up waiting for the server. */
+  mayHaveActed: boolean;
+  /** Whether pressing again can help: not where the server refused with its reason or refused
+   * the member's sign-in. */
+  canRetry: boolean;
+  /** The server's own reason; "" when it gave none. */
+  reason: string;
+  /** The envelope's `error`, for a caller that acts on one refusal; undefined without one. */
+  code: unknown;
+};
+
+/** What the caller knows of the call that failed. */
+export type FailureContext = {
+  /** The screen's own text for a failure the server did not explain (a connection or a time
+   * limit keeps its own text: the member can tell those apart). */
+  own?: string;
+  /** The call sent a change: where the member sees whether it went through, said after the
+   * result is not known when no answer told it. */
+  check?: string;
+};
+
+function kindOf(failure: unknown): FailureKind {
+  if (isUnanswered(failure)) return isTimedOut(failure) ? 'timedOut' : 'offline';
   if (failure instanceof AxiosError) {
     return failure.response?.status === SIGN_IN_REFUSED ? 'signIn' : 'failed';
   }
   if (!isApiFailure(failure)) return 'failed';
   if (Number(failure.error) === SIGN_IN_REFUSED) return 'signIn';
   return serverMessage(failure) ? 'refused' : 'failed';
+}
+
+function textOf(failure: Omit<Failure, 'text'>, texts: FailureTexts, context: FailureContext) {
+  const general = texts.something_went_wrong ?? '';
+  if (failure.reason) return failure.reason;
+  if (failure.kind === 'signIn') return texts.please_login_to_proceed ?? general;
+  if (failure.kind === 'offline') {
+    return texts.please_check_your_internet_connection_and_try_again ?? general;
+  }
+  if (context.check !== undefined && failure.mayHaveActed) {
+    const unknown = texts.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through;
+    return [unknown ?? general, context.check].filter(Boolean).join(' ');
+  }
+  if (failure.kind === 'timedOut') {
+    return texts.the_server_did_not_answer_in_time_please_try_again ?? general;
+  }
+  return context.own ?? general;
+}
+
+/** The one reading of a failure of any of the clients: what it is, what the member is told in the
+ * chosen language (`texts` is the active language table), whether the server may have acted and
+ * whether pressing again can help. */
+export function describeFailure(
+  failure: unknown,
+  texts: FailureTexts,
+  context: FailureContext = {},
+): Failure {
+  const kind = kindOf(failure);
+  const gatewayGaveUp =
+    failure instanceof AxiosError && failure.response?.status === GATEWAY_TIMEOUT;
+  const described = {
+    kind,
+    mayHaveActed: isUnanswered(failure) || gatewayGaveUp,
+    canRetry: kind !== 'refused' && kind !== 'signIn',
+    reason: serverMessage(failure),
+    code: isApiFailure(failure) ? failure.error : undefined,
+  };
+  return { ...described, text: textOf(described, texts, context) };
+}
+
+/** Whether a change sent may have reached the server though no answer said what became of it. */
+export function mayHaveReachedServer(failure: unknown): boolean {
+  return describeFailure(failure, {}).mayHaveActed;
 }
 
 /** The text to show for a failure of any of the clients: the server's message when it gives

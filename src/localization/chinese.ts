@@ -633,4 +633,10 @@ export const chineseLanguage: LanguageTable = Object.freeze({
   open_settings: 'Open Settings',
   an_issue_has_occurred_when_trying_to_access_your_location:
     'An issue has occurred when trying to access your location.',
+  // The app's own texts, after the design's keys.
+  the_server_did_not_answer_in_time_please_try_again: '服务器未能及时响应，请重试。',
+  no_answer_came_in_time_so_it_is_not_known_whether_this_went_through:
+    '未能及时收到回复，尚不清楚是否已完成。',
+  your_orders_show_it_nothing_was_sent_again: '您的订单会显示结果：没有再次发送。',
+  your_saved_addresses_show_it_nothing_was_sent_again: '您保存的地址会显示结果：没有再次发送。',
 });

@@ -636,6 +636,14 @@ const texts = {
   open_settings: 'Open Settings',
   an_issue_has_occurred_when_trying_to_access_your_location:
     'An issue has occurred when trying to access your location.',
+  // The app's own texts, after the design's keys.
+  the_server_did_not_answer_in_time_please_try_again:
+    'The server did not answer in time. Please try again.',
+  no_answer_came_in_time_so_it_is_not_known_whether_this_went_through:
+    'No answer came in time, so it is not known whether this went through.',
+  your_orders_show_it_nothing_was_sent_again: 'Your orders show it: nothing was sent again.',
+  your_saved_addresses_show_it_nothing_was_sent_again:
+    'Your saved addresses show it: nothing was sent again.',
 };
 
 export type LanguageKey = keyof typeof texts;

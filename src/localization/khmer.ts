@@ -633,4 +633,11 @@ export const khmerLanguage: LanguageTable = Object.freeze({
   open_settings: 'បើកការកំណត់',
   an_issue_has_occurred_when_trying_to_access_your_location:
     'មានបញ្ហាកើតឡើងនៅពេលព្យាយាមចូលប្រើទីតាំងរបស់អ្នក។',
+  // The app's own texts, after the design's keys.
+  the_server_did_not_answer_in_time_please_try_again: 'ម៉ាស៊ីនមេមិនបានឆ្លើយតបទាន់ពេលទេ។ សូមព្យាយាមម្តងទៀត។',
+  no_answer_came_in_time_so_it_is_not_known_whether_this_went_through:
+    'គ្មានការឆ្លើយតបទាន់ពេលទេ ដូច្នេះមិនទាន់ដឹងថាវាបានសម្រេចឬនៅទេ។',
+  your_orders_show_it_nothing_was_sent_again: 'ការកម្ម៉ង់របស់អ្នកបង្ហាញវា៖ គ្មានអ្វីត្រូវបានផ្ញើម្តងទៀតទេ។',
+  your_saved_addresses_show_it_nothing_was_sent_again:
+    'អាសយដ្ឋានដែលបានរក្សាទុករបស់អ្នកបង្ហាញវា៖ គ្មានអ្វីត្រូវបានផ្ញើម្តងទៀតទេ។',
 });

@@ -532,6 +532,14 @@ export const KEY_SET: readonly KeySetEntry[] = [
   'an_issue_has_occurred_when_trying_to_access_your_location',
 ];
 
+/** The keys of the texts the app adds after the design's keys, in their order. */
+export const ADDED_KEYS: readonly string[] = [
+  'the_server_did_not_answer_in_time_please_try_again',
+  'no_answer_came_in_time_so_it_is_not_known_whether_this_went_through',
+  'your_orders_show_it_nothing_was_sent_again',
+  'your_saved_addresses_show_it_nothing_was_sent_again',
+];
+
 /** Keys whose English text is the key's words in sentence case. */
 export const SENTENCE_CASE_KEYS: readonly string[] = [
   'edit_delivery_address',

@@ -6,6 +6,7 @@ import { chineseLanguage } from './chinese';
 import { japaneseLanguage, JAPANESE_MISSING_KEYS } from './japanese';
 import { khmerLanguage } from './khmer';
 import {
+  ADDED_KEYS,
   ADDRESS_TYPE_KEYS,
   CAPITAL_KEY_POSITIONS,
   CHINESE_BLANK_ENDS,
@@ -31,7 +32,9 @@ const ZWSP = '\u200B';
 const KHMER_SCRIPT = /[\u1780-\u17FF]/;
 const CJK = /[\u4E00-\u9FFF]/;
 
-const englishKeys = Object.keys(englishLanguage);
+const allKeys = Object.keys(englishLanguage);
+// The design's keys; the app's own texts follow them.
+const englishKeys = allKeys.slice(0, KEY_SET.length);
 const english = englishLanguage as Record<string, string>;
 const khmer = khmerLanguage as Record<string, string>;
 const chinese = chineseLanguage as Record<string, string>;
@@ -65,8 +68,9 @@ const sentenceCase = (key: string) => {
 const contentPositions: number[] = Object.values(CONTENT_POSITIONS).flat();
 
 describe('the English table', () => {
-  it('holds the 521 keys in their order', () => {
-    expect(englishKeys).toHaveLength(KEY_SET.length);
+  it('holds the 521 keys in their order, then the app’s own', () => {
+    expect(allKeys).toEqual([...englishKeys, ...ADDED_KEYS]);
+    expect(KEY_SET).toHaveLength(521);
     KEY_SET.forEach((entry, index) => {
       const key = englishKeys[index];
       if (typeof entry === 'string') expect(key).toBe(entry);
@@ -189,7 +193,7 @@ describe('the Japanese table', () => {
     const missing = new Set(JAPANESE_MISSING_POSITIONS.map(keyAt));
     expect(JAPANESE_MISSING_KEYS).toHaveLength(91);
     expect(new Set(JAPANESE_MISSING_KEYS)).toEqual(missing);
-    expect(Object.keys(japanese)).toEqual(englishKeys.filter((key) => !missing.has(key)));
+    expect(Object.keys(japanese)).toEqual(allKeys.filter((key) => !missing.has(key)));
     for (const key of Object.keys(japanese)) expect(japanese[key]).toBe(english[key]);
   });
 
@@ -200,7 +204,7 @@ describe('the Japanese table', () => {
 
 describe('the Khmer table', () => {
   it('has exactly the English keys in the English order', () => {
-    expect(Object.keys(khmer)).toEqual(englishKeys);
+    expect(Object.keys(khmer)).toEqual(allKeys);
   });
 
   it('holds the English text at the 181 positions that stay English', () => {
@@ -253,7 +257,7 @@ describe('the Chinese table', () => {
   const chineseKeys = Object.keys(chinese);
 
   it('has the English keys, with positions 191 to 200 moved after date_of_birth', () => {
-    expect([...chineseKeys].sort()).toEqual([...englishKeys].sort());
+    expect([...chineseKeys].sort()).toEqual([...allKeys].sort());
     const moved = englishKeys.slice(190, 200);
     expect(moved).toEqual([
       'delivery',
@@ -270,7 +274,7 @@ describe('the Chinese table', () => {
     expect(chineseKeys.slice(0, 150)).toEqual(englishKeys.slice(0, 150));
     expect(chineseKeys.slice(150, 160)).toEqual(moved);
     expect(chineseKeys.slice(160, 200)).toEqual(englishKeys.slice(150, 190));
-    expect(chineseKeys.slice(200)).toEqual(englishKeys.slice(200));
+    expect(chineseKeys.slice(200)).toEqual(allKeys.slice(200));
     expect(chineseKeys[149]).toBe('date_of_birth');
     expect(chineseKeys[160]).toBe('see_all');
   });
@@ -324,6 +328,14 @@ describe('the Chinese table', () => {
     expect(chinese.home_1).toBe('家');
     expect(chinese.home).toBe('家');
     expect(chinese.unisex).toBe(chinese.other);
+  });
+});
+
+describe('the app’s own texts', () => {
+  it.each(ADDED_KEYS)('%s is in Khmer and Chinese', (key) => {
+    expect(khmer[key]).toMatch(KHMER_SCRIPT);
+    expect(chinese[key]).toMatch(CJK);
+    expect(english[key]).not.toMatch(KHMER_SCRIPT);
   });
 });
 

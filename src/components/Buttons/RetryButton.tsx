@@ -4,7 +4,7 @@
 // (then the retry) when the server refused the member's sign-in.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureKind, serverMessage } from '../../core/request';
+import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { CustomImage } from '../CustomImage/CustomImage';
@@ -32,13 +32,11 @@ export function RetryButton({
   testID = 'retry',
 }: RetryButtonProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
-  const kind = failure === undefined ? 'unanswered' : failureKind(failure);
-  const hint =
-    kind === 'unanswered'
-      ? language.please_check_your_internet_connection_and_try_again
-      : kind === 'signIn'
-        ? serverMessage(failure) || language.please_login_to_proceed
-        : serverMessage(failure);
+  // The title already says the server failed: a failure it did not explain adds no hint.
+  const { kind, text: hint } =
+    failure === undefined
+      ? { kind: 'offline', text: language.please_check_your_internet_connection_and_try_again }
+      : describeFailure(failure, language, { own: '' });
   return (
     <View
       testID={testID}
