@@ -13,8 +13,9 @@ import { exceptedSummary, watchAccessibility } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { logCollector, type LogCollector } from './logCheck';
 
-// The web build has the development deployment's addresses built in: services on 4010, unless
-// the build was made for other ports (KIVO_SERVICES_PORT / KIVO_WEB_PORT, see scripts/lib.mjs).
+// The web build has the addresses of the ports it was made for built in: `npm run e2e` and
+// `npm test` choose free ones and pass them on in KIVO_SERVICES_PORT / KIVO_WEB_PORT (see
+// scripts/lib.mjs); a build made without them is the development deployment's, 4010 and 8080.
 export const E2E_SERVICES_PORT = Number(process.env.KIVO_SERVICES_PORT || 4010);
 export const E2E_WEB_PORT = Number(process.env.KIVO_WEB_PORT || 8080);
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -80,7 +81,7 @@ before(async () => {
     web = await startDevServer({ port: E2E_WEB_PORT, staticDir: DIST_DIR });
   } catch (e) {
     throw new Error(
-      `cannot listen on ${E2E_SERVICES_PORT}/${E2E_WEB_PORT} (is "npm start" running?): ${String(e)}`,
+      `cannot listen on ${E2E_SERVICES_PORT}/${E2E_WEB_PORT} (KIVO_SERVICES_PORT / KIVO_WEB_PORT name ports in use?): ${String(e)}`,
     );
   }
   browser = await chromium.launch({

@@ -25,7 +25,7 @@ import { chromium, type Browser, type BrowserContextOptions } from 'playwright-c
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildWeb, deploymentEnv, localBuildEnv, run, testPorts } from './lib.mjs';
+import { buildWeb, choosePorts, deploymentEnv, localBuildEnv, run } from './lib.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -314,6 +314,7 @@ async function timeFigures(browser: Browser, app: Served, floor: Served): Promis
 }
 
 async function main() {
+  const ports = await choosePorts();
   if ((await buildWeb('dist')) !== 0) throw new Error('the web build failed');
   for (const [cwd, out] of [
     [FLOOR, '../../dist-floor'],
@@ -324,7 +325,6 @@ async function main() {
       stdio: 'ignore',
     });
   }
-  const ports = testPorts();
   // The stand-ins read the deployment the build was made for (the page that may call them, the
   // hosts its policy names).
   Object.assign(process.env, deploymentEnv());

@@ -1,5 +1,7 @@
 // Builds the web app and runs the browser tests against it (all of them, or the files named).
-import { buildWeb, e2eFiles, run } from './lib.mjs';
+import { buildWeb, choosePorts, e2eFiles, run } from './lib.mjs';
+
+await choosePorts();
 
 const built = await buildWeb('dist');
 if (built !== 0) process.exit(built);

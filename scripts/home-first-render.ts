@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildWeb, deploymentEnv, testPorts } from './lib.mjs';
+import { buildWeb, choosePorts, deploymentEnv, testPorts } from './lib.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -114,10 +114,10 @@ const load = () =>
     .join(' / ');
 
 async function main() {
-  if (!process.argv.includes('--no-build') && (await buildWeb('dist')) !== 0) {
-    throw new Error('the web build failed');
-  }
-  const ports = testPorts();
+  // A build of its own gets free ports; an earlier build is served on the ports it was made for.
+  const build = !process.argv.includes('--no-build');
+  const ports = build ? await choosePorts() : testPorts();
+  if (build && (await buildWeb('dist')) !== 0) throw new Error('the web build failed');
   Object.assign(process.env, deploymentEnv());
   const services = await startDevServer({ port: ports.services });
   const app = await startDevServer({ port: ports.web, staticDir: path.join(ROOT, 'dist') });

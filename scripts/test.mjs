@@ -5,7 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, e2eFiles, run, runCapture } from './lib.mjs';
+import { buildWeb, choosePorts, e2eFiles, run, runCapture } from './lib.mjs';
+
+// The browser tests get ports of their own, so an app running beside them never stops them.
+await choosePorts();
 
 let passed = 0;
 let failed = 0;

@@ -23,7 +23,7 @@ export const DEFAULT_MEDIA_BASE = developmentHost(process.env);
 function developmentHost(env: Record<string, string | undefined>): string {
   // Read by a computed name: the app's compiler would otherwise swap the public build setting in.
   const devHost = env[['EXPO', 'PUBLIC', 'DEV', 'HOST'].join('_')];
-  const base = devHost ?? `http://127.0.0.1:${env.DEVSERVER_PORT ?? 4010}`;
+  const base = devHost ?? `http://127.0.0.1:${env.KIVO_SERVICES_PORT || 4010}`;
   return base.replace(/\/+$/, '');
 }
 
