@@ -123,9 +123,13 @@ describe('courier booking', () => {
     await settle();
     expect(label()).toHaveTextContent('Book Delivery • $1.50');
     expect(screen.getByTestId('expressCheckout.note').props.value).toBe('Call first');
-    // When the note changes, the draft has it
+    // When the note changes, the draft has it beside the places it kept
     fireEvent.changeText(screen.getByTestId('expressCheckout.note'), 'Call first, gate 2');
-    expect(readCourierDraft().note).toBe('Call first, gate 2');
+    expect(readCourierDraft()).toEqual({
+      pickUp: PICK_UP,
+      dropOff: DROP_OFF,
+      note: 'Call first, gate 2',
+    });
     // When the booking is made, nothing of it is kept
     fireEvent.press(screen.getByTestId('expressCheckout.book'));
     await settle();
