@@ -1,3 +1,4 @@
+import { onTestClock } from '../../test/clock';
 import { getCurrentPosition, requestLocationPermission } from './location.web';
 
 type Answer = { ok: true } | { code: number };
@@ -84,5 +85,28 @@ describe('getCurrentPosition in the browser', () => {
   ])('fails with $expected', async ({ code, expected }) => {
     fakeBrowser('granted', { code });
     await expect(getCurrentPosition(OPTIONS)).rejects.toMatchObject({ code: expected });
+  });
+});
+
+describe('a browser whose location question stays open', () => {
+  it('gives the fix up at its time limit, which counts the question too', async () => {
+    await onTestClock(async () => {
+      // Given a browser that never answers, whatever time limit it is given
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { geolocation: { getCurrentPosition: jest.fn() }, permissions: {} },
+        configurable: true,
+      });
+      const fix = getCurrentPosition(OPTIONS);
+      const outcome = fix.then(
+        () => 'fix',
+        (failure: { code: string }) => failure.code,
+      );
+      let seen = 'pending';
+      void outcome.then((o) => (seen = o));
+      await jest.advanceTimersByTimeAsync(OPTIONS.timeout - 1);
+      expect(seen).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen).toBe('TIMEOUT');
+    });
   });
 });

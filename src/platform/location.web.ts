@@ -41,10 +41,21 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   });
 }
 
+/** One position fix within the time limit. A browser starts its own limit only once its question
+ * is answered, and a question left open never answers: the limit here counts from the ask. */
 export function getCurrentPosition(options: PositionOptions): Promise<DevicePosition> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new PositionError('UNAVAILABLE', 'No geolocation here'));
-  return new Promise((resolve, reject) => {
+  return new Promise<DevicePosition>((resolveFix, rejectFix) => {
+    const timer = setTimeout(() => rejectFix(positionTimeout(options.timeout)), options.timeout);
+    const resolve = (position: DevicePosition) => {
+      clearTimeout(timer);
+      resolveFix(position);
+    };
+    const reject = (failure: PositionError) => {
+      clearTimeout(timer);
+      rejectFix(failure);
+    };
     geo.getCurrentPosition(
       (fix) =>
         resolve({

@@ -51,6 +51,10 @@ function resultOf(body: unknown): PrecheckoutResult | undefined {
   return data !== null && typeof data === 'object' ? (data as PrecheckoutResult) : undefined;
 }
 
+/** How long the checkout waits for the fix before the delivery target stands in for it: the
+ * addresses and the price wait on it. */
+const CHECKOUT_FIX_LIMIT_MS = 5_000;
+
 export function useCheckout() {
   const { route: anyRoute, navigate } = useCusNavigate();
   const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
@@ -188,7 +192,10 @@ export function useCheckout() {
       const addresses = addressItems(await runGetAllUserAddress());
       const gps = buildGpsAddress(selectedLocation, { mobile, uid }, language.gps_location);
       try {
-        const fix = await position.runAsync({ showLocationDialog: false });
+        const fix = await position.runAsync({
+          showLocationDialog: false,
+          timeout: CHECKOUT_FIX_LIMIT_MS,
+        });
         gps.lat = String(fix.coords.latitude);
         gps.lng = String(fix.coords.longitude);
       } catch {

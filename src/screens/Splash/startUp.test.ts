@@ -1,8 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { onTestClock } from '../../../test/clock';
 import {
   NOTIFICATION_CHANNEL,
+  START_POSITION_LIMIT_MS,
   resetStartUpForTests,
   runStartUp,
   type LocationCallbacks,
@@ -25,9 +27,12 @@ const mockedNotifications = Notifications as jest.Mocked<typeof Notifications>;
 
 type Outcome = keyof Omit<LocationCallbacks, 'showErrorDialog' | 'showSettingDialog'>;
 
-function fixture(outcome: Outcome | 'throws' = 'granted') {
+// "unanswered": the location question stays open, so no callback comes until the test answers.
+function fixture(outcome: Outcome | 'throws' | 'unanswered' = 'granted') {
   const calls: string[] = [];
   const selected: unknown[] = [];
+  let asked: LocationCallbacks | undefined;
+  let chosen: unknown = undefined;
   const loader = (name: string) => async () => {
     await Promise.resolve();
     calls.push(name);
@@ -36,13 +41,29 @@ function fixture(outcome: Outcome | 'throws' = 'granted') {
     loaders: ['theme', 'language', 'user', 'cart', 'searches', 'pelioSearches'].map(loader),
     checkLocationPermission: jest.fn(async (options: LocationCallbacks) => {
       calls.push('location');
+      asked = options;
+      if (outcome === 'unanswered') return new Promise<void>(() => undefined);
       if (outcome === 'throws') throw new Error('permission service gone');
       if (outcome === 'granted') options.granted({ lat: 11.55, lng: 104.92 });
       else options[outcome]();
     }),
-    setSelectedLocation: (value: unknown) => selected.push(value),
+    setSelectedLocation: (value: unknown) => {
+      selected.push(value);
+      chosen = value;
+    },
+    selectedLocation: () => chosen as never,
   };
-  return { calls, selected, steps };
+  return {
+    calls,
+    selected,
+    steps,
+    /** The question is answered now, with a position. */
+    answer: () => asked?.granted({ lat: 11.56, lng: 104.93 }),
+    /** The member chooses an address of their own. */
+    choose: () => {
+      chosen = { lat: 11.6, lng: 104.9 };
+    },
+  };
 }
 
 beforeEach(() => {
@@ -115,6 +136,32 @@ describe('start-up sequence', () => {
     expect(selected).toEqual([{ lat: 11.55, lng: 104.92 }]);
     expect(warn).toHaveBeenCalledWith('[error]:', { reason: 'Error' });
   });
+
+  it.each([
+    { name: 'takes a position that comes later', choosesMeanwhile: false },
+    { name: 'keeps an address the member chose meanwhile', choosesMeanwhile: true },
+  ])(
+    'goes on without a target when no position comes in time, and $name',
+    async ({ choosesMeanwhile }) => {
+      await onTestClock(async () => {
+        // Given a browser whose location question stays open
+        const { selected, steps, answer, choose } = fixture('unanswered');
+        let isDone = false;
+        void runStartUp(steps).then(() => {
+          isDone = true;
+        });
+        await jest.advanceTimersByTimeAsync(START_POSITION_LIMIT_MS - 1);
+        expect({ isDone, selected }).toEqual({ isDone: false, selected: [] });
+        // When the time limit runs out, the start goes on with no target
+        await jest.advanceTimersByTimeAsync(1);
+        expect({ isDone, selected }).toEqual({ isDone: true, selected: [null] });
+        // Then a position that comes later is the target, unless the member chose one first
+        if (choosesMeanwhile) choose();
+        answer();
+        expect(selected).toEqual(choosesMeanwhile ? [null] : [null, { lat: 11.56, lng: 104.93 }]);
+      });
+    },
+  );
 
   it('goes on with the next loader when one throws', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,9 @@
 // The start-up sequence of the splash, each step awaited before the next: the stored state into
 // the models in a fixed order, push messages, then the delivery target from the location. A push
 // permission or notification set-up that fails is logged and the location check still runs, so
-// the delivery target comes from the location also where no push service exists.
+// the delivery target comes from the location also where no push service exists. The location
+// gives a position or none within a time limit: a question the member leaves open never holds
+// the start, and a position that comes later still becomes the target.
 import { Platform } from 'react-native';
 
 import type { LatLng } from '../../core/location';
@@ -40,7 +42,12 @@ export type StartUpSteps = {
   loaders: readonly (() => Promise<unknown>)[];
   checkLocationPermission: (options: LocationCallbacks) => Promise<unknown>;
   setSelectedLocation: (location: LatLng | null) => void;
+  /** The delivery target now: a late position never replaces one the member chose meanwhile. */
+  selectedLocation: () => LatLng | null | undefined;
 };
+
+/** How long the start waits for the position (the question included) before it goes on. */
+export const START_POSITION_LIMIT_MS = 8_000;
 
 /** Shows a push message that arrived in the foreground as a heads-up notification. */
 export function showForegroundMessage(message: PushMessage): Promise<void> {
@@ -93,21 +100,40 @@ export async function runStartUp(steps: StartUpSteps): Promise<void> {
   } catch (failure) {
     logger.warn('[error]:', { reason: failureName(failure) });
   }
-  const toNull = () => steps.setSelectedLocation(null);
-  try {
-    await steps.checkLocationPermission({
-      showErrorDialog: false,
-      showSettingDialog: false,
-      granted: (position) => {
-        if (position) steps.setSelectedLocation({ lat: position.lat, lng: position.lng });
-      },
-      denied: toNull,
-      undetermined: toNull,
-      defaultCallback: toNull,
-      errorCallback: toNull,
-    });
-  } catch (failure) {
-    logger.warn('[error]:', { reason: failureName(failure) });
-    toNull();
-  }
+  steps.setSelectedLocation(await positionOrNone(steps));
+}
+
+/** The position the location check gives within the time limit, else none; one that arrives
+ * after the start went on becomes the target while no other has been chosen. */
+function positionOrNone(steps: StartUpSteps): Promise<LatLng | null> {
+  return new Promise((resolve) => {
+    let isDecided = false;
+    const decide = (position: LatLng | null) => {
+      if (!isDecided) {
+        isDecided = true;
+        clearTimeout(timer);
+        resolve(position);
+      } else if (position && steps.selectedLocation() === null) {
+        steps.setSelectedLocation(position);
+      }
+    };
+    const timer = setTimeout(() => decide(null), START_POSITION_LIMIT_MS);
+    const none = () => decide(null);
+    steps
+      .checkLocationPermission({
+        showErrorDialog: false,
+        showSettingDialog: false,
+        granted: (position) => {
+          if (position) decide({ lat: position.lat, lng: position.lng });
+        },
+        denied: none,
+        undetermined: none,
+        defaultCallback: none,
+        errorCallback: none,
+      })
+      .catch((failure: unknown) => {
+        logger.warn('[error]:', { reason: failureName(failure) });
+        none();
+      });
+  });
 }

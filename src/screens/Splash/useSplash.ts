@@ -53,6 +53,7 @@ export function useSplash(): void {
       ],
       checkLocationPermission,
       setSelectedLocation,
+      selectedLocation: () => useAddressModel.getValue().selectedLocation,
     });
     // The sequence runs once per start, with the operations of the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
