@@ -160,7 +160,9 @@ const cases: Case[] = [
       send('a'),
       { type: 'failed', key: 'a', refused: false },
       listed(SETTLED, {
-        main: [listedOrder('5002', { products: [{ product_id: '11', product_number: '1' }] })],
+        main: [
+          listedOrder('5002', { products: [{ product_id: '11', product_number: '1' }] as never }),
+        ],
       }),
     ],
     asks: [{ is: 'go' }],
