@@ -252,6 +252,27 @@ describe('My Orders', () => {
     expect(screen.getByTestId('myOrder.list.4701')).toBeTruthy();
   });
 
+  it('a failed later page offers its Try Again at the list’s end, with no alert beside it', async () => {
+    // Given the history's page 2 fails once
+    const standIn = global.fetch;
+    global.fetch = jest.fn(async (input: Request | string | URL, init?: RequestInit) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.searchParams.get('API') === HISTORY && historyPages().length === 1) {
+        injectFault('api', HISTORY, { kind: 'http500', times: 1 });
+      }
+      return standIn(input, init);
+    }) as unknown as typeof fetch;
+    await openTab();
+    global.fetch = standIn;
+    expect(screen.getByTestId('list.loadMoreRetry.button')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('list.loadMoreRetry.button'));
+    await settle();
+    expect(historyPages()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('list.loadMoreRetry')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'its payment page, kept on the phone', keptPage: true, opens: 'PaymentGateway' },
     { name: 'the shop’s checkout, for one placed elsewhere', keptPage: false, opens: 'Checkout' },

@@ -57,10 +57,8 @@ export function useOrderList<Row>(
   const { navigate } = useCusNavigate();
   const { clearShopCart, addToCart } = useCartModel(() => []);
 
-  const list = usePagedList(pages, {
-    key: undefined,
-    onLoadMoreError: () => showAlert('Error'),
-  });
+  // A failed later page says so at the list's end, with its Try Again.
+  const list = usePagedList(pages, { key: undefined });
 
   const initScreen = useMemoizedFn(() => list.reload());
 
