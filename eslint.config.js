@@ -108,11 +108,8 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // A circle through a dynamic import (a route loaded on first draw) runs nothing early.
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // A circle through a route loaded on first draw counts too: a reader follows it all the same.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...writtenNames],
     },
   },

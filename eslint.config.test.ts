@@ -78,16 +78,20 @@ describe('layer rule', () => {
     expect(layerErrors(file, imports)).toEqual([]);
   });
 
-  it('fails on an import that closes a circle', () => {
+  it.each([
+    { name: 'an import', back: "import { a } from './a';\nexport const b = () => a;\n" },
+    {
+      // A route loaded on first draw that imports what loads it.
+      name: 'a deferred import',
+      back: "export const b = async () => (await import('./a')).a;\n",
+    },
+  ])('fails on $name that closes a circle', ({ back }) => {
     // Two modules of one layer that import each other.
     const dir = fs.mkdtempSync(path.join(ROOT, 'src/core/plantedCircle-'));
     try {
       const a = path.join(dir, 'a.ts');
       fs.writeFileSync(a, "import { b } from './b';\nexport const a = () => b;\n");
-      fs.writeFileSync(
-        path.join(dir, 'b.ts'),
-        "import { a } from './a';\nexport const b = () => a;\n",
-      );
+      fs.writeFileSync(path.join(dir, 'b.ts'), back);
       const file = path.relative(ROOT, a);
       expect(layerErrors(file, ['./b'])).toEqual(['import/no-cycle']);
     } finally {

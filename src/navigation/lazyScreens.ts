@@ -187,10 +187,6 @@ export const PelioSearch = lazyScreen(
   'PelioSearch',
   async () => (await import('../screens/PelioSearch/PelioSearch')).PelioSearch,
 );
-export const PelioTabStack = lazyScreen(
-  'PelioTabStack',
-  async () => (await import('./pelio/PelioTabStack')).PelioTabStack,
-);
 export const PopularArea = lazyScreen(
   'PopularArea',
   async () => (await import('../screens/PopularArea/PopularArea')).PopularArea,

@@ -107,7 +107,6 @@ import {
   PelioCart,
   PelioOrderTracking,
   PelioSearch,
-  PelioTabStack,
   PopularArea,
   PrivacyPolicy,
   ProductDetailModal,
@@ -126,6 +125,7 @@ import {
   TicketBooking,
   TicketMerchantDetail,
 } from './lazyScreens';
+import { PelioTabStack } from './pelio/lazyPelioTabStack';
 import { TabStack } from './TabStack';
 import {
   ADDRESS_LIST_PRESENTATION,
