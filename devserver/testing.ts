@@ -39,12 +39,22 @@ export async function callApi(
   return (await res.json()) as Reply;
 }
 
-/** Signs a member in by SMS code, as the app does, and gives the session token. */
-export async function signIn(url: string, mobile: string): Promise<string> {
+/** Signs a member in by SMS code, as the app does, and gives the member record the app keeps
+ * and, apart from it, the session token. */
+export async function signInMember(
+  url: string,
+  mobile: string,
+): Promise<{ token: string; record: Record<string, string> }> {
   const sent = await callApi(url, 'client2/passport/quick_login', { mobile, debug: '1' });
   const code = (sent.data as { code: string }).code;
   const member = await callApi(url, 'client2/passport/confirm_login', { mobile, sms_code: code });
-  return (member.data as { token: string }).token;
+  const { token = '', ...record } = member.data as Record<string, string>;
+  return { token, record };
+}
+
+/** Signs a member in by SMS code, as the app does, and gives the session token. */
+export async function signIn(url: string, mobile: string): Promise<string> {
+  return (await signInMember(url, mobile)).token;
 }
 
 export async function injectFault(

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { signInMember } from '../devserver/testing';
 import { deploymentEnv } from '../scripts/lib.mjs';
 import { exceptedSummary, watchAccessibility } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -251,17 +252,7 @@ export async function signedInLaunch(
   devserver: Devserver,
   mobile = '+85512345678',
 ): Promise<string> {
-  const call = async (operation: string, body: unknown) => {
-    const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { data: Record<string, string> };
-  };
-  const sent = await call('client2/passport/quick_login', { mobile, debug: '1' });
-  const reply = await call('client2/passport/confirm_login', { mobile, sms_code: sent.data.code });
-  const { token = '', ...record } = reply.data;
+  const { token, record } = await signInMember(devserver.url, mobile);
   await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
   return token;
 }

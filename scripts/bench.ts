@@ -9,7 +9,9 @@
 //      same start;
 //  (e) a Lighthouse mobile run (score, FCP, LCP, TBT);
 //  (f) the Android export's JavaScript and asset sizes;
-//  (g) product rows redrawn by one cart change in a menu of 200 and of 2,000 products.
+//  (g) product rows redrawn by one cart change in a menu of 200 and of 2,000 products;
+//  (h) the page's longest task and busy time after each tap on the way from Home to the checkout,
+//      in a shop of 300 products, signed in with the location allowed (scripts/benchTaps.ts).
 // Time runs take turns (app, floor, Home start, then again), so a change in the machine's load
 // falls on all three alike; each page runs at a phone's size with its processor slowed 4 times,
 // as Lighthouse's mobile run does, so a figure is far above the timer's grain. The machine's load
@@ -24,7 +26,9 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { signInMember } from '../devserver/testing';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { MENU_SIZE, STEPS, tapRun, type TapRun } from './benchTaps';
 import { buildWeb, choosePorts, deploymentEnv, localBuildEnv, run } from './lib.mjs';
 
 const RUNS = 9;
@@ -313,6 +317,27 @@ async function timeFigures(browser: Browser, app: Served, floor: Served): Promis
   return lines;
 }
 
+async function tapFigures(browser: Browser, app: Served, services: Served): Promise<string[]> {
+  const loadBefore = machineLoad();
+  const { token, record } = await signInMember(services.url, '+85512345678');
+  const signedIn = { FIRST_LAUNCH: false, USER_INFO: record, MEMBER_TOKEN: token };
+  const runs: TapRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(
+      await tapRun(browser, { ...PHONE, ...LOCATION_ALLOWED }, app.url, signedIn, CPU_SLOWDOWN),
+    );
+  }
+  const lines = STEPS.map((step) => {
+    const longest = runs.map((r) => r[step].longest);
+    const busy = runs.map((r) => r[step].busy);
+    return `(h) ${step}: longest task ${ms(median(longest))} (${spread(longest)}), busy ${ms(median(busy))} (${spread(busy)})`;
+  });
+  lines.push(
+    `    in a shop of ${MENU_SIZE} products; long tasks only (50 ms and over), medians of ${RUNS} runs with a ${CPU_SLOWDOWN}x CPU slowdown; machine ${loadBefore} before them, ${machineLoad()} after`,
+  );
+  return lines;
+}
+
 async function main() {
   const ports = await choosePorts();
   if ((await buildWeb('dist')) !== 0) throw new Error('the web build failed');
@@ -350,6 +375,7 @@ async function main() {
     if (wants('b') || wants('c') || wants('d')) {
       lines.push(...(await timeFigures(browser, app, floorFonts)));
     }
+    if (wants('h')) lines.push(...(await tapFigures(browser, app, services)));
     await browser.close();
     if (wants('e')) {
       lines.push(lighthouseLine('  app', await lighthouse(app.url, 'app')));
