@@ -9,26 +9,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
 import { socketsWaitingFor } from '../devserver/socket';
-import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
-import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
-
-/** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */
-async function openPricedCheckout(
-  page: Page,
-  devserver: Devserver,
-  appUrl: (p?: string) => string,
-) {
-  await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
-  await page.goto(appUrl());
-  await byTestId(page, 'tabBar').waitFor();
-  // As a member gets there: the cart tab, then the shop's checkout on its cart card.
-  await byTestId(page, 'tabBar.cart').click();
-  await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
-  await byTestId(page, 'checkout.screen').waitFor();
-  // The default address lies where the browser stands, so it is chosen and priced.
-  await byTestId(page, 'checkout.addresses.501').waitFor();
-  await byTestId(page, 'checkout.summary').waitFor();
-}
+import { AT_HOME, SHOP, openPricedCheckout, product, refuseNextOrder } from './checkoutFixture';
+import { SCREEN_WAIT_MS, byTestId, e2eTest } from './harness';
 
 function centsOf(text: string): number {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
@@ -273,12 +255,7 @@ e2eTest(
   'a refused order shows the server message and keeps the cart',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
-    await devserver.fault('api', 'client2/v1/order/checkout', {
-      kind: 'envelope',
-      error: '500',
-      message: 'The shop stopped taking orders',
-      times: 1,
-    });
+    await refuseNextOrder(devserver);
     await byTestId(page, 'paymentMethod.cash').click();
     await byTestId(page, 'checkout.placeOrder').click();
 

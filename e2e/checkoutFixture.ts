@@ -1,7 +1,9 @@
 // What the checkout browser tests start from: Sokha signed in on the stand-in, and a cart of one
 // shop as the phone stores it.
 import { shopProducts } from '../devserver/catalog';
-import type { Devserver } from './harness';
+import type { Page } from 'playwright-core';
+
+import { byTestId, laterLaunch, type Devserver } from './harness';
 
 export const SOKHA = '+85512345678';
 // Sovanna Rice House, about 1.9 km from Sokha's default address (501): $0.50 delivery.
@@ -61,4 +63,32 @@ export async function signedInStorage(devserver: Devserver): Promise<Record<stri
   });
   const { token, ...record } = member.data;
   return { USER_INFO: record, MEMBER_TOKEN: token };
+}
+
+/** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */
+export async function openPricedCheckout(
+  page: Page,
+  devserver: Devserver,
+  appUrl: (p?: string) => string,
+) {
+  await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar').waitFor();
+  // As a member gets there: the cart tab, then the shop's checkout on its cart card.
+  await byTestId(page, 'tabBar.cart').click();
+  await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+  await byTestId(page, 'checkout.screen').waitFor();
+  // The default address lies where the browser stands, so it is chosen and priced.
+  await byTestId(page, 'checkout.addresses.501').waitFor();
+  await byTestId(page, 'checkout.summary').waitFor();
+}
+
+/** The next order placed is refused, with the server's reason. */
+export async function refuseNextOrder(devserver: Devserver): Promise<void> {
+  await devserver.fault('api', 'client2/v1/order/checkout', {
+    kind: 'envelope',
+    error: '500',
+    message: 'The shop stopped taking orders',
+    times: 1,
+  });
 }

@@ -1,6 +1,9 @@
 // The road of an order walked with the keyboard alone, as a member who cannot use a pointer walks
 // it: Tab moves the focus from control to control, Enter presses the one in focus, from a Home
 // shop to Place Order.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { SHOP as CART_SHOP, signedInStorage, storedCart } from './checkoutFixture';
@@ -18,12 +21,12 @@ const AT_HOME = {
 const MOST_TABS = 400;
 
 /** Presses Tab until the control the test id names has the focus, then Enter; the screen is
- * checked for accessibility once the control shows. */
+ * checked for accessibility once the control shows. Tells how many Tabs it took. */
 async function tabToAndPress(
   page: Page,
   checkAccessibility: () => Promise<void>,
   testId: string,
-): Promise<void> {
+): Promise<number> {
   await byTestId(page, testId).first().waitFor();
   await checkAccessibility();
   for (let tabs = 0; tabs <= MOST_TABS; tabs += 1) {
@@ -32,7 +35,7 @@ async function tabToAndPress(
     );
     if (focused === testId) {
       await page.keyboard.press('Enter');
-      return;
+      return tabs;
     }
     await page.keyboard.press('Tab');
   }
@@ -42,7 +45,13 @@ async function tabToAndPress(
 e2eTest(
   'Tab and Enter alone take a member from a Home shop to a placed order',
   async ({ page, devserver, appUrl, checkAccessibility }) => {
-    const press = (testId: string) => tabToAndPress(page, checkAccessibility, testId);
+    // The Tabs each step takes, written beside the run's other findings: a step of many Tabs is
+    // a long way for a keyboard member.
+    const tabs: Record<string, number> = {};
+    const press = async (testId: string) => {
+      const count = await tabToAndPress(page, checkAccessibility, testId);
+      tabs[testId] = (tabs[testId] ?? 0) + count;
+    };
     // Given Sokha signed in at home, on the Home tab
     await signedInLaunch(page, devserver);
     await page.goto(appUrl());
@@ -65,6 +74,9 @@ e2eTest(
 
     // Then the order is placed and its tracking opens
     await byTestId(page, 'orderTracking.screen').waitFor();
+    const report = path.resolve(__dirname, 'artifacts', 'keyboardRoad.json');
+    fs.mkdirSync(path.dirname(report), { recursive: true });
+    fs.writeFileSync(report, `${JSON.stringify(tabs, null, 2)}\n`);
   },
   AT_HOME,
 );

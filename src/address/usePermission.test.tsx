@@ -120,7 +120,7 @@ describe('checkLocationPermission', () => {
         'Need Location Access',
         'Please allow location access settings',
         [
-          { text: 'Cancel', style: 'destructive' },
+          { text: 'Cancel', style: 'cancel' },
           expect.objectContaining({ text: 'Open Settings', style: 'default' }),
         ],
       );

@@ -97,7 +97,7 @@ export function usePermission() {
                 language.need_location_access,
                 language.please_allow_location_access_settings,
                 [
-                  { text: language.cancel, style: 'destructive' },
+                  { text: language.cancel, style: 'cancel' },
                   {
                     text: language.open_settings,
                     style: 'default',

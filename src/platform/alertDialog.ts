@@ -23,6 +23,10 @@ const listeners = new Set<() => void>();
 // phone's own alert (the sign-in code field keeps taking digits). Giving it back scrolls nothing:
 // a pager that moved on while the alert showed stays on its page.
 let focusBefore: unknown = null;
+// What the last chain of alerts gave the focus back to.
+let chainOpener: unknown = null;
+// How the dialog that draws the alerts lets go of the focus it holds.
+let releaseHold: (() => void) | null = null;
 
 function isInAlertLayer(target: { closest?: (selector: string) => unknown }): boolean {
   return Boolean(target.closest?.(`[${TOP_LAYER_ATTRIBUTE}]`));
@@ -57,7 +61,10 @@ export function showDialogAlert(
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   if (queue.length === 0) {
-    focusBefore = focusedView();
+    // An alert shown by another's button, while that button still has the focus, continues its
+    // chain: the focus goes back to what opened the first.
+    const now = focusedView() as { closest?: (selector: string) => unknown } | null;
+    focusBefore = now && isInAlertLayer(now) ? chainOpener : now;
     watchFocus(true);
   }
   setQueue([
@@ -66,13 +73,26 @@ export function showDialogAlert(
   ]);
 }
 
+/** The drawn dialog holds the focus while the alert shows; `release` lets it go. */
+export function holdAlertFocus(release: () => void): () => void {
+  releaseHold = release;
+  return () => {
+    release();
+    if (releaseHold === release) releaseHold = null;
+  };
+}
+
 /** Closes one alert without running a handler. */
 export function closeAlert(id: number): void {
   setQueue(queue.filter((alert) => alert.id !== id));
   if (queue.length > 0) return;
   watchFocus(false);
   const previous = focusBefore;
+  chainOpener = previous;
   focusBefore = null;
+  // The app takes the focus again only once it is no longer held inside the alert.
+  releaseHold?.();
+  releaseHold = null;
   // A control gone meanwhile takes nothing.
   moveFocusTo(previous);
 }
@@ -86,5 +106,6 @@ export function pendingAlerts(): readonly PendingAlert[] {
 export function clearAlerts(): void {
   watchFocus(false);
   focusBefore = null;
+  chainOpener = null;
   setQueue([]);
 }

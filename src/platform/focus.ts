@@ -12,6 +12,11 @@ export function focusedView(): unknown {
   return null;
 }
 
+/** A phone's reader stays inside a dialog drawn as a modal view by itself. */
+export function holdFocus(_dialog: unknown, _onEscape: () => void): () => void {
+  return () => {};
+}
+
 /** Where the reader starts on a page of a stack that has just opened: a phone's reader moves to
  * a new page by itself. */
 export function startOfPage(_sceneView: unknown): unknown {

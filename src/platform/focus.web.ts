@@ -4,9 +4,63 @@ export function moveFocusTo(view: unknown): void {
   if (view instanceof HTMLElement) view.focus({ preventScroll: true });
 }
 
-/** What has the focus now (the control that opened a page), to give it back later. */
+// The last control that had the focus: a control that goes busy while it sends (Place Order)
+// drops the focus to the page, and the alert that answers it gives the focus back to it.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+/** What has the focus now (the control that opened a page), to give it back later; when the
+ * focus has fallen to the page, the control that had it last, while it is still shown. */
 export function focusedView(): unknown {
-  return document.activeElement;
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : active;
+}
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Holds the keyboard and the reader inside a dialog while it shows: everything else on the page
+ * is inert (no Tab stop, no press, out of the reader's tree), Tab and Shift+Tab go round its
+ * controls, and Escape calls `onEscape`. Gives everything back when the returned function runs.
+ */
+export function holdFocus(dialog: unknown, onEscape: () => void): () => void {
+  if (!(dialog instanceof HTMLElement)) return () => {};
+  const made = Array.from(document.body.children).filter(
+    (box) => !box.contains(dialog) && !box.hasAttribute('inert') && !isLiveRegion(box),
+  );
+  for (const box of made) box.setAttribute('inert', '');
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = Array.from(dialog.querySelectorAll<HTMLElement>(TABBABLE)).filter(isShown);
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? stops[at <= 0 ? stops.length - 1 : at - 1]
+      : stops[at < 0 || at === stops.length - 1 ? 0 : at + 1];
+    event.preventDefault();
+    next?.focus({ preventScroll: true });
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    for (const box of made.splice(0)) box.removeAttribute('inert');
+  };
+}
+
+/** The kit's announcer stays heard while a dialog holds the rest of the page. */
+function isLiveRegion(box: Element): boolean {
+  return box.hasAttribute('aria-live');
 }
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';

@@ -1,11 +1,20 @@
 // The in-app alert dialog: draws the first waiting alert of the platform's alert queue over the
 // whole app. Phones answer alerts with the system's own dialog, so there it stays empty. The focus
-// moves to the alert's first button when it opens (the alert queue gives it back when it closes).
+// moves to the alert's first button when it opens and stays inside the alert while it shows, the
+// rest of the app inert; Escape answers it as its cancel does (the alert queue gives the focus
+// back when it closes).
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { closeAlert, pendingAlerts, subscribeAlerts } from '../../platform/alertDialog';
-import { moveFocusTo } from '../../platform/focus';
+import type { AlertButton } from '../../platform/alertTypes';
+import {
+  closeAlert,
+  holdAlertFocus,
+  pendingAlerts,
+  subscribeAlerts,
+  type PendingAlert,
+} from '../../platform/alertDialog';
+import { holdFocus, moveFocusTo } from '../../platform/focus';
 import { TopLayer } from '../../platform/topLayer';
 import { CustomText } from '../CustomText/CustomText';
 
@@ -13,17 +22,21 @@ export function AlertDialogHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = alerts[0];
   const firstButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
   const shownId = current?.id;
   useEffect(() => {
-    if (shownId !== undefined) moveFocusTo(firstButton.current);
+    if (shownId === undefined) return undefined;
+    moveFocusTo(firstButton.current);
+    return holdAlertFocus(
+      holdFocus(dialog.current, () => {
+        const shown = pendingAlerts()[0];
+        if (shown) answerAsCancel(shown);
+      }),
+    );
   }, [shownId]);
   if (!current) return null;
 
-  const onBackdropPress = () => {
-    if (!current.options.cancelable) return;
-    closeAlert(current.id);
-    current.options.onDismiss?.();
-  };
+  const onBackdropPress = () => dismiss(current);
 
   // Over everything, the sheets included, so the alert can be answered whatever is open.
   return (
@@ -37,6 +50,7 @@ export function AlertDialogHost() {
           focusable={false}
         />
         <View
+          ref={dialog}
           style={styles.dialog}
           testID="alert.dialog"
           role="alertdialog"
@@ -59,10 +73,7 @@ export function AlertDialogHost() {
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 style={styles.button}
-                onPress={() => {
-                  closeAlert(current.id);
-                  button.onPress?.();
-                }}
+                onPress={() => press(current, button)}
               >
                 <CustomText
                   bold={button.style === 'cancel'}
@@ -77,6 +88,25 @@ export function AlertDialogHost() {
       </View>
     </TopLayer>
   );
+}
+
+function press(alert: PendingAlert, button: AlertButton): void {
+  closeAlert(alert.id);
+  button.onPress?.();
+}
+
+/** A tap beside a cancelable alert closes it. */
+function dismiss(alert: PendingAlert): void {
+  if (!alert.options.cancelable) return;
+  closeAlert(alert.id);
+  alert.options.onDismiss?.();
+}
+
+/** Escape: the alert's cancel button where it has one, else as a tap beside it. */
+function answerAsCancel(alert: PendingAlert): void {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) press(alert, cancel);
+  else dismiss(alert);
 }
 
 const styles = StyleSheet.create({

@@ -111,7 +111,7 @@ export function useEditProfile() {
       }
       if (permission === 'denied') {
         showAlert('Need Photo Access', 'Please allow photo library access in settings', [
-          { text: 'Cancel', style: 'destructive' },
+          { text: 'Cancel', style: 'cancel' },
           {
             text: 'Open Settings',
             onPress: () => {

@@ -49,7 +49,7 @@ export function useExpressOrderDetail() {
 
   const onCancelOrderPress = useMemoizedFn(() => {
     showAlert(`${language.are_you_sure ?? ''}?`, language.this_order_will_be_cancelled, [
-      { text: language.cancel, style: 'destructive' },
+      { text: language.cancel, style: 'cancel' },
       { text: language.ok, style: 'destructive', onPress: () => cancel.run() },
     ]);
   });

@@ -99,7 +99,7 @@ export function useExpressPickUp() {
 
   const onDeletePress = useMemoizedFn((address: UserAddress) => {
     showAlert(`${language.are_you_sure ?? ''}?`, language.this_address_will_be_deleted, [
-      { text: language.cancel },
+      { text: language.cancel, style: 'cancel' },
       {
         text: language.ok,
         style: 'destructive',
