@@ -190,6 +190,12 @@ function kindOf(failure: unknown): FailureKind {
   return serverMessage(failure) ? 'refused' : 'failed';
 }
 
+/** Whether a change may have been made though no answer said so: the member is told the result is
+ * not known. A call that found no connection is told as such. */
+export function isResultUnknown(failure: Pick<Failure, 'kind' | 'mayHaveActed'>): boolean {
+  return failure.mayHaveActed && failure.kind !== 'offline';
+}
+
 function textOf(failure: Omit<Failure, 'text'>, texts: FailureTexts, context: FailureContext) {
   const general = texts.something_went_wrong ?? '';
   if (failure.reason) return failure.reason;
@@ -197,7 +203,7 @@ function textOf(failure: Omit<Failure, 'text'>, texts: FailureTexts, context: Fa
   if (failure.kind === 'offline') {
     return texts.please_check_your_internet_connection_and_try_again ?? general;
   }
-  if (context.check !== undefined && failure.mayHaveActed) {
+  if (context.check !== undefined && isResultUnknown(failure)) {
     const unknown = texts.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through;
     return [unknown ?? general, context.check].filter(Boolean).join(' ');
   }

@@ -24,7 +24,6 @@ export { dialPhone, dialableNumber } from './dialPhone';
 export { ic_driver_tracking } from './orderPictures';
 export {
   CANCEL_UNKNOWN_ALERT,
-  RESULT_UNKNOWN_NOTE,
   isResultUnknown,
   useShowOrdersForUnknownResult,
 } from './resultUnknown';

@@ -3,20 +3,26 @@
 // is sent again.
 import { useMemoizedFn } from 'ahooks';
 
-import { isTimedOut } from '../../core/request';
+import { isResultUnknown as isUnknown } from '../../core/request';
+import { readFailure } from '../Failure/showFailure';
+
 import { showAlert } from '../../platform/alert';
+import { useSettingModel } from '../../models/useSettingModel';
 import { navigateByName, useCusNavigate } from '../../routes/useCusNavigate';
 
 /** The title of a cancel whose answer did not come in time. */
 export const CANCEL_UNKNOWN_ALERT = 'Your order may not be cancelled yet';
 
-export const RESULT_UNKNOWN_NOTE =
-  'No answer came in time, so it is not known whether this went through. Your orders show it: nothing was sent again.';
+/** What the member is told of a change whose result is not known, in the chosen language. */
+export function resultUnknownNote(): string {
+  const { language } = useSettingModel.getValue();
+  return `${language.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through} ${language.your_orders_show_it_nothing_was_sent_again}`;
+}
 
 /** Whether a failed change may still have reached the server: it left and its answer did not
  * come in time. A call that found no connection never left, and says so. */
 export function isResultUnknown(failure: unknown): boolean {
-  return isTimedOut(failure);
+  return isUnknown(readFailure(failure));
 }
 
 /** Says the result is not known under the screen's own failure title; its OK opens My Orders,
@@ -27,6 +33,6 @@ export function useShowOrdersForUnknownResult(): (title: string) => void {
     navigateByName(navigation, 'Tab', { screen: 'MyOrder', params: { lazy: true } }),
   );
   return useMemoizedFn((title: string) => {
-    showAlert(title, RESULT_UNKNOWN_NOTE, [{ text: 'OK', onPress: openOrders }]);
+    showAlert(title, resultUnknownNote(), [{ text: 'OK', onPress: openOrders }]);
   });
 }

@@ -6,6 +6,9 @@ import { confirmTwice } from '../../../test/alerts';
 import { freshPhone, routeNames, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { POLL_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/request';
+import { englishLanguage } from '../../localization/english';
+import { khmerLanguage } from '../../localization/khmer';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { control, openRoute, renderCourierStack } from '../Express/testing/renderCourierStack';
@@ -159,27 +162,37 @@ describe('courier order detail', () => {
     expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
   });
 
-  it('a cancel whose answer never comes in time says the result is not known and asks the order at once', async () => {
-    // Given a cancel the server carries out, its answer held past the time limit
-    await openOrder();
-    injectFault('api', 'client2/v1/express/cancel', {
-      kind: 'timeout',
-      madeFirst: true,
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
-    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
-    await act(async () => buttons[1].onPress?.());
-    await flush(REQUEST_TIMEOUT_MS - 1);
-    const asked = polls();
-    await flush(1);
-    await flush(0);
+  it.each([
+    { language: 'english', note: englishLanguage },
+    { language: 'khmer', note: khmerLanguage },
+  ])(
+    'a cancel whose answer never comes in time says the result is not known ($language) and asks the order at once',
+    async ({ language, note }) => {
+      // Given a member of this language, and a cancel the server carries out, its answer held past
+      // the time limit
+      await act(async () => useSettingModel.getValue().changeLanguage(language));
+      await openOrder();
+      injectFault('api', 'client2/v1/express/cancel', {
+        kind: 'timeout',
+        madeFirst: true,
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('expressOrderDetail.cancel'));
+      const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+      await act(async () => buttons[1].onPress?.());
+      await flush(REQUEST_TIMEOUT_MS - 1);
+      const asked = polls();
+      await flush(1);
+      await flush(0);
 
-    // Then the member is told, and the order shows what the server holds, long before the next
-    // poll would
-    expect(jest.mocked(showAlert).mock.calls[1]?.[1]).toMatch(/not known/);
-    expect(polls()).toBeGreaterThan(asked);
-    expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
-    expect(screen.queryByTestId('expressOrderDetail.cancel')).toBeNull();
-  });
+      // Then the member is told, and the order shows what the server holds, long before the next
+      // poll would
+      expect(jest.mocked(showAlert).mock.calls[1]?.[1]).toBe(
+        `${note.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through} ${note.your_orders_show_it_nothing_was_sent_again}`,
+      );
+      expect(polls()).toBeGreaterThan(asked);
+      expect(screen.getByTestId('expressOrderDetail.cancelled')).toBeTruthy();
+      expect(screen.queryByTestId('expressOrderDetail.cancel')).toBeNull();
+    },
+  );
 });

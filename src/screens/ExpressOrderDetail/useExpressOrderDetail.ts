@@ -3,12 +3,9 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
-import {
-  CANCEL_UNKNOWN_ALERT,
-  RESULT_UNKNOWN_NOTE,
-  isResultUnknown,
-} from '../../components/orders';
-import { getFailureMessage } from '../../core/request';
+import { readFailure } from '../../components/Failure/showFailure';
+import { CANCEL_UNKNOWN_ALERT } from '../../components/orders';
+import { isResultUnknown } from '../../core/request';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -36,13 +33,16 @@ export function useExpressOrderDetail() {
     {
       onSuccess: () => navigation.goBack(),
       onError: (failure) => {
-        if (isResultUnknown(failure)) {
+        const shown = readFailure(failure, {
+          check: language.your_orders_show_it_nothing_was_sent_again,
+        });
+        if (isResultUnknown(shown)) {
           // The cancel may have reached the server: the order is asked what it is now.
           detail.refresh();
-          showAlert(CANCEL_UNKNOWN_ALERT, RESULT_UNKNOWN_NOTE);
+          showAlert(CANCEL_UNKNOWN_ALERT, shown.text);
           return;
         }
-        showAlert(getFailureMessage(failure, language));
+        showAlert(shown.text);
       },
     },
   );

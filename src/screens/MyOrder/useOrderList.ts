@@ -8,13 +8,10 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
-import {
-  CANCEL_UNKNOWN_ALERT,
-  RESULT_UNKNOWN_NOTE,
-  isResultUnknown,
-} from '../../components/orders';
+import { readFailure, showFailure } from '../../components/Failure/showFailure';
+import { CANCEL_UNKNOWN_ALERT } from '../../components/orders';
 import { isRecord } from '../../core/records';
-import { getFailureMessage } from '../../core/request';
+import { isResultUnknown } from '../../core/request';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
@@ -100,15 +97,16 @@ export function useOrderList<Row>(
       showAlert(ORDER_CANCELLED_ALERT);
     },
     onError: (failure) => {
-      if (isResultUnknown(failure)) {
+      const shown = readFailure(failure, {
+        check: useSettingModel.getValue().language.your_orders_show_it_nothing_was_sent_again,
+      });
+      if (isResultUnknown(shown)) {
         // The cancel may have reached the server: the list asks it what the order is now.
         void onRefresh();
-        showAlert(CANCEL_UNKNOWN_ALERT, RESULT_UNKNOWN_NOTE);
+        showAlert(CANCEL_UNKNOWN_ALERT, shown.text);
         return;
       }
-      showAlert(
-        `${CANCEL_FAILED_ALERT}${getFailureMessage(failure, useSettingModel.getValue().language)}`,
-      );
+      showAlert(`${CANCEL_FAILED_ALERT}${shown.text}`);
     },
   });
 
@@ -131,8 +129,7 @@ export function useOrderList<Row>(
       void onRefresh();
       showAlert(ORDER_COMPLETED_ALERT);
     },
-    onError: (failure) =>
-      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
+    onError: (failure) => showFailure(failure),
   });
 
   const onCompleteOrderPressed = useMemoizedFn((order: FoodOrderSummary) =>

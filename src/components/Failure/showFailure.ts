@@ -1,0 +1,27 @@
+// The kit's one way to show a failed action: the member's text of its failure record, under the
+// screen's own title where it has one, so no alert stands without its message.
+import { describeFailure, type Failure, type FailureContext } from '../../core/request';
+import { useSettingModel } from '../../models/useSettingModel';
+import { showAlert, type AlertButton } from '../../platform/alert';
+
+export type ShowFailureOptions = FailureContext & {
+  /** The screen's name for what failed; without one the member's text is the alert's title. */
+  title?: string;
+  buttons?: AlertButton[];
+};
+
+/** The failure record in the chosen language. */
+export function readFailure(failure: unknown, context: FailureContext = {}): Failure {
+  return describeFailure(failure, useSettingModel.getValue().language, context);
+}
+
+/** Shows the failure as an alert and gives its record. */
+export function showFailure(
+  failure: unknown,
+  { title, buttons, ...context }: ShowFailureOptions = {},
+): Failure {
+  const described = readFailure(failure, context);
+  if (title) showAlert(title, described.text, buttons);
+  else showAlert(described.text, undefined, buttons);
+  return described;
+}
