@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/logChecksSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupWeb.ts', '<rootDir>/test/logChecksSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
       // The web build's fonts and its animation player's module are files of the bundle, as

@@ -20,6 +20,12 @@ export const HARMLESS_NOTICES: readonly { notice: RegExp; reason: string }[] = [
     reason: 'screens hand callbacks to the screens they open; no navigation state is stored',
   },
   {
+    notice: /^BackHandler is not supported on web and should not be used/,
+    reason:
+      'the modal library listens for the phone’s back button; react-native-web says at each ' +
+      'sheet that the browser has none',
+  },
+  {
     notice: /^Found screens with the same name nested inside one another/,
     reason: 'the Pelio tab and the first screen of its stack share the name PelioHome',
   },

@@ -103,7 +103,9 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
           accessibilityLabel={
             !editable ? [label, shownValue].filter((part) => part).join(', ') : undefined
           }
-          focusable={isPicker}
+          // A Tab stop only as a picker: the browser's pressable is one unless told, which put an
+          // unnamed stop before every field typed in.
+          tabIndex={isPicker ? 0 : -1}
           testID={testID === undefined ? undefined : `${testID}.row`}
           style={[styles.row, { backgroundColor: theme.grey }, outline, containerStyles]}
         >

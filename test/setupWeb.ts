@@ -1,0 +1,25 @@
+// The web project's set-up: what jsdom's page lacks beside a browser's, the phone-free stand-ins
+// the app's set-up also uses, and the page taken down after each test.
+import './page';
+
+// jsdom answers no media query: the page says no to each (no reduced motion, no dark scheme),
+// as a browser with none of them set does.
+window.matchMedia = (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
+// The page carries the fonts the app is built with: every family counts as loaded, so an icon
+// draws its glyph at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
