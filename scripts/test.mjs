@@ -21,7 +21,7 @@ function step(name, code) {
 step('typecheck', await run('npx', ['tsc', '--noEmit']));
 step('eslint', await run('npx', ['eslint', '.']));
 step('prettier', await run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
-// Files nothing loads and packages nothing imports fail; unused exports are only listed.
+// Files nothing loads, packages nothing imports and exports nothing reads fail.
 step('knip', await run('npx', ['knip']));
 
 const jestJson = path.join(os.tmpdir(), `kivo-jest-${process.pid}.json`);

@@ -102,16 +102,6 @@ export type ExpressDetailRecord = {
   note: string;
 };
 
-export type ExpressCheckoutParams = {
-  pickUpAddress: ExpressAddress;
-  dropOffAddress: ExpressAddress;
-};
-
-export type ExpressOrderDetailParams = {
-  expressCode: string | number;
-  expressId: string | number;
-};
-
 export type ExpressPrecheckoutReply = ApiEnvelope<ExpressPrecheckoutResult>;
 export type ExpressCheckoutReply = ApiEnvelope<ExpressCheckoutResult>;
 export type ExpressDetailReply = ApiEnvelope<{ detail?: ExpressDetailRecord }>;

@@ -68,9 +68,8 @@ describe('paymentStateOf', () => {
     { name: 'a body that is not a record', body: 'ok', state: 'unreadable' },
     { name: 'a list', body: [{ error: 0 }], state: 'unreadable' },
   ])('$name', ({ body, state }) => {
-    const { paymentStateOf, isPaidStatus } = loadOn('ios');
+    const { paymentStateOf } = loadOn('ios');
     expect(paymentStateOf(body)).toBe(state);
-    expect(isPaidStatus(body)).toBe(state === 'paid');
   });
 });
 

@@ -66,10 +66,6 @@ export function paymentStateOf(body: unknown): PaymentState {
   return typeof error === 'number' || typeof error === 'string' ? 'unpaid' : 'unreadable';
 }
 
-export function isPaidStatus(body: unknown): boolean {
-  return paymentStateOf(body) === 'paid';
-}
-
 /** The deep link of a deep-link answer, or "" when it carries none. */
 export function deeplinkOf(body: unknown): string {
   if (body === null || typeof body !== 'object') return '';

@@ -76,6 +76,4 @@ const ImageConstants = Object.freeze({
   ic_no_order,
 });
 
-export type ImageConstantName = keyof typeof ImageConstants;
-
 export default ImageConstants;

@@ -107,7 +107,6 @@ describe('platform flags', () => {
   ])('ifIphoneX gives its $value value on $name', ({ os, height, value }) => {
     const flags = flagsOn(os, 390, height);
     expect(flags.ifIphoneX('notched', 'plain')).toBe(value);
-    expect(flags.isIphoneX()).toBe(value === 'notched');
     expect(flags.isAndroid).toBe(os === 'android');
     expect(flags.isIOS).toBe(os === 'ios');
   });

@@ -33,11 +33,6 @@ function detectIphoneX(): boolean {
 
 const iphoneXAtLoad = detectIphoneX();
 
-/** True on an iPhone of the notched generation; false on every Android phone. */
-export function isIphoneX(): boolean {
-  return iphoneXAtLoad;
-}
-
 export function ifIphoneX<T>(iphoneXValue: T, otherValue: T): T {
   return iphoneXAtLoad ? iphoneXValue : otherValue;
 }

@@ -47,8 +47,6 @@ export const STORAGE_KEYS = {
   TOKEN,
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
 /** The phone's key-value store, as this module uses it. */
 export type KeyValueStore = {
   getItem: (key: string) => Promise<string | null | undefined>;

@@ -4,7 +4,5 @@ export {
   getDiscount,
   getObjStNumValue,
   getParamsFromUrl,
-  type DiscountFields,
   type OpeningPeriod,
 } from './format';
-export { type Position, type PositionOptions } from './location';

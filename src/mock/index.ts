@@ -8,7 +8,6 @@ export const BANNER_SOURCE: SampleSource = {
   uri: 'https://picsum.photos/seed/kivo-banner/960/480',
 };
 export const LOGO_SOURCE: SampleSource = { uri: 'https://picsum.photos/seed/kivo-logo/240/240' };
-export const STORY_SOURCE: SampleSource = { uri: 'https://picsum.photos/seed/kivo-story/480/854' };
 export const PRODUCT_SOURCE: SampleSource = {
   uri: 'https://picsum.photos/seed/kivo-product/480/480',
 };
@@ -33,44 +32,6 @@ export function genMockArr<T>({
   const list = Array.from({ length }, (_, index) => data(undefined, index));
   if (isDebug) console.log('genArr', list);
   return list;
-}
-
-export type SamplePerson = {
-  name: string;
-  email: string;
-  address: string;
-  bio: string;
-  image: string;
-  fashion: string;
-};
-
-export function mockArr(length = 5, isDebug?: boolean): SamplePerson[] {
-  const faker = getFaker();
-  const list = Array.from({ length }, () => ({
-    name: faker.fullName(),
-    email: faker.email(),
-    address: faker.streetAddress(),
-    bio: faker.sentence(),
-    image: faker.imageUrl(),
-    fashion: faker.imageUrl(),
-  }));
-  if (isDebug) console.log('mock Arr', list);
-  return list;
-}
-
-export function mockObj(isDebug?: boolean) {
-  const faker = getFaker();
-  const record = {
-    name: faker.fullName(),
-    username: faker.word(),
-    email: faker.email(),
-    address: faker.streetAddress(),
-    image: faker.imageUrl(),
-    desc: faker.paragraphs(3),
-    avatar: faker.imageUrl(),
-  };
-  if (isDebug) console.log('mock Obj', record);
-  return record;
 }
 
 /** A sample row of the demonstration lists: a random id and a department name. */

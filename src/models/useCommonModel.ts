@@ -10,8 +10,6 @@ export const allFoodType = {
   dineIn: 'dine_in',
 } as const;
 
-export type FoodType = (typeof allFoodType)[keyof typeof allFoodType];
-
 export type SearchState = {
   searchValue: string;
   dfSearchValue: string;

@@ -10,9 +10,6 @@ import { LANG_CODE, THEME_CODE, getPersistState, setPersistState } from '../core
 import { englishLanguage, loadLanguage, type LanguageTable } from '../localization';
 import { lightTheme, themes, type Theme } from '../themes';
 
-export { LANGUAGES, LanguageCode, languages, type LanguageCodeText } from '../localization';
-export { ThemeCode, themes, type ThemeCodeText } from '../themes';
-
 type SettingState = {
   /** A key of `themes`, or whatever code was chosen or stored: codes are never validated. */
   themeCode: string;
@@ -102,7 +99,5 @@ function useSetting() {
     getLanguageCode,
   };
 }
-
-export type SettingModel = ReturnType<typeof useSetting>;
 
 export const useSettingModel = createGlobalModel(useSetting, 'useSettingModel');

@@ -8,7 +8,7 @@ import { failureName, logger } from '../core/logger';
 import { recordEvent, type AnalyticsParams } from './analyticsRecorder';
 
 export { clearRecordedEvents, recordedEvents } from './analyticsRecorder';
-export type { AnalyticsEvent, AnalyticsParams } from './analyticsRecorder';
+export type { AnalyticsParams } from './analyticsRecorder';
 
 type Service = typeof AnalyticsService;
 

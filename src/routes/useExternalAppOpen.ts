@@ -103,12 +103,6 @@ function handleLink(address: string | null): void {
   if (params) openShop?.(params);
 }
 
-/** Lets a test start a new app run. */
-export function resetExternalAppOpenForTests(): void {
-  openShop = undefined;
-  isOpenedListenerInstalled = false;
-}
-
 export function useExternalAppOpen(): void {
   const { navigate } = useCusNavigate();
 

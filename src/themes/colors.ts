@@ -56,4 +56,3 @@ export const colors = Object.freeze({
 } as const);
 
 export type Palette = typeof colors;
-export type PaletteName = keyof Palette;

@@ -7,8 +7,6 @@ export const themes = Object.freeze({
   pelio: pelioTheme,
 } as const satisfies Record<string, Theme>);
 
-export type ThemeCodeText = keyof typeof themes;
-
 /** A two-way numeric enumeration of the theme codes. Read by nothing: themes are stored and passed
  * as their code texts. */
 export const ThemeCode = Object.freeze({

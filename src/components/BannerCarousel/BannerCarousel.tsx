@@ -26,8 +26,6 @@ export const SLIDER_ITEM_HEIGHT: number = getnBymHeight(
   BANNER_ASPECT_RATIO.category.width,
   BANNER_ASPECT_RATIO.category.height,
 );
-export const BANNER_HEIGHT: number = SLIDER_ITEM_HEIGHT;
-export const SLIDER_HEIGHT: number = getnBymHeight(SCREEN_WIDTH, 16, 8);
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -227,5 +225,3 @@ export function BannerCarousel({
     </View>
   );
 }
-
-export default BannerCarousel;

@@ -82,5 +82,3 @@ export function FoodSubBanner({ banners, testID = 'subBanner' }: FoodSubBannerPr
     />
   );
 }
-
-export default FoodSubBanner;

@@ -15,7 +15,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { SPACE_INTERVAL } from '../tokens';
 import { CATE_ITEM_WIDTH, SWIPER_HEIGHT } from './sizes';
 
-export { CATE_ITEM_WIDTH, SWIPER_HEIGHT } from './sizes';
+export { SWIPER_HEIGHT } from './sizes';
 
 /** One entry of the food and mart main-category lists. */
 export type CategoryItem = {

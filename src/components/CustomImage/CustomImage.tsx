@@ -53,11 +53,6 @@ function toImageSource(source: PictureSource | null | undefined): ImageProps['so
   return source;
 }
 
-/** Empties the image view's memory cache; the app calls it when the system warns of low memory. */
-export function clearImageMemoryCache(): Promise<boolean> {
-  return Image.clearMemoryCache();
-}
-
 export const CustomImage = forwardRef<Image, CustomImageProps>(function CustomImage(
   { source, width, height, style, resizeMode, alt = '', hasAnimation: _hasAnimation, ...rest },
   ref,

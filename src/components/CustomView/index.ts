@@ -1,1 +1,1 @@
-export { CustomView, spaceValue, type CustomViewProps, type SpaceValue } from './CustomView';
+export { CustomView, type CustomViewProps } from './CustomView';

@@ -1,4 +1,3 @@
 // The list index: the long recycling list, the short grid and the horizontal strip.
 export { default as CustomListView } from './CustomListView';
 export { default as GridView } from './GridView';
-export { default as HorizontalList } from './HorizontalList';

@@ -1,2 +1,2 @@
-export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
-export { MainContainer, type MainContainerProps } from './MainContainer';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { MainContainer } from './MainContainer';

@@ -1,4 +1,4 @@
 // The modals index; `ConfirmModal` and `FadeModal` are modules of their own (default exports).
-export { BottomModal, type BottomModalProps } from './BottomModal';
-export { CustomModal, type CustomModalProps } from './CustomModal';
+export { BottomModal } from './BottomModal';
+export { CustomModal } from './CustomModal';
 export type { ModalHandle } from './types';

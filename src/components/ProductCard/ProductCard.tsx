@@ -15,8 +15,6 @@ import { colors, lightTheme, pelioTheme } from '../../themes';
 import { SPACE_INTERVAL } from '../tokens';
 import { NUM_STOCK_SHOW } from './stock';
 
-export { PRODUCT_CARD_HEIGHT } from './sizes';
-
 /** Stock assumed when none is given: adding stays possible up to this count. */
 const UNKNOWN_STOCK = 9999;
 

@@ -1,1 +1,1 @@
-export { default as ShadowContainer, type ShadowContainerProps } from './ShadowContainer';
+export { default as ShadowContainer } from './ShadowContainer';

@@ -11,7 +11,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import { AVATAR_SIZE, SHOP_IMAGE_HEIGHT, SHOP_IMAGE_WIDTH } from './sizes';
 
-export { AVATAR_SIZE, SHOP_IMAGE_HEIGHT, SHOP_IMAGE_WIDTH } from './sizes';
+export { SHOP_IMAGE_HEIGHT } from './sizes';
 
 export type ShopCardProps = {
   shopName?: string;

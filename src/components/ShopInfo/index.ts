@@ -1,3 +1,2 @@
 // The shop information group: the shop page's card and the pressable card frame.
-export { default as ShadowBox } from './ShadowBox';
 export { default as ShopInfo } from './ShopInfo';

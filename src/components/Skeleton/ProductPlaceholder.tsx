@@ -46,5 +46,3 @@ export function ProductPlaceholder(_props: ProductPlaceholderProps) {
     </CustomView>
   );
 }
-
-export default ProductPlaceholder;

@@ -79,15 +79,6 @@ export const SKELETON_SHOP: SkeletonLayoutEntry[] = [
   { key: 'sub-content', marginHorizontal: MARGIN, children: SKELETON_DEFAULT_CONTENT },
 ];
 
-export const SKELETON_PRODUCT: SkeletonLayoutEntry = {
-  key: 'product',
-  flexDirection: 'row',
-  children: [
-    { key: 'product', width: 100, height: 100, borderRadius: RADIUS, marginRight: MARGIN },
-    { key: 'sub-content', marginHorizontal: MARGIN, children: SKELETON_DEFAULT_CONTENT },
-  ],
-};
-
 export const SKELETON_CIRCULAR_LIST: SkeletonLayoutEntry = {
   key: 'circular-horizontal-list',
   flexDirection: 'row',

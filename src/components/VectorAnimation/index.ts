@@ -1,2 +1,2 @@
 export { VectorAnimation } from './VectorAnimation';
-export type { VectorAnimationHandle, VectorAnimationProps } from './types';
+export type { VectorAnimationHandle } from './types';

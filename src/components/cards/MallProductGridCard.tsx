@@ -14,7 +14,6 @@ import MallBadge from './mallBadge';
 
 /** Width of the picture: two cells to a row between 16-point gaps. */
 export const PRODUCT_GRID_WIDTH: number = getGridItemWidth({ numColumns: 2, spacing: 16 });
-export const PRODUCT_GRID_HEIGHT: number = PRODUCT_GRID_WIDTH + 160;
 
 export type MallProductGridCardProps = {
   name?: string;

@@ -4,11 +4,7 @@ import { SEKELETON_HIGHLIGHT_COLOR, SKELETON_BONE_COLOR } from '../Skeleton/cons
 import { setSkeletonDefaults } from '../Skeleton/SkeletonPlaceholder';
 import { DEFAULT_PRESS_OPACITY, setDefaultPressOpacity } from './pressOpacity';
 
-export {
-  DEFAULT_PRESS_OPACITY,
-  getDefaultPressOpacity,
-  setDefaultPressOpacity,
-} from './pressOpacity';
+export { setDefaultPressOpacity } from './pressOpacity';
 export { TAB_HEIGHT, TAB_HEIGHT_WITH_PADDING } from './tabBar';
 
 /** Pressables dim to 0.7 while pressed; skeleton bones and highlight take the app's greys and

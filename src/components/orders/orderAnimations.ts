@@ -311,11 +311,5 @@ export const lt_order_accepted = parcelDocument(AMBER);
 export const lt_order_completed = badgeDocument(GREEN, CHECK);
 /** A cancelled shop or courier order. */
 export const lt_order_cancel = badgeDocument(RED, CROSS);
-/** Shown by nothing. */
-export const lt_merchant_accepted = parcelDocument(BLUE);
-export const lt_tutorial_1 = waitingDocument(BLUE);
-export const lt_tutorial_2 = parcelDocument(BLUE);
-export const lt_tutorial_3 = badgeDocument(BLUE, CHECK);
-export const lt_tutorial_4 = badgeDocument(AMBER, CHECK);
 /** The driver marker of the tracking map, 120 × 120, looping. */
 export const lt_driver_tracking = driverDocument();

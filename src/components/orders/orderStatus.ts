@@ -48,15 +48,6 @@ export const ExpressOrderStatusCode = Object.freeze({
   [-1]: 'Cancelled',
 } as const);
 
-/** Where an entry of the order list comes from. */
-export const ORDER_FROM = Object.freeze({ express: 'express', waimai: 'waimai' } as const);
-
-/** Read by nothing. */
-export const OrderType = Object.freeze([
-  { title: 'Delivery', duration: 20 },
-  { title: 'Pick-Up', duration: 10 },
-]);
-
 export type OrderStatusEntry = {
   /** The chip text; empty for no chip. */
   title: string;

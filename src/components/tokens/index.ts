@@ -5,7 +5,6 @@ export {
   BORDER_RADIUS_SIZE,
   COMMON_SHADOW,
   SPACE_INTERVAL,
-  type AspectPair,
   type SpaceIntervalName,
 } from './designTokens';
 export { FONT_BOLD, FONT_REGULAR } from './fonts';
@@ -18,8 +17,4 @@ export {
   getGridItemWidth,
   getImageGridWidth,
   getnBymHeight,
-  type ExtraHeightArgs,
-  type GridItemMarginRightArgs,
-  type GridItemWidthArgs,
-  type ImageGridWidthArgs,
 } from './screenSize';

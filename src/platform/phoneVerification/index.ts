@@ -1,2 +1,1 @@
 export { useMDA } from './useMDA';
-export type { PhoneVerificationDeps, PhoneVerificationSettings } from './useMDA';

@@ -16,8 +16,6 @@ import type { OutOfStockModalHandle } from './components/OutOfStockModal';
 import { ShopCartView } from './components/ShopCartView';
 import { useCartDetail } from './useCartDetail';
 
-export { cartDetailOffsetY } from './cartDetailAnimations';
-
 export function CartDetail() {
   const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
   const shopConfirmRef = useRef<ModalHandle>(null);

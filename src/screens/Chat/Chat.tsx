@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default Chat;

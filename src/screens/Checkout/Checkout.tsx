@@ -1,6 +1,5 @@
 // The checkout screen: delivery address, payment option, order summary and the note, with the
 // place-order button at the bottom. Everything it shows and does comes from useCheckout.
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, RetryButton } from '../../components/Buttons';
@@ -128,8 +127,6 @@ export function Checkout() {
     </View>
   );
 }
-
-export default memo(Checkout);
 
 const styles = StyleSheet.create({
   // Out of the flow, so that on the web the long page scrolls inside and never stretches the

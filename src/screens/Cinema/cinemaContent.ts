@@ -164,12 +164,6 @@ export type SeatStatus = 'booked' | 'checking' | 'available';
 
 const ROW_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'] as const;
 
-/** Row letters to numbers and back; nothing reads it. */
-export const SeatRow = Object.freeze({
-  ...Object.fromEntries(ROW_LETTERS.map((letter, i) => [letter, i])),
-  ...Object.fromEntries(ROW_LETTERS.map((letter, i) => [i, letter])),
-}) as Readonly<Record<string, number | string>>;
-
 /** Seats taken before this visit: the same in every row from "c" on. */
 const BOOKED = new Set([
   'a02',

@@ -47,5 +47,3 @@ export function Inbox() {
     </MainContainer>
   );
 }
-
-export default Inbox;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   footer: { height: 100 },
   bar: { backgroundColor: '#fff' },
 });
-
-export default InboxDetail;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default Messengers;

@@ -10,8 +10,6 @@ import { ListedOrderCard, OrderListScreen } from './components/OrderListScreen';
 import { orderPageScrollY } from './scrollValues';
 import { useMyOrder } from './useMyOrder';
 
-export { orderPageScrollY } from './scrollValues';
-
 export function MyOrder() {
   const { theme } = useSettingModel((s) => [s.themeCode]);
   const { cancelModalRef, ...orders } = useMyOrder();

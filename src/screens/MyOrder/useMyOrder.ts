@@ -9,8 +9,6 @@ import { useCusNavigate } from '../../routes/useCusNavigate';
 import { myOrderPages } from './orderPages';
 import { useOrderList } from './useOrderList';
 
-export { CANCEL_FAILED_ALERT, ORDER_CANCELLED_ALERT, ORDER_COMPLETED_ALERT } from './useOrderList';
-
 export function useMyOrder() {
   const { route: anyRoute, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'MyOrder'>;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   indicator: { marginTop: 8, width: 140, height: 3, borderRadius: 8 },
 });
-
-export default MyReward;

@@ -1,15 +1,9 @@
 // Follows one shop order: the live map while a driver picks it up or brings it, else the status
 // animation, with the sheet of the driver, status, order details, fees, note and cancel button.
-import { Animated } from 'react-native';
-
 import OrderListHeader from './components/OrderListHeader';
 import OrderListItem from './components/OrderListItem';
 import { TrackedOrderView } from './TrackedOrderView';
 import { useOrderTracking } from './useOrderTracking';
-
-/** Read by nothing. */
-export const animVals = new Animated.Value(0);
-export const contentAnimVal = new Animated.Value(0);
 
 export function OrderTracking() {
   const tracking = useOrderTracking();

@@ -9,8 +9,6 @@ import { ShopCartView } from '../CartDetail/components/ShopCartView';
 import { pelioCartOffsetY } from './pelioCartOffsetY';
 import { usePelioCart } from './usePelioCart';
 
-export { pelioCartOffsetY } from './pelioCartOffsetY';
-
 export function PelioCart() {
   const deleteConfirmRef = useRef<ModalHandle>(null);
   const stockSheetRef = useRef<OutOfStockModalHandle>(null);

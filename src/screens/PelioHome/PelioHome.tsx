@@ -15,8 +15,6 @@ import { PelioHomeSkeleton, SKELETON_DEFAULT_CONTENT } from './components/PelioH
 import { PelioMainCategory } from './components/PelioMainCategory';
 import { usePelioHome } from './usePelioHome';
 
-export { PELIO_SHOP_ID } from './usePelioHome';
-
 export function PelioHome() {
   const home = usePelioHome();
   const { dataHome } = home;

@@ -9,8 +9,6 @@ import { ListedOrderCard, OrderListScreen } from '../MyOrder/components/OrderLis
 import { orderPageScrollY } from './orderPageScrollY';
 import { usePelioOrderList } from './usePelioOrderList';
 
-export { orderPageScrollY } from './orderPageScrollY';
-
 export function PelioOrderList() {
   const { cancelModalRef, ...orders } = usePelioOrderList();
 
@@ -40,5 +38,3 @@ export function PelioOrderList() {
     />
   );
 }
-
-export default PelioOrderList;

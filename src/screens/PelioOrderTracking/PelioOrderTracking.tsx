@@ -26,5 +26,3 @@ export function PelioOrderTracking() {
     />
   );
 }
-
-export default PelioOrderTracking;

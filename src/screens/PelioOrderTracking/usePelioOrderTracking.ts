@@ -16,5 +16,3 @@ export function usePelioOrderTracking() {
   const { orderId, shouldFetchNewOrders = false } = route.params ?? { orderId: '' };
   return useFollowedOrder({ orderId, shouldFetchNewOrders, fetchStatus: fetchPelioOrderStatus });
 }
-
-export type PelioOrderTrackingState = ReturnType<typeof usePelioOrderTracking>;

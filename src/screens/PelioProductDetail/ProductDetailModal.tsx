@@ -185,5 +185,3 @@ export function ProductDetailModal() {
     </View>
   );
 }
-
-export default ProductDetailModal;

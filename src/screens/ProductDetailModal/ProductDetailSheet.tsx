@@ -21,7 +21,6 @@ import {
 } from '../../components/tokens';
 import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
 import { getDiscount } from '../../core/format';
-import { ifIphoneX } from '../../core/platformFlags';
 import { useSettingModel } from '../../models/useSettingModel';
 import { ShareButton } from '../../components/ShareButton/ShareButton';
 import { ModalHeader } from './components/ModalHeader';
@@ -35,7 +34,6 @@ export type { ProductSheetOpenRecord } from './useProductDetailModal';
 
 /** The picture is a square of the window's width. */
 const PICTURE_SIDE = getnBymHeight(SCREEN_WIDTH, 1, 1);
-export const CART_BAR_HEIGHT = 50 + ifIphoneX(30, 0);
 // One scroll value for the picture effect, shared by every sheet.
 const scrollY = new Animated.Value(0);
 

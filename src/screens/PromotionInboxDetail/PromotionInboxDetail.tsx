@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   footer: { height: 100 },
 });
-
-export default PromotionInboxDetail;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   screen: { ...ABSOLUTE_FILL },
   content: { paddingHorizontal: 16 },
 });
-
-export default Promotions;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   footer: { height: 100 },
 });
-
-export default Reward;

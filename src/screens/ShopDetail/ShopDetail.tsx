@@ -20,10 +20,8 @@ import { MenuSearchModal, type MenuSearchModalHandle } from './components/MenuSe
 import { ProductList } from './components/ProductList';
 import { ShopCartBar } from './components/ShopCartBar';
 import type { CategoryTabHandle } from './components/ShopCategoryTabs';
-import { BANNER_HEIGHT, LIST_OFFSETS, type MenuSection } from './shopLayout';
+import { BANNER_HEIGHT, type MenuSection } from './shopLayout';
 import { useShopDetail } from './useShopDetail';
-
-export { LIST_OFFSETS };
 
 export function ShopDetail() {
   const mainScrollRef = useRef<SectionList<ProductSummary, MenuSection>>(null);
@@ -138,9 +136,6 @@ export function ShopDetail() {
     </MainContainer>
   );
 }
-
-/** A pair of animated values kept for older readers; nothing reads them now. */
-export { headerAnimVals } from './ShopDetailNavigationOptions';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -24,8 +24,6 @@ import {
 } from './shopLayout';
 import { Ionicons } from '../../components/icons';
 
-export const headerAnimVals = { header1: new Animated.Value(1), header2: new Animated.Value(0) };
-
 type HeaderProps = {
   route: AppRoute<'ShopDetail'>;
   navigation: AppNavigation;

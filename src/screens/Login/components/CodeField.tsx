@@ -7,12 +7,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { CustomTextInput, type TextInputHandle } from '../../../components/CustomTextInput';
 import type { Theme } from '../../../themes';
-import {
-  CODE_INPUT_HEIGHT,
-  CODE_INPUT_SPACING,
-  CODE_INPUT_WIDTH,
-  NUM_CODE_INPUT,
-} from '../loginConstants';
+import { CODE_INPUT_SPACING, CODE_INPUT_SIZE, NUM_CODE_INPUT } from '../loginConstants';
 
 export type CodeFieldProps = {
   value: string;
@@ -96,8 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CODE_INPUT_SPACING,
   },
   cell: {
-    width: CODE_INPUT_WIDTH,
-    height: CODE_INPUT_HEIGHT,
+    width: CODE_INPUT_SIZE,
+    height: CODE_INPUT_SIZE,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,6 +100,6 @@ const styles = StyleSheet.create({
   digit: { fontSize: 24 },
   // The field stays over the cells, invisible, so a tap anywhere on them types into it.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.011 },
-  hiddenRow: { height: CODE_INPUT_HEIGHT },
+  hiddenRow: { height: CODE_INPUT_SIZE },
   hiddenText: { color: 'transparent' },
 });
