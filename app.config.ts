@@ -53,6 +53,9 @@ const settingsFor = (DEV_HOST: string): Record<string, string> => ({
   AUTH_API_MAP: setting('AUTH_API_MAP', 'dev-map-key-0000000000000000000'),
   PAYMENT_URL: setting('PAYMENT_URL', `${DEV_HOST}/payment`),
   PAYMENT_PAGE_HOSTS: paymentPageHosts(),
+  // Pictures and clips load only from the services and these hosts (a comma-separated list):
+  // by default the outside picture host of the app's fixed pictures.
+  PICTURE_HOSTS: setting('PICTURE_HOSTS', 'picsum.photos'),
   PLACES_API: setting('PLACES_API', `${DEV_HOST}/places`),
   PLACES_API_KEY: setting('PLACES_API_KEY', 'dev-places-key'),
   INBOX_API: setting('INBOX_API', `${DEV_HOST}/inbox`),

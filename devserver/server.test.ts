@@ -5,6 +5,7 @@ import path from 'node:path';
 import http from 'node:http';
 
 import { deploymentSettings } from '../app.config';
+import { HEADERS_FILE, hostHeaders } from '../scripts/page-policy';
 import { pictureFile } from './catalog/pictures';
 import { CONTROL_HEADER, startDevServer, type RunningDevServer } from './server';
 
@@ -257,6 +258,7 @@ describe('serving the web build', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), page);
     fs.writeFileSync(path.join(dir, script), 'console.log("kivo");\n'.repeat(200));
     fs.writeFileSync(path.join(dir, 'player.wasm'), Buffer.alloc(4096, 1));
+    fs.writeFileSync(path.join(dir, HEADERS_FILE), JSON.stringify(hostHeaders()));
     web = await startDevServer({ staticDir: dir });
   });
   afterAll(async () => {
@@ -295,30 +297,18 @@ describe('serving the web build', () => {
     expect(await page.text()).toContain('<div id="root">');
   });
 
-  it('sends the page with a policy naming the services and no page of another origin may call it', async () => {
-    const settings = deploymentSettings();
-    const origin = (name: string) => new URL(settings[name] ?? '').origin;
-    const res = await fetch(`${web.url}/`, { headers: { origin: 'http://127.0.0.1:5173' } });
-    await res.text();
-    expect(res.headers.get('access-control-allow-origin')).toBeNull();
-    const policy = Object.fromEntries(
-      (res.headers.get('content-security-policy') ?? '')
-        .split(';')
-        .map((part) => part.trim().split(/\s+/))
-        .map(([name = '', ...values]) => [name, values]),
-    );
-    expect(policy['frame-ancestors']).toEqual(["'none'"]);
-    expect(policy['connect-src']).toEqual(
-      expect.arrayContaining([
-        "'self'",
-        origin('KIVO_API'),
-        origin('MAP_API'),
-        origin('INBOX_API'),
-      ]),
-    );
-    expect(policy['frame-src']).toEqual(expect.arrayContaining([origin('PAYMENT_URL')]));
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
-  });
+  it.each(['/', script])(
+    'sends %s with the headers the build wrote, and no page of another origin may call it',
+    async (at) => {
+      const res = await fetch(`${web.url}${at}`, { headers: { origin: 'http://127.0.0.1:5173' } });
+      await res.text();
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      for (const [name, value] of Object.entries(hostHeaders())) {
+        expect(res.headers.get(name)).toBe(value);
+      }
+      expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+    },
+  );
 
   it('refuses a file that a test names, once', async () => {
     await fault({ service: 'static', operation: script, kind: 'http500', times: 1 });

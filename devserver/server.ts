@@ -4,6 +4,7 @@
 // names are answered, only the web build's own page may call the services from a browser, and
 // the control surface takes JSON with the run's token alone, so no other page can steer it.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import fs from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -12,8 +13,7 @@ import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
-import { deploymentSettings } from '../app.config';
-
+import { appOrigins, HEADERS_FILE } from '../scripts/page-policy';
 import { hasOperation, runOperation } from './api';
 import { withPictureHost } from './catalog/pictures';
 import { botMessages } from './bot';
@@ -105,63 +105,17 @@ function isLocalHost(req: IncomingMessage): boolean {
   }
 }
 
-function originOf(address: string | undefined): string | undefined {
-  try {
-    const url = new URL(address ?? '');
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** An origin of this machine under both its names; any other origin as it is. */
-function underBothNames(origin: string): string[] {
-  const url = new URL(origin);
-  if (!LOCAL_NAMES.has(url.hostname)) return [origin];
-  return [...LOCAL_NAMES].map(
-    (name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`,
-  );
-}
-
-/** The web build's own page, under both local names: the one origin that may call the services. */
-export function appOrigins(settings = deploymentSettings()): string[] {
-  const app = originOf(settings.LINK_DOMAIN);
-  return app ? underBothNames(app) : [];
-}
-
-/** The policy of the web build's page: its own files, and the deployment's services and payment
- * pages, which it calls and shows in frames; no page may frame it. */
-export function contentSecurityPolicy(settings = deploymentSettings()): string {
-  const services = [
-    ...new Set(
-      Object.values(settings)
-        .map(originOf)
-        .filter((origin): origin is string => origin !== undefined),
+/** The headers the build wrote beside its page; none for a folder without them. */
+function hostHeadersOf(staticDir: string): Record<string, string> {
+  const file = path.join(staticDir, HEADERS_FILE);
+  if (!fs.existsSync(file)) return {};
+  const headers: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (headers === null || typeof headers !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
     ),
-  ];
-  const sockets = services.map((origin) => origin.replace(/^http/, 'ws'));
-  // The gateways' payment pages, shown in a frame (the hosts are written without a scheme), and
-  // the merchant's pages they return to: here the stand-ins under this machine's other name.
-  const payment = (settings.PAYMENT_PAGE_HOSTS ?? '').split(',').map((host) => host.trim());
-  const merchant = services.flatMap(underBothNames);
-  const rules: Record<string, string[]> = {
-    'default-src': ["'self'"],
-    // The animation player compiles its WebAssembly and builds its bindings to it from text.
-    'script-src': ["'self'", "'unsafe-eval'"],
-    'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...services],
-    'media-src': ["'self'", 'blob:', 'https:', ...services],
-    'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...services, ...sockets],
-    'worker-src': ["'self'", 'blob:'],
-    'frame-src': ["'self'", ...merchant, ...payment.filter(Boolean)],
-    'object-src': ["'none'"],
-    'base-uri': ["'self'"],
-    'frame-ancestors': ["'none'"],
-  };
-  return Object.entries(rules)
-    .map(([name, values]) => [name, ...new Set(values)].join(' '))
-    .join('; ');
+  );
 }
 
 export function createApp(options: { staticDir?: string } = {}) {
@@ -174,10 +128,10 @@ export function createApp(options: { staticDir?: string } = {}) {
 
   if (options.staticDir) {
     // The web build's own port serves its page to itself: no other page may read from it, and
-    // the page runs under the policy.
-    const policy = contentSecurityPolicy();
+    // every file goes with the headers the build names for its host.
+    const headers = hostHeadersOf(options.staticDir);
     app.use((_req, res, next) => {
-      res.setHeader('Content-Security-Policy', policy);
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       next();
     });
   } else {

@@ -108,6 +108,9 @@ export type E2EContext = {
   /** Checks the screen on show for accessibility now: for a step that reaches a screen by the
    * keyboard alone, which the check before each tap and typed text does not see. */
   checkAccessibility: () => Promise<void>;
+  /** An address the test makes the page load so that its policy refuses it: that refusal is the
+   * test's, not a failure of the policy. */
+  expectRefusal: (address: string) => void;
 };
 
 type ContextOptions = Parameters<Browser['newContext']>[0];
@@ -147,8 +150,11 @@ export function e2eTest(
     // Whatever the page's policy refuses (a font, a frame, a call) fails the test: the policy
     // must let the whole app run.
     const refused: string[] = [];
+    const expectedRefusals: string[] = [];
     context.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      const text = message.text();
+      if (!/Content Security Policy/i.test(text)) return;
+      if (!expectedRefusals.some((address) => text.includes(address))) refused.push(text);
     });
     const page = await context.newPage();
     const webUrl = web.url;
@@ -160,6 +166,7 @@ export function e2eTest(
         devserver,
         appUrl: (p = '/') => `${webUrl}${p}`,
         checkAccessibility: () => accessibility.checkScreen(),
+        expectRefusal: (address) => expectedRefusals.push(address),
       });
       await accessibility.checkScreen();
       accessibility.assertNoViolations();

@@ -2,10 +2,13 @@
 // control surface and the crash bot's record changes nothing and reads nothing, while the app's
 // own page still calls the services and runs under its policy.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { HEADERS_FILE } from '../scripts/page-policy';
+import { byTestId, DIST_DIR, e2eTest, laterLaunch } from './harness';
 
 const QUICK_LOGIN = 'client2/passport/quick_login';
 
@@ -66,12 +69,24 @@ e2eTest(
 );
 
 e2eTest(
-  'the app’s page comes with its policy, which no page may frame, its description and its icon',
+  'the app’s page carries its policy and comes with the headers the build names, so no page may frame it; it has its description and its icon',
   async ({ page, appUrl }) => {
     await laterLaunch(page);
     const response = await page.goto(appUrl());
     await byTestId(page, 'home.screen').waitFor();
-    assert.match(response?.headers()['content-security-policy'] ?? '', /frame-ancestors 'none'/);
+    // The headers the build wrote beside the page for its host, the page's whole policy among them
+    const headers = JSON.parse(fs.readFileSync(path.join(DIST_DIR, HEADERS_FILE), 'utf8')) as {
+      'Content-Security-Policy': string;
+    };
+    const policy = headers['Content-Security-Policy'];
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.equal(response?.headers()['content-security-policy'], policy);
+    // The page carries the same policy but for who may frame it, which only a host can say.
+    const carried = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    assert.equal(
+      await carried.getAttribute('content'),
+      policy.replace("; frame-ancestors 'none'", ''),
+    );
     // The page says what it is, and has its icon
     assert.ok(await page.locator('meta[name="description"]').getAttribute('content'));
     const icon = await page.locator('link[rel~="icon"]').getAttribute('href');

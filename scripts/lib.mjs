@@ -50,7 +50,8 @@ export async function exportWeb(outDir, env) {
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const exported = await run('npx', exportArgs, { env });
   if (exported !== 0) return exported;
-  return run('npx', ['tsx', 'scripts/web-page.ts', outDir]);
+  // The page's policy names the same deployment's hosts.
+  return run('npx', ['tsx', 'scripts/web-page.ts', outDir], { env });
 }
 
 /** The environment of the local deployment: the one the web build is made with, and the one the

@@ -5,7 +5,9 @@
 //   rather than once those scripts have run and asked for them (the first screen waits for both);
 // - it draws a launch picture, the browser's counterpart of a phone's boot splash, under the app:
 //   the app's screens cover it as they draw, and the first one takes it out of the page
-//   (src/platform/launchPicture.web.ts).
+//   (src/platform/launchPicture.web.ts);
+// - it carries the page's content policy, first in its head so it covers all that follows, and
+//   writes beside the page the headers its host sends (scripts/page-policy.ts).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +16,7 @@ import type { ConfigContext } from 'expo/config';
 import Jimp from 'jimp-compact';
 
 import appConfig from '../app.config';
+import { HEADERS_FILE, hostHeaders, pagePolicy } from './page-policy';
 import { TEXT_FONTS } from './text-fonts';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -84,13 +87,21 @@ async function finishedPage(html: string, outDir: string): Promise<string> {
   const { style, element } = await launchPicture();
   const head = [MARK, ...fontLinks(outDir), style].join('\n');
   if (!/<body>/.test(html)) throw new Error('the exported page has no <body>');
-  return html.replace('</head>', `${head}\n</head>`).replace('<body>', `<body>\n${element}`);
+  if (!/<head>/.test(html)) throw new Error('the exported page has no <head>');
+  // Right after the text encoding, which must come within the page's first bytes.
+  const rules = pagePolicy().replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${rules}">`;
+  return html
+    .replace(/<head>(\s*<meta charset="[^"]*"\s*\/?>)?/, (start) => `${start}\n${policy}`)
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<body>', `<body>\n${element}`);
 }
 
 async function main() {
   const outDir = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, await finishedPage(fs.readFileSync(page, 'utf8'), outDir));
+  fs.writeFileSync(path.join(outDir, HEADERS_FILE), `${JSON.stringify(hostHeaders(), null, 2)}\n`);
 }
 
 if (require.main === module) {
