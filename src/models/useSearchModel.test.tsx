@@ -56,6 +56,18 @@ describe('recent searches from storage', () => {
 describe('recent searches beside another window of the app', () => {
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
+  it('keeps a search made here while the list stored elsewhere is read, and stores it', async () => {
+    await act(async () => model().getRecentlySeaches());
+    await act(async () => {
+      await AsyncStorage.setItem('RECENTLY_SEARCHES', JSON.stringify(['bai sach']));
+      storedElsewhere('RECENTLY_SEARCHES');
+      model().addRecentlySearch('amok');
+    });
+    await settle();
+    expect(model().recentlySearches).toEqual(['amok']);
+    expect(await stored('RECENTLY_SEARCHES')).toEqual(['amok']);
+  });
+
   it('follows a sign-out elsewhere: shows the list that window stores and puts nothing aside', async () => {
     // Given member 101 signed in here, with one search
     await act(async () =>
