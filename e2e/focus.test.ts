@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AT_HOME, openPricedCheckout, refuseNextOrder, signedInStorage } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { byTestId, e2eTest, laterLaunch, visibleTestId, type E2EContext } from './harness';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
@@ -82,3 +82,90 @@ e2eTest('Escape answers an alert by its cancel', async ({ page, devserver, appUr
   assert.equal(await byTestId(page, 'orderTracking.cancelled').count(), 0);
   assert.equal(await focusedTestId(page), 'orderTracking.cancel');
 });
+
+type SheetCase = {
+  sheet: string;
+  /** Launches the app and shows the control that opens the sheet. */
+  reach: (ctx: E2EContext) => Promise<void>;
+  opener: string;
+  shown: string;
+  title: string;
+};
+
+const SHEETS: SheetCase[] = [
+  {
+    sheet: 'the product sheet',
+    reach: async ({ page, appUrl }) => {
+      await laterLaunch(page);
+      await page.goto(appUrl('/?shop_id=1001'));
+      await visibleTestId(page, 'foodProduct.10010101.open').waitFor();
+    },
+    opener: 'foodProduct.10010101.open',
+    shown: 'productSheet.formats',
+    title: 'Fish Amok',
+  },
+  {
+    sheet: 'the banks chooser',
+    reach: ({ page, devserver, appUrl }) => openPricedCheckout(page, devserver, appUrl),
+    opener: 'paymentMethod.banks',
+    shown: 'onlinePayment.list.abapay',
+    title: 'Choose Payment',
+  },
+];
+
+/** Where the focus stands: inside a shown dialog or not, its role and the name a reader says. */
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      inDialog: Boolean(el?.closest('[aria-modal="true"], [role="dialog"]')),
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
+      name: (el?.getAttribute('aria-label') || el?.innerText || '').trim(),
+      tabIndex: el?.tabIndex ?? -1,
+      testId: el?.getAttribute('data-testid') ?? '',
+    };
+  });
+
+for (const { sheet, reach, opener, shown, title } of SHEETS) {
+  e2eTest(
+    `${sheet} starts on its title, every Tab stop in it has a name, and it gives the focus back to its opener, which keeps its Tab stop`,
+    async (ctx) => {
+      const { page } = ctx;
+      // Given the sheet opened by the keyboard
+      await reach(ctx);
+      await visibleTestId(page, opener).focus();
+      await page.keyboard.press('Enter');
+      await visibleTestId(page, shown).waitFor();
+
+      // Then the focus starts on the sheet's title (on the sheet, which its title names, while
+      // its content loads)
+      await page.waitForFunction(() =>
+        document.activeElement?.closest('[aria-modal="true"], [role="dialog"]'),
+      );
+      const start = await focusedStop(page);
+      assert.ok(
+        start.role === 'heading' ? start.name === title : start.name.startsWith(title),
+        `the sheet starts on ${JSON.stringify(start)}`,
+      );
+      // and every stop a Tab reaches in it is a control with a name, never its backdrop
+      for (let tab = 0; tab < 12; tab += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await focusedStop(page);
+        assert.equal(stop.inDialog, true, `Tab left the sheet for ${JSON.stringify(stop)}`);
+        assert.notEqual(stop.name, '', `a nameless Tab stop: ${JSON.stringify(stop)}`);
+      }
+
+      // When Escape closes it
+      await page.keyboard.press('Escape');
+      await visibleTestId(page, shown).waitFor({ state: 'detached' });
+
+      // Then the opener has the focus and is still a Tab stop: Shift+Tab and Tab come back to it
+      await focusIs(page, opener);
+      assert.ok((await focusedStop(page)).tabIndex >= 0, 'the opener left the Tab order');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTestId(page), opener);
+    },
+    AT_HOME,
+  );
+}

@@ -22,6 +22,8 @@ const CONTROL_NAMES = {
   recentDropOffs: { english: 'Recent drop-offs', khmer: 'ទីតាំងទម្លាក់ថ្មីៗ', chinese: '最近的送达点' },
   // The product sheet's name while its product is still loading.
   product: { english: 'Product', khmer: 'ផលិតផល', chinese: '商品' },
+  // A pager of pictures, which the keyboard reaches to scroll it.
+  pictures: { english: 'Pictures', khmer: 'រូបភាព', chinese: '图片' },
   // The browser map's own zoom buttons.
   zoomIn: { english: 'Zoom in', khmer: 'ពង្រីក', chinese: '放大' },
   zoomOut: { english: 'Zoom out', khmer: 'បង្រួម', chinese: '缩小' },

@@ -22,3 +22,9 @@ export function holdFocus(_dialog: unknown, _onEscape: () => void): () => void {
 export function startOfPage(_sceneView: unknown): unknown {
   return null;
 }
+
+/** Where the reader starts in a sheet that has just opened: a phone's reader moves into a modal
+ * view by itself. */
+export function startOfSheet(_marker: unknown): unknown {
+  return null;
+}

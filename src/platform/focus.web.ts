@@ -83,8 +83,30 @@ export function startOfPage(sceneView: unknown): unknown {
   if (!(sceneView instanceof HTMLElement)) return null;
   const page = sceneView.parentElement?.parentElement ?? sceneView;
   const start = Array.from(page.querySelectorAll(`${HEADING}, ${CONTROL}`)).find(isShown);
-  if (start?.matches(HEADING) && !start.hasAttribute('tabindex')) {
-    start.setAttribute('tabindex', '-1');
+  return start ? focusable(start) : null;
+}
+
+/** A heading takes the focus without becoming a Tab stop. */
+function focusable(element: Element): Element {
+  if (!element.hasAttribute('tabindex') && !element.matches(CONTROL)) {
+    element.setAttribute('tabindex', '-1');
   }
-  return start ?? null;
+  return element;
+}
+
+/**
+ * Where the keyboard and the reader start in a sheet that has just opened: its title heading,
+ * else the sheet itself, which its title names (a sheet whose content is still loading).
+ * `marker` is a view at the top of the sheet.
+ */
+export function startOfSheet(marker: unknown): unknown {
+  const sheet = marker instanceof HTMLElement ? marker.parentElement : null;
+  if (!sheet) return null;
+  // The sheet is still fading in: what is drawn counts, whatever its opacity.
+  const title = Array.from(sheet.querySelectorAll(HEADING)).find(
+    (element) =>
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ visibilityProperty: true }),
+  );
+  return focusable(title ?? sheet);
 }

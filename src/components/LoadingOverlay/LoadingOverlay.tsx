@@ -1,8 +1,8 @@
 // Dims a whole screen while an action runs (sign-in, placing an order, sending a review): a
 // half-transparent cover with the spinner over it. Callers place it as the screen's last child.
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalLayer } from '../Modals/ModalLayer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { SpinnerDisc } from '../ScreenLoading/SpinnerDisc';
 import { DEFAULT_SPINNER_SIZE } from '../ScreenLoading/ScreenLoading';
@@ -23,7 +23,7 @@ export default function LoadingOverlay({
   const { theme } = useSettingModel((s) => [s.themeCode]);
   if (isModal) {
     return (
-      <Modal
+      <ModalLayer
         isVisible={isLoading}
         backdropColor={theme.background}
         backdropOpacity={0.5}
@@ -36,7 +36,7 @@ export default function LoadingOverlay({
         <View style={styles.centre} testID={testID}>
           <SpinnerDisc size={DEFAULT_SPINNER_SIZE} />
         </View>
-      </Modal>
+      </ModalLayer>
     );
   }
   if (!isLoading) return null;

@@ -3,8 +3,8 @@
 // the back button; there is no swipe to close.
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalLayer } from './ModalLayer';
 import { ifIphoneX } from '../../core/platformFlags';
 import { BORDER_RADIUS_SIZE, SCREEN_HEIGHT, SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
 import { ModalPanel, type TitledModalProps } from './ModalPanel';
@@ -34,7 +34,7 @@ export const BottomModal = forwardRef<ModalHandle, BottomModalProps>(function Bo
 ) {
   const { isVisible, close } = useModalFlag(ref);
   return (
-    <Modal
+    <ModalLayer
       animationInTiming={MODAL_IN_MS}
       animationOutTiming={MODAL_OUT_MS}
       backdropTransitionOutTiming={BACKDROP_OUT_MS}
@@ -62,7 +62,7 @@ export const BottomModal = forwardRef<ModalHandle, BottomModalProps>(function Bo
         {children}
       </ModalPanel>
       {contentUnderModal}
-    </Modal>
+    </ModalLayer>
   );
 });
 

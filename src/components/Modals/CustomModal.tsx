@@ -1,7 +1,6 @@
 // A bare overlay that shows only what its caller puts in it. The caller may choose the entrance,
 // exit, backdrop and placement; visibility, timings and the closing paths stay the modal's own.
 import { forwardRef, type ReactNode } from 'react';
-import Modal from 'react-native-modal';
 
 import {
   BACKDROP_OUT_MS,
@@ -10,6 +9,7 @@ import {
   type ModalHandle,
   type ModalLayerProps,
 } from './types';
+import { ModalLayer } from './ModalLayer';
 import { useModalFlag } from './useModalFlag';
 
 export type CustomModalProps = ModalLayerProps & { children?: ReactNode };
@@ -20,7 +20,7 @@ export const CustomModal = forwardRef<ModalHandle, CustomModalProps>(function Cu
 ) {
   const { isVisible, close } = useModalFlag(ref);
   return (
-    <Modal
+    <ModalLayer
       backdropTransitionOutTiming={BACKDROP_OUT_MS}
       hideModalContentWhileAnimating
       useNativeDriver
@@ -32,6 +32,6 @@ export const CustomModal = forwardRef<ModalHandle, CustomModalProps>(function Cu
       onBackButtonPress={close}
     >
       {children}
-    </Modal>
+    </ModalLayer>
   );
 });

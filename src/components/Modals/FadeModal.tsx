@@ -1,8 +1,8 @@
 // A titled dialog card that fades in and out over a dimmed backdrop (the update dialog).
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalLayer } from './ModalLayer';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 import { ModalPanel, type TitledModalProps } from './ModalPanel';
 import {
@@ -35,7 +35,7 @@ const FadeModal = forwardRef<ModalHandle, FadeModalProps>(function FadeModal(
 ) {
   const { isVisible, close } = useModalFlag(ref);
   return (
-    <Modal
+    <ModalLayer
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationInTiming={MODAL_IN_MS}
@@ -66,7 +66,7 @@ const FadeModal = forwardRef<ModalHandle, FadeModalProps>(function FadeModal(
         {children}
       </ModalPanel>
       {contentUnderModal}
-    </Modal>
+    </ModalLayer>
   );
 });
 

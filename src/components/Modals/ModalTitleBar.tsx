@@ -21,7 +21,14 @@ export function ModalTitleBar({ title, titleProps, onClose, style, testID }: Mod
   const names = useControlNames();
   return (
     <View style={[styles.bar, { borderBottomColor: theme.borderGrey }, style]}>
-      <CustomText color={theme.onBackground} style={styles.title} {...titleProps}>
+      <CustomText
+        color={theme.onBackground}
+        style={styles.title}
+        // The sheet's title: where the reader and the keyboard start in it.
+        role="heading"
+        aria-level={2}
+        {...titleProps}
+      >
         {title}
       </CustomText>
       <TouchableOpacity

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useControlNames } from '../Touchable/useControlNames';
+
 export type PagingSwiperProps = {
   children: ReactNode;
   /** Page width; the swiper's own width when absent. */
@@ -48,6 +50,7 @@ export default function PagingSwiper({
   style,
   testID = 'swiper',
 }: PagingSwiperProps) {
+  const names = useControlNames();
   const pages = Children.toArray(children);
   const [measured, setMeasured] = useState(width ?? 0);
   const pageWidth = width ?? measured;
@@ -76,8 +79,11 @@ export default function PagingSwiper({
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID={`${testID}.scroll`}
-        // Pages of pictures hold no control: the keyboard reaches the pager itself to scroll it.
+        // Pages of pictures hold no control: the keyboard reaches the pager itself to scroll it,
+        // and the reader names it.
         focusable
+        role="region"
+        accessibilityLabel={names.pictures}
       >
         {pages.map((page, i) => (
           <View key={i} style={{ width: pageWidth, height }}>

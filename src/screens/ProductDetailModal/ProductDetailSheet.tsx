@@ -126,8 +126,10 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
           ) : null}
           <Animated.ScrollView
             // A product without options holds no control: the keyboard reaches the sheet's text
-            // itself to scroll it.
+            // itself to scroll it, and the reader names it by its product.
             focusable
+            role="region"
+            accessibilityLabel={sheet.title || record?.title || names.product}
             scrollEventThrottle={16}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
               useNativeDriver: true,

@@ -34,7 +34,13 @@ export function ModalHeader({
   return (
     <View style={styles.panel}>
       <View style={styles.row}>
-        <CustomText bold style={styles.title} testID="productSheet.title">
+        <CustomText
+          bold
+          style={styles.title}
+          testID="productSheet.title"
+          role="heading"
+          aria-level={2}
+        >
           {title ?? ''}
         </CustomText>
         <View style={styles.priceColumn}>

@@ -2,8 +2,9 @@
 // with a title row, a close button and the caller's content.
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
+import { ModalLayer } from '../../../components/Modals/ModalLayer';
 import { CustomBtn, type CustomBtnProps } from '../../../components/Buttons';
 import { CustomText } from '../../../components/CustomText';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
@@ -47,7 +48,7 @@ export function ModalBottom({
       ) : (
         <CustomBtn testID={`${testID}.open`} onPress={onToggleModal} {...dfBtnModalProps} />
       )}
-      <Modal
+      <ModalLayer
         animationIn="slideInUp"
         animationOut="slideOutDown"
         onBackdropPress={onToggleModal}
@@ -90,7 +91,7 @@ export function ModalBottom({
           <HorizontalLine />
           {children}
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
