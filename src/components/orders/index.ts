@@ -5,5 +5,6 @@ export * from './orderAnimations';
 export {
   CANCEL_UNKNOWN_ALERT,
   isResultUnknown,
+  showCancelFailure,
   useShowOrdersForUnknownResult,
 } from './resultUnknown';

@@ -25,6 +25,20 @@ export function isResultUnknown(failure: unknown): boolean {
   return isUnknown(readFailure(failure));
 }
 
+/** Shows a failed cancel of an order: one whose result is not known says so under its own title
+ * and asks the order what it is now (`askAgain`); any other shows its text after `failedTitle`. */
+export function showCancelFailure(failure: unknown, askAgain: () => void, failedTitle = ''): void {
+  const shown = readFailure(failure, {
+    check: useSettingModel.getValue().language.your_orders_show_it_nothing_was_sent_again,
+  });
+  if (!isUnknown(shown)) {
+    showAlert(`${failedTitle}${shown.text}`);
+    return;
+  }
+  askAgain();
+  showAlert(CANCEL_UNKNOWN_ALERT, shown.text);
+}
+
 /** Says the result is not known under the screen's own failure title; its OK opens My Orders,
  * which asks the server (by then the screen that sent the change has let go of it). */
 export function useShowOrdersForUnknownResult(): (title: string) => void {

@@ -3,9 +3,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
-import { readFailure } from '../../components/Failure/showFailure';
-import { CANCEL_UNKNOWN_ALERT } from '../../components/orders';
-import { isResultUnknown } from '../../core/request';
+import { showCancelFailure } from '../../components/orders';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -32,18 +30,8 @@ export function useExpressOrderDetail() {
       (await cancelExpressOrder({ express_id: expressId, express_code: expressCode })).data,
     {
       onSuccess: () => navigation.goBack(),
-      onError: (failure) => {
-        const shown = readFailure(failure, {
-          check: language.your_orders_show_it_nothing_was_sent_again,
-        });
-        if (isResultUnknown(shown)) {
-          // The cancel may have reached the server: the order is asked what it is now.
-          detail.refresh();
-          showAlert(CANCEL_UNKNOWN_ALERT, shown.text);
-          return;
-        }
-        showAlert(shown.text);
-      },
+      // A cancel that may have reached the server asks the order what it is now.
+      onError: (failure) => showCancelFailure(failure, detail.refresh),
     },
   );
 

@@ -8,16 +8,14 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
 import type { ModalHandle } from '../../components/Modals';
-import { readFailure, showFailure } from '../../components/Failure/showFailure';
-import { CANCEL_UNKNOWN_ALERT } from '../../components/orders';
+import { showFailure } from '../../components/Failure/showFailure';
+import { showCancelFailure } from '../../components/orders';
 import { isRecord } from '../../core/records';
-import { isResultUnknown } from '../../core/request';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCartModel } from '../../models/useCartModel';
 import { useOwedPayments } from '../../models/useOwedPayments';
 import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
-import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 import { orderAgainLines } from './orderAgain';
@@ -96,18 +94,8 @@ export function useOrderList<Row>(
       void onRefresh();
       showAlert(ORDER_CANCELLED_ALERT);
     },
-    onError: (failure) => {
-      const shown = readFailure(failure, {
-        check: useSettingModel.getValue().language.your_orders_show_it_nothing_was_sent_again,
-      });
-      if (isResultUnknown(shown)) {
-        // The cancel may have reached the server: the list asks it what the order is now.
-        void onRefresh();
-        showAlert(CANCEL_UNKNOWN_ALERT, shown.text);
-        return;
-      }
-      showAlert(`${CANCEL_FAILED_ALERT}${shown.text}`);
-    },
+    // A cancel that may have reached the server: the list asks it what the order is now.
+    onError: (failure) => showCancelFailure(failure, () => void onRefresh(), CANCEL_FAILED_ALERT),
   });
 
   const onCancelButtonPressed = useMemoizedFn((order: FoodOrderSummary) => {

@@ -12,7 +12,7 @@ import {
   renderOrderScreens,
   routeNames,
 } from '../MyOrder/testing/renderOrderScreens';
-import { POLL_TIMEOUT_MS } from '../../core/request';
+import { POLL_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/request';
 import { TRACKING_POLL_MS } from './useOrderTracking';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -185,6 +185,31 @@ describe('order tracking', () => {
     const asked = polls();
     await advance(TRACKING_POLL_MS);
     expect(polls()).toBe(asked + 1);
+  });
+
+  it('a cancel whose answer never comes in time says the result is not known and asks the order at once', async () => {
+    // Given a cancel the server carries out, its answer held past the time limit
+    const { order_id } = newOrder();
+    setPace(0, order_id);
+    await openRoute('OrderTracking', { orderId: order_id });
+    await advance(500);
+    injectFault('api', 'client2/v1/order/cancel_order', {
+      kind: 'timeout',
+      madeFirst: true,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('orderTracking.cancel'));
+    pressAlertButton(alert, 'OK');
+    await advance(REQUEST_TIMEOUT_MS - 1);
+    const asked = polls();
+    await advance(1);
+
+    // Then the member is told, and the order is asked at once, long before the next poll
+    expect(alert).toHaveBeenLastCalledWith(
+      'Your order may not be cancelled yet',
+      'No answer came in time, so it is not known whether this went through. Your orders show it: nothing was sent again.',
+    );
+    expect(polls()).toBeGreaterThan(asked);
   });
 
   it('offers a retry when the detail fails, and keeps the detail’s status while polls fail', async () => {

@@ -11,7 +11,7 @@ import {
   type OrderStaff,
   type OrderTrackingStatus,
 } from '../../api/order';
-import { getFailureMessage } from '../../core/request';
+import { showCancelFailure } from '../../components/orders';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useNewOrderModel } from '../../models/useNewOrderModel';
@@ -88,7 +88,8 @@ export function useFollowedOrder({
   });
   const cancel = useSendRequest(() => cancelOrder({ order_id: orderId }), {
     onSuccess: () => navigation.goBack(),
-    onError: (failure) => showAlert(getFailureMessage(failure, language)),
+    // A cancel that may have reached the server asks the order what it is now.
+    onError: (failure) => showCancelFailure(failure, () => poll.refresh()),
   });
 
   const [isScreenReady, setScreenReady] = useState(false);
