@@ -3,7 +3,6 @@ export { ExpressOrderDestination } from './ExpressOrderDestination';
 export * from './orderStatus';
 export * from './orderAnimations';
 export {
-  CANCEL_UNKNOWN_ALERT,
   isResultUnknown,
   showCancelFailure,
   useShowOrdersForUnknownResult,
