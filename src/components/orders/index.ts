@@ -2,8 +2,4 @@
 export { ExpressOrderDestination } from './ExpressOrderDestination';
 export * from './orderStatus';
 export * from './orderAnimations';
-export {
-  isResultUnknown,
-  showCancelFailure,
-  useShowOrdersForUnknownResult,
-} from './resultUnknown';
+export { isResultUnknown, showCancelFailure, useShowOrdersForUnknownResult } from './resultUnknown';
