@@ -53,6 +53,11 @@ const settingsFor = (DEV_HOST: string): Record<string, string> => ({
   AUTH_API_MAP: setting('AUTH_API_MAP', 'dev-map-key-0000000000000000000'),
   PAYMENT_URL: setting('PAYMENT_URL', `${DEV_HOST}/payment`),
   PAYMENT_PAGE_HOSTS: paymentPageHosts(),
+  // The schemes of the apps the phone may be handed an address for (a comma-separated list): the
+  // bank and wallet apps the payment server's deep links open, the dialler and mail.
+  APP_LINK_SCHEMES: setting('APP_LINK_SCHEMES', 'abapay,amk,truemoney,acleda,tel,mailto'),
+  // The Android package of the bank app one gateway's payment page hands its payment to.
+  BANK_APP_PACKAGE: setting('BANK_APP_PACKAGE', ''),
   // Pictures and clips load only from the services and these hosts (a comma-separated list):
   // by default the outside picture host of the app's fixed pictures.
   PICTURE_HOSTS: setting('PICTURE_HOSTS', 'picsum.photos'),

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
 import * as paymentStandIn from '../../../devserver/features/payment';
+import * as paymentApi from '../../api/payment';
 import { shopProducts } from '../../../devserver/catalog';
 import { ordersOf, setOrderStatus } from '../../../devserver/orderBook';
 import { advance, onTestClock } from '../../../test/clock';
@@ -501,6 +502,25 @@ describe('online payment', () => {
       expect(routeNames()).toEqual(['Tab', 'Checkout']);
       expect(checkouts()).toHaveLength(placed);
       base.mockRestore();
+    },
+  );
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'https://pay.evil.test/collect',
+    'intent://pay#Intent;scheme=abapay;package=com.evil;end',
+    'sms:+85512345678?body=paid',
+  ])(
+    'hands no deep link of an unlisted scheme to the phone, and opens the page: %s',
+    async (link) => {
+      jest.mocked(openExternalApp).mockResolvedValue(true);
+      const deeplink = jest.spyOn(paymentApi, 'deeplinkOf').mockReturnValue(link);
+      await openCheckout();
+      await chooseBank('abapay');
+      await placeOrder();
+      expect(jest.mocked(openExternalApp).mock.calls).not.toContainEqual([link]);
+      expect(routeNames()).toEqual(['Tab', 'Checkout', 'PaymentGateway']);
+      deeplink.mockRestore();
     },
   );
 

@@ -16,6 +16,7 @@ import {
 } from '../../api/checkout';
 import { CHECKOUT_ERRORS } from '../../api/checkoutErrors';
 import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
+import { listedAppLink } from '../../core/linkSchemes';
 import type { ModalHandle } from '../../components/Modals';
 import { meetsMinimum } from '../../components/checkout';
 import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
@@ -254,7 +255,9 @@ export function useCheckout() {
       const outcome = await deeplink.runSettled(entry.payment_interface ?? '', data);
       // A failure is shown by the standing-failure alert; a cancelled one shows nothing.
       if (outcome.kind !== 'data') return;
-      if (await openExternalApp(deeplinkOf(outcome.data))) return;
+      // Only a deep link to an app of a listed scheme leaves the app; any other opens the page.
+      const link = listedAppLink(deeplinkOf(outcome.data));
+      if (link && (await openExternalApp(link))) return;
       if (pageAddress) openPaymentPage(entry, pageAddress, data, id);
       else showAlert(ALERTS.CHECKOUT_ERROR);
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderAccountScreen } from '../accountsTestHost';
 import { CONTACT_SETTINGS, readContactSettings } from '../infoPages/contactSettings';
@@ -72,9 +73,32 @@ describe('feedback page', () => {
       domStorageEnabled: true,
       cacheEnabled: true,
     });
-    // No filter of its own: where the form leads is left to the browser.
-    expect(
-      screen.getByTestId('feedback.browser').props.onShouldStartLoadWithRequest,
-    ).toBeUndefined();
+  });
+
+  it.each([
+    { url: 'https://forms.example/feedback/sent', loads: true, handed: false },
+    { url: 'about:blank', loads: true, handed: false },
+    { url: 'mailto:support@kivo.example', loads: false, handed: true },
+    { url: 'tel:+85523969100', loads: false, handed: true },
+    { url: 'intent://x#Intent;scheme=https;package=com.other;end', loads: false, handed: false },
+    { url: 'market://details?id=com.other', loads: false, handed: false },
+    { url: 'javascript:alert(1)', loads: false, handed: false },
+    { url: 'file:///sdcard/notes.txt', loads: false, handed: false },
+  ])('the form’s move to $url', async ({ url, loads, handed }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderAccountScreen({
+      name: 'FeedbackAndSuggestions',
+      component: FeedbackAndSuggestions,
+    });
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('feedback.browser').props as {
+      onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
+    };
+    let loaded: boolean | undefined;
+    await act(async () => {
+      loaded = onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
+    });
+    expect(loaded).toBe(loads);
+    expect(openURL.mock.calls).toEqual(handed ? [[url]] : []);
+    openURL.mockRestore();
   });
 });

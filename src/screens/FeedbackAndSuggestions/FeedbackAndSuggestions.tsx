@@ -8,7 +8,7 @@ import { EmbeddedBrowser } from '../../platform/webview';
 import { useFeedbackAndSuggestions } from './useFeedbackAndSuggestions';
 
 export function FeedbackAndSuggestions() {
-  const { theme, themeCode } = useFeedbackAndSuggestions();
+  const { theme, themeCode, onShouldStartLoadWithRequest } = useFeedbackAndSuggestions();
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="feedback.screen">
       <FocusAwareStatusBar
@@ -24,6 +24,7 @@ export function FeedbackAndSuggestions() {
           javaScriptEnabled
           domStorageEnabled
           cacheEnabled
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { isBankAppLoad, pageAction, paymentCheckText } from './paymentGatewayRules';
+import { isBankAppLoad, loadRule, pageAction, paymentCheckText } from './paymentGatewayRules';
 
 describe('pageAction', () => {
   it.each([
@@ -18,13 +18,54 @@ describe('pageAction', () => {
 });
 
 describe('isBankAppLoad', () => {
+  const BANK = 'com.bank.mobile';
   it.each([
-    { code: 'vattanak', url: 'https://x.example/?go=intent', handOff: true },
     { code: 'vattanak', url: 'mobilevattanacbank://pay', handOff: true },
+    { code: 'vattanak', url: 'MobileVattanacBank://pay', handOff: true },
+    { code: 'vattanak', url: `intent://pay#Intent;scheme=vb;package=${BANK};end`, handOff: true },
+    {
+      code: 'vattanak',
+      url: 'intent://pay#Intent;scheme=vb;package=com.other;end',
+      handOff: false,
+    },
+    { code: 'vattanak', url: 'intent://pay#Intent;scheme=mobilevattanacbank;end', handOff: true },
+    {
+      code: 'vattanak',
+      url: 'intent://pay#Intent;scheme=mobilevattanacbank;package=com.other;end',
+      handOff: false,
+    },
+    { code: 'vattanak', url: 'intent://pay#Intent;scheme=other;end', handOff: false },
+    { code: 'vattanak', url: `https://x.example/?go=intent&package=${BANK}`, handOff: false },
+    { code: 'vattanak', url: 'https://x.example/mobilevattanacbank', handOff: false },
     { code: 'vattanak', url: 'https://x.example/pay', handOff: false },
-    { code: 'wing', url: 'intent://pay', handOff: false },
+    { code: 'wing', url: 'mobilevattanacbank://pay', handOff: false },
+    { code: 'wing', url: `intent://pay#Intent;package=${BANK};end`, handOff: false },
   ])('$code $url', ({ code, url, handOff }) => {
-    expect(isBankAppLoad(code, url)).toBe(handOff);
+    expect(isBankAppLoad(code, url, BANK)).toBe(handOff);
+  });
+
+  it('hands no intent address naming a package while the deployment names none', () => {
+    const load = 'intent://pay#Intent;scheme=mobilevattanacbank;package=com.bank.mobile;end';
+    expect(isBankAppLoad('vattanak', load, '')).toBe(false);
+  });
+});
+
+describe('loadRule', () => {
+  it.each([
+    { url: 'https://g.example/pay', isTopFrame: true, rule: 'load' },
+    { url: 'about:blank', isTopFrame: true, rule: 'load' },
+    { url: 'data:text/html,<p>x</p>', isTopFrame: false, rule: 'load' },
+    { url: 'data:text/html,<p>x</p>', isTopFrame: true, rule: 'refuse' },
+    { url: 'kivo://payment/done', isTopFrame: true, rule: 'return' },
+    { url: 'intent://done#Intent;scheme=kivo;end', isTopFrame: true, rule: 'return' },
+    { url: 'intent://done#Intent;scheme=other;end', isTopFrame: true, rule: 'refuse' },
+    { url: 'https://g.example/?scheme=kivo', isTopFrame: true, rule: 'load' },
+    { url: 'abapay://pay', isTopFrame: true, rule: 'refuse' },
+    { url: 'javascript:alert(1)', isTopFrame: true, rule: 'refuse' },
+    { url: 'file:///etc/hosts', isTopFrame: false, rule: 'refuse' },
+    { url: 'mobilevattanacbank://pay', isTopFrame: true, rule: 'bank' },
+  ])('vattanak: $url', ({ url, isTopFrame, rule }) => {
+    expect(loadRule('vattanak', url, isTopFrame)).toBe(rule);
   });
 });
 

@@ -3,6 +3,8 @@
 // to the merchant's domain or the app's scheme, so "paid" on a page only makes the app ask the
 // payment server.
 import { PAYMENT } from '../../components/checkout';
+import { ENV } from '../../core/env';
+import { intentField, isPageLoad, schemeOf } from '../../core/linkSchemes';
 import { ownText, type OwnText } from '../../localization';
 
 export type PageAction = 'complete' | 'back' | undefined;
@@ -20,19 +22,13 @@ export function pageAction(code: string, url: string): PageAction {
 // The app's own scheme: a gateway sends the member back to it, on Android also as an intent
 // address that names it ("intent://…#Intent;scheme=kivo;…").
 const APP_SCHEME = 'kivo';
-// Addresses that stay inside the embedded browser; a page in a frame may also be made from data.
-const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'about']);
-const FRAME_SCHEMES: ReadonlySet<string> = new Set([...PAGE_SCHEMES, 'data', 'blob']);
-
-function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
-}
+// The bank app one gateway hands its payment to: by the bank's own scheme, or as an Android intent
+// address for the bank's package (which the deployment names) or the bank's scheme.
+const BANK_SCHEME = 'mobilevattanacbank';
 
 /** A gateway's return to the app, in any of its forms but a page of the web. */
 function isReturnToApp(url: string): boolean {
-  const scheme = schemeOf(url);
-  if (scheme === APP_SCHEME) return true;
-  return scheme === 'intent' && new RegExp(`[#;]scheme=${APP_SCHEME}(;|$)`, 'i').test(url);
+  return schemeOf(url) === APP_SCHEME || intentField(url, 'scheme') === APP_SCHEME;
 }
 
 export type LoadRule = 'load' | 'bank' | 'return' | 'refuse';
@@ -43,14 +39,22 @@ export type LoadRule = 'load' | 'bank' | 'return' | 'refuse';
 export function loadRule(code: string, url: string, isTopFrame: boolean): LoadRule {
   if (isReturnToApp(url)) return 'return';
   if (isBankAppLoad(code, url)) return 'bank';
-  return (isTopFrame ? PAGE_SCHEMES : FRAME_SCHEMES).has(schemeOf(url)) ? 'load' : 'refuse';
+  return isPageLoad(url, isTopFrame) ? 'load' : 'refuse';
 }
 
 /** A load the phone hands to the bank's app instead of the page. */
-export function isBankAppLoad(code: string, url: string): boolean {
-  return (
-    code === PAYMENT.VATTANAK && (url.includes('mobilevattanacbank') || url.includes('intent'))
-  );
+export function isBankAppLoad(
+  code: string,
+  url: string,
+  bankPackage: string = ENV.BANK_APP_PACKAGE,
+): boolean {
+  if (code !== PAYMENT.VATTANAK) return false;
+  if (schemeOf(url) === BANK_SCHEME) return true;
+  // An intent names the app that takes it by its package; one without a package goes, as a plain
+  // address does, to the app of its scheme.
+  const intentPackage = intentField(url, 'package');
+  if (intentPackage !== undefined) return bankPackage !== '' && intentPackage === bankPackage;
+  return intentField(url, 'scheme')?.toLowerCase() === BANK_SCHEME;
 }
 
 // What the member is told when a page says "paid" but the payment server does not (yet), and when
