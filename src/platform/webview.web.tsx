@@ -62,6 +62,9 @@ export function EmbeddedBrowser({
   const [reloadKey, setReloadKey] = useState(0);
   const [isFirstLoadDone, setFirstLoadDone] = useState(false);
   const currentUrl = useRef(sourceUri ?? 'about:srcdoc');
+  // Where the page last said it is: its sandbox follows it, so a page that moves onto the app's
+  // own origin loads there without its origin at its next load.
+  const [reportedUrl, setReportedUrl] = useState<string | undefined>(undefined);
   const handlers = useRef({
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
@@ -98,6 +101,7 @@ export function EmbeddedBrowser({
     currentUrl.current = sourceUri;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from the screen's handler, which runs only once the source is committed
     setFrameSrc(sourceUri);
+    setReportedUrl(undefined);
     const started = navigation(sourceUri, true);
     handlers.current.onLoadStart?.(started);
     handlers.current.onNavigationStateChange?.(started);
@@ -118,6 +122,7 @@ export function EmbeddedBrowser({
           return;
         }
         currentUrl.current = url;
+        setReportedUrl(url);
         handlers.current.onNavigationStateChange?.(navigation(url, false));
         return;
       }
@@ -159,8 +164,9 @@ export function EmbeddedBrowser({
         ref={frameRef}
         title={testID ?? 'embedded page'}
         data-testid={testID ? `${testID}.frame` : undefined}
-        // The sandbox comes before the address: a frame keeps the flags its page started with.
-        sandbox={frameSandbox(sourceUri, window.location.origin, javaScriptEnabled)}
+        // The sandbox comes before the address, and follows the page's reports: a frame's page
+        // keeps the flags it was loaded with, and its next one takes the frame's flags then.
+        sandbox={frameSandbox(reportedUrl ?? sourceUri, window.location.origin, javaScriptEnabled)}
         src={sourceUri === undefined ? undefined : frameSrc}
         srcDoc={sourceHtml}
         onLoad={onFrameLoad}
