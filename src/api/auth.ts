@@ -2,7 +2,6 @@
 // member record. Also the older generation of account operations, which nothing starts.
 import type { AxiosResponse } from 'axios';
 
-import { ENV } from '../core/env';
 import { request, type ApiEnvelope } from '../core/request';
 
 export const AUTH_API = {
@@ -11,8 +10,6 @@ export const AUTH_API = {
   memberInfo: 'client/member/info',
   updateAvatar: 'client/member/updateface',
   updateInfo: 'client/member/updateinfo',
-  autoLogin: 'client/passport/webquick_login',
-  logout: 'client/passport/loginout',
 } as const;
 
 export type SendSmsBody = {
@@ -67,23 +64,5 @@ export function updateMemberInfo(data: unknown): Promise<AxiosResponse<ApiEnvelo
   return request({
     params: { API: AUTH_API.updateInfo, data: JSON.stringify(data) },
     data: {},
-  });
-}
-
-const walletAccountUrl = () => `${ENV.GW_API}/wing/h5/account/info`;
-
-export function autoLogin(data: unknown): Promise<AxiosResponse<ApiEnvelope>> {
-  return request({
-    method: 'get',
-    baseURL: walletAccountUrl(),
-    params: { API: AUTH_API.autoLogin, data: JSON.stringify(data) },
-  });
-}
-
-export function logoutRemote(data: unknown): Promise<AxiosResponse<ApiEnvelope>> {
-  return request({
-    method: 'get',
-    baseURL: walletAccountUrl(),
-    params: { API: AUTH_API.logout, data: JSON.stringify(data) },
   });
 }

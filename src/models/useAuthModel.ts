@@ -1,9 +1,7 @@
 // The sign-in requests: ask for an SMS code, then trade it for the member record. The results
 // stay for the whole run; the user model takes the member record from the verification reply.
 import {
-  autoLogin,
   getMemberInfo,
-  logoutRemote,
   sendSms,
   updateMemberAvatar,
   updateMemberInfo,
@@ -34,8 +32,6 @@ function useAuth() {
     async (form: FormData) => (await updateMemberAvatar(form)).data,
   );
   const updateInfo = useManualRequest(async (data: unknown) => (await updateMemberInfo(data)).data);
-  const autoLoginRun = useManualRequest(async (data: unknown) => (await autoLogin(data)).data);
-  const logoutRun = useManualRequest(async (data: unknown) => (await logoutRemote(data)).data);
 
   return {
     runInputPhone: inputPhone.runAsync,
@@ -55,12 +51,6 @@ function useAuth() {
     runUpdateUserInfo: updateInfo.runAsync,
     dataUpdateUserInfo: updateInfo.data,
     loadingUpdateUserInfo: updateInfo.loading,
-    runAutoLogin: autoLoginRun.runAsync,
-    dataAutoLogin: autoLoginRun.data,
-    loadingAutoLogin: autoLoginRun.loading,
-    runLogout: logoutRun.runAsync,
-    dataLogout: logoutRun.data,
-    loadingLogout: logoutRun.loading,
   };
 }
 
