@@ -184,6 +184,15 @@ export function e2eTest(
   });
 }
 
+/** The stand-ins this file's tests run against, reset to their fixtures: for the tests that drive
+ * another engine than Chromium over the same services. */
+export async function freshStandIns(): Promise<{ devserver: Devserver; webUrl: string }> {
+  if (!services || !web) throw new Error('the stand-ins did not start');
+  const devserver = devserverClient(services);
+  await devserver.reset();
+  return { devserver, webUrl: web.url };
+}
+
 /** The element a testID names; react-native-web draws testID as data-testid. */
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);

@@ -1,5 +1,8 @@
 // A browser whose location question stays open until the test answers it, as Firefox and Safari
-// leave it while the member has not chosen. Loaded into the page before its scripts run.
+// leave it while the member has not chosen, and the walk that meets it, run in every engine.
+import { AT_HOME, SHOP, signedInStorage, storedCart } from './checkoutFixture';
+import type { Devserver } from './harness';
+import { laterLaunchScript, type Screen } from './screen';
 
 /** The page's own script: the question is open (permission "prompt") and every ask waits. The
  * test answers with `__locationQuestion.answer(lat, lng)`, after which asks are answered at
@@ -43,5 +46,25 @@ function openLocationQuestion(): void {
 
 /** The page script as text for any engine's "before the page's scripts" hook; the test runner
  * names the functions above through a helper the page lacks, which it is given first. */
-export const LOCATION_QUESTION_SCRIPT = `globalThis.__name = globalThis.__name || ((f) => f);
+const LOCATION_QUESTION_SCRIPT = `globalThis.__name = globalThis.__name || ((f) => f);
 (${openLocationQuestion.toString()})();`;
+
+/** A signed-in member with a cart meets the open question: the start goes on without a delivery
+ * target, the answer given later becomes the target, and a checkout whose own question stays
+ * open is priced at the target all the same. */
+export async function walkPastOpenLocationQuestion(
+  screen: Screen,
+  devserver: Devserver,
+): Promise<void> {
+  const stored = { ...(await signedInStorage(devserver)), CART: storedCart() };
+  await screen.open('/', [laterLaunchScript(stored), LOCATION_QUESTION_SCRIPT]);
+  await screen.shows('home.noLocation');
+  const { latitude, longitude } = AT_HOME.geolocation;
+  await screen.run(`window.__locationQuestion.answer(${latitude}, ${longitude})`);
+  await screen.gone('home.noLocation');
+  await screen.run('window.__locationQuestion.askAgain()');
+  await screen.press('tabBar.cart');
+  await screen.press(`myCart.list.${SHOP}.checkout`);
+  await screen.shows('checkout.addresses.501');
+  await screen.shows('checkout.summary');
+}

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { AT_HOME, SHOP, signedInStorage, storedCart } from './checkoutFixture';
 import { byTestId, drawn, e2eTest, laterLaunch, recordDrawnScreens } from './harness';
-import { LOCATION_QUESTION_SCRIPT } from './locationQuestion';
+import { walkPastOpenLocationQuestion } from './locationQuestion';
+import { playwrightScreen } from './screen';
 
 e2eTest('opening the app draws the first screen', async ({ page, appUrl }) => {
   // The splash shows only while the start-up runs: note each test id as it is drawn.
@@ -96,31 +96,6 @@ e2eTest(
 
 e2eTest(
   'a location question left open holds neither the start nor the checkout, and a later answer is used',
-  async ({ page, devserver, appUrl }) => {
-    // Given a signed-in member with a cart, in a browser whose location question stays open
-    await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
-    await page.addInitScript({ content: LOCATION_QUESTION_SCRIPT });
-    await page.goto(appUrl());
-    // Then the start goes on without a delivery target
-    await byTestId(page, 'home.noLocation').waitFor();
-    // And the answer given later becomes the target
-    await page.evaluate(
-      ({ latitude, longitude }) =>
-        (
-          window as unknown as { __locationQuestion: { answer(a: number, b: number): void } }
-        ).__locationQuestion.answer(latitude, longitude),
-      AT_HOME.geolocation,
-    );
-    await byTestId(page, 'home.noLocation').waitFor({ state: 'detached' });
-    // And a checkout whose own question stays open is priced at the target all the same
-    await page.evaluate(() =>
-      (
-        window as unknown as { __locationQuestion: { askAgain(): void } }
-      ).__locationQuestion.askAgain(),
-    );
-    await byTestId(page, 'tabBar.cart').click();
-    await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
-    await byTestId(page, 'checkout.addresses.501').waitFor();
-    await byTestId(page, 'checkout.summary').waitFor();
-  },
+  ({ page, devserver, appUrl }) =>
+    walkPastOpenLocationQuestion(playwrightScreen(page, appUrl), devserver),
 );
