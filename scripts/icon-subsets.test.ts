@@ -1,10 +1,11 @@
 // The icon subsets match the source: every glyph it draws by name is in its family's subset, and
 // each subset's fonts hold the installed family's glyphs for exactly the names of its map.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ICON_FAMILIES, familyGlyphsPath, installedGlyphMap } from './iconFamilies';
-import { subsetFonts } from './icon-subsets';
+import { namedGlyphs, subsetFonts, subsetGlyphMap } from './icon-subsets';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -54,5 +55,51 @@ describe.each(ICON_FAMILIES)('the $name subset', (family) => {
       const kept = fs.readFileSync(path.join(ROOT, 'assets/icons', `${family.name}.${ext}`));
       expect(Buffer.compare(kept, bytes)).toBe(0);
     }
+  });
+});
+
+describe('the scanner, on a small source', () => {
+  // Families drawn by components that take any text: only the tag and its `name` tell the glyph.
+  const SOURCE = `
+    const Ionicons = (_: { name: string }) => null;
+    const Entypo = (_: { name: string; size?: number }) => null;
+    const Badge = (_: { name: string }) => null;
+    export const drawn = [
+      <Ionicons name="search" />,
+      <Entypo size={12} name="chevron-right" />,
+      <Ionicons name="no-such-glyph" />,
+      <Badge name="add" />,
+    ];
+  `;
+
+  it('finds the glyph a family’s tag names, and nothing another tag or an unknown name says', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'icon-names-'));
+    const file = path.join(dir, 'drawn.tsx');
+    fs.writeFileSync(file, SOURCE);
+    try {
+      const found = Object.fromEntries(
+        [...namedGlyphs([file])].map(([family, names]) => [family, [...names]]),
+      );
+      expect(found).toEqual({
+        Ionicons: ['search'],
+        MaterialCommunityIcons: [],
+        MaterialIcons: [],
+        FontAwesome: [],
+        Entypo: ['chevron-right'],
+      });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('writes a glyph map in name order, each at its installed code point', () => {
+    const [ionicons] = ICON_FAMILIES;
+    const installed = installedGlyphMap(ionicons);
+    const map = subsetGlyphMap(ionicons, new Set(['search', 'add', 'heart']));
+    expect(Object.entries(map)).toEqual([
+      ['add', installed.add],
+      ['heart', installed.heart],
+      ['search', installed.search],
+    ]);
   });
 });

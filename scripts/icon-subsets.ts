@@ -23,11 +23,15 @@ const INSTALLED_FONTS = path.join(
 const SCANNED = ['src', 'gallery'].map((dir) => path.join(ROOT, dir) + path.sep);
 const isScanned = (file: string) => SCANNED.some((dir) => file.startsWith(dir));
 
-function program(): ts.Program {
+function compilerConfig(): ts.ParsedCommandLine {
   const configPath = path.join(ROOT, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
-  const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
-  return ts.createProgram(parsed.fileNames.filter(isScanned), parsed.options);
+  return ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
+}
+
+/** The app's and the gallery's source files. */
+function scannedFiles(): string[] {
+  return compilerConfig().fileNames.filter(isScanned);
 }
 
 /** The text values a type may take when it is a union of text literals (or one literal). */
@@ -41,16 +45,17 @@ function literalTexts(type: ts.Type): string[] | undefined {
   return texts;
 }
 
-/** Each family's glyph names that the source writes. */
-export function namedGlyphs(): Map<string, Set<string>> {
+/** Each family's glyph names that the source files write. */
+export function namedGlyphs(files: string[] = scannedFiles()): Map<string, Set<string>> {
   const installed = ICON_FAMILIES.map((family) => ({
     family,
     names: new Set(Object.keys(installedGlyphMap(family))),
     own: new Set(Object.keys(currentGlyphs(family))),
   }));
   const found = new Map(ICON_FAMILIES.map((f) => [f.name, new Set<string>()]));
-  const prog = program();
+  const prog = ts.createProgram(files, compilerConfig().options);
   const checker = prog.getTypeChecker();
+  const read = new Set(files.map((file) => path.resolve(file)));
   // The family a set of names belongs to: the one whose glyph map it was made from (all of its
   // names, or all of the current subset's), else the only family that has them all.
   const familyOf = (texts: string[]) => {
@@ -63,7 +68,7 @@ export function namedGlyphs(): Map<string, Set<string>> {
     return holders.length === 1 ? holders[0] : undefined;
   };
   for (const file of prog.getSourceFiles()) {
-    if (file.isDeclarationFile || !isScanned(file.fileName)) continue;
+    if (file.isDeclarationFile || !read.has(path.resolve(file.fileName))) continue;
     const visit = (node: ts.Node) => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
         // <Ionicons name="…" />, read by the family's own name even where its subset has none.
@@ -108,12 +113,21 @@ export async function subsetFonts(
   };
 }
 
+/** The family's subset glyph map: the names in order, each with its installed code point, so a
+ * map made again from the same names is the same file. */
+export function subsetGlyphMap(
+  family: (typeof ICON_FAMILIES)[number],
+  names: Iterable<string>,
+): Record<string, number> {
+  const all = installedGlyphMap(family);
+  return Object.fromEntries([...names].sort().map((n) => [n, all[n]]));
+}
+
 async function main() {
   const named = namedGlyphs();
   for (const family of ICON_FAMILIES) {
-    const names = [...(named.get(family.name) ?? [])].sort();
-    const all = installedGlyphMap(family);
-    const glyphs = Object.fromEntries(names.map((n) => [n, all[n]]));
+    const glyphs = subsetGlyphMap(family, named.get(family.name) ?? []);
+    const names = Object.keys(glyphs);
     fs.writeFileSync(familyGlyphsPath(ROOT, family), `${JSON.stringify(glyphs, null, 2)}\n`);
     for (const [ext, bytes] of Object.entries(await subsetFonts(family, names))) {
       fs.writeFileSync(path.join(ROOT, 'assets/icons', `${family.name}.${ext}`), bytes);

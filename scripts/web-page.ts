@@ -82,7 +82,7 @@ async function launchPicture(): Promise<{ style: string; element: string }> {
 
 /** The page with the fonts named in its head and the launch picture first in its body; a page
  * already finished stays as it is. */
-async function finishedPage(html: string, outDir: string): Promise<string> {
+export async function finishedPage(html: string, outDir: string): Promise<string> {
   if (html.includes(MARK)) return html;
   const { style, element } = await launchPicture();
   const head = [MARK, ...fontLinks(outDir), style].join('\n');
