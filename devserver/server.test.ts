@@ -144,15 +144,36 @@ describe('the control surface', () => {
     expect(await login()).toBe(200);
   });
 
-  it('refuses another token, a read of the crash bot and a main-API control without the token', async () => {
-    const wrong = { ...dev.controlHeaders, [CONTROL_HEADER]: `${token()}0` };
+  it.each([
+    { name: 'a longer token', wrong: () => `${token()}0` },
+    // The last character moved on by one: as long as the run's, and not it.
+    {
+      name: 'another token of the same length',
+      wrong: () => token().slice(0, -1) + (token().endsWith('0') ? '1' : '0'),
+    },
+  ])('refuses $name', async ({ wrong }) => {
     const res = await fetch(`${dev.url}/__control/fault`, {
       method: 'POST',
-      headers: wrong,
+      headers: { ...dev.controlHeaders, [CONTROL_HEADER]: wrong() },
       body: JSON.stringify(spoil),
     });
     expect(res.status).toBe(403);
     expect(await login()).toBe(200);
+  });
+
+  it.each([
+    { name: 'a form', type: 'application/x-www-form-urlencoded', body: 'pollsPerStep=0' },
+    { name: 'JSON sent as text', type: 'text/plain', body: '{"pollsPerStep":0}' },
+  ])('refuses a main-API control sent as $name with the token', async ({ type, body }) => {
+    const res = await fetch(`${dev.url}/api.php?API=__control/orders/pace`, {
+      method: 'POST',
+      headers: { 'content-type': type, [CONTROL_HEADER]: token() },
+      body,
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it('refuses a read of the crash bot and a main-API control without the token', async () => {
     expect((await fetch(`${dev.url}/__control/bot`)).status).toBe(403);
     const pace = await api('__control/orders/pace', { pollsPerStep: 0 });
     expect(pace.status).toBe(403);
@@ -172,9 +193,9 @@ describe('the control surface', () => {
 
 // A page of another name that resolves to this machine (a rebinding attack) is not answered.
 describe('host names', () => {
-  function statusFor(url: string, host: string): Promise<number> {
+  function statusFor(url: string, host: string, address = '/api.php'): Promise<number> {
     return new Promise((resolve, reject) => {
-      const req = http.get(`${url}/api.php`, { headers: { host } }, (res) => {
+      const req = http.get(`${url}${address}`, { headers: { host } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });
@@ -195,6 +216,16 @@ describe('host names', () => {
 
   it('refuses a known host with another port', async () => {
     expect(await statusFor(dev.url, '127.0.0.1:1')).toBe(403);
+  });
+
+  // The payment socket is answered before the web routes, so it checks the Host itself.
+  it.each([
+    { host: '127.0.0.1', answered: true },
+    { host: 'kivo.example', answered: false },
+  ])('the payment socket, reached as $host: answered $answered', async ({ host, answered }) => {
+    const port = new URL(dev.url).port;
+    const handshake = '/payment/socket.io/?EIO=4&transport=polling';
+    expect(await statusFor(dev.url, `${host}:${port}`, handshake)).toBe(answered ? 200 : 403);
   });
 });
 
