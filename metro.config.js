@@ -1,5 +1,6 @@
 // The bundler's configuration: Expo's own, with the deployment settings in the cache key.
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +29,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
   };
+};
+// Two packages read react-native as one whole module (a namespace import, or a require kept as an
+// object), which the browser build cannot split into its exports: in the browser that is the whole
+// of react-native-web, every component and service of it in the start. Their requests go to a
+// module that names the exports they read, each from its own file.
+const WHOLE_MODULE_READERS = [
+  `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`,
+  `${path.sep}node_modules${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+];
+const WHOLE_MODULE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const SPLIT_EXPORTS = path.join(__dirname, 'metro', 'reactNativeExports.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_MODULE.has(moduleName) &&
+    WHOLE_MODULE_READERS.some((folder) => context.originModulePath.includes(folder))
+  ) {
+    return { type: 'sourceFile', filePath: SPLIT_EXPORTS };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(__dirname)}`;
 module.exports = config;

@@ -2,7 +2,6 @@
 // choosers, and saving (text fields first, then the photo) with the model patched from each reply.
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
-import { ActionSheetIOS, Platform } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { updateFace, updateUserInfo } from '../../api/profile';
@@ -14,6 +13,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
+import { showOwnOptionSheet } from '../../platform/optionSheet';
 import { fromDayText, toDayText } from '../../platform/datePickerTypes';
 import {
   openAppSettings,
@@ -67,19 +67,17 @@ export function useEditProfile() {
   });
 
   const onGenderPressed = useMemoizedFn(() => {
-    if (Platform.OS === 'ios') {
-      ActionSheetIOS.showActionSheetWithOptions(
-        {
-          title: 'Edit Gender',
-          options: [language.cancel, language.unisex, language.male, language.female],
-          cancelButtonIndex: 0,
-        },
-        (index) => {
-          if (index === 1 || index === 2 || index === 3) setTempGender(String(index));
-        },
-      );
-      return;
-    }
+    const shown = showOwnOptionSheet(
+      {
+        title: 'Edit Gender',
+        options: [language.cancel, language.unisex, language.male, language.female],
+        cancelButtonIndex: 0,
+      },
+      (index) => {
+        if (index === 1 || index === 2 || index === 3) setTempGender(String(index));
+      },
+    );
+    if (shown) return;
     genderSheetRef.current?.openModal();
   });
 
