@@ -27,6 +27,12 @@ import {
   CustomView,
   LoadingTextInput,
 } from '../src/components/CustomText';
+import RadioGroup from '../src/components/Display/RadioGroup';
+import { RoundHeaderButton } from '../src/components/Header/RoundHeaderButton';
+import QuantityChooser from '../src/components/QuantityChooser/QuantityChooser';
+import StarRatingControl from '../src/components/StarRating/StarRatingControl';
+import { TouchableOpacity } from '../src/components/Touchable';
+import { Tip } from '../src/components/checkout/PaymentMethod/Tip';
 import { Fade } from '../src/components/Fade';
 import { AnimatedHeader, LargeHeader, ShopBannerHeader } from '../src/components/Header';
 import LoadingComponent from '../src/components/LoadingComponent/LoadingComponent';
@@ -121,6 +127,28 @@ export default function KitGallery() {
             leftComponent={<CustomText style={styles.prefix}>+855</CustomText>}
           />
           <CustomView height="small" />
+          <CustomTextInput title="Note" value="Leave it at the gate" placeholder="Add a note" />
+          <CustomView height="small" />
+          {/* A field that opens a picker: with its value, and with none chosen yet. */}
+          <CustomTextInput
+            title="Area"
+            value="Toul Kork"
+            editable={false}
+            onPress={() => undefined}
+            rightComponent={<Ionicons name="chevron-down" size={18} />}
+            testID="gallery.picker"
+          />
+          <CustomView height="small" />
+          <CustomTextInput
+            title="Date of birth"
+            placeholder="Choose a date"
+            editable={false}
+            onPress={() => undefined}
+            testID="gallery.picker.empty"
+          />
+          <CustomView height="small" />
+          <CustomTextInput title="Phone" value="+855 12 345 678" editable={false} />
+          <CustomView height="small" />
           <LoadingTextInput value={search} onChangeText={setSearch} placeholder="Search" />
           <CustomView height="small" />
           <LoadingTextInput value="noodle" loading placeholder="Search" />
@@ -171,6 +199,56 @@ export default function KitGallery() {
                 <Ionicons name="cart" size={26} color={theme.primary} />
               </FloatingButton>
             </View>
+          </View>
+        </Section>
+
+        <Section title="Choices">
+          <RadioGroup onSelect={() => undefined}>
+            <CustomText>Small</CustomText>
+            <CustomText>Medium</CustomText>
+            <CustomText>Large</CustomText>
+          </RadioGroup>
+          <CustomView height="x_small" />
+          <Tip selectedIndex={1} />
+          <CustomView height="x_small" />
+          <View style={styles.row}>
+            <StarRatingControl rating={4} disabled={false} />
+            <CustomView width="x_small" />
+            <StarRatingControl rating={3} disabled />
+          </View>
+          <CustomView height="x_small" />
+          <View style={styles.row}>
+            <QuantityChooser quantity={0} />
+            <CustomView width="x_small" />
+            <QuantityChooser quantity={2} />
+            <CustomView width="x_small" />
+            <QuantityChooser quantity={9} addDisabled />
+            <CustomView width="x_small" />
+            <QuantityChooser quantity={2} animated />
+          </View>
+          <CustomView height="x_small" />
+          <View style={styles.row}>
+            <RoundHeaderButton
+              icon="search"
+              accessibilityLabel="Search"
+              onPress={() => undefined}
+            />
+            <CustomView width="x_small" />
+            <RoundHeaderButton accessibilityLabel="Favourite" onPress={() => undefined} />
+            <CustomView width="x_small" />
+            <RoundHeaderButton accessibilityLabel="Favourite" isOn onPress={() => undefined} />
+            <CustomView width="x_small" />
+            <RoundHeaderButton accessibilityLabel="Favourite" isBusy onPress={() => undefined} />
+          </View>
+          <CustomView height="x_small" />
+          <View style={styles.row} accessibilityRole="tablist">
+            <TouchableOpacity accessibilityRole="tab" accessibilityState={{ selected: true }}>
+              <CustomText bold>Menu</CustomText>
+            </TouchableOpacity>
+            <CustomView width="default" />
+            <TouchableOpacity accessibilityRole="tab" accessibilityState={{ selected: false }}>
+              <CustomText>Reviews</CustomText>
+            </TouchableOpacity>
           </View>
         </Section>
 

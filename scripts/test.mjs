@@ -1,5 +1,5 @@
 // Every check of the project: typecheck, lint, the dead-code check, unit and component tests,
-// browser tests.
+// the web build and the kit gallery's, browser tests.
 // Ends with one line "N passed, N failed" counting the tests of jest and the browser together.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,6 +37,11 @@ step('jest', jestCode);
 
 const built = await buildWeb('dist');
 step('web build', built);
+// The kit gallery builds apart from the app, with its own bundler configuration.
+const gallerySite = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-gallery-'));
+const galleryArgs = ['expo', 'export', '--platform', 'web', '--output-dir', gallerySite];
+step('gallery build', await run('npx', galleryArgs, { cwd: 'gallery' }));
+fs.rmSync(gallerySite, { recursive: true, force: true });
 if (built === 0) {
   const e2e = await runCapture('node', [
     '--import',

@@ -19,12 +19,6 @@ async function main() {
     cwd: path.join(ROOT, 'gallery'),
     stdio: 'inherit',
   });
-  // The vector animation player's module, as the app ships it.
-  fs.copyFileSync(
-    path.join(ROOT, 'public/dotlottie-player.wasm'),
-    path.join(SITE, 'dotlottie-player.wasm'),
-  );
-
   const server = await startDevServer({ port: 0, staticDir: SITE });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

@@ -63,9 +63,6 @@ async function main() {
     cwd: path.join(ROOT, 'gallery'),
     stdio: 'inherit',
   });
-  const wasm = path.join(ROOT, 'public/dotlottie-player.wasm');
-  if (fs.existsSync(wasm)) fs.copyFileSync(wasm, path.join(SITE, 'dotlottie-player.wasm'));
-
   const server = await startDevServer({ port: 0, staticDir: SITE });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const faults: string[] = [];
