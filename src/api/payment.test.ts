@@ -61,7 +61,7 @@ describe('paymentStateOf', () => {
     { name: 'error 0', body: { error: 0 }, state: 'paid' },
     { name: 'error 1', body: { error: 1 }, state: 'unpaid' },
     { name: 'error "0"', body: { error: '0' }, state: 'unpaid' },
-    { name: 'error empty text', body: { error: '' }, state: 'unpaid' },
+    { name: 'error empty text', body: { error: '' }, state: 'unreadable' },
     { name: 'no error field', body: { message: 'Paid' }, state: 'unreadable' },
     { name: 'error null', body: { error: null }, state: 'unreadable' },
     { name: 'error false', body: { error: false }, state: 'unreadable' },
@@ -70,6 +70,24 @@ describe('paymentStateOf', () => {
   ])('$name', ({ body, state }) => {
     const { paymentStateOf } = loadOn('ios');
     expect(paymentStateOf(body)).toBe(state);
+  });
+
+  it.each([
+    {
+      name: 'paid, naming the order asked about',
+      body: { error: 0, orderId: '5001' },
+      state: 'paid',
+    },
+    { name: 'paid, the id as a number', body: { error: 0, orderId: 5001 }, state: 'paid' },
+    {
+      name: 'paid, naming another order',
+      body: { error: 0, orderId: '5002' },
+      state: 'unreadable',
+    },
+    { name: 'paid, naming no order', body: { error: 0 }, state: 'unreadable' },
+    { name: 'unpaid', body: { error: 1, orderId: '5001' }, state: 'unpaid' },
+  ])('of order 5001: $name', ({ body, state }) => {
+    expect(loadOn('ios').paymentStateOf(body, '5001')).toBe(state);
   });
 });
 

@@ -55,15 +55,22 @@ export function checkPaymentStatus(record: {
 }
 
 /** What a status answer says: paid only on the server's explicit success (`error` the number
- * 0), unpaid on any other number or text, and unreadable when it says neither (no record, no
- * `error`, or one of another kind): such an answer tells nothing about the payment. */
+ * 0) for the order asked about (when one is named, the answer must name the same); unpaid on any
+ * other number or non-empty text; and unreadable when it says neither (no record, no `error`, an
+ * empty one, or one of another kind): such an answer tells nothing about the payment. */
 export type PaymentState = 'paid' | 'unpaid' | 'unreadable';
 
-export function paymentStateOf(body: unknown): PaymentState {
+export function paymentStateOf(body: unknown, askedOrderId?: string | number): PaymentState {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'unreadable';
   const error = (body as PaymentStatusReply).error;
-  if (error === 0) return 'paid';
-  return typeof error === 'number' || typeof error === 'string' ? 'unpaid' : 'unreadable';
+  if (error === 0) {
+    if (askedOrderId === undefined) return 'paid';
+    const paidId = (body as PaymentStatusReply).orderId;
+    const named = typeof paidId === 'string' || typeof paidId === 'number';
+    return named && String(paidId) === String(askedOrderId) ? 'paid' : 'unreadable';
+  }
+  if (typeof error === 'number') return 'unpaid';
+  return typeof error === 'string' && error.trim() !== '' ? 'unpaid' : 'unreadable';
 }
 
 /** The deep link of a deep-link answer, or "" when it carries none. */

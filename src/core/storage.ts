@@ -14,6 +14,9 @@ export const PENDING_PAYMENT = 'PENDING_PAYMENT';
 /** The shop orders sent whose answer never came, so they may have been made: shop, member, when
  * and what; asked of the member's orders before another is sent. */
 export const UNSURE_ORDERS = 'UNSURE_ORDERS';
+/** Every shop order and courier booking sent and not yet ended by the server's facts, by member
+ * and shop, and the newest id of each member's lists known before a send. */
+export const ORDER_JOURNAL = 'ORDER_JOURNAL';
 export const USER_INFO = 'USER_INFO';
 export const THEME_CODE = 'THEME_CODE';
 export const LANG_CODE = 'LANG_CODE';
@@ -35,6 +38,7 @@ export const STORAGE_KEYS = {
   MEMBER_CARTS,
   PENDING_PAYMENT,
   UNSURE_ORDERS,
+  ORDER_JOURNAL,
   USER_INFO,
   THEME_CODE,
   LANG_CODE,

@@ -5,6 +5,7 @@ import {
   EMPTY_JOURNAL,
   SETTLING_DELAY_MS,
   applyEvent,
+  quantitiesOf,
   readJournal,
   sendDecision,
   type Journal,
@@ -367,5 +368,69 @@ describe('the order journal, event after event', () => {
       entries: [kept, { key: 'b' }, { ...kept, key: 'c', state: 'waiting', orderId: '' }],
     };
     expect(readJournal(stored).entries).toEqual([kept]);
+  });
+});
+
+describe('which listed row an unsure entry became', () => {
+  const unsure = entry('a', {
+    state: 'unsure',
+    // Two lines of one product in two sizes count together.
+    quantities: quantitiesOf([
+      { productId: '11', qty: 2 },
+      { productId: '12', qty: 1 },
+      { productId: '12', qty: 1 },
+    ]),
+  });
+  const lines = [
+    { product_id: 11, product_number: '2' },
+    { product_id: '12', product_number: '2' },
+  ];
+  const row = (id: string, fields: Partial<FoodOrderSummary> = {}) =>
+    listedOrder(id, { products: lines as never, ...fields });
+  it.each([
+    { name: 'the same shop and products, listed since', rows: [row('5001')], found: '5001' },
+    { name: 'the first of two such', rows: [row('5003'), row('5002')], found: '5002' },
+    { name: 'none of another shop', rows: [row('5001', { shop_id: '1001' })], found: undefined },
+    {
+      name: 'none with other quantities',
+      rows: [row('5001', { products: [{ product_id: '11', product_number: '2' }] as never })],
+      found: undefined,
+    },
+    { name: 'none listed before the send', rows: [row('4999')], found: undefined },
+    { name: 'none from rows that cannot be read', rows: [null, {}] as never, found: undefined },
+  ])('$name', ({ rows, found }) => {
+    const journal: Journal = { entries: [unsure], newest: {} };
+    const { outcome } = applyEvent(journal, listed(SETTLED, { main: rows }));
+    expect(outcome.completions.map((c) => c.orderId)).toEqual(found ? [found] : []);
+  });
+
+  const sentBooking = entry('b', {
+    kind: 'booking',
+    shopId: '',
+    state: 'unsure',
+    sinceId: '7000',
+    pickUpAddr: 'Current Location',
+    dropOffAddr: 'Royal Palace',
+  });
+  it.each([
+    {
+      name: 'the booking between the same places',
+      rows: [booking('7001', 'Current Location', 'Royal Palace')],
+      found: '7001',
+    },
+    {
+      name: 'none to another drop-off',
+      rows: [booking('7001', 'Current Location', 'Central Market')],
+      found: undefined,
+    },
+    {
+      name: 'none booked before the send',
+      rows: [booking('6999', 'Current Location', 'Royal Palace')],
+      found: undefined,
+    },
+  ])('a booking: $name', ({ rows, found }) => {
+    const journal: Journal = { entries: [sentBooking], newest: {} };
+    const { outcome } = applyEvent(journal, listed(SETTLED, { booking: rows }));
+    expect(outcome.madeBookings.map((m) => m.booking.express_id)).toEqual(found ? [found] : []);
   });
 });

@@ -72,6 +72,8 @@ export type ListedRows = {
 
 export type JournalEvent =
   | { type: 'send'; entry: JournalEntry }
+  /** Entries kept on the phone before (by an earlier version of the app): each is added once. */
+  | { type: 'takenIn'; entries: JournalEntry[] }
   | { type: 'placed'; key: string; orderId: OrderId; isOnline: boolean }
   /** A failure; `refused` when the server refused with its own reason, so nothing was made. */
   | { type: 'failed'; key: string; refused: boolean }
@@ -335,6 +337,11 @@ export function applyEvent(
   switch (event.type) {
     case 'send':
       return { journal: { ...journal, entries: [...journal.entries, event.entry] }, outcome };
+    case 'takenIn': {
+      const known = new Set(journal.entries.map((e) => e.key));
+      const added = event.entries.filter((e) => !known.has(e.key));
+      return { journal: { ...journal, entries: [...journal.entries, ...added] }, outcome };
+    }
     case 'placed': {
       const entry = journal.entries.find((e) => e.key === event.key);
       if (!entry) return { journal, outcome };

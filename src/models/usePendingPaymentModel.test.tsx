@@ -6,10 +6,12 @@ import { act, render } from '@testing-library/react-native';
 import { completePayment, registerPayment } from '../../devserver/features/payment';
 import { findOrder, placeOrder } from '../../devserver/orderBook';
 import { freshPhone, settle, signInMember } from '../address/testing/renderAddressScreens';
-import { injectFault, installStandIns } from '../address/testing/standIns';
+import { holdNext, injectFault, installStandIns } from '../address/testing/standIns';
 import { GlobalModelHost } from '../core/GlobalModel';
 import { clearMemberRecord } from '../core/memberRecord';
-import { PENDING_PAYMENT, UNSURE_ORDERS } from '../core/storage';
+import { ORDER_JOURNAL, PENDING_PAYMENT, UNSURE_ORDERS } from '../core/storage';
+import { advance, onTestClock } from '../../test/clock';
+import { SETTLING_DELAY_MS, readJournal } from './orderJournal';
 import { useCartModel } from './useCartModel';
 import { usePendingPaymentModel } from './usePendingPaymentModel';
 import { useUserModel } from './useUserModel';
@@ -20,7 +22,10 @@ const { storedElsewhere } =
 
 installStandIns();
 const model = () => usePendingPaymentModel.getValue();
-const stored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_PAYMENT)) ?? 'null');
+const journal = async () =>
+  readJournal(JSON.parse((await AsyncStorage.getItem(ORDER_JOURNAL)) ?? 'null'));
+/** The order kept waiting for its payment, as stored. */
+const stored = async () => (await journal()).entries.find((e) => e.state === 'waiting');
 
 /** Sokha's order 7001 of shop 1002, paid online, left waiting when the app went (or, when
  * given, what else the app left on the phone). */
@@ -94,19 +99,25 @@ it.each([
   if (row.fault) injectFault('api', 'client2/v1/order/history_order', { kind: 'http500' });
 
   let answer: string | undefined;
-  await act(async () => {
-    answer = await model().checkPending('1002');
+  await onTestClock(async () => {
+    let asking: Promise<string> = Promise.resolve('');
+    await act(async () => {
+      asking = model().checkPending('1002');
+    });
+    await advance();
+    await advance(SETTLING_DELAY_MS);
+    answer = await asking;
   });
   await settle();
 
   expect(answer).toBe(row.found);
   expect(useCartModel.getValue().getShopCart('1002') === undefined).toBe(row.found === 'made');
   if (made) expect(model().orderToTrack?.orderId).toBe(row.fault ? undefined : made.order_id);
-  const storedUnsure = JSON.parse((await AsyncStorage.getItem(UNSURE_ORDERS)) ?? 'null');
-  expect(storedUnsure !== null).toBe(row.kept);
+  const unsure = (await journal()).entries.filter((e) => e.state === 'unsure');
+  expect(unsure.length > 0).toBe(row.kept);
 });
 
-it('signing out forgets the waiting order and the unsure orders of that member', async () => {
+it('signing out keeps the waiting order and the unsure orders of that member for their return', async () => {
   const unsure = { shopId: '1002', isPelio: false, isOnline: false, quantities: { '1': 1 } };
   await startWithWaitingOrder({
     [PENDING_PAYMENT]: { orderId: '7001', shopId: '1002', uid: '10001', isPelio: false },
@@ -117,18 +128,23 @@ it('signing out forgets the waiting order and the unsure orders of that member',
   });
   await act(async () => useUserModel.getValue().setUserInfoState({ token: '' }));
   await settle();
-  expect(await stored()).toBeNull();
+  // Nobody signed in: nothing of anyone shows
   expect(model().pendingPayment).toBeUndefined();
-  const left = JSON.parse((await AsyncStorage.getItem(UNSURE_ORDERS)) ?? 'null');
-  expect(left.map((u: { uid: string }) => u.uid)).toEqual(['10002']);
+  const kept = (await journal()).entries.map((e) => `${e.uid} ${e.state}`);
+  expect(kept.sort()).toEqual(['10001 unsure', '10001 waiting', '10002 unsure']);
+  // The same member back: the waiting order is there again
+  await signInMember();
+  await settle();
+  expect(model().pendingPayment?.orderId).toBe('7001');
 });
 
-it('follows another window: takes in the order it left waiting, and forgets it at its sign-out', async () => {
+it('follows another window: takes in the order it left waiting, and hides it at its sign-out', async () => {
   await startWithWaitingOrder();
   const waiting = { orderId: '7002', shopId: '1002', uid: '10001', isPelio: false };
+  const entry = { ...(await stored())!, key: 'there', orderId: '7002' };
   await act(async () => {
-    await AsyncStorage.setItem(PENDING_PAYMENT, JSON.stringify(waiting));
-    storedElsewhere(PENDING_PAYMENT);
+    await AsyncStorage.setItem(ORDER_JOURNAL, JSON.stringify({ entries: [entry], newest: {} }));
+    storedElsewhere(ORDER_JOURNAL);
   });
   await settle();
   expect(model().pendingPayment).toEqual(waiting);
@@ -141,5 +157,47 @@ it('follows another window: takes in the order it left waiting, and forgets it a
   await settle();
   expect(useUserModel.getValue().isLoggedIn).toBe(false);
   expect(model().pendingPayment).toBeUndefined();
-  expect(await stored()).toEqual(waiting);
+  expect((await stored())?.orderId).toBe('7002');
+});
+
+it('an order is written on the phone before it leaves: a reload while it is on its way finds it', async () => {
+  // Given Sokha's cash order of two rice on its way, its answer not come
+  await startWithWaitingOrder({});
+  const release = holdNext('client2/v1/order/checkout');
+  const body = {
+    is_pelio: false,
+    shop_id: '1002',
+    addr_id: '501',
+    lat: 11.55,
+    lng: 104.92,
+    products: [{ productId: '1', qty: 2, format: '', option: {}, toppings: [] }],
+    intro: '',
+    online_pay: '0',
+    tip_code: 'B001',
+    use_delivery_coupon: '0',
+  } as never;
+  let placing: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    placing = model().placeOrder(body);
+  });
+  await settle();
+
+  // Then the phone holds it already, with what it asked for and the newest order known before
+  const [sending] = (await journal()).entries;
+  expect(sending).toMatchObject({
+    uid: '10001',
+    shopId: '1002',
+    state: 'sending',
+    quantities: { '1': 2 },
+  });
+  expect(sending?.sinceId).not.toBeUndefined();
+  // And a second order of the shop is not sent meanwhile
+  expect(await model().placeOrder(body)).toEqual({ kind: 'cancelled' });
+
+  // When the server's answer lands (a refusal with its reason: nothing was made), it ends
+  release();
+  await act(async () => placing);
+  await settle();
+  expect((await placing) as { kind: string }).toMatchObject({ kind: 'failure' });
+  expect((await journal()).entries).toEqual([]);
 });

@@ -1,47 +1,51 @@
-// Placing a shop order and the order paid online that waits for its payment. The waiting order
-// (its id as the server sent it, shop and member) is kept on the phone, so a payment made in a
-// bank app while the app was closed, or after the checkout went, still completes that order and
-// no second one is placed for it. So is an order or a courier booking sent whose answer never
-// came: the member's orders say whether it was made before another is sent. Completing clears the shop's cart and
-// leaves the order for the navigation to open its tracking when the app is in front.
+// Placing a shop order or a courier booking, and the orders paid online that wait for their
+// payment, wired to the order journal: every send is written there first and kept on the phone,
+// per member and shop, until the server's facts end it. A payment made in a bank app while the
+// app was closed, after the checkout went or while another member was signed in, still completes
+// that order for its own member, and no second order is placed for it. Completing clears the
+// shop's cart and leaves the order for the navigation to open its tracking when the app is in
+// front.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { checkout, type CheckoutRequest } from '../api/checkout';
 import type { ExpressCheckoutRequest } from '../api/express';
-import {
-  getAllOrders,
-  getOrderTracking,
-  getPelioAllOrders,
-  isExpressEntry,
-  orderItems,
-  type ExpressOrderSummary,
-  type FoodOrderSummary,
-} from '../api/order';
+import { getOrderTracking } from '../api/order';
 import { checkPaymentStatus, paymentStateOf } from '../api/payment';
 import { createGlobalModel } from '../core/GlobalModel';
 import { logger } from '../core/logger';
-import { isRecord } from '../core/records';
-import { mayHaveReachedServer } from '../core/request';
-import { PENDING_PAYMENT, UNSURE_ORDERS, getPersistState, setPersistState } from '../core/storage';
+import { describeFailure } from '../core/request';
+import { ORDER_JOURNAL, getPersistState } from '../core/storage';
 import { onStoredChange } from '../core/storageSync';
 import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
+import { loadJournal, saveJournal, takeEarlierRecords } from './journalStore';
+import { askOrderLists } from './orderLists';
 import {
-  madeBookingOf,
-  madeOrderOf,
+  EMPTY_JOURNAL,
+  SETTLING_DELAY_MS,
+  applyEvent,
+  listOf,
+  readJournal,
+  newestOf,
   quantitiesOf,
-  readUnsureOrders,
-  unsureBookingOf,
-  type UnsureBooking,
-  type UnsureOrder,
-} from './unsureOrders';
+  sameTarget,
+  sendDecision,
+  unsureOf,
+  waitingOf,
+  type Journal,
+  type JournalEntry,
+  type JournalEvent,
+  type ListName,
+  type OrderId,
+  type PaymentPage,
+} from './orderJournal';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
-export type OrderId = string | number;
+export type { OrderId };
 
 /** The payment page the order was sent to, so the same order can be paid there again. */
-export type PendingPaymentPage = { paymentUrl: string; selectedPayment: Record<string, unknown> };
+export type PendingPaymentPage = PaymentPage;
 
 export type PendingPayment = {
   orderId: OrderId;
@@ -54,11 +58,11 @@ export type PendingPayment = {
 /** A completed order whose tracking is still to be opened. */
 export type OrderToTrack = { orderId: OrderId; isPelio: boolean };
 
-/** What the payment server said of the waiting order: `none` when no order of this member (and
- * shop, when named) waits; `failed` when it could not be asked or its answer could not be read.
- * Of an order sent whose answer never came, the member's orders say: `made` when it was (it
- * completes, or waits for its payment, and its tracking opens), `unknown` when they could not
- * be asked; `none` when it was not made. */
+/** What became of the member's orders of a shop (of every shop, when none is named): `paid` when
+ * the waiting one was found paid and completed; `made` when one sent whose answer never came was
+ * found made; `unpaid` when one waits for its payment; `failed` when the payment server could
+ * not say whether it is paid; `unknown` when the member's orders could not be asked; `none` when
+ * nothing of the shop is open. */
 export type PendingCheck = 'none' | 'paid' | 'unpaid' | 'failed' | 'made' | 'unknown';
 
 /** What the member's orders said of a courier booking sent whose answer never came. */
@@ -66,8 +70,6 @@ export type BookingCheck =
   | { kind: 'none' }
   | { kind: 'unknown' }
   | { kind: 'made'; expressCode: string | number; expressId: string | number };
-
-type ListedOrders = { shopOrders: FoodOrderSummary[]; bookings: ExpressOrderSummary[] };
 
 /** The checkout reply's order: its id as sent, whether it is paid online, its reference. */
 export type PlacedOrder = {
@@ -82,33 +84,11 @@ function isOrderId(value: unknown): value is OrderId {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
-/** A stored record that has every field, else undefined (an unreadable one counts as none). */
-function readPending(value: unknown): PendingPayment | undefined {
-  if (!isRecord(value) || !isOrderId(value.orderId)) return undefined;
-  if (typeof value.shopId !== 'string' || typeof value.uid !== 'string') return undefined;
-  const page = value.page;
-  const hasPage =
-    isRecord(page) && typeof page.paymentUrl === 'string' && isRecord(page.selectedPayment);
-  return {
-    orderId: value.orderId,
-    shopId: value.shopId,
-    uid: value.uid,
-    isPelio: value.isPelio === true,
-    ...(hasPage
-      ? {
-          page: {
-            paymentUrl: page.paymentUrl as string,
-            selectedPayment: page.selectedPayment as Record<string, unknown>,
-          },
-        }
-      : {}),
-  };
-}
-
 /** The order of a checkout reply, or undefined when it names none. */
 function placedOrderOf(body: unknown): PlacedOrder | undefined {
-  const result = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  if (!result || !isOrderId(result.order_id)) return undefined;
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  const result = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  if (!isOrderId(result.order_id)) return undefined;
   return {
     orderId: result.order_id,
     isOnline: result.online_pay !== '0',
@@ -116,307 +96,358 @@ function placedOrderOf(body: unknown): PlacedOrder | undefined {
   };
 }
 
+/** Whether a failure says that nothing was made: the server refused with its own reason, or
+ * refused the member's sign-in. Any other may come from a server that made it. */
+export function isRefusal(failure: unknown): boolean {
+  return !describeFailure(failure, {}).canRetry;
+}
+
+function pendingOf(entry: JournalEntry): PendingPayment {
+  return {
+    orderId: entry.orderId ?? '',
+    shopId: entry.shopId,
+    uid: entry.uid,
+    isPelio: entry.isPelio,
+    ...(entry.page ? { page: entry.page } : {}),
+  };
+}
+
+let lastKey = 0;
+function newKey(): string {
+  lastKey += 1;
+  return `${Date.now().toString(36)}-${lastKey}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function usePendingPayment() {
-  const [pending, setPending] = useState<PendingPayment | undefined>();
+  const [journal, setJournal] = useState<Journal>(EMPTY_JOURNAL);
   const [hasLoaded, setLoaded] = useState(false);
   const [orderToTrack, setOrderToTrack] = useState<OrderToTrack | undefined>();
-  const latest = useRef<PendingPayment | undefined>(undefined);
-  const completed = useRef(new Set<OrderId>());
+  const [asking, setAsking] = useState(0);
+  const latest = useRef<Journal>(EMPTY_JOURNAL);
   const { clearShopCart } = useCartModel((s) => [s.shopDetailByShopId]);
   const { isLoggedIn, uid, isMemberTakenIn } = useUserModel((s) => [
     s.isLoggedIn,
     s.uid,
     s.isMemberTakenIn,
   ]);
+  // The member signed in (undefined while nobody is); a member record may name no id.
+  const member = isLoggedIn ? String(uid ?? '') : undefined;
+  const memberRef = useRef(member);
+  useEffect(() => {
+    memberRef.current = member;
+  }, [member]);
   const edits = useRef(0);
 
   // The model lives as long as the app: a reply that lands after the checkout went is still read.
   const order = useManualRequest(async (body: CheckoutRequest) => (await checkout(body)).data);
-  const status = useManualRequest(
-    async (id: OrderId) => (await checkPaymentStatus({ order_id: id, order_type: 'item' })).data,
-  );
-  const tracking = useManualRequest(
-    async (id: OrderId) => (await getOrderTracking({ order_id: id })).data,
-  );
-  // The member's first page of orders, of the main list and of Pelio as asked: an order or a
-  // booking a moment old is among them, current or already done.
-  const orderList = useManualRequest(
-    async (lists: { main: boolean; pelio: boolean }): Promise<ListedOrders> => {
-      const query = { page: 1, order_type: '' };
-      const [main, pelio] = await Promise.all([
-        lists.main ? getAllOrders(query) : undefined,
-        lists.pelio ? getPelioAllOrders(query) : undefined,
-      ]);
-      const entries = orderItems(main?.data);
-      return {
-        shopOrders: [
-          ...entries.flatMap((entry) => (isExpressEntry(entry) ? [] : [entry.data])),
-          ...orderItems(pelio?.data),
-        ],
-        bookings: entries.flatMap((entry) => (isExpressEntry(entry) ? [entry.data] : [])),
-      };
-    },
-  );
-  const unsure = useRef<UnsureOrder[]>([]);
-  const unsureBookings = useRef<UnsureBooking[]>([]);
 
-  const show = useMemoizedFn((next: PendingPayment | undefined) => {
-    latest.current = next;
-    setPending(next);
-  });
-
-  const keep = useMemoizedFn((next: PendingPayment | undefined) => {
-    show(next);
-    edits.current += 1;
-    void setPersistState(PENDING_PAYMENT, next ?? null);
-  });
-
-  const keepUnsure = useMemoizedFn(
-    (next: UnsureOrder[], bookings: UnsureBooking[] = unsureBookings.current) => {
-      unsure.current = next;
-      unsureBookings.current = bookings;
-      edits.current += 1;
-      const all = [...next, ...bookings];
-      void setPersistState(UNSURE_ORDERS, all.length > 0 ? all : null);
-    },
-  );
-
-  const takeInUnsure = useMemoizedFn((stored: unknown) => {
-    const { orders, bookings } = readUnsureOrders(stored);
-    unsure.current = orders;
-    unsureBookings.current = bookings;
-  });
-
-  // Another window stored the waiting payment or an unsure order (or their end): they are taken
-  // in, not stored again; a change made here while they are read is stored after them and wins.
-  const takeIn = useMemoizedFn(async () => {
-    const edit = edits.current;
-    const [stored, storedUnsure] = await Promise.all([
-      getPersistState(PENDING_PAYMENT),
-      getPersistState(UNSURE_ORDERS),
-    ]);
-    if (edits.current !== edit) return;
-    show(readPending(stored));
-    takeInUnsure(storedUnsure);
-  });
-  useEffect(() => onStoredChange([PENDING_PAYMENT, UNSURE_ORDERS], () => void takeIn()), [takeIn]);
-
-  /** Loads the stored waiting payment and unsure orders, once at start-up. */
-  const getPendingPayment = useMemoizedFn(async () => {
-    const edit = edits.current;
-    const [storedValue, storedUnsure] = await Promise.all([
-      getPersistState(PENDING_PAYMENT),
-      getPersistState(UNSURE_ORDERS),
-    ]);
-    const stored = readPending(storedValue);
-    // A payment that began while the stored one was read is the newer one.
-    if (latest.current === undefined && stored) {
+  // The stored journal is read once, before the first event is applied: an event applied to an
+  // empty journal in memory must never overwrite what is stored.
+  const loading = useRef<Promise<void> | undefined>(undefined);
+  const ensureLoaded = useMemoizedFn(() => {
+    loading.current ??= loadJournal().then((stored) => {
       latest.current = stored;
-      setPending(stored);
+      setJournal(stored);
+    });
+    return loading.current;
+  });
+
+  /** Applies one event: the journal is stored (before anything is sent, when it is a send) and
+   * what it completes completes, for its own member only. */
+  const apply = useMemoizedFn(async (event: JournalEvent) => {
+    await ensureLoaded();
+    const { journal: next, outcome } = applyEvent(latest.current, event);
+    latest.current = next;
+    edits.current += 1;
+    setJournal(next);
+    const saved = saveJournal(next);
+    for (const done of outcome.completions) {
+      if (memberRef.current === undefined || done.uid !== memberRef.current) continue;
+      clearShopCart(done.shopId);
+      setOrderToTrack({ orderId: done.orderId, isPelio: done.isPelio });
+      logger.info('order completed', { orderId: String(done.orderId) });
     }
-    if (edits.current === edit) takeInUnsure(storedUnsure);
+    await saved;
+    return outcome;
+  });
+
+  // Another window changed the journal: it is taken in, not stored again; a change made here
+  // while it is read is stored after it and wins.
+  const takeIn = useMemoizedFn(async () => {
+    await ensureLoaded();
+    const edit = edits.current;
+    const stored = readJournal(await getPersistState(ORDER_JOURNAL));
+    if (edits.current !== edit) return;
+    latest.current = stored;
+    setJournal(stored);
+    if (memberRef.current !== undefined) {
+      await apply({ type: 'signedIn', uid: memberRef.current });
+    }
+  });
+  useEffect(() => onStoredChange([ORDER_JOURNAL], () => void takeIn()), [takeIn]);
+
+  /** Loads the stored journal, once at start-up: what was being sent then has no answer coming,
+   * and what was paid meanwhile completes. */
+  const hasStarted = useRef(false);
+  const getPendingPayment = useMemoizedFn(async () => {
+    await ensureLoaded();
+    const earlier = await takeEarlierRecords();
+    if (earlier.length > 0) await apply({ type: 'takenIn', entries: earlier });
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      await apply({ type: 'restarted' });
+    }
+    if (memberRef.current !== undefined) {
+      await apply({ type: 'signedIn', uid: memberRef.current });
+    }
     setLoaded(true);
   });
 
-  // Signing out forgets the waiting payment of the member who signs out; a sign-out in another
-  // window forgets it there, and here only in memory.
-  const member = useRef(isLoggedIn ? String(uid) : '');
+  // A member's journal is put aside at sign-out and taken up again when that member is back:
+  // what was paid meanwhile completes then.
   useUpdateEffect(() => {
-    const next = isLoggedIn ? String(uid) : '';
-    const leaving = member.current;
-    if (leaving && leaving !== next && latest.current?.uid === leaving) {
-      if (isMemberTakenIn) show(undefined);
-      else keep(undefined);
-    }
-    const isLeavingOne = (u: { uid: string }) => u.uid === leaving;
-    const hasUnsure =
-      unsure.current.some(isLeavingOne) || unsureBookings.current.some(isLeavingOne);
-    if (leaving && leaving !== next && hasUnsure) {
-      const others = unsure.current.filter((u) => !isLeavingOne(u));
-      const otherBookings = unsureBookings.current.filter((u) => !isLeavingOne(u));
-      if (isMemberTakenIn) {
-        unsure.current = others;
-        unsureBookings.current = otherBookings;
-      } else keepUnsure(others, otherBookings);
-    }
-    member.current = next;
-  }, [isLoggedIn, uid]);
+    if (member !== undefined && !isMemberTakenIn) void apply({ type: 'signedIn', uid: member });
+  }, [member]);
 
-  /** Completes an order once (a payment may be reported more than once): the shop's cart is
-   * cleared, the waiting payment goes and the order waits for its tracking to open. */
-  const completeOrder = useMemoizedFn((orderId: OrderId, shopId: string, isPelio: boolean) => {
-    if (completed.current.has(orderId)) return;
-    completed.current.add(orderId);
-    if (latest.current?.orderId === orderId) keep(undefined);
-    clearShopCart(shopId);
-    setOrderToTrack({ orderId, isPelio });
-    logger.info('order completed', { orderId: String(orderId) });
+  /** Asks the member's lists; the journal learns from them. Undefined when they could not be
+   * asked. */
+  const listFor = useMemoizedFn(async (who: string, lists: ReadonlySet<ListName>) => {
+    const outcome = await settle(askOrderLists(lists));
+    if (outcome.kind !== 'data') return undefined;
+    return apply({ type: 'listed', uid: who, lists: outcome.data, at: Date.now() });
   });
 
-  /** Places the order. A cash order completes at once; one paid online waits for its payment. */
-  const placeOrder = useMemoizedFn(
-    async (body: CheckoutRequest): Promise<Outcome<PlacedOrder | undefined>> => {
-      const sentAt = Date.now();
-      const outcome = await order.runSettled(body);
-      if (outcome.kind === 'failure' && mayHaveReachedServer(outcome.failure)) {
-        const sent: UnsureOrder = {
-          shopId: body.shop_id,
-          uid: String(uid),
-          isPelio: body.is_pelio,
-          isOnline: body.online_pay !== '0',
-          sentAt,
-          quantities: quantitiesOf(body.products),
-        };
-        keepUnsure([...unsure.current.filter((u) => u.shopId !== sent.shopId), sent]);
-      }
-      if (outcome.kind !== 'data') return outcome;
-      const placed = placedOrderOf(outcome.data);
-      if (!placed) return { kind: 'data', data: undefined };
-      logger.info('checkout placed', {
-        orderId: String(placed.orderId),
-        onlinePay: String(placed.isOnline),
-      });
-      if (!placed.isOnline) completeOrder(placed.orderId, body.shop_id, body.is_pelio);
-      else {
-        keep({
-          orderId: placed.orderId,
-          shopId: body.shop_id,
-          uid: String(uid),
-          isPelio: body.is_pelio,
-        });
-      }
-      return { kind: 'data', data: placed };
-    },
-  );
-
-  const ask = useMemoizedFn(async (waiting: PendingPayment): Promise<PendingCheck> => {
-    const outcome = await status.runSettled(waiting.orderId);
-    if (outcome.kind !== 'data') return 'failed';
-    const state = paymentStateOf(outcome.data);
-    if (state === 'unreadable') return 'failed';
+  /** Asks the payment server about one waiting order, and the journal learns the answer. */
+  const askPayment = useMemoizedFn(async (entry: JournalEntry) => {
+    const orderId = entry.orderId ?? '';
+    const outcome = await settle(checkPaymentStatus({ order_id: orderId, order_type: 'item' }));
+    const state = outcome.kind === 'data' ? paymentStateOf(outcome.data.data, orderId) : undefined;
     if (state === 'paid') {
-      completeOrder(waiting.orderId, waiting.shopId, waiting.isPelio);
-      return 'paid';
+      await apply({ type: 'payment', orderId, state, member: memberRef.current ?? '' });
+      return 'paid' as const;
     }
-    // An order left unpaid may have been cancelled by the server: nothing waits for it then.
-    const order = await settle(tracking.runAsync(waiting.orderId));
-    const orderStatus = order.kind === 'data' ? order.data?.data?.order_status : undefined;
-    if (CANCELLED.has(orderStatus) && latest.current?.orderId === waiting.orderId) {
-      keep(undefined);
-      return 'none';
+    if (state === 'unpaid') {
+      // An order left unpaid may have been cancelled by the server: nothing waits for it then.
+      const tracked = await settle(getOrderTracking({ order_id: orderId }));
+      const status = tracked.kind === 'data' ? tracked.data.data?.data?.order_status : undefined;
+      const isCancelled = CANCELLED.has(status);
+      await apply({
+        type: 'payment',
+        orderId,
+        state: isCancelled ? 'cancelled' : 'unpaid',
+        member: memberRef.current ?? '',
+      });
+      return isCancelled ? ('none' as const) : ('unpaid' as const);
     }
-    return 'unpaid';
+    await apply({ type: 'payment', orderId, state: 'unreadable', member: memberRef.current ?? '' });
+    return 'failed' as const;
   });
 
-  /** What became of one unsure order, the member's orders given: one made completes when paid
-   * in cash, else waits for its payment, which is asked; its tracking opens. */
-  const settleUnsure = useMemoizedFn(
-    async (sent: UnsureOrder, orders: readonly FoodOrderSummary[]): Promise<PendingCheck> => {
-      const made = madeOrderOf(sent, orders);
-      if (!made) return 'none';
-      logger.info('unsure order found made', { orderId: String(made.order_id) });
-      if (!sent.isOnline) {
-        completeOrder(made.order_id, sent.shopId, sent.isPelio);
-        return 'made';
-      }
-      const waiting = { orderId: made.order_id, shopId: sent.shopId, uid: sent.uid };
-      keep({ ...waiting, isPelio: sent.isPelio });
-      const paid = await ask({ ...waiting, isPelio: sent.isPelio });
-      if (paid === 'paid' || paid === 'none') return paid;
-      setOrderToTrack({ orderId: made.order_id, isPelio: sent.isPelio });
-      return 'made';
-    },
-  );
+  const running = useRef<{ shopId?: string; answer: Promise<PendingCheck> } | undefined>(undefined);
 
-  /** Asks the member's orders once whether the unsure orders were made; gives what became of
-   * each, by shop. While they cannot be asked, every one stays unsure. */
-  const askOrders = useMemoizedFn(async (asked: UnsureOrder[]) => {
-    const found = new Map<string, PendingCheck>();
-    const outcome = await orderList.runSettled({
-      main: asked.some((u) => !u.isPelio),
-      pelio: asked.some((u) => u.isPelio),
-    });
-    if (outcome.kind !== 'data') {
-      for (const sent of asked) found.set(sent.shopId, 'unknown');
-      return found;
+  /** What became of the member's open entries (of one shop, when named): unsure ones are asked
+   * of the member's orders (again after the settling delay when asked too soon), waiting ones of
+   * the payment server. The newest id of the shop's list is learnt when not yet known. */
+  const check = useMemoizedFn(async (shopId?: string, isPelio?: boolean): Promise<PendingCheck> => {
+    const who = memberRef.current;
+    if (who === undefined) return 'none';
+    const ofShop = (e: JournalEntry) =>
+      e.kind === 'order' && (shopId === undefined || e.shopId === shopId);
+    let found: PendingCheck = 'none';
+    const foundNow = new Set<string>();
+    for (let round = 0; round < 2; round += 1) {
+      const unsure = unsureOf(latest.current, who).filter(ofShop);
+      const lists = new Set<ListName>(unsure.map(listOf));
+      const shopList: ListName | undefined =
+        shopId === undefined ? undefined : isPelio ? 'pelio' : 'main';
+      if (shopList && newestOf(latest.current, who, shopList) === undefined) lists.add(shopList);
+      if (lists.size === 0) break;
+      const outcome = await listFor(who, lists);
+      if (!outcome) return 'unknown';
+      for (const made of outcome.made) foundNow.add(made.entry.key);
+      if (outcome.made.some((m) => ofShop(m.entry) && !m.entry.isOnline)) found = 'made';
+      const settling = outcome.settling.filter(ofShop);
+      if (settling.length === 0) break;
+      // Asked too soon: a slow server may list it a moment later.
+      const until = Math.max(...settling.map((e) => e.sentAt + SETTLING_DELAY_MS));
+      await wait(Math.max(0, until - Date.now()));
     }
-    // Each is answered now, made or not: none of them is asked about again.
-    keepUnsure(unsure.current.filter((u) => !asked.includes(u)));
-    for (const sent of asked) {
-      found.set(sent.shopId, await settleUnsure(sent, outcome.data.shopOrders));
+    if (unsureOf(latest.current, who).some(ofShop)) return 'unknown';
+    const answers: PendingCheck[] = [];
+    for (const entry of waitingOf(latest.current, who, shopId)) {
+      const answer = await askPayment(entry);
+      answers.push(answer);
+      // One found made just now and not paid yet: its tracking opens, where it can be paid.
+      if (answer === 'unpaid' && foundNow.has(entry.key) && entry.orderId !== undefined) {
+        setOrderToTrack({ orderId: entry.orderId, isPelio: entry.isPelio });
+        answers.push('made');
+      }
+    }
+    if (answers.includes('made')) return 'made';
+    for (const answer of ['failed', 'unpaid', 'paid'] as const) {
+      if (answers.includes(answer)) return answer;
     }
     return found;
   });
 
-  // Askers that come while a check runs wait for its answer instead of asking again.
-  const running = useRef<Promise<PendingCheck> | undefined>(undefined);
-  const asking = useRef<Promise<Map<string, PendingCheck>> | undefined>(undefined);
-  /** Asks the payment server once about the member's waiting order (of this shop, when named);
-   * completes it when paid. Before that, the member's orders are asked about the orders sent
-   * whose answer never came. */
-  const checkPending = useMemoizedFn(async (shopId?: string): Promise<PendingCheck> => {
-    if (!isLoggedIn) return 'none';
-    const member = String(uid);
-    const unsureHere = unsure.current.filter(
-      (u) => u.uid === member && (shopId === undefined || u.shopId === shopId),
-    );
-    if (unsureHere.length > 0) {
-      if (!asking.current) {
-        const mine = unsure.current.filter((u) => u.uid === member);
-        asking.current = askOrders(mine).finally(() => {
-          asking.current = undefined;
-        });
+  /** Asks once about the member's open entries; askers of the same that come while it runs wait
+   * for its answer instead of asking again, others ask after it. */
+  const checkPending = useMemoizedFn(async (shopId?: string, isPelio?: boolean) => {
+    const asked = running.current;
+    if (asked && asked.shopId === shopId) return asked.answer;
+    if (asked) await asked.answer.catch(() => undefined);
+    setAsking((n) => n + 1);
+    const answer = check(shopId, isPelio).finally(() => {
+      running.current = undefined;
+      setAsking((n) => n - 1);
+    });
+    running.current = { shopId, answer };
+    return answer;
+  });
+
+  /** Places the order, once the journal lets this shop send: the entry is stored first. A cash
+   * order completes at once; one paid online waits for its payment. */
+  const placeOrder = useMemoizedFn(
+    async (body: CheckoutRequest): Promise<Outcome<PlacedOrder | undefined>> => {
+      const who = memberRef.current;
+      const target = {
+        kind: 'order' as const,
+        shopId: body.shop_id,
+        pickUpAddr: '',
+        dropOffAddr: '',
+      };
+      if (who === undefined || sendDecision(latest.current, who, target).kind !== 'go') {
+        return { kind: 'cancelled' };
       }
-      const found = await asking.current;
-      const here = shopId === undefined ? undefined : found.get(shopId);
-      if (here !== undefined && here !== 'none') return here;
+      const entry: JournalEntry = {
+        ...target,
+        key: newKey(),
+        uid: who,
+        isPelio: body.is_pelio,
+        isOnline: body.online_pay !== '0',
+        quantities: quantitiesOf(body.products),
+        sinceId: newestOf(latest.current, who, body.is_pelio ? 'pelio' : 'main') ?? '',
+        sentAt: Date.now(),
+        state: 'sending',
+      };
+      await apply({ type: 'send', entry });
+      const outcome = await order.runSettled(body);
+      const placed = outcome.kind === 'data' ? placedOrderOf(outcome.data) : undefined;
+      if (placed) {
+        logger.info('checkout placed', {
+          orderId: String(placed.orderId),
+          onlinePay: String(placed.isOnline),
+        });
+        await apply({
+          type: 'placed',
+          key: entry.key,
+          orderId: placed.orderId,
+          isOnline: placed.isOnline,
+        });
+        return { kind: 'data', data: placed };
+      }
+      // A reply without an order, or a failure that is not a refusal, may come from a server that
+      // made it: the entry stays open until the member's orders say.
+      const refused = outcome.kind === 'failure' && isRefusal(outcome.failure);
+      await apply({ type: 'failed', key: entry.key, refused });
+      if (outcome.kind === 'data') return { kind: 'data', data: undefined };
+      return outcome;
+    },
+  );
+
+  /** Writes a courier booking about to be sent; gives its key, or undefined when one between the
+   * same places is still open. */
+  const beginBooking = useMemoizedFn(async (body: ExpressCheckoutRequest) => {
+    const who = memberRef.current;
+    const target = {
+      kind: 'booking' as const,
+      shopId: '',
+      pickUpAddr: body.pick_up_addr,
+      dropOffAddr: body.delivery_addr,
+    };
+    if (who === undefined || sendDecision(latest.current, who, target).kind !== 'go') {
+      return undefined;
     }
-    const waiting = latest.current;
-    if (!waiting || waiting.uid !== member) return 'none';
-    if (shopId !== undefined && waiting.shopId !== shopId) return 'none';
-    if (!running.current) {
-      running.current = ask(waiting).finally(() => {
-        running.current = undefined;
-      });
-    }
-    return running.current;
+    const entry: JournalEntry = {
+      ...target,
+      key: newKey(),
+      uid: who,
+      isPelio: false,
+      isOnline: false,
+      quantities: {},
+      sinceId: newestOf(latest.current, who, 'booking') ?? '',
+      sentAt: Date.now(),
+      state: 'sending',
+    };
+    await apply({ type: 'send', entry });
+    return entry.key;
   });
 
-  /** Keeps a courier booking whose answer never came, or whose screen went before it came. */
-  const keepUnsureBooking = useMemoizedFn((body: ExpressCheckoutRequest, sentAt: number) => {
-    const sent = unsureBookingOf(body, String(uid), sentAt);
-    keepUnsure(unsure.current, [...unsureBookings.current, sent]);
+  /** Ends a booking's sending: booked, refused, or unsure (no answer, or its screen went). */
+  const endBooking = useMemoizedFn(async (key: string, ended: 'booked' | 'refused' | 'unsure') => {
+    if (ended === 'booked') await apply({ type: 'placed', key, orderId: '', isOnline: false });
+    else await apply({ type: 'failed', key, refused: ended === 'refused' });
   });
 
-  /** Asks the member's orders whether the member's bookings sent without an answer were made;
-   * gives the newest made. Once answered, none of them is asked about again. */
-  const checkUnsureBooking = useMemoizedFn(async (): Promise<BookingCheck> => {
-    const member = String(uid);
-    const asked = unsureBookings.current.filter((u) => u.uid === member);
-    if (!isLoggedIn || asked.length === 0) return { kind: 'none' };
-    const outcome = await orderList.runSettled({ main: true, pelio: false });
-    if (outcome.kind !== 'data') return { kind: 'unknown' };
-    keepUnsure(
-      unsure.current,
-      unsureBookings.current.filter((u) => !asked.includes(u)),
-    );
-    const made = asked
-      .flatMap((sent) => madeBookingOf(sent, outcome.data.bookings) ?? [])
-      .sort((a, b) => Number(b.dateline) - Number(a.dateline))[0];
-    if (!made) return { kind: 'none' };
-    logger.info('unsure booking found made', { expressId: String(made.express_id) });
-    return { kind: 'made', expressCode: made.express_code, expressId: made.express_id };
+  /** Asks the member's orders whether the member's booking between these places, sent without
+   * an answer, was made; learns the newest booking id when not yet known. */
+  const checkUnsureBooking = useMemoizedFn(
+    async (body: ExpressCheckoutRequest): Promise<BookingCheck> => {
+      const who = memberRef.current;
+      if (who === undefined) return { kind: 'none' };
+      const target = {
+        kind: 'booking' as const,
+        shopId: '',
+        pickUpAddr: body.pick_up_addr,
+        dropOffAddr: body.delivery_addr,
+      };
+      const isIt = (e: JournalEntry) => sameTarget(e, target);
+      for (let round = 0; round < 2; round += 1) {
+        const unsure = unsureOf(latest.current, who).filter(isIt);
+        if (unsure.length === 0 && newestOf(latest.current, who, 'booking') !== undefined) break;
+        setAsking((n) => n + 1);
+        const outcome = await listFor(who, new Set<ListName>(['booking'])).finally(() =>
+          setAsking((n) => n - 1),
+        );
+        if (!outcome) return { kind: 'unknown' };
+        const made = outcome.madeBookings.find((m) => isIt(m.entry));
+        if (made) {
+          logger.info('unsure booking found made', { expressId: String(made.booking.express_id) });
+          return {
+            kind: 'made',
+            expressCode: made.booking.express_code,
+            expressId: made.booking.express_id,
+          };
+        }
+        const settling = outcome.settling.filter(isIt);
+        if (settling.length === 0) break;
+        const until = Math.max(...settling.map((e) => e.sentAt + SETTLING_DELAY_MS));
+        await wait(Math.max(0, until - Date.now()));
+      }
+      return unsureOf(latest.current, who).some(isIt) ? { kind: 'unknown' } : { kind: 'none' };
+    },
+  );
+
+  /** The payment server said the order is paid: it completes, once, for its own member. */
+  const completeOrder = useMemoizedFn((orderId: OrderId) => {
+    void apply({ type: 'payment', orderId, state: 'paid', member: memberRef.current ?? '' });
   });
 
   /** Keeps the payment page the waiting order was sent to, for paying it there again. */
   const keepPaymentPage = useMemoizedFn((orderId: OrderId, page: PendingPaymentPage) => {
-    if (latest.current?.orderId === orderId) keep({ ...latest.current, page });
+    void apply({ type: 'page', orderId, page });
   });
 
   const onTrackingOpened = useMemoizedFn(() => setOrderToTrack(undefined));
 
+  const waiting = member === undefined ? [] : waitingOf(journal, member).map(pendingOf);
   return {
-    pendingPayment: pending,
+    /** The member's newest order waiting for its payment. */
+    pendingPayment: waiting.at(-1),
+    /** Every order of the member waiting for its payment, oldest first. */
+    waitingPayments: waiting,
     hasLoadedPendingPayment: hasLoaded,
     orderToTrack,
     getPendingPayment,
@@ -424,11 +455,12 @@ function usePendingPayment() {
     completeOrder,
     checkPending,
     keepPaymentPage,
-    keepUnsureBooking,
+    beginBooking,
+    endBooking,
     checkUnsureBooking,
     onTrackingOpened,
     loadingPlaceOrder: order.loading,
-    loadingCheckPending: status.loading || tracking.loading || orderList.loading,
+    loadingCheckPending: asking > 0,
   };
 }
 

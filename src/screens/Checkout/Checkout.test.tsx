@@ -20,6 +20,7 @@ import { GlobalModelHost } from '../../core/GlobalModel';
 import { REQUEST_TIMEOUT_MS } from '../../core/request';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
+import { SETTLING_DELAY_MS } from '../../models/orderJournal';
 import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { PendingOrders } from '../../navigation/PendingOrders';
 import { resolveOptions } from '../../navigation/resolveOptions';
@@ -130,7 +131,7 @@ async function chooseBank(code: string) {
 
 async function placeOrder() {
   fireEvent.press(screen.getByTestId('checkout.placeOrder'));
-  await settle(8);
+  await settle(16);
 }
 
 async function returnToApp() {
@@ -404,7 +405,7 @@ describe('online payment', () => {
 
   it.each([
     { name: 'paid by then: completes that order and places nothing', paid: true, placed: 1 },
-    { name: 'still unpaid: places the new one', paid: false, placed: 2 },
+    { name: 'still unpaid: places nothing and says it waits', paid: false, placed: 1 },
   ])('a second Place Order with a bank-app payment pending, $name', async ({ paid, placed }) => {
     jest.mocked(openExternalApp).mockResolvedValue(true);
     await openCheckout();
@@ -421,38 +422,31 @@ describe('online payment', () => {
       expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
       expect(paramsOf('OrderTracking')).toMatchObject({ orderId: first });
       expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+    } else {
+      expect(alert).toHaveBeenLastCalledWith('Checkout error', expect.stringMatching(/waiting/));
     }
   });
 
   it.each([
     {
-      name: 'cash goes',
+      name: 'a cash order waits too, and says why',
       choose: () => fireEvent.press(screen.getByTestId('paymentMethod.cash')),
-      placed: 2,
     },
-    { name: 'another online order waits, and says why', choose: () => undefined, placed: 1 },
-  ])(
-    'with the payment server unreachable after an online order, $name',
-    async ({ choose, placed }) => {
-      jest.mocked(openExternalApp).mockResolvedValue(true);
-      await openCheckout();
-      await chooseBank('abapay');
-      await placeOrder();
-      injectFault('payment', '/transaction/v2/check/payment/status', { kind: 'http500' });
-      await act(async () => choose());
-      await placeOrder();
-      expect(checkouts()).toHaveLength(placed);
-      if (placed === 1) {
-        expect(alert).toHaveBeenLastCalledWith(
-          'Checkout error',
-          expect.stringMatching(/could not be checked/),
-        );
-      } else {
-        expect(checkouts()[1]?.body).toMatchObject({ online_pay: '0' });
-        expect(alert).not.toHaveBeenCalled();
-      }
-    },
-  );
+    { name: 'another online order waits, and says why', choose: () => undefined },
+  ])('with the payment server unreachable after an online order, $name', async ({ choose }) => {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    injectFault('payment', '/transaction/v2/check/payment/status', { kind: 'http500' });
+    await act(async () => choose());
+    await placeOrder();
+    expect(checkouts()).toHaveLength(1);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Checkout error',
+      expect.stringMatching(/could not be checked/),
+    );
+  });
 
   it('an online order the server cancelled unpaid is no longer waited for', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(true);
@@ -589,8 +583,14 @@ describe('an order whose answer never came in time', () => {
       injectFault('api', 'client2/v1/order/current_order', { kind: 'http500', times: 1 });
     }
 
-    // When Place Order is pressed again
-    await placeOrder();
+    // When Place Order is pressed again, and the orders are asked again once a slow server has
+    // had time to list it
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+      await advance();
+      await advance(SETTLING_DELAY_MS);
+    });
+    await settle(16);
 
     // Then what the server holds decides
     expect(checkouts()).toHaveLength(row.sent);

@@ -33,6 +33,8 @@ export const ALERTS = {
   CHECKOUT_FALLBACK: 'Checkout Error',
   PAYMENT_UNKNOWN:
     'The payment of your last order could not be checked, so no new order was placed. Please try again.',
+  ORDER_WAITING:
+    'An order of this shop is waiting for its payment, so no new order was placed. Pay it or cancel it in My Orders first.',
   ORDER_UNCHECKED:
     'It could not be checked whether your last order went through, so nothing was sent. Please try again.',
 } as const;

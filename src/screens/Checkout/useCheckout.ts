@@ -46,6 +46,7 @@ import {
   paysByDeepLink,
   type CheckoutAddress,
 } from './checkoutRules';
+import { placeStep } from './placeOrderRules';
 
 function resultOf(body: unknown): PrecheckoutResult | undefined {
   const data = (body as { data?: unknown } | undefined)?.data;
@@ -237,7 +238,7 @@ export function useCheckout() {
 
   /** Clears the shop's cart; the order's tracking then opens over the first screen. One payment
    * may be reported more than once (page address and socket): later reports are ignored. */
-  const onOrderComplete = useMemoizedFn((id: OrderId) => completeOrder(id, shopId, isPelio));
+  const onOrderComplete = useMemoizedFn((id: OrderId) => completeOrder(id));
 
   const openPaymentPage = useMemoizedFn(
     (entry: PaymentGatewayEntry, pageAddress: string, data: PaymentData, orderId: OrderId) => {
@@ -266,44 +267,22 @@ export function useCheckout() {
   // The whole placing (payment check, order, payment start) is one press: a second press while
   // it runs places nothing more.
   const placing = useOnceAtATime(async () => {
-    if (priced.error) {
-      if (failureCode(priced.error) === CHECKOUT_ERRORS.OUT_OF_ZONE) onAddressPress();
-      else showAlert(getFailureMessage(priced.error, language));
-      return;
-    }
-    if (allUserAddressData.length === 0 || isGpsAddress(selectedAddress)) {
-      onCreateNewAddress();
-      return;
-    }
-    if (!selectedAddress) {
-      onAddressPress();
-      return;
-    }
+    const facts = {
+      pricingFailure: priced.error ? { code: failureCode(priced.error) } : undefined,
+      hasSavedAddress: allUserAddressData.length > 0,
+      address: selectedAddress,
+      payment: selectedPayment,
+    };
+    let step = placeStep(facts);
+    if (step.kind === 'check')
+      step = placeStep({ ...facts, pending: await checkPending(shopId, isPelio) });
+    if (step.kind === 'chooseAddress') onAddressPress();
+    if (step.kind === 'createAddress') onCreateNewAddress();
+    if (step.kind === 'pricingFailed') showAlert(getFailureMessage(priced.error, language));
+    if (step.kind === 'alert') showAlert(step.title, step.text);
+    if (step.kind === 'waiting') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_WAITING);
     const payment = selectedPayment;
-    if (!payment) {
-      showAlert(ALERTS.CHOOSE_PAYMENT);
-      return;
-    }
-    // A payment page from anywhere but a payment host is never opened: nothing is placed that
-    // could not be paid.
-    if (!isCash(payment) && !paysByDeepLink(payment) && !paymentPageAddress(payment)) {
-      showAlert(ALERTS.CHECKOUT_ERROR);
-      return;
-    }
-    // The member may have paid the order placed before and come back before the payment server
-    // said so: that order completes and nothing is placed, so nobody pays twice. While the payment
-    // server cannot tell, only cash goes: it pays nothing now. An order sent before whose answer
-    // never came may have been made: while the member's orders cannot say, nothing is sent.
-    const pending = await checkPending(shopId);
-    if (pending === 'paid' || pending === 'made') return;
-    if (pending === 'unknown') {
-      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_UNCHECKED);
-      return;
-    }
-    if (pending === 'failed' && !isCash(payment)) {
-      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.PAYMENT_UNKNOWN);
-      return;
-    }
+    if (step.kind !== 'send' || !payment || !selectedAddress) return;
     setOrderFailure(undefined);
     const outcome = await placeOrder({
       is_pelio: isPelio,

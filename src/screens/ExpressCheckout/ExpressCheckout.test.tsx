@@ -11,6 +11,7 @@ import {
 } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import type { ExpressAddress } from '../../api/express';
+import { SETTLING_DELAY_MS } from '../../models/orderJournal';
 import { REQUEST_TIMEOUT_MS } from '../../core/request';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { showAlert } from '../../platform/alert';
@@ -222,8 +223,13 @@ describe('courier booking', () => {
         injectFault('api', 'client2/v1/order/current_order', { kind: 'http500', times: 1 });
       }
 
-      // When Book is pressed again
-      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      // When Book is pressed again, and the orders are asked again once a slow server has
+      // had time to list it
+      await onTestClock(async () => {
+        fireEvent.press(screen.getByTestId('expressCheckout.book'));
+        await advance();
+        await advance(SETTLING_DELAY_MS);
+      });
       await settle(6);
 
       // Then what the server holds decides

@@ -17,11 +17,10 @@ import {
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
 import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
-import { mayHaveReachedServer } from '../../core/request';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
-import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
+import { isRefusal, usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -64,7 +63,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     { manual: !canPrice },
   );
 
-  const { keepUnsureBooking, checkUnsureBooking } = usePendingPaymentModel((s) => [
+  const { beginBooking, endBooking, checkUnsureBooking } = usePendingPaymentModel((s) => [
     s.checkUnsureBooking,
   ]);
 
@@ -89,7 +88,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
   const booking = useOnceAtATime(async (body: Parameters<typeof expressCheckout>[0]) => {
     // A booking sent before whose answer never came may have been made: it opens, and nothing is
     // booked again; while the member's orders cannot say, nothing is sent.
-    const earlier = await checkUnsureBooking();
+    const earlier = await checkUnsureBooking(body);
     if (earlier.kind === 'unknown') {
       showAlert(BOOKING_FAILED, BOOKING_UNCHECKED);
       return;
@@ -100,16 +99,18 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
       });
       return;
     }
-    const sentAt = Date.now();
+    // Written before it leaves: a reload or a kill while it is on its way leaves it unsure.
+    const key = await beginBooking(body);
+    if (key === undefined) return;
     const outcome = await checkout.runSettled(body);
     if (outcome.kind === 'data') {
+      await endBooking(key, 'booked');
       openOrderDetail(outcome.data);
       return;
     }
-    // Left before its answer came, or no answer came: the booking may have been made.
-    if (outcome.kind === 'cancelled' || mayHaveReachedServer(outcome.failure)) {
-      keepUnsureBooking(body, sentAt);
-    }
+    // Left before its answer came, or no answer said what became of it: it may have been made.
+    const refused = outcome.kind === 'failure' && isRefusal(outcome.failure);
+    await endBooking(key, refused ? 'refused' : 'unsure');
     if (outcome.kind === 'cancelled') return;
     if (isResultUnknown(outcome.failure)) showOrdersForUnknownResult(BOOKING_FAILED);
     else showAlert(BOOKING_FAILED);

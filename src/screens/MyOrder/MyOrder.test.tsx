@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
-import { freshPhone, settle } from '../../address/testing/renderAddressScreens';
+import { freshPhone, settle, signInMember } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns, signInOnStandIn } from '../../address/testing/standIns';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -15,6 +15,7 @@ import {
 } from '../../../devserver/orderBook';
 import { PENDING_PAYMENT } from '../../core/storage';
 import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
+import { useUserModel } from '../../models/useUserModel';
 import { saveMemberRecord } from '../../core/memberRecord';
 import { useCartModel } from '../../models/useCartModel';
 import { showAlert } from '../../platform/alert';
@@ -290,12 +291,15 @@ describe('My Orders', () => {
       paymentUrl: 'http://127.0.0.1:4010/payment/page/wing?&channel=BIOS',
       selectedPayment: { payment_interface: 'wing' },
     };
-    const pending = { orderId, shopId: String(shop.shop_id), uid: '10001', isPelio: false };
+    await openTab();
+    // The member is signed in to the app, and the order kept for that member.
+    await signInMember();
+    const uid = String(useUserModel.getValue().uid);
+    const pending = { orderId, shopId: String(shop.shop_id), uid, isPelio: false };
     await AsyncStorage.setItem(
       PENDING_PAYMENT,
       JSON.stringify(row.keptPage ? { ...pending, page } : pending),
     );
-    await openTab();
     await act(async () => usePendingPaymentModel.getValue().getPendingPayment());
     await settle();
     expect(screen.getByTestId(`myOrder.list.${orderId}.header.state`)).toHaveTextContent(

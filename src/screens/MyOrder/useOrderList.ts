@@ -62,17 +62,17 @@ export function useOrderList<Row>(
   const owedOrders = useOwedPayments(shopOrders);
   // The order paid on this phone goes back to its payment page; one the phone holds no page for
   // is paid through its shop's checkout.
-  const { pendingPayment, completeOrder } = usePendingPaymentModel((s) => [s.pendingPayment]);
+  const { waitingPayments, completeOrder } = usePendingPaymentModel((s) => [s.waitingPayments]);
   const onPayOrderPressed = useMemoizedFn((order: FoodOrderSummary) => {
-    const waiting = pendingPayment;
-    if (!waiting?.page || String(waiting.orderId) !== String(order.order_id)) {
+    const waiting = waitingPayments.find((w) => String(w.orderId) === String(order.order_id));
+    if (!waiting?.page) {
       openCheckout(String(order.shop_id));
       return;
     }
     navigate('PaymentGateway', {
       ...waiting.page,
       orderId: waiting.orderId,
-      onOrderComplete: (id) => completeOrder(id, waiting.shopId, waiting.isPelio),
+      onOrderComplete: (id) => completeOrder(id),
     });
   });
 
