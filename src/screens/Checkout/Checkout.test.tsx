@@ -606,6 +606,26 @@ describe('an order whose answer never came in time', () => {
     if (made && isDone) expect(paramsOf('OrderTracking')).toMatchObject({ orderId: made });
   });
 
+  it('stays while the orders are asked before sending: back cannot leave the press halfway', async () => {
+    // Given a cash order whose answer never came (the server made it)
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    await placeOrderUnanswered(true);
+    const made = newestOrderId();
+    // When Place Order is pressed again, the member's orders slow to answer, and back is pressed
+    const release = holdNext('client2/v1/order/history_order');
+    await placeOrder();
+    await act(async () => nav.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+    // Then the answer finds the order made: nothing is sent again and its tracking opens
+    release();
+    await settle(8);
+    expect(checkouts()).toHaveLength(1);
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+    expect(paramsOf('OrderTracking')).toMatchObject({ orderId: made });
+  });
+
   it('an online order made meanwhile is not sent again: its payment is asked and its tracking opens', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(true);
     await openCheckout();

@@ -108,6 +108,7 @@ export function useCheckout() {
   const [orderTypeSelectedIndex, setOrderTypeSelectedIndex] = useState(0);
   const [deliveryEstimatedSelectedIndex, setDeliveryEstimatedSelectedIndex] = useState(0);
   const [orderFailure, setOrderFailure] = useState<unknown>();
+  const [isChecking, setChecking] = useState(false);
   const deleteAddressRef = useRef<ModalHandle>(null);
 
   const position = useManualRequest(getPosition);
@@ -274,8 +275,14 @@ export function useCheckout() {
       payment: selectedPayment,
     };
     let step = placeStep(facts);
-    if (step.kind === 'check')
-      step = placeStep({ ...facts, pending: await checkPending(shopId, isPelio) });
+    if (step.kind === 'check') {
+      setChecking(true);
+      try {
+        step = placeStep({ ...facts, pending: await checkPending(shopId, isPelio) });
+      } finally {
+        setChecking(false);
+      }
+    }
     if (step.kind === 'chooseAddress') onAddressPress();
     if (step.kind === 'createAddress') onCreateNewAddress();
     if (step.kind === 'pricingFailed') showAlert(getFailureMessage(priced.error, language));
@@ -333,8 +340,8 @@ export function useCheckout() {
   });
 
   // The order placed while the member leaves would be placed with nobody to see it: the header
-  // back and the system back wait until the server has answered.
-  usePreventRemove(loadingPlaceOrder, () => undefined);
+  // back and the system back wait from the check before sending until the server has answered.
+  usePreventRemove(isChecking || loadingPlaceOrder, () => undefined);
 
   // One alert for the standing failures, whenever one of them changes.
   useUpdateEffect(() => {
