@@ -234,11 +234,6 @@ export function describeFailure(
   return { ...described, text: textOf(described, texts, context) };
 }
 
-/** Whether a change sent may have reached the server though no answer said what became of it. */
-export function mayHaveReachedServer(failure: unknown): boolean {
-  return describeFailure(failure, {}).mayHaveActed;
-}
-
 /** The text to show for a failure of any of the clients: the server's message when it gives
  * one; otherwise the caller's own text when it passes one, or else, from the chosen language's
  * table, the connection message for a call that got no reply and the general failure text for
