@@ -238,3 +238,55 @@ for (const { name, path, shows, opens, launch } of IN_THEIR_PLACE) {
     LOCATION_ALLOWED,
   );
 }
+
+// What a member typed into a form comes back after a reload, and is gone once the form is left.
+for (const { form, path, field, typed } of [
+  {
+    form: 'the profile editor',
+    path: '/edit-profile',
+    field: 'editProfile.name',
+    typed: 'Sokha C.',
+  },
+  { form: 'a new address', path: '/address-form', field: 'addressForm.house', typed: 'Blue gate' },
+  {
+    form: 'an address being edited',
+    path: '/address-form?addressId=501',
+    field: 'addressForm.house',
+    typed: 'Blue gate',
+  },
+  {
+    form: 'the checkout',
+    path: `/checkout?shopId=${SHOP}`,
+    field: 'checkout.note',
+    typed: 'No chili, please',
+  },
+]) {
+  e2eTest(
+    `text typed into ${form} comes back after a reload and is gone once the form is left`,
+    async ({ page, devserver, appUrl }) => {
+      await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
+      await page.goto(appUrl(path));
+      const input = shown(page, field);
+      await input.waitFor();
+      const before = await input.inputValue();
+      // When the member types and the tab is reloaded
+      await input.fill(typed);
+      await page.reload();
+      // Then the form shows what was typed
+      await shown(page, field).waitFor();
+      assert.equal(await shown(page, field).inputValue(), typed);
+      assert.ok(!page.url().includes(encodeURIComponent(typed)), 'the text is not in the address');
+      // And once the form is left by its Back arrow, it opens again as it was
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .locator('visible=true')
+        .first()
+        .click();
+      await shown(page, field).waitFor({ state: 'detached' });
+      await page.goto(appUrl(path));
+      await shown(page, field).waitFor();
+      assert.equal(await shown(page, field).inputValue(), before);
+    },
+    LOCATION_ALLOWED,
+  );
+}

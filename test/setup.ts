@@ -5,6 +5,7 @@ import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
 import { asNativeEvent } from './nativeEvents';
+import { clearFormDrafts } from '../src/models/formDraft';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -120,4 +121,9 @@ afterEach(async () => {
     await new Promise<void>((resolve) => nextTurn(resolve));
   });
   await cleanupAsync();
+});
+
+// Each test is a run of its own: what a form kept for the last one's tab is gone.
+afterEach(() => {
+  clearFormDrafts();
 });

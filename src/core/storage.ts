@@ -30,6 +30,8 @@ export const MEMBER_RECENTLY_SEARCHES = 'MEMBER_RECENTLY_SEARCHES';
 export const PELIO_MEMBER_RECENTLY_SEARCHES = 'PELIO_MEMBER_RECENTLY_SEARCHES';
 /** The courier booking being prepared: its two places and note. Kept for this run only. */
 export const COURIER_DRAFT = 'COURIER_DRAFT';
+/** What the member typed into the forms open in this tab, by form. Kept for this run only. */
+export const FORM_DRAFTS = 'FORM_DRAFTS';
 /** Reserved: nothing writes or reads it. The member's token lives in the secure store. */
 const TOKEN = 'TOKEN';
 

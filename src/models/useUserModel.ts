@@ -14,6 +14,7 @@ import {
   saveMemberRecord,
 } from '../core/memberRecord';
 import { clearCourierDraft } from './courierDraft';
+import { clearFormDrafts } from './formDraft';
 import { useAuthModel } from './useAuthModel';
 import { isRecord } from '../core/records';
 
@@ -80,10 +81,14 @@ function useUser() {
   });
   useEffect(() => onMemberRecordChange(() => void takeIn()), [takeIn]);
 
-  // A sign-out, here or in another window, ends the courier booking being prepared.
+  // A sign-out, here or in another window, ends the courier booking being prepared and the forms
+  // being typed.
   const isSignedIn = typeof userInfo.token === 'string' && userInfo.token.length > 0;
   useUpdateEffect(() => {
-    if (!isSignedIn) clearCourierDraft();
+    if (!isSignedIn) {
+      clearCourierDraft();
+      clearFormDrafts();
+    }
   }, [isSignedIn]);
 
   /** Merges the stored record, if any, into the current one. Never fails. */

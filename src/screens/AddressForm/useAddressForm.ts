@@ -28,6 +28,7 @@ import { failureName, logger } from '../../core/logger';
 import { getFailureMessage, getFailureMessageOr } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
+import { useFormDraft } from '../../models/formDraft';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -103,9 +104,22 @@ export function useAddressForm() {
   );
   const { checkLocationPermission } = usePermission();
 
-  const [contact, setContact] = useState(() => String(editing?.contact ?? ''));
-  const [phoneText, setPhoneText] = useState(() => String(editing?.mobile ?? (memberMobile || '')));
-  const [house, setHouse] = useState(() => String(editing?.house ?? ''));
+  // What the member typed is kept for the tab until the form is saved or left.
+  const draft = useFormDraft(`addressForm.${String(editing?.addr_id ?? 'new')}`, navigation);
+  const [contact, keepContact] = useState(() =>
+    draft.kept('contact', String(editing?.contact ?? '')),
+  );
+  const [phoneText, keepPhoneText] = useState(() =>
+    draft.kept('phone', String(editing?.mobile ?? (memberMobile || ''))),
+  );
+  const [house, keepHouse] = useState(() => draft.kept('house', String(editing?.house ?? '')));
+  const typed = (field: string, keep: (text: string) => void) => (text: string) => {
+    keep(text);
+    draft.keep(field, text);
+  };
+  const setContact = useMemoizedFn(typed('contact', keepContact));
+  const setPhoneText = useMemoizedFn(typed('phone', keepPhoneText));
+  const setHouse = useMemoizedFn(typed('house', keepHouse));
   const [type, setType] = useState(() => typeCodeOf(editing));
   const [location, setLocation] = useState<FormLocation | undefined>(() =>
     editing
@@ -150,7 +164,11 @@ export function useAddressForm() {
     }
   }, [isReady, editMapFirst, onMapPress, navigation]);
 
-  const closeForm = () => closeOwnScreen(navigation, route.key);
+  /** The form is saved: it closes with nothing of it kept. */
+  const closeForm = () => {
+    draft.clear();
+    closeOwnScreen(navigation, route.key);
+  };
 
   const fieldsWith = (addr: string, mobile: string, coord: LatLng): AddressFields => ({
     addr,

@@ -89,7 +89,7 @@ export function Checkout() {
             isPelio={c.isPelio}
           />
         ) : null}
-        <OrderNote onChangeText={c.onNoteChange} />
+        <OrderNote note={c.note} onChangeText={c.onNoteChange} />
         <View style={styles.room} />
       </MainContainer>
       <BottomBar hasGradient>

@@ -27,6 +27,7 @@ import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { usePendingPaymentModel, type OrderId } from '../../models/usePendingPaymentModel';
+import { useFormDraft } from '../../models/formDraft';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -58,7 +59,7 @@ function resultOf(body: unknown): PrecheckoutResult | undefined {
 const CHECKOUT_FIX_LIMIT_MS = 5_000;
 
 export function useCheckout() {
-  const { route: anyRoute, navigate } = useCusNavigate();
+  const { route: anyRoute, navigate, navigation } = useCusNavigate();
   const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
   const route = anyRoute as AppRoute<'Checkout'>;
   const params: Partial<CheckoutParams> = route.params ?? {};
@@ -101,7 +102,13 @@ export function useCheckout() {
   const [hasOnlinePaymentModalSelected, setOnlinePaymentModalSelected] = useState<
     PaymentGatewayEntry | undefined
   >();
-  const [intro, setIntro] = useState('');
+  // The note as typed is kept for the tab until the checkout is left.
+  const noteDraft = useFormDraft(`checkout.${shopId}`, navigation);
+  const [intro, setIntro] = useState(() => noteDraft.kept('note', ''));
+  const onNoteChange = useMemoizedFn((text: string) => {
+    setIntro(text);
+    noteDraft.keep('note', text);
+  });
   // What the start-up load failed with, kept in a box: the retry view shows while it is set.
   const [loadFailure, setLoadFailure] = useState<{ failure: unknown }>();
   const [cusLoading, setCusLoading] = useState(false);
@@ -373,7 +380,8 @@ export function useCheckout() {
     onDeleteAddress: () => undefined,
     onPaymentMethodChanged,
     hasOnlinePaymentModalSelected,
-    onNoteChange: setIntro,
+    note: intro,
+    onNoteChange,
     onPlaceOrderPress,
     loadingSetDefaultAddress: setDefault.loading,
     loadingCheckout: loadingPlaceOrder,

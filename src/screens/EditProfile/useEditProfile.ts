@@ -9,6 +9,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { failureName, logger } from '../../core/logger';
 import { getFailureMessage } from '../../core/request';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
+import { useFormDraft } from '../../models/formDraft';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppParamList } from '../../routes/types';
@@ -31,11 +32,21 @@ export function useEditProfile() {
   const user = useUserModel((m) => [m.face]);
   const language = setting.language as unknown as Readonly<Record<string, string>>;
 
-  // Taken once when the editor opens; later model changes do not reach them.
-  const [tempName, setTempName] = useState(() => String(user.nickname ?? ''));
+  // Taken once when the editor opens; later model changes do not reach them. What the member
+  // typed is kept for the tab until the editor is saved or left.
+  const draft = useFormDraft('editProfile', navigation);
+  const [tempName, setName] = useState(() => draft.kept('name', String(user.nickname ?? '')));
   const [tempDob, setTempDob] = useState(() => String(user.dob ?? ''));
   const [tempGender, setTempGender] = useState(() => String(user.sex ?? '0'));
-  const [tempEmail, setTempEmail] = useState(() => String(user.email ?? ''));
+  const [tempEmail, setEmail] = useState(() => draft.kept('email', String(user.email ?? '')));
+  const setTempName = useMemoizedFn((text: string) => {
+    setName(text);
+    draft.keep('name', text);
+  });
+  const setTempEmail = useMemoizedFn((text: string) => {
+    setEmail(text);
+    draft.keep('email', text);
+  });
   const [tempFace, setTempFace] = useState(() => String(user.face ?? ''));
   const [faceImage, setFaceImage] = useState<PickedFile | undefined>(undefined);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
@@ -136,6 +147,7 @@ export function useEditProfile() {
         nickname: tempName,
         sex: tempGender,
       });
+      draft.clear();
       if (faceImage) {
         const reply = await updateFace(faceImage);
         const face = reply.data?.data?.face;

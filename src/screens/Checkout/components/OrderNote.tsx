@@ -1,6 +1,5 @@
 // The checkout's note to the merchant: a free text box of at most 100 words; every change is
 // handed on whole. A different component from the tracking sheet's note of the same name.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutTitleTile } from '../../../components/checkout';
@@ -8,16 +7,11 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { MAX_NOTE_WORDS, withinWords } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
 
-export type OrderNoteProps = { onChangeText: (text: string) => void };
+export type OrderNoteProps = { note: string; onChangeText: (text: string) => void };
 
-export function OrderNote({ onChangeText }: OrderNoteProps) {
+export function OrderNote({ note, onChangeText }: OrderNoteProps) {
   const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
-  const [note, setNote] = useState('');
-  const onNoteChange = (text: string) => {
-    const held = withinWords(text, MAX_NOTE_WORDS);
-    setNote(held);
-    onChangeText(held);
-  };
+  const onNoteChange = (text: string) => onChangeText(withinWords(text, MAX_NOTE_WORDS));
   return (
     <View>
       <CheckoutTitleTile
