@@ -5,6 +5,9 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // The bundler splits the code at `import()`; jest runs modules as CommonJS without the
     // experimental VM modules, so there an `import()` becomes a deferred `require`.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      './babel/perHookImports',
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

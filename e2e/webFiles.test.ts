@@ -1,6 +1,6 @@
-// What the web build's files are made of, read from their source maps: react-native-web comes in
-// export by export, never as its whole index, which would bring every component and service of it
-// into the start.
+// What the web build's files are made of, read from their source maps: react-native-web and ahooks
+// come in export by export, never as their whole index, which would bring every component, service
+// or hook of the package into the start.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -49,6 +49,7 @@ test('no file of the web build holds a whole package index', async (t) => {
   assert.ok(sources.size > 0, 'the build wrote no source maps');
   const indexes = [
     { name: 'react-native-web', index: /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/ },
+    { name: 'ahooks', index: /node_modules\/ahooks\/(lib|es)\/index\.js$/ },
   ];
   for (const { name, index } of indexes) {
     await t.test(name, () => {
