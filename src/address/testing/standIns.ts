@@ -23,6 +23,23 @@ function json(value: unknown, status = 200): Answer {
   return { status, body: JSON.stringify(value), type: 'application/json' };
 }
 
+// Replies still held when a test ends: the test's phone is put away, so their connections end
+// then, and no request's own time limit is left running on the real clock after the file.
+const held = new Set<() => void>();
+
+/** A reply that never comes: it ends only when its request is aborted (its time limit) or its
+ * test ends. */
+function heldReply(signal: AbortSignal): Promise<never> {
+  return new Promise<never>((_resolve, reject) => {
+    const end = () => {
+      held.delete(end);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    };
+    held.add(end);
+    signal.addEventListener('abort', end);
+  });
+}
+
 function faultAnswer(fault: Fault): Answer | 'hold' {
   switch (fault.kind) {
     case 'http500':
@@ -130,13 +147,7 @@ export function installStandIns(): { sent: SentRequest[] } {
       }
       // A held reply never comes; like a real connection, the request's own abort (its time
       // limit) still ends it.
-      if (answer === 'hold') {
-        return new Promise<Response>((_resolve, reject) =>
-          req.signal.addEventListener('abort', () =>
-            reject(new DOMException('The operation was aborted.', 'AbortError')),
-          ),
-        );
-      }
+      if (answer === 'hold') return heldReply(req.signal);
       return new Response(answer.body, {
         status: answer.status,
         headers: { 'Content-Type': answer.type },
@@ -144,6 +155,7 @@ export function installStandIns(): { sent: SentRequest[] } {
     }) as unknown as typeof fetch;
   });
   afterEach(() => {
+    for (const end of [...held]) end();
     global.fetch = realFetch;
   });
   return record;
@@ -162,7 +174,8 @@ export function holdNext(operation: string): () => void {
     const url = new URL(input instanceof Request ? input.url : String(input));
     if (!isHeld && url.searchParams.get('API') === operation) {
       isHeld = true;
-      await gate;
+      const signal = input instanceof Request ? input.signal : init?.signal;
+      await Promise.race([gate, heldReply(signal ?? new AbortController().signal)]);
     }
     return standIn(input, init);
   }) as unknown as typeof fetch;
