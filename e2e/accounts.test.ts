@@ -4,37 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
-
-const SOKHA = '+85512345678';
-
-async function callApi(devserver: Devserver, operation: string, body: unknown) {
-  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { error: string; data: Record<string, string> };
-}
-
-/** Signs Sokha in on the stand-in server and gives the member record with its token. */
-async function memberRecord(devserver: Devserver): Promise<Record<string, string>> {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const reply = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  return reply.data;
-}
-
-/** A launch with Sokha already signed in, as a phone holds it: the token apart from the record. */
-async function signedInLaunch(page: Page, devserver: Devserver): Promise<void> {
-  const { token, ...record } = await memberRecord(devserver);
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
-}
+import { SOKHA, byTestId, e2eTest, laterLaunch, signedInLaunch, signedInStorage } from './harness';
 
 /** Types the number on the phone page and gives the code that the staging server's alert shows. */
 async function sendNumber(page: Page, typed: string): Promise<string> {
@@ -203,7 +173,7 @@ e2eTest(
     await openAccountTab(page);
     assert.equal(await byTestId(page, 'account.nickname').innerText(), 'Sokha C.');
     // And the server holds it too
-    assert.equal((await memberRecord(devserver)).nickname, 'Sokha C.');
+    assert.equal((await signedInStorage(devserver)).USER_INFO.nickname, 'Sokha C.');
   },
 );
 

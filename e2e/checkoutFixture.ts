@@ -3,9 +3,8 @@
 import { shopProducts } from '../devserver/catalog';
 import type { Page } from 'playwright-core';
 
-import { byTestId, laterLaunch, type Devserver } from './harness';
+import { byTestId, laterLaunch, signedInStorage, type Devserver } from './harness';
 
-export const SOKHA = '+85512345678';
 // Sovanna Rice House, about 1.9 km from Sokha's default address (501): $0.50 delivery.
 export const SHOP = '1002';
 export const product = shopProducts(SHOP).find(
@@ -49,20 +48,6 @@ export function storedCart() {
       },
     },
   };
-}
-
-/** Sokha signed in on the stand-in, as the phone keeps it: the record, and the token apart. */
-export async function signedInStorage(devserver: Devserver): Promise<Record<string, unknown>> {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const member = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  const { token, ...record } = member.data;
-  return { USER_INFO: record, MEMBER_TOKEN: token };
 }
 
 /** Sokha signed in with the cart, the checkout of the shop opened from the cart tab and priced. */

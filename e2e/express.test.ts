@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, pickRoyalPalace, type Devserver } from './harness';
+import { byTestId, e2eTest, pickRoyalPalace, signedInLaunch, type Devserver } from './harness';
 
-const SOKHA = '+85512345678';
 // The browser stands at the Independence Monument.
 const HERE = { latitude: 11.556374, longitude: 104.928207 };
 const LOCATION_ALLOWED = { permissions: ['geolocation'], geolocation: HERE };
@@ -19,26 +18,6 @@ async function callApi(devserver: Devserver, operation: string, body: unknown = 
     body: JSON.stringify(body),
   });
   return (await res.json()) as { error: string; message: string; data: Record<string, string> };
-}
-
-/** A launch with Sokha signed in, as a phone holds it: the token apart from the record. Gives
- * the token, for asking the server what the app did. */
-async function signedInLaunch(
-  page: Page,
-  devserver: Devserver,
-  stored: Record<string, unknown> = {},
-): Promise<string> {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const reply = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  const { token, ...record } = reply.data;
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token, ...stored });
-  return token;
 }
 
 async function openExpress(page: Page, appUrl: (p?: string) => string): Promise<void> {
@@ -227,7 +206,7 @@ e2eTest(
 e2eTest(
   "in Khmer the courier map's zoom buttons are named in Khmer",
   async ({ page, appUrl, devserver }) => {
-    await signedInLaunch(page, devserver, { LANG_CODE: 'khmer' });
+    await signedInLaunch(page, devserver, { stored: { LANG_CODE: 'khmer' } });
     await page.goto(appUrl());
     await byTestId(page, 'tabBar').waitFor();
     await byTestId(page, 'home.category.3').click();

@@ -12,8 +12,15 @@ import type { Page } from 'playwright-core';
 
 import { expressState } from '../devserver/features/express';
 import { ordersOf } from '../devserver/orderBook';
-import { AT_HOME, SHOP, product, signedInStorage, storedCart } from './checkoutFixture';
-import { SCREEN_WAIT_MS, byTestId, e2eTest, laterLaunch, type E2EContext } from './harness';
+import { AT_HOME, SHOP, product, storedCart } from './checkoutFixture';
+import {
+  SCREEN_WAIT_MS,
+  byTestId,
+  e2eTest,
+  laterLaunch,
+  type E2EContext,
+  signedInStorage,
+} from './harness';
 import { pressInReach, scrollUntilDrawn } from './layout';
 
 type FaultName = 'http500' | 'hang' | 'nonjson' | 'envelope';

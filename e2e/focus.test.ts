@@ -6,8 +6,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { AT_HOME, openPricedCheckout, refuseNextOrder, signedInStorage } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, visibleTestId, type E2EContext } from './harness';
+import { AT_HOME, openPricedCheckout, refuseNextOrder } from './checkoutFixture';
+import {
+  byTestId,
+  e2eTest,
+  laterLaunch,
+  signedInStorage,
+  visibleTestId,
+  type E2EContext,
+} from './harness';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');

@@ -261,14 +261,27 @@ export async function signInOnLoginScreen(page: Page, typedNumber: string): Prom
   await byTestId(page, 'login.codeInput').fill(code);
 }
 
-/** A phone on which this number is already signed in on the stand-in server, as the app keeps
- * it: the member record and, apart from it, the token (which it gives back). */
+/** The test member: Sokha, whose number the stand-in server knows. */
+export const SOKHA = '+85512345678';
+
+/** The storage of a phone on which this number is signed in on the stand-in server, as the app
+ * keeps it: the member record and, apart from it, the token. */
+export async function signedInStorage(
+  devserver: Devserver,
+  mobile = SOKHA,
+): Promise<{ USER_INFO: Record<string, string>; MEMBER_TOKEN: string }> {
+  const { token, record } = await signInMember(devserver.url, mobile);
+  return { USER_INFO: record, MEMBER_TOKEN: token };
+}
+
+/** A phone on which this number is already signed in on the stand-in server, with whatever else
+ * is stored beside it; gives the token, for asking the server what the app did. */
 export async function signedInLaunch(
   page: Page,
   devserver: Devserver,
-  mobile = '+85512345678',
+  { mobile = SOKHA, stored = {} }: { mobile?: string; stored?: Record<string, unknown> } = {},
 ): Promise<string> {
-  const { token, record } = await signInMember(devserver.url, mobile);
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
-  return token;
+  const member = await signedInStorage(devserver, mobile);
+  await laterLaunch(page, { ...member, ...stored });
+  return member.MEMBER_TOKEN;
 }

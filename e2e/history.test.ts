@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PELIO_SHOP_ID, findShop, shopProducts } from '../devserver/catalog';
-import { SHOP, signedInStorage, storedCart } from './checkoutFixture';
+import { SHOP, storedCart } from './checkoutFixture';
 import {
   LOCATION_ALLOWED,
   byTestId,
@@ -14,6 +14,7 @@ import {
   pickRoyalPalace,
   signedInLaunch,
   type Devserver,
+  signedInStorage,
 } from './harness';
 
 const shown = (page: Page, testId: string) =>

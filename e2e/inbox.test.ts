@@ -5,33 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+import { byTestId, e2eTest, laterLaunch, signedInLaunch } from './harness';
 
-const SOKHA = '+85512345678';
 const IN_PHNOM_PENH = { timezoneId: 'Asia/Phnom_Penh' };
-
-async function callApi(devserver: Devserver, operation: string, body: unknown = {}) {
-  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { error: string; data: Record<string, string> };
-}
-
-/** A launch with Sokha signed in, as a phone holds it: the token apart from the record. */
-async function signedInLaunch(page: Page, devserver: Devserver): Promise<void> {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const reply = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  const { token, ...record } = reply.data;
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
-}
 
 async function openInbox(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl());

@@ -6,8 +6,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SHOP as CART_SHOP, signedInStorage, storedCart } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, signedInLaunch, type Devserver } from './harness';
+import { SHOP as CART_SHOP, storedCart } from './checkoutFixture';
+import {
+  byTestId,
+  e2eTest,
+  laterLaunch,
+  signedInLaunch,
+  type Devserver,
+  signedInStorage,
+} from './harness';
 
 // Malis Garden Kitchen, half a kilometre from Sokha's default address (501), and its $2.00 dish:
 // three of them meet the shop's $5 minimum.

@@ -5,40 +5,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  AT_HOME,
-  SHOP,
-  callApi as callCheckoutApi,
-  product,
-  signedInStorage,
-  storedCart,
-} from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, type Devserver } from './harness';
+import { AT_HOME, SHOP, callApi as callCheckoutApi, product, storedCart } from './checkoutFixture';
+import { byTestId, e2eTest, laterLaunch, type Devserver, signedInStorage } from './harness';
 
-const SOKHA = '+85512345678';
 const POLL = 15_000;
-
-async function callApi(devserver: Devserver, api: string, body: unknown) {
-  const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(api)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { error: string; data: Record<string, string> };
-}
 
 /** Sokha already signed in on the phone, the My Orders tab open. */
 async function openMyOrders(page: Page, devserver: Devserver, appUrl: (p?: string) => string) {
-  const sent = await callApi(devserver, 'client2/passport/quick_login', {
-    mobile: SOKHA,
-    debug: '1',
-  });
-  const member = await callApi(devserver, 'client2/passport/confirm_login', {
-    mobile: SOKHA,
-    sms_code: sent.data.code,
-  });
-  const { token, ...record } = member.data;
-  await laterLaunch(page, { USER_INFO: record, MEMBER_TOKEN: token });
+  await laterLaunch(page, await signedInStorage(devserver));
   await page.clock.install();
   await page.goto(appUrl());
   await byTestId(page, 'tabBar').waitFor();

@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { shopProducts } from '../devserver/catalog';
-import { AT_HOME, signedInStorage } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { AT_HOME } from './checkoutFixture';
+import { byTestId, e2eTest, laterLaunch, signedInStorage } from './harness';
 
 const PELIO = '4219';
 const product = (title: string) => {

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { AT_HOME, SOKHA } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, signInOnLoginScreen } from './harness';
+import { AT_HOME } from './checkoutFixture';
+import { byTestId, e2eTest, laterLaunch, signInOnLoginScreen, SOKHA } from './harness';
 
 const CONNECTION = /internet connection/i;
 const SHOP_DETAIL = 'client2/v1/shop/detail';

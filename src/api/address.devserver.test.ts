@@ -6,8 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
-import { mapRequest, request, type ApiEnvelope } from '../core/request';
+import { signInAndKeep } from '../../test/signIn';
+import { resetMemberRecordForTests } from '../core/memberRecord';
+import { mapRequest, request } from '../core/request';
 import {
   addressItems,
   createNewAddress,
@@ -45,19 +46,6 @@ async function control(path: string, body: unknown = {}) {
   await axios.post(`${devserver.url}${path}`, body, { headers: devserver.controlHeaders });
 }
 
-async function signIn(mobile: string) {
-  const sent = await request({
-    params: { API: 'client2/passport/quick_login' },
-    data: { mobile, debug: '1' },
-  });
-  const code = (sent.data as ApiEnvelope<{ code: string }>).data?.code;
-  const confirmed = await request({
-    params: { API: 'client2/passport/confirm_login' },
-    data: { mobile, sms_code: code },
-  });
-  await saveMemberRecord({ ...(confirmed.data as ApiEnvelope<Record<string, unknown>>).data });
-}
-
 const WAT_PHNOM: CreateAddressBody = {
   addr: 'St 94, Phnom Penh, Cambodia',
   addr_1: 'St 94, Phnom Penh, Cambodia',
@@ -72,7 +60,7 @@ const WAT_PHNOM: CreateAddressBody = {
 describe('saved-address operations', () => {
   it('create, list, update, set default and delete a member’s address', async () => {
     // Given a signed-in member without addresses
-    await signIn('+85598765432');
+    await signInAndKeep('+85598765432');
     expect(addressItems((await getUserAddresses()).data)).toEqual([]);
 
     // When an address is created, its id comes from the top of the reply
@@ -94,7 +82,7 @@ describe('saved-address operations', () => {
   });
 
   it('fails with the server’s envelope, refused or injected', async () => {
-    await signIn('+85598765432');
+    await signInAndKeep('+85598765432');
     await expect(createNewAddress({ ...WAT_PHNOM, mobile: '098765432' })).rejects.toEqual({
       error: '1',
       message: 'The phone number is invalid',

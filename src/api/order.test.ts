@@ -6,8 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosAdapter } from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
-import { pelioRequest, request, type ApiEnvelope } from '../core/request';
+import { signInAndKeep } from '../../test/signIn';
+import { resetMemberRecordForTests } from '../core/memberRecord';
+import { pelioRequest, request } from '../core/request';
 import {
   UNREADABLE_ORDER_LIST,
   cancelOrder,
@@ -53,25 +54,12 @@ async function fault(operation: string, message = 'Server is busy') {
   });
 }
 
-async function signIn(mobile = '+85512345678') {
-  const sent = await request({
-    params: { API: 'client2/passport/quick_login' },
-    data: { mobile, debug: '1' },
-  });
-  const code = (sent.data as ApiEnvelope<{ code: string }>).data?.code;
-  const confirmed = await request({
-    params: { API: 'client2/passport/confirm_login' },
-    data: { mobile, sms_code: code },
-  });
-  await saveMemberRecord({ ...(confirmed.data as ApiEnvelope<Record<string, unknown>>).data });
-}
-
 const ids = (items: OrderListEntry[]) =>
   items.map((e) => ('order_id' in e.data ? e.data.order_id : ''));
 
 describe('order list', () => {
   it('gives on page 1 the current orders first, then the first history page', async () => {
-    await signIn();
+    await signInAndKeep();
     const reply = await getAllOrders({ page: 1, order_type: '' });
     expect(ids(orderItems(reply.data))).toEqual(['4701', '4702', '4703', '4704', '4705', '4706']);
     expect(reply.data).toEqual({ data: { items: expect.any(Array) } });
@@ -81,7 +69,7 @@ describe('order list', () => {
     { name: 'page 2', page: 2 },
     { name: 'a page given as text', page: '1' },
   ])('asks for $name of the history alone', async ({ page }) => {
-    await signIn();
+    await signInAndKeep();
     // A broken current-orders operation shows the call never reaches it.
     await fault('client2/v1/order/current_order');
     const reply = await getAllOrders({ page, order_type: '' });
@@ -91,7 +79,7 @@ describe('order list', () => {
   it.each(['client2/v1/order/current_order', 'client2/v1/order/history_order'])(
     'fails page 1 when %s fails, with the server’s message',
     async (operation) => {
-      await signIn();
+      await signInAndKeep();
       await fault(operation);
       await expect(getAllOrders({ page: 1, order_type: '' })).rejects.toMatchObject({
         error: '1',
@@ -122,7 +110,7 @@ describe('order list', () => {
   });
 
   it('keeps the Pelio shop’s orders on their own list', async () => {
-    await signIn();
+    await signInAndKeep();
     const reply = await getPelioAllOrders({ page: 1, order_type: '' });
     expect(orderItems(reply.data)).toEqual([]);
   });
@@ -130,7 +118,7 @@ describe('order list', () => {
 
 describe('one order', () => {
   it('follows a waiting order, cancels it, and refuses to cancel it twice', async () => {
-    await signIn();
+    await signInAndKeep();
     const detail = await getOrderDetail({ order_id: 4701 });
     expect(detail.data.data).toMatchObject({ order_status: '0', intro: 'No chilli please' });
     expect((await getOrderTracking({ order_id: '4701' })).data.data).toMatchObject({
@@ -146,7 +134,7 @@ describe('one order', () => {
   });
 
   it('sends a review as given and marks the order reviewed', async () => {
-    await signIn();
+    await signInAndKeep();
     await reviewOrder({
       order_id: '4703',
       merchant_score: 4,
