@@ -15,7 +15,9 @@ export type ModelSelector<T> = (value: T) => readonly unknown[];
 
 /** A shared model's hook. Called with a selector, the reader redraws only when an element of the
  * selected list changes by identity; without one, on every change. It always gives the whole
- * value. */
+ * value, so a field the selector leaves out reads stale until something else redraws the reader:
+ * in development and tests such a read warns, once per model and field (operations excepted,
+ * since a model keeps them stable). */
 export type GlobalModel<T> = {
   (selector?: ModelSelector<T>): T;
   /** The current value, for code outside components (a push handler, a test). */
@@ -26,6 +28,8 @@ export type GlobalModel<T> = {
 type Slot = {
   id: number;
   name: string;
+  /** Fields made of another field alone: selecting that one covers a read of them. */
+  follows: Readonly<Record<string, string>>;
   run: () => unknown;
   hasValue: boolean;
   value: unknown;
@@ -118,7 +122,49 @@ export function GlobalModelHost({ children }: { children?: ReactNode }) {
 type ModelReader<T> = {
   setSelector: (selector: ModelSelector<T> | undefined) => void;
   getSnapshot: () => number;
+  /** The value as this reader may read it: in development, one that warns on a field the
+   * selector leaves out. */
+  readable: (value: T) => T;
 };
+
+const CHECKS_READS = typeof __DEV__ !== 'undefined' && __DEV__;
+const warnedReads = new Set<string>();
+
+/** The fields of the value the selector reads; undefined when it selects the value itself. */
+function selectedFields<T>(value: object, select: ModelSelector<T>): Set<PropertyKey> | undefined {
+  const fields = new Set<PropertyKey>();
+  const recorder = new Proxy(value, {
+    get(target, field, receiver) {
+      fields.add(field);
+      return Reflect.get(target, field, receiver);
+    },
+  });
+  return select(recorder as T).includes(recorder) ? undefined : fields;
+}
+
+function warnOutsideSelector(slot: Slot, field: string): void {
+  const key = `${slot.name}.${field}`;
+  if (warnedReads.has(key)) return;
+  warnedReads.add(key);
+  console.warn(
+    `A reader of ${slot.name} reads "${field}", which its selector leaves out: a change of it does not redraw the reader. Select it.`,
+  );
+}
+
+// The value wrapped so that a read of a field outside the selected ones warns. A reader keeps it
+// while the value and the selected fields stay, so its effects see the same object between draws.
+function checkedValue<T extends object>(slot: Slot, value: T, fields: Set<PropertyKey>): T {
+  return new Proxy(value, {
+    get(target, field, receiver) {
+      const read = Reflect.get(target, field, receiver);
+      const covered = fields.has(field) || fields.has(slot.follows[String(field)] ?? '');
+      if (typeof field === 'string' && !covered && typeof read !== 'function') {
+        warnOutsideSelector(slot, field);
+      }
+      return read;
+    },
+  });
+}
 
 // One reader's view of a model. Its snapshot is a counter that moves only when this reader must
 // redraw; it is worked out once per model value, comparing the selected list with the list the
@@ -127,9 +173,20 @@ function createReader<T>(slot: Slot): ModelReader<T> {
   let select: ModelSelector<T> | undefined;
   let seen: { value: unknown; deps: readonly unknown[] | undefined } | null = null;
   let tick = 0;
+  let checked: { value: T; fields: string; readable: T } | null = null;
   return {
     setSelector: (selector) => {
       select = selector;
+    },
+    readable: (value) => {
+      if (!CHECKS_READS || !select || value === null || typeof value !== 'object') return value;
+      const fields = selectedFields(value, select);
+      if (!fields) return value;
+      const named = [...fields].map(String).join(',');
+      if (checked?.value !== value || checked.fields !== named) {
+        checked = { value, fields: named, readable: checkedValue(slot, value, fields) };
+      }
+      return checked.readable;
     },
     getSnapshot: () => {
       if (!slot.hasValue) throw notHosted(slot);
@@ -150,11 +207,17 @@ function createReader<T>(slot: Slot): ModelReader<T> {
 
 /** Makes a shared model of a model function (a state function without arguments). Define models
  * at module load: a model that reads another must be defined after it, which importing it
- * ensures. */
-export function createGlobalModel<T>(modelFunction: () => T, name?: string): GlobalModel<T> {
+ * ensures. `follows` names the fields made of another field alone (a table of its code), which
+ * change exactly when it does: a reader that selects the source may read them. */
+export function createGlobalModel<T>(
+  modelFunction: () => T,
+  name?: string,
+  follows: Partial<Record<keyof T & string, keyof T & string>> = {},
+): GlobalModel<T> {
   const slot: Slot = {
     id: nextId,
     name: name ?? (modelFunction.name || `model${nextId}`),
+    follows: follows as Record<string, string>,
     run: modelFunction,
     hasValue: false,
     value: undefined,
@@ -178,7 +241,7 @@ export function createGlobalModel<T>(modelFunction: () => T, name?: string): Glo
     const [reader] = useState(() => createReader<T>(slot));
     reader.setSelector(selector);
     useSyncExternalStore(subscribe, reader.getSnapshot, reader.getSnapshot);
-    return getValue();
+    return reader.readable(getValue());
   }
 
   const model = useGlobalModel as GlobalModel<T>;

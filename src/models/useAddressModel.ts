@@ -158,4 +158,7 @@ function useAddress() {
   };
 }
 
-export const useAddressModel = createGlobalModel(useAddress, 'useAddressModel');
+// The address rows are read from the last answer alone.
+export const useAddressModel = createGlobalModel(useAddress, 'useAddressModel', {
+  allUserAddressData: 'dataAllUserAddressApi',
+});

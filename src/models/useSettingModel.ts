@@ -100,4 +100,9 @@ function useSetting() {
   };
 }
 
-export const useSettingModel = createGlobalModel(useSetting, 'useSettingModel');
+// The table is set with its code and the theme record is made of its code, so a reader that
+// selects a code reads the record of that code.
+export const useSettingModel = createGlobalModel(useSetting, 'useSettingModel', {
+  language: 'languageCode',
+  theme: 'themeCode',
+});

@@ -36,7 +36,7 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     onAddressDeleted,
   } = params;
 
-  const { token, isLoggedIn } = useUserModel((s) => [s.token]);
+  const { token, isLoggedIn } = useUserModel((s) => [s.token, s.isLoggedIn]);
   const {
     allUserAddressData,
     dataAllUserAddressApi,
@@ -49,6 +49,7 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     s.dataAllUserAddressApi,
     s.loadingGetAllUserAddress,
     s.errorGetAllUserAdddress,
+    s.dataAllUserAddressApi,
   ]);
   const { checkLocationPermission, gettingCurrentLocation } = usePermission();
 

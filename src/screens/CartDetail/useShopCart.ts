@@ -50,7 +50,7 @@ export function useShopCart({
   stockSheetRef,
 }: ShopCartRules) {
   const { navigation, navigate } = useCusNavigate();
-  const { isLoggedIn } = useUserModel((s) => [s.token]);
+  const { isLoggedIn } = useUserModel((s) => [s.token, s.isLoggedIn]);
   const cart = useCartModel((s) => [s.shopDetailByShopId[shopId]]);
   const shopCart = cart.getShopCart(shopId);
   const { totalQuantity, totalPrice, totalPackageFee } = cart.getCartPrices(shopId);

@@ -67,7 +67,7 @@ export function useCheckout() {
   const isPelio = Boolean(params.isPelio);
 
   const { language } = useSettingModel((s) => [s.languageCode]);
-  const { mobile, uid, isLoggedIn } = useUserModel((s) => [s.token]);
+  const { mobile, uid, isLoggedIn } = useUserModel((s) => [s.token, s.mobile, s.uid, s.isLoggedIn]);
   const {
     selectedLocation,
     selectedAddressId,
@@ -79,6 +79,7 @@ export function useCheckout() {
     s.selectedAddressId,
     s.dataAllUserAddressApi,
     s.loadingGetAllUserAddress,
+    s.dataAllUserAddressApi,
   ]);
   const { formatProductCart, getShopCart, getCartPrices } = useCartModel((s) => [
     s.shopDetailByShopId,

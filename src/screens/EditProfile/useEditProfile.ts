@@ -29,7 +29,7 @@ export function useEditProfile() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList, 'EditProfile'>>();
   const setting = useSettingModel((s) => [s.languageCode, s.themeCode]);
-  const user = useUserModel((m) => [m.face]);
+  const user = useUserModel((m) => [m.face, m.nickname, m.dob, m.sex, m.email]);
   const language = setting.language as unknown as Readonly<Record<string, string>>;
 
   // Taken once when the editor opens; later model changes do not reach them. What the member

@@ -35,7 +35,7 @@ export const BOTTOM_BUTTON_TITLE: Record<BottomButtonAction, string> = {
 export function useExpress() {
   const { navigate } = useCusNavigate();
   const { language } = useSettingModel((s) => [s.languageCode]);
-  const { isLoggedIn, mobile } = useUserModel((s) => [s.token, s.mobile]);
+  const { isLoggedIn, mobile } = useUserModel((s) => [s.token, s.mobile, s.isLoggedIn]);
   const { selectedLocation, selectedAddressId } = useAddressModel((s) => [
     s.selectedLocation,
     s.selectedAddressId,

@@ -6,7 +6,7 @@ import { useCusNavigate } from '../../routes/useCusNavigate';
 
 export function useInbox() {
   const { navigation, route, navigate } = useCusNavigate();
-  const { isLoggedIn } = useUserModel((s) => [s.token]);
+  const { isLoggedIn } = useUserModel((s) => [s.token, s.isLoggedIn]);
 
   // The notifications are the member's own: nobody signed in is sent to sign in first.
   const onNotificationPressed = useMemoizedFn(() => {

@@ -31,7 +31,7 @@ export type MyCartSheets = {
 export function useMyCart({ shopConfirmRef, lineConfirmRef, stockSheetRef }: MyCartSheets) {
   const { route, navigate } = useCusNavigate();
   const params = (route as AppRoute<'MyCartMall'>).params;
-  const { isLoggedIn } = useUserModel((s) => [s.token]);
+  const { isLoggedIn } = useUserModel((s) => [s.token, s.isLoggedIn]);
   const cart = useCartModel((s) => [s.addedShopCart, s.shopDetailByShopId]);
   const {
     addedShopCart,
