@@ -2,6 +2,9 @@
 // kit's touchable the only one that wraps React Native's own. Icons come from the kit's subsets of
 // the icon families (src/components/icons): the package's own modules carry every glyph of a
 // family, and its root every family.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -37,6 +40,61 @@ const layerZones = layers.slice(0, -1).map((layer, index) => {
     message: `Imports point down: ${layer.join(', ')} may not import from ${above.join(', ')}.`,
   };
 });
+
+// A screen folder never imports another screen's folder: what screens share gets a feature folder
+// at the screens' layer, as src/address is. The imports listed are those still waiting for their
+// feature folder; the list only shrinks.
+const SCREEN_IMPORTS_WAITING = {
+  AboutUs: ['infoPages'],
+  CartDetail: ['MyCart', 'ProductDetailModal'],
+  CategoryDetail: ['PelioHome'],
+  Chat: ['infoPages'],
+  Checkout: ['AddressForm', 'OrderTracking'],
+  CinemaCheckout: ['Cinema', 'CinemaSelectSeat'],
+  CinemaDetail: ['Cinema'],
+  CinemaSelectSeat: ['Cinema'],
+  ContactUs: ['infoPages'],
+  DeliveryPolicy: ['infoPages'],
+  DropOffAddressForm: ['AddressForm'],
+  DropOffAddressList: ['Express'],
+  EditProfile: ['Account'],
+  ExpressCheckout: ['Express'],
+  ExpressOrderDetail: ['Express', 'OrderTracking'],
+  ExpressPickUp: ['AddressList', 'Express'],
+  FoodCateDetail: ['Food'],
+  MallListProduct: ['MallHome'],
+  Mart: ['Food'],
+  MartCateDetail: ['Food', 'FoodCateDetail'],
+  Messengers: ['infoPages'],
+  MyCart: ['CartDetail'],
+  Notification: ['infoPages'],
+  OrderTracking: ['infoPages'],
+  PelioCart: ['CartDetail', 'PelioHome'],
+  PelioOrderList: ['MyOrder'],
+  PelioOrderTracking: ['OrderTracking'],
+  PelioProductDetail: ['ProductDetailModal'],
+  PelioSearch: ['ShopDetail'],
+  PopularArea: ['Food'],
+  PrivacyPolicy: ['infoPages'],
+  PromotionDetail: ['Food'],
+  Promotions: ['infoPages'],
+  Reward: ['infoPages'],
+  ShopDetail: ['ProductDetailModal'],
+  ShopIdList: ['Food', 'PromotionDetail'],
+  TermOfUse: ['infoPages'],
+  TicketBooking: ['TicketMerchantDetail'],
+};
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: [folder, ...(SCREEN_IMPORTS_WAITING[folder] ?? [])].map((name) => `./${name}`),
+  message:
+    "A screen folder never imports another screen's folder: give what they share a feature folder at the screens' layer.",
+}));
 
 const rawTouchable = {
   name: 'react-native',
@@ -107,7 +165,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
       // A circle through a route loaded on first draw counts too: a reader follows it all the same.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...writtenNames],

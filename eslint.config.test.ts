@@ -38,6 +38,13 @@ describe('layer rule', () => {
     ],
     ['routes', 'the kit', 'src/routes/useCusNavigate.ts', '../components/CustomText'],
     ['a screen', 'the navigator', 'src/screens/Home/useHome.ts', '../../navigation/currentRoute'],
+    ['a screen', "another screen's folder", 'src/screens/Home/useHome.ts', '../MyOrder/useMyOrder'],
+    [
+      "a screen's part",
+      "another screen's part",
+      'src/screens/Account/components/LanguageSheet.tsx',
+      '../../Checkout/checkoutRules',
+    ],
     [
       'a screen',
       'the app root',
@@ -58,6 +65,11 @@ describe('layer rule', () => {
         '../../models/useUserModel',
         '../../api/home',
       ],
+    },
+    {
+      name: 'a screen importing its own folder and a feature folder',
+      file: 'src/screens/Home/useHome.ts',
+      imports: ['./components/screenLink', '../../address/geo'],
     },
     {
       name: 'the kit importing routes and models',
