@@ -1,7 +1,7 @@
 // A browser whose location question stays open until the test answers it, as Firefox and Safari
 // leave it while the member has not chosen, and the walk that meets it, run in every engine.
-import { AT_HOME, SHOP, signedInStorage, storedCart } from './checkoutFixture';
-import type { Devserver } from './harness';
+import { AT_HOME, SHOP, storedCart } from './checkoutFixture';
+import { signedInStorage, type Devserver } from './harness';
 import { laterLaunchScript, type Screen } from './screen';
 
 /** The page's own script: the question is open (permission "prompt") and every ask waits. The

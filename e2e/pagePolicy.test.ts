@@ -9,8 +9,7 @@ import path from 'node:path';
 
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { signedInStorage } from './checkoutFixture';
-import { byTestId, DIST_DIR, e2eTest, laterLaunch } from './harness';
+import { byTestId, DIST_DIR, e2eTest, laterLaunch, signedInStorage } from './harness';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
