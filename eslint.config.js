@@ -85,7 +85,9 @@ const SCREEN_IMPORTS_WAITING = {
   TicketBooking: ['TicketMerchantDetail'],
 };
 const screenFolders = fs
-  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const screenZones = screenFolders.map((folder) => ({
