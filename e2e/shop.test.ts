@@ -133,3 +133,24 @@ e2eTest(
     assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
   },
 );
+
+e2eTest(
+  'a reload brings the open product sheet back over its shop; a closed sheet leaves the address',
+  async ({ page, appUrl }) => {
+    // Given the fish amok open in its shop's product sheet
+    await openShop(page, appUrl, FOOD_SHOP);
+    await visible(page, `foodProduct.${FISH_AMOK}`).click();
+    await byTestId(page, 'productSheet.format.1').waitFor();
+    await page.waitForURL((url) => url.searchParams.get('proId') === FISH_AMOK);
+    // When the tab is reloaded
+    await page.reload();
+    // Then the shop shows with the same product's sheet over it
+    await byTestId(page, 'shopDetail.screen').waitFor();
+    await byTestId(page, 'productSheet.format.1').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('shopId'), FOOD_SHOP);
+    // And once the sheet is closed, the address names the shop alone
+    await byTestId(page, 'productSheet.close').click();
+    await byTestId(page, 'productSheet').waitFor({ state: 'detached' });
+    await page.waitForURL((url) => !url.searchParams.has('proId'));
+  },
+);

@@ -49,6 +49,8 @@ export type ShopDetailParams = {
   bannerUrl?: string;
   logo?: string;
   product?: ProductRecord;
+  /** The id of the product open in the sheet, which the address carries; written by the shop. */
+  proId?: string;
   // Written by the shop screen for its header.
   /** The shop's name: the header's logo shows it without the name beside it. */
   shopTitle?: string;

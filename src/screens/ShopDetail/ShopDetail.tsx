@@ -121,7 +121,7 @@ export function ShopDetail() {
         shopDetailData={record}
         products={shop.allProducts}
       />
-      <ProductDetailSheet ref={productDetailRef} />
+      <ProductDetailSheet ref={productDetailRef} onModalWillHide={shop.onProductSheetHidden} />
       {record ? (
         <ShopCartBar
           shopId={shop.shopId}

@@ -215,7 +215,10 @@ export function useShopDetail({
     onShopInfoPress,
   ]);
 
+  // The shop's address names the product open in the sheet, by its id as a shared link does, so
+  // a reload brings the sheet back over the shop.
   const onProductPress = useMemoizedFn((product: ProductSummary) => {
+    setParams({ proId: String(product.product_id) });
     productDetailRef.current?.openModal({
       productId: product.product_id,
       shopId: product.shop_id,
@@ -226,6 +229,10 @@ export function useShopDetail({
       shopMinOrder: shopDetailData?.min_amount,
     });
   });
+
+  const onProductSheetHidden = useMemoizedFn(() =>
+    setParams({ proId: undefined, product: undefined }),
+  );
 
   // A product named by the opener (a mall card, a link) opens in the sheet once the shop is known.
   useEffect(() => {
@@ -296,6 +303,7 @@ export function useShopDetail({
     shopInfoHeight: state.shopInfoHeight,
     setShopInfoHeight,
     onProductPress,
+    onProductSheetHidden,
     onAddButtonPress,
     onMinusButtonPress,
     isShopOpen: state.isShopOpen,
