@@ -40,6 +40,9 @@ for (const row of SHOP_FAILURES) {
     const said = await retryText(page, 'shopDetail.retry');
     assert.match(said, row.says);
     assert.doesNotMatch(said, CONNECTION);
+    // Nor does the lost connection's picture stand for it: the shop's own shows
+    const picture = byTestId(page, 'shopDetail.retry.picture').locator('img');
+    assert.match((await picture.getAttribute('src')) ?? '', /no_merchant/);
     // Trying again brings the shop once the server answers
     if (row.fault) {
       await byTestId(page, 'shopDetail.retry.button').click();

@@ -161,8 +161,8 @@ export type Failure = {
    * no reply came (a time limit ran out, or the connection went on the way), or a gateway gave
    * up waiting for the server. */
   mayHaveActed: boolean;
-  /** Whether pressing again can help: not where the server refused with its reason or refused
-   * the member's sign-in. */
+  /** Whether sending the same again can help: not where the server refused with its reason
+   * (nothing was made, and the same is refused again) or refused the member's sign-in. */
   canRetry: boolean;
   /** The server's own reason; "" when it gave none. */
   reason: string;

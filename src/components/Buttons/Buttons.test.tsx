@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Animated } from 'react-native';
 
+import { AxiosError } from 'axios';
+
+import { ic_no_merchant } from '../../assets/ImageConstants';
+import { UNREADABLE_REPLY } from '../../core/request';
 import { khmerLanguage } from '../../localization/khmer';
 import { useSettingModel } from '../../models/useSettingModel';
 import { CustomText } from '../CustomText/CustomText';
@@ -9,6 +13,7 @@ import { CustomBtn } from './CustomBtn';
 import { CustomButton } from './CustomButton';
 import { MapButton } from './MapButton';
 import { RetryButton } from './RetryButton';
+import { NO_INTERNET_PICTURE } from './retryPicture';
 import { PRESSED_SCALE, ScaleButton } from './ScaleButton';
 
 // The drawn style of an element, as a record of style names to values.
@@ -167,6 +172,47 @@ describe('RetryButton', () => {
     expect(screen.getByText('Please check your internet connection and try again')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  // Each case: what the load failed with, the hint, whether the connection's picture stands for
+  // it, and whether Try Again is offered.
+  it.each([
+    {
+      name: 'no connection',
+      failure: new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      hint: 'Please check your internet connection and try again',
+      isConnection: true,
+      canRetry: true,
+    },
+    {
+      name: 'no answer in time',
+      failure: new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED),
+      hint: 'The server did not answer in time. Please try again.',
+      isConnection: true,
+      canRetry: true,
+    },
+    {
+      name: 'a server that failed',
+      failure: { error: UNREADABLE_REPLY, message: 'unreadable' },
+      hint: undefined,
+      isConnection: false,
+      canRetry: true,
+    },
+    {
+      name: 'an unknown shop',
+      failure: { error: '1', message: 'Shop not found' },
+      hint: 'Shop not found',
+      isConnection: false,
+      canRetry: true,
+    },
+  ])('shows $name with its own reason and picture', async (row) => {
+    await renderKit(<RetryButton failure={row.failure} picture={ic_no_merchant} />);
+    if (row.hint) expect(screen.getByText(row.hint)).toBeTruthy();
+    else expect(screen.getByTestId('retry')).toHaveTextContent(/^Oops, Something Went Wrong/);
+    expect([screen.getByTestId('retry.picture').props.source].flat()[0]).toEqual(
+      row.isConnection ? NO_INTERNET_PICTURE : ic_no_merchant,
+    );
+    expect(screen.queryByTestId('retry.button') !== null).toBe(row.canRetry);
   });
 
   it.each([

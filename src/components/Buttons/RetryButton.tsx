@@ -1,9 +1,11 @@
 // The kit's failure display: a screen whose first load failed shows it in place of its content,
 // with its retry routine as `onPress`. Given the failure, it says what it is: a lost connection
-// only when no reply came, the server's reason when it gave one, and the way to sign in again
-// (then the retry) when the server refused the member's sign-in.
+// (and its picture) only when no reply came, the server's reason when it gave one, and the way to
+// sign in again (then the retry) when the server refused the member's sign-in; otherwise Try
+// Again asks the load again.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ic_no_result, type PackagedPicture } from '../../assets/ImageConstants';
 import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -18,6 +20,9 @@ export type RetryButtonProps = {
   onPress?: () => void;
   /** What the load failed with; without it the failure reads as a lost connection. */
   failure?: unknown;
+  /** The picture of a fault that is not the connection: what could not be had (a shop, a
+   * product, a cart). The connection's own picture stands for a call that got no answer. */
+  picture?: PackagedPicture;
   /** Keep room for the main tab bar below (screens that stand above it). */
   includeBottomNavPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -27,16 +32,25 @@ export type RetryButtonProps = {
 export function RetryButton({
   onPress,
   failure,
+  picture = ic_no_result,
   includeBottomNavPadding = false,
   containerStyle,
   testID = 'retry',
 }: RetryButtonProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   // The title already says the server failed: a failure it did not explain adds no hint.
-  const { kind, text: hint } =
-    failure === undefined
-      ? { kind: 'offline', text: language.please_check_your_internet_connection_and_try_again }
-      : describeFailure(failure, language, { own: '' });
+  const {
+    kind,
+    text: hint,
+    canRetry,
+  } = failure === undefined
+    ? {
+        kind: 'offline',
+        text: language.please_check_your_internet_connection_and_try_again,
+        canRetry: true,
+      }
+    : describeFailure(failure, language, { own: '' });
+  const isConnection = kind === 'offline' || kind === 'timedOut';
   return (
     <View
       testID={testID}
@@ -46,7 +60,12 @@ export function RetryButton({
         containerStyle,
       ]}
     >
-      <CustomImage source={NO_INTERNET_PICTURE} style={styles.picture} resizeMode="contain" />
+      <CustomImage
+        testID={`${testID}.picture`}
+        source={isConnection ? NO_INTERNET_PICTURE : picture}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <CustomText bold h3 center>
         {language.something_went_wrong}
       </CustomText>

@@ -6,6 +6,7 @@ import { StyleSheet, View, type SectionList } from 'react-native';
 import type { ProductSummary } from '../../api/shop';
 import type { ModalHandle } from '../../components/Modals/types';
 
+import { ic_no_merchant } from '../../assets/ImageConstants';
 import { RetryButton } from '../../components/Buttons/RetryButton';
 import { Fade } from '../../components/Fade/Fade';
 import { MainContainer } from '../../components/MainContainer';
@@ -99,6 +100,7 @@ export function ShopDetail() {
       <RetryButton
         testID="shopDetail.retry"
         failure={shop.errorShopDetail}
+        picture={ic_no_merchant}
         onPress={shop.onRetryButtonPress}
       />
     );

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type Animated } from 'react-native';
 
+import { ic_no_order } from '../../../assets/ImageConstants';
 import { RetryButton } from '../../../components/Buttons';
 import { LargeHeader } from '../../../components/Header';
 import CustomListView from '../../../components/ListView/CustomListView';
@@ -55,6 +56,7 @@ export function OrderListScreen<Row>({
           testID={`${testID}.retry`}
           includeBottomNavPadding
           failure={list.error}
+          picture={ic_no_order}
           onPress={list.onRetry}
         />
       ) : (
