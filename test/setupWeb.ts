@@ -16,6 +16,22 @@ window.matchMedia = (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+// jsdom draws nothing, so it cannot tell whether an element shows: its own stand-in reads the
+// element's and its holders' styles, as a browser's does before it draws.
+Element.prototype.checkVisibility = function checkVisibility(
+  this: Element,
+  options: { opacityProperty?: boolean; visibilityProperty?: boolean } = {},
+) {
+  if (!this.isConnected) return false;
+  if (options.visibilityProperty && getComputedStyle(this).visibility === 'hidden') return false;
+  for (let at: Element | null = this; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.display === 'none') return false;
+    if (options.opacityProperty && style.opacity === '0') return false;
+  }
+  return true;
+};
+
 // The page carries the fonts the app is built with: every family counts as loaded, so an icon
 // draws its glyph at once.
 jest.mock('expo-font', () => ({
