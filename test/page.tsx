@@ -30,9 +30,14 @@ export function nameOf(element: Element): string {
   return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 }
 
-afterEach(async () => {
+/** Takes down what the test drew (a page that closes), leaving the rest of the page. */
+export async function takeDownDrawings(): Promise<void> {
   await act(async () => {
     for (const root of roots.splice(0)) root.unmount();
   });
+}
+
+afterEach(async () => {
+  await takeDownDrawings();
   document.body.replaceChildren();
 });
