@@ -279,6 +279,22 @@ describe.each([
       expect(await storedList()).toEqual(['noodle']);
     });
 
+    it.each([
+      { name: 'a day ago comes back', daysAgo: 1, back: ['noodle'] },
+      { name: '31 days ago is gone', daysAgo: 31, back: [] },
+    ])('a member’s list put aside $name at the next sign-in', async ({ daysAgo, back }) => {
+      const setAsideAt = Date.now() - daysAgo * 24 * 60 * 60 * 1000;
+      await AsyncStorage.setItem(
+        key.replace('RECENTLY', 'MEMBER_RECENTLY'),
+        JSON.stringify({ 101: { searches: ['noodle'], setAsideAt } }),
+      );
+      await hostModels();
+      await act(async () => load());
+      await signIn('101');
+      await settle();
+      expect(list()).toEqual(back);
+    });
+
     it('keeps a search made while signed out on the phone through a member’s visit', async () => {
       await hostModels();
       await act(async () => load());

@@ -1,19 +1,19 @@
 // One recent-search list, kept on the phone under its key after every change. The list is its
 // owner's: the signed-in member's, or the phone's own while nobody is signed in. When the owner
-// changes the list is put aside under its owner, and the next owner's list comes back; a member
-// who signs in still sees the searches just made on the phone, which stay with the phone. When
-// another window of the app (a second tab of the web build) stores the list, or changes the
+// changes the list is put aside under its owner for a time, and the next owner's list comes back;
+// a member who signs in still sees the searches just made on the phone, which stay with the phone.
+// When another window of the app (a second tab of the web build) stores the list, or changes the
 // member, this one takes the stored list in and leaves putting aside to that window.
 import { useMemoizedFn, useUpdateEffect } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../core/logger';
 import { loadMemberRecord } from '../core/memberRecord';
-import { isRecord } from '../core/records';
 import { getPersistState, setPersistState, updatePersistState } from '../core/storage';
 import { onStoredChange } from '../core/storageSync';
 import {
   isTextList,
+  keptAsideLists,
   mergeRecentSearches,
   withRecentSearch,
   withoutRecentSearch,
@@ -22,15 +22,6 @@ import { useUserModel } from './useUserModel';
 
 /** The phone's own list, with nobody signed in. */
 const PHONE = '';
-
-function readAside(value: unknown): Record<string, readonly string[]> {
-  const lists: Record<string, readonly string[]> = {};
-  if (!isRecord(value)) return lists;
-  for (const [owner, list] of Object.entries(value)) {
-    if (isTextList(list) && list.length > 0) lists[owner] = list;
-  }
-  return lists;
-}
 
 function ownerOf(isLoggedIn: boolean, uid: unknown): string {
   return isLoggedIn ? String(uid) : PHONE;
@@ -74,10 +65,11 @@ export function useRecentSearchList(listKey: string, asideKey: string) {
     if (!isSignIn) setList([]);
     let own: readonly string[] = [];
     void updatePersistState(asideKey, (stored) => {
-      const lists = readAside(stored);
-      own = lists[next] ?? [];
+      const now = Date.now();
+      const lists = keptAsideLists(stored, now);
+      own = lists[next]?.searches ?? [];
       delete lists[next];
-      if (leaving.length > 0) lists[previous] = leaving;
+      if (leaving.length > 0) lists[previous] = { searches: leaving, setAsideAt: now };
       else delete lists[previous];
       return lists;
     }).then(() => {

@@ -135,7 +135,17 @@ describe('the address of a screen', () => {
       route: { name: 'DropOffAddress', params: { name: 'Dara', mobile: '+85512000111' } },
       path: '/drop-off-address',
     },
-  ])('names $name alone', ({ route, path }) => {
+    {
+      name: 'the search, whose text is the member’s own',
+      route: { name: 'Search', params: { searchText: 'នំបញ្ចុក', searchState: 2 } },
+      path: '/search?searchState=2',
+    },
+    {
+      name: 'the Pelio search, whose text is the member’s own',
+      route: { name: 'PelioSearch', params: { searchText: '米粉' } },
+      path: '/pelio-search',
+    },
+  ])('names $name without what it holds', ({ route, path }) => {
     const linking = freshLinking();
     const state = { index: 1, routes: [{ name: 'Tab' }, route] };
     expect(linking.pathFromState(state as never, options(linking))).toBe(path);

@@ -102,6 +102,14 @@ const WITHOUT_ADDRESS_PARAMS: ReadonlySet<string> = new Set([
   'SelectLocation',
 ]);
 
+/** Parameters that hold what the member typed to search: no address carries them, so the
+ * browser's history and address bar keep no search after the member left (a reload of the search
+ * reads its text from this tab's store instead). */
+const WITHOUT_ADDRESS_TEXT: Readonly<Record<string, readonly string[]>> = {
+  Search: ['searchText'],
+  PelioSearch: ['searchText'],
+};
+
 /** "AboutUs" gives "about-us". */
 function kebab(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -167,7 +175,10 @@ function withPickerAsForm(state: AnyState): AnyState {
  * record that is carried by its id. */
 function textParams(name: string, params: object | undefined): object | undefined {
   if (!params || WITHOUT_ADDRESS_PARAMS.has(name)) return undefined;
-  const text = Object.entries(params).filter(([, value]) => isText(value));
+  const leftOut = WITHOUT_ADDRESS_TEXT[name] ?? [];
+  const text = Object.entries(params).filter(
+    ([key, value]) => isText(value) && !leftOut.includes(key),
+  );
   const byId = RECORD_IDS[name];
   if (byId) {
     const record: unknown = (params as Record<string, unknown>)[byId.param];

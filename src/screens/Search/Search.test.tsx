@@ -16,7 +16,9 @@ import {
 } from '../../api/search';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { useAddressModel } from '../../models/useAddressModel';
+import { clearFormDrafts } from '../../models/formDraft';
 import { useSearchModel } from '../../models/useSearchModel';
+import { useUserModel } from '../../models/useUserModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../routes/types';
 import { Search } from './Search';
@@ -109,7 +111,9 @@ async function advance(ms: number) {
   });
 }
 
-async function openSearch() {
+async function openSearch(
+  params: RootStackParamList['Search'] = { searchText: '', searching: false },
+) {
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
@@ -125,7 +129,7 @@ async function openSearch() {
       </NavigationContainer>
     </GlobalModelHost>,
   );
-  await act(async () => nav.navigate('Search', { searchText: '', searching: false }));
+  await act(async () => nav.navigate('Search', params));
   await advance(0);
 }
 
@@ -155,6 +159,7 @@ beforeEach(async () => {
   trend.mockReset();
   trend.mockResolvedValue(reply(TREND));
   await AsyncStorage.clear();
+  clearFormDrafts();
 });
 
 afterEach(() => {
@@ -412,5 +417,40 @@ describe('result rows', () => {
     await answer([shop(1)]);
     expect(pending[0]?.body.text_search).toBe('lok lak');
     expect(useSearchModel.getValue().recentlySearches).toEqual(['soup', 'lok lak']);
+  });
+});
+
+describe('the text kept for this tab', () => {
+  // A reload draws the search again from its address, which holds no text.
+  async function reload() {
+    screen.unmount();
+    await openSearch({ searchState: 1 });
+  }
+
+  it('comes back on a reload of the search, which searches it again', async () => {
+    await openSearch();
+    await type('ក្តាម crab');
+    await advance(300);
+    await reload();
+    expect(screen.getByTestId('search.input').props.value).toBe('ក្តាម crab');
+    await advance(300);
+    expect(pending.at(-1)?.body.text_search).toBe('ក្តាម crab');
+  });
+
+  it.each([
+    { name: 'the search closed', end: async () => act(async () => nav.goBack()) },
+    {
+      name: 'a sign-out',
+      end: async () => {
+        await act(async () => useUserModel.getValue().setUserInfoState({ token: 'tk' }));
+        await act(async () => useUserModel.getValue().logout());
+      },
+    },
+  ])('ends with $name', async ({ end }) => {
+    await openSearch();
+    await type('lok lak');
+    await end();
+    await reload();
+    expect(screen.getByTestId('search.input').props.value).toBe('');
   });
 });

@@ -20,6 +20,7 @@ import { useCustomDebounce } from '../../core/hooks';
 import { hasIdField, isRecord } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
+import { useFormDraft } from '../../models/formDraft';
 import { useSearchModel } from '../../models/useSearchModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, SearchParams } from '../../routes/types';
@@ -101,6 +102,20 @@ export function useSearch() {
       }),
     [navigation],
   );
+
+  // The address holds no text: a search drawn from it (a reload of the tab) takes the text this
+  // tab kept, and every text typed is kept until the search closes or the member signs out.
+  const draft = useFormDraft('search', navigation);
+  useEffect(() => {
+    if (params.searchText !== undefined) return;
+    const kept = draft.kept('searchText', '');
+    if (kept !== '') navigation.setParams({ searchText: kept });
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useUpdateEffect(() => {
+    if (!isRemoving.current) draft.keep('searchText', searchText);
+  }, [searchText]);
 
   // The header shows the spinner from the route; a screen being removed writes nothing more.
   const searching = results.loading || results.loadingMore;
