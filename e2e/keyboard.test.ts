@@ -1,6 +1,7 @@
 // The road of an order walked with the keyboard alone, as a member who cannot use a pointer walks
 // it: Tab moves the focus from control to control, Enter presses the one in focus, from a Home
 // shop to Place Order.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -114,6 +115,8 @@ type PageCase = {
   reach: (page: Page, devserver: Devserver, appUrl: () => string) => Promise<void>;
   opener: string;
   screen: string;
+  /** The page's one top heading, where the focus starts. */
+  heading: string;
   back: string;
 };
 
@@ -126,6 +129,7 @@ const PAGES: PageCase[] = [
     },
     opener: `foodShop.list.${SHOP}.card`,
     screen: 'shopDetail.screen',
+    heading: 'Malis Garden Kitchen',
     back: 'shopDetail.header.floating.back',
   },
   {
@@ -137,19 +141,60 @@ const PAGES: PageCase[] = [
     },
     opener: `myCart.list.${CART_SHOP}.checkout`,
     screen: 'checkout.screen',
+    heading: 'Checkout',
     back: 'header.back',
+  },
+  {
+    page: 'a waiting order from My Orders',
+    reach: async (page, devserver, appUrl) => {
+      await laterLaunch(page, await signedInStorage(devserver));
+      await page.goto(appUrl());
+      await byTestId(page, 'tabBar.order').click();
+    },
+    opener: 'myOrder.list.4701',
+    screen: 'orderTracking.screen',
+    heading: 'Order #4701',
+    back: 'orderTracking.back',
   },
 ];
 
-for (const { page: opened, reach, opener, screen, back } of PAGES) {
+/** The page's top headings a reader finds, and where the focus stands. */
+const headingsAndFocus = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.checkVisibility({ visibilityProperty: true });
+    const name = (el: Element | null) =>
+      (el?.getAttribute('aria-label') || (el as HTMLElement | null)?.innerText || '').trim();
+    const focused = document.activeElement;
+    return {
+      headings: Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+        .filter(shown)
+        .map(name),
+      focused: {
+        role: focused?.getAttribute('role') ?? focused?.tagName.toLowerCase(),
+        level: focused?.getAttribute('aria-level') ?? focused?.tagName.toLowerCase(),
+        text: name(focused),
+      },
+    };
+  });
+
+for (const { page: opened, reach, opener, screen, heading, back } of PAGES) {
   e2eTest(
-    `${opened} opened by the keyboard takes the focus, and its Back gives it to its opener`,
+    `${opened} opened by the keyboard starts on its one top heading, and its Back gives the focus to its opener`,
     async ({ page, devserver, appUrl, checkAccessibility }) => {
       await reach(page, devserver, appUrl);
       await byTestId(page, opener).first().focus();
       await page.keyboard.press('Enter');
       await byTestId(page, screen).waitFor();
       await focusIsOnPage(page, screen);
+      await page.getByRole('heading', { name: heading, level: 1 }).first().waitFor();
+      // A heading drawn once the page has read its content takes the focus as it shows.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      assert.deepEqual(await headingsAndFocus(page), {
+        headings: [heading],
+        focused: { role: 'heading', level: '1', text: heading },
+      });
 
       await tabToAndPress(page, checkAccessibility, back);
       await byTestId(page, screen).waitFor({ state: 'detached' });

@@ -1,13 +1,13 @@
-// Every stack's pages: one pushed over another takes the focus when it opens, on its title
-// heading or its first control, and gives it back to the control that opened it when it closes.
+// Every stack's pages: one pushed over another takes the focus when it opens, on its top heading
+// (once drawn) or its first control, and gives it back to the control that opened it when it closes.
 // The first page of a stack leaves the focus where it is: a tab's own page keeps it on its tab's
 // button, and the app's start on the page itself.
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
 import { useRouteFocus } from '../components/Modals/useRouteFocus';
-import { startOfPage } from '../platform/focus';
+import { awaitTopHeading, startOfPage } from '../platform/focus';
 
 type LayoutProps = {
   route: { key: string };
@@ -17,6 +17,8 @@ type LayoutProps = {
 
 function PageStart({ scene }: { scene: RefObject<View | null> }) {
   useRouteFocus(() => startOfPage(scene.current));
+  // After the start is taken: a top heading drawn later takes the focus from it.
+  useEffect(() => awaitTopHeading(scene.current), [scene]);
   return null;
 }
 

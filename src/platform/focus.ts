@@ -23,6 +23,11 @@ export function startOfPage(_sceneView: unknown): unknown {
   return null;
 }
 
+/** A phone's reader finds a page's heading by itself. */
+export function awaitTopHeading(_sceneView: unknown): () => void {
+  return () => {};
+}
+
 /** Where the reader starts in a sheet that has just opened: a phone's reader moves into a modal
  * view by itself. */
 export function startOfSheet(_marker: unknown): unknown {

@@ -64,6 +64,8 @@ function isLiveRegion(box: Element): boolean {
 }
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** The page's one top heading: where the page is. */
+const TOP_HEADING = '[role="heading"][aria-level="1"], h1';
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function isShown(element: Element): boolean {
@@ -74,16 +76,43 @@ function isShown(element: Element): boolean {
 }
 
 /**
- * Where the keyboard and the reader start on a page of a stack that has just opened: its title
- * heading (made focusable for it), else its first control, in reading order, among what shows. A
+ * Where the keyboard and the reader start on a page of a stack that has just opened: its top
+ * heading (made focusable for it), else its first heading, else its first control, in reading
+ * order, among what shows: where the member is, not the header's Back before it. A
  * stack draws a page as its header followed by its scene, both in one holder; `sceneView` is the
  * view at the top of the scene.
  */
 export function startOfPage(sceneView: unknown): unknown {
   if (!(sceneView instanceof HTMLElement)) return null;
   const page = sceneView.parentElement?.parentElement ?? sceneView;
-  const start = Array.from(page.querySelectorAll(`${HEADING}, ${CONTROL}`)).find(isShown);
+  const first = (selector: string) => Array.from(page.querySelectorAll(selector)).find(isShown);
+  const start = first(TOP_HEADING) ?? first(HEADING) ?? first(CONTROL);
   return start ? focusable(start) : null;
+}
+
+/**
+ * A page whose top heading is drawn after it opened (a shop's name, once the shop is read): the
+ * focus moves there when it shows, unless the member has moved it meanwhile. Stops watching when
+ * the returned function runs.
+ */
+export function awaitTopHeading(sceneView: unknown): () => void {
+  if (!(sceneView instanceof HTMLElement)) return () => {};
+  const page = sceneView.parentElement?.parentElement ?? sceneView;
+  const topHeading = () => Array.from(page.querySelectorAll(TOP_HEADING)).find(isShown);
+  if (topHeading()) return () => {};
+  const placed = document.activeElement;
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== placed) {
+      watch.disconnect();
+      return;
+    }
+    const heading = topHeading();
+    if (!heading) return;
+    watch.disconnect();
+    moveFocusTo(focusable(heading));
+  });
+  watch.observe(page, { subtree: true, childList: true, attributes: true });
+  return () => watch.disconnect();
 }
 
 /** A heading takes the focus without becoming a Tab stop. */

@@ -51,8 +51,9 @@ export function HeaderContent({
         color={theme.onBackground}
         center={centeredTitle}
         style={styles.title}
-        // The screen's title is its heading; an empty one is none.
+        // The screen's title is its one top heading; an empty one is none.
         role={title === '' ? undefined : 'heading'}
+        aria-level={title === '' ? undefined : 1}
         {...textProps}
       >
         {title}

@@ -96,6 +96,9 @@ export default function ShopInfo({
       >
         <CustomText
           testID="shopInfo.title"
+          // The shop's name is its page's one top heading.
+          role="heading"
+          aria-level={1}
           numberOfLines={2}
           bold
           color={theme.onBackground}

@@ -23,7 +23,14 @@ function CheckoutHeader({ shopId, isPelio }: { shopId: string; isPelio: boolean 
       }
       title={
         hasCart ? (
-          <View style={styles.logoRow} testID="checkout.header.logo">
+          <View
+            style={styles.logoRow}
+            testID="checkout.header.logo"
+            // The page's top heading, drawn as the shop's logo.
+            role="heading"
+            aria-level={1}
+            accessibilityLabel={language.checkout}
+          >
             <Avatar source={logo ? { uri: logo } : undefined} size={35} />
           </View>
         ) : (

@@ -37,7 +37,7 @@ export function OrderTrackingHeader({
       }
       title={
         <View style={[styles.pill, { backgroundColor: theme.background }]}>
-          <CustomText h4 testID="orderTracking.orderNumber">
+          <CustomText h4 testID="orderTracking.orderNumber" role="heading" aria-level={1}>
             {language.order}
             <CustomText h4 bold>{` #${orderId}`}</CustomText>
           </CustomText>
