@@ -187,6 +187,10 @@ describe('payment page', () => {
       await settle();
       expect(statusChecks()).toHaveLength(1);
       expect(onOrderComplete).not.toHaveBeenCalled();
+      // Said unpaid: the member hears it, with the page's Try Again
+      const [text, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
+      expect(text).toMatch(/not received your payment/);
+      expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Try Again']);
       completePayment('5001');
       await act(async () => socketEvent?.({ orderId }));
       await settle();

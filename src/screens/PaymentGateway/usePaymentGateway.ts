@@ -49,7 +49,8 @@ export function usePaymentGateway() {
   const askStatus = useMemoizedFn(async (): Promise<PaymentState | undefined> => {
     const outcome = await status.runSettled();
     if (outcome.kind === 'cancelled') return undefined;
-    const state = outcome.kind === 'data' ? paymentStateOf(outcome.data) : 'unreadable';
+    // A paid answer counts only when it names this order.
+    const state = outcome.kind === 'data' ? paymentStateOf(outcome.data, orderId) : 'unreadable';
     if (state === 'paid') complete();
     return state;
   });
@@ -58,15 +59,17 @@ export function usePaymentGateway() {
   // nothing else would ask again: the alert offers to check once more, and only the alert (a
   // second report of the address must not answer under an alert that is still open). A check
   // that failed or could not be read says so: the payment may be made.
-  const checkPayment = useMemoizedFn(function check() {
+  const checkPayment = useMemoizedFn(function check(): Promise<PaymentState | undefined> {
     const checkAgain: AlertButton[] = [
       { text: language.cancel, style: 'cancel' },
-      { text: language.try_again, onPress: check },
+      { text: language.try_again, onPress: () => void check() },
     ];
-    void askStatus().then((state) => {
-      if (state === undefined || state === 'paid') return;
-      const text = paymentCheckText(state === 'unpaid' ? 'unpaid' : 'unchecked', languageCode);
-      showAlert(text, undefined, checkAgain);
+    return askStatus().then((state) => {
+      if (state !== undefined && state !== 'paid') {
+        const text = paymentCheckText(state === 'unpaid' ? 'unpaid' : 'unchecked', languageCode);
+        showAlert(text, undefined, checkAgain);
+      }
+      return state;
     });
   });
 
@@ -75,7 +78,7 @@ export function usePaymentGateway() {
   const onPagePaid = useMemoizedFn((url: string) => {
     if (checkedUrl.current === url) return;
     checkedUrl.current = url;
-    checkPayment();
+    void checkPayment();
   });
 
   const onPageAddress = useMemoizedFn((url: string) => {
@@ -125,8 +128,8 @@ export function usePaymentGateway() {
   }, []);
 
   // Another gateway announces the payment on the payment server's socket. The event only marks
-  // the moment to ask: the payment server's answer completes. The order id is compared as the
-  // server sent it, number or text.
+  // the moment to ask: the payment server's answer completes; one that says unpaid or fails says
+  // so with the page's Try Again. The order id is compared as the server sent it, number or text.
   useEffect(() => {
     if (code !== PAYMENT.ABAPAY) return undefined;
     const socket = openPaymentSocket(
@@ -136,7 +139,7 @@ export function usePaymentGateway() {
       (payload) => {
         const paidId = (payload as { orderId?: unknown } | null)?.orderId;
         if (paidId !== orderId) return;
-        void askStatus().then((state) => {
+        void checkPayment().then((state) => {
           if (state === 'paid') socket.close();
         });
       },
