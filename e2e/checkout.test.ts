@@ -55,6 +55,73 @@ e2eTest(
   AT_HOME,
 );
 
+e2eTest(
+  'an order held without an answer, the page reloaded: it is found made and no second order goes',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const ofShop = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP).length;
+    const before = ofShop();
+    await byTestId(page, 'paymentMethod.cash').click();
+    // The server makes the order and holds its answer.
+    await devserver.fault('api', 'client2/v1/order/checkout', {
+      kind: 'timeout',
+      madeFirst: true,
+      delayMs: 120_000,
+      times: 1,
+    });
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    // The page asks before it is left while the order is on its way; the member reloads anyway.
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.accept();
+      });
+    });
+    await page.reload({ waitUntil: 'commit' });
+    assert.equal(await asked, 'beforeunload');
+    // Back again, the order kept on the phone is asked of the member's orders: it was made, its
+    // tracking opens, the cart is emptied, and Place Order cannot send it twice.
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    assert.deepEqual(await storedCartShops(page), []);
+    assert.equal(ofShop(), before + 1);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'an online order whose answer was lost but made, the page reloaded: it waits for its payment and no second order goes',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const ofShop = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP).length;
+    const before = ofShop();
+    await byTestId(page, 'paymentMethod.wallets').click();
+    await byTestId(page, 'onlinePayment.list.wing').click();
+    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await devserver.fault('api', 'client2/v1/order/checkout', {
+      kind: 'timeout',
+      madeFirst: true,
+      delayMs: 120_000,
+      times: 1,
+    });
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.reload({ waitUntil: 'commit' });
+    // Found made and not paid: its tracking opens, where it is paid.
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    await byTestId(page, 'orderTracking.back').click();
+    // The shop's checkout again: Place Order says the order waits, and sends nothing.
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+    await byTestId(page, 'checkout.summary').waitFor();
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'alert.message').filter({ hasText: 'waiting for its payment' }).waitFor();
+    assert.equal(ofShop(), before + 1);
+  },
+  AT_HOME,
+);
+
 const WING = { section: 'wallets', code: 'wing', title: 'Wing' };
 
 /** Places the order with a gateway (the wallet unless told) and opens its payment page; gives

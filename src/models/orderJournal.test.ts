@@ -291,6 +291,16 @@ const cases: Case[] = [
     completes: ['5001'],
   },
   {
+    name: 'an order kept by an earlier version, taken in twice: kept once, and it stops the shop',
+    events: [
+      { type: 'takenIn', entries: [entry('kept-5001', { state: 'waiting', orderId: '5001' })] },
+      { type: 'takenIn', entries: [entry('kept-5001', { state: 'waiting', orderId: '5001' })] },
+      paid('5001'),
+    ],
+    asks: [{ is: 'go' }],
+    completes: ['5001'],
+  },
+  {
     name: 'courier: a booking between other places does not answer the unsure one',
     events: [
       send('b', { kind: 'booking', shopId: '', pickUpAddr: 'Market', dropOffAddr: 'Home' }),

@@ -17,6 +17,7 @@ import { logger } from '../core/logger';
 import { describeFailure } from '../core/request';
 import { ORDER_JOURNAL, getPersistState } from '../core/storage';
 import { onStoredChange } from '../core/storageSync';
+import { holdPage } from '../platform/leaveGuard';
 import { settle, useManualRequest, type Outcome } from '../core/useApiRequest';
 import { loadJournal, saveJournal, takeEarlierRecords } from './journalStore';
 import { askOrderLists } from './orderLists';
@@ -441,6 +442,10 @@ function usePendingPayment() {
   });
 
   const onTrackingOpened = useMemoizedFn(() => setOrderToTrack(undefined));
+
+  // While an order is on its way from this window, the browser asks before the page is left or
+  // reloaded.
+  useEffect(() => (order.loading ? holdPage() : undefined), [order.loading]);
 
   const waiting = member === undefined ? [] : waitingOf(journal, member).map(pendingOf);
   return {
