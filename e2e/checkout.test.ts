@@ -10,7 +10,7 @@ import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
 import { socketsWaitingFor } from '../devserver/socket';
 import { AT_HOME, SHOP, openPricedCheckout, product, refuseNextOrder } from './checkoutFixture';
-import { SCREEN_WAIT_MS, byTestId, e2eTest } from './harness';
+import { SCREEN_WAIT_MS, byTestId, e2eTest, signInOnLoginScreen } from './harness';
 
 function centsOf(text: string): number {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
@@ -288,6 +288,35 @@ e2eTest(
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
     // Back at the cart, nothing of that shop is left to order a second time.
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, 'myCart.screen').waitFor();
+    assert.equal(await byTestId(page, `myCart.list.${SHOP}.checkout`).count(), 0);
+    assert.equal(ordersOf({ uid: '10001' }).length, before + 1);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'online: paid in the bank app while signed out, signed in again: the paid order shows and no second order can be placed',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const before = ordersOf({ uid: '10001' }).length;
+    await openPaymentPage(page);
+    const [placed] = ordersOf({ uid: '10001' });
+    assert.ok(placed);
+    // The member leaves the page and signs out; the payment is made meanwhile, as in a bank app.
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar.account').click();
+    await byTestId(page, 'account.signOut').click();
+    await byTestId(page, 'account.signOutSheet.first').click();
+    await byTestId(page, 'account.signIn').waitFor({ state: 'visible' });
+    completePayment(String(placed.order_id));
+
+    // Signed in again: the paid order completes and its tracking opens.
+    await byTestId(page, 'account.signIn').click();
+    await signInOnLoginScreen(page, '012345678');
+    await byTestId(page, 'orderTracking.screen').waitFor();
     await page.goto(appUrl());
     await byTestId(page, 'tabBar.cart').click();
     await byTestId(page, 'myCart.screen').waitFor();
