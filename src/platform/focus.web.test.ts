@@ -28,6 +28,18 @@ describe('the start of a page', () => {
       start: 'title',
     },
     {
+      name: 'the title heading, not the header’s Back before it',
+      header: '<button id="back">Back</button><div role="heading" id="title">Malis</div>',
+      scene: '<button id="add">Add</button>',
+      start: 'title',
+    },
+    {
+      name: 'the page’s top heading before a lower one',
+      header: '<h2 id="section">Menu</h2>',
+      scene: '<div role="heading" aria-level="1" id="top">Malis Garden Kitchen</div>',
+      start: 'top',
+    },
+    {
       name: 'the first control when the page has no heading',
       header: '<button id="back">Back</button>',
       scene: '<button id="add">Add</button>',
