@@ -193,6 +193,15 @@ export async function freshStandIns(): Promise<{ devserver: Devserver; webUrl: s
   return { devserver, webUrl: web.url };
 }
 
+/** The paths of the scripts the page asks for from now on, in the order asked. */
+export function scriptsAskedFor(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
 /** The element a testID names; react-native-web draws testID as data-testid. */
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { byTestId, e2eTest, laterLaunch, scriptsAskedFor } from './harness';
 
 // Malis Garden Kitchen: a food shop, open, $5 minimum order.
 const FOOD_SHOP = '1001';
@@ -152,5 +152,37 @@ e2eTest(
     await byTestId(page, 'productSheet.close').click();
     await byTestId(page, 'productSheet').waitFor({ state: 'detached' });
     await page.waitForURL((url) => !url.searchParams.has('proId'));
+  },
+);
+
+e2eTest(
+  'while the shop’s file arrives its loading ring turns without the animation player',
+  async ({ page, appUrl }) => {
+    const scripts = scriptsAskedFor(page);
+    // Given the shop's own file held back until its loading state has been seen
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ShopDetail-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await laterLaunch(page);
+    await page.goto(appUrl(`/?shop_id=${FOOD_SHOP}`));
+
+    // Then the loading state's ring is drawn and turning
+    await visible(page, 'route.loading.disc.spinner').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="route.loading.disc.spinner"]')
+        ?.getAnimations({ subtree: true })
+        .some((a) => a.playState === 'running'),
+    );
+    // And the menu follows, with no animation player fetched on the way
+    release();
+    await byTestId(page, 'shopDetail.menu').waitFor();
+    assert.deepEqual(
+      scripts.filter((name) => /dotLottiePlayer/.test(name)),
+      [],
+    );
   },
 );

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, drawn, e2eTest, laterLaunch, recordDrawnScreens } from './harness';
+import {
+  byTestId,
+  drawn,
+  e2eTest,
+  laterLaunch,
+  recordDrawnScreens,
+  scriptsAskedFor,
+} from './harness';
 import { walkPastOpenLocationQuestion } from './locationQuestion';
 import { playwrightScreen } from './screen';
 
@@ -22,10 +29,7 @@ e2eTest(
   'a screen kept in a file of its own opens from its address, fetched after the start',
   async ({ page, appUrl }) => {
     // Given a later launch straight at the address of a screen that is not on the way to Home
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
+    const scripts = scriptsAskedFor(page);
     await laterLaunch(page);
     await page.goto(appUrl('/about-us'));
 

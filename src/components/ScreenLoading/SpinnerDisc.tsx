@@ -2,8 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSettingModel } from '../../models/useSettingModel';
-import { VectorAnimation } from '../VectorAnimation';
-import { SPINNER_ANIMATION } from '../VectorAnimation/documents';
+import { SpinnerRing } from './SpinnerRing';
 
 /** Loaders play the spinner slower than drawn: one turn in about 1.43 s. */
 export const LOADER_SPEED = 0.7;
@@ -19,13 +18,9 @@ export function SpinnerDisc({ size, testID }: { size: number; testID?: string })
         { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: theme.grey },
       ]}
     >
-      <VectorAnimation
-        source={SPINNER_ANIMATION}
-        autoPlay
-        loop
+      <SpinnerRing
+        size={size}
         speed={LOADER_SPEED}
-        width={size}
-        height={size}
         testID={testID === undefined ? undefined : `${testID}.spinner`}
       />
     </View>
