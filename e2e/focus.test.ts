@@ -176,3 +176,57 @@ for (const { sheet, reach, opener, shown, title } of SHEETS) {
     AT_HOME,
   );
 }
+
+/** What the app's polite live region says now. */
+const announced = (page: Page) =>
+  page.locator('[aria-live="polite"][data-testid="announcer"]').textContent();
+
+e2eTest(
+  'adding to the cart and changing a quantity are spoken, with the cart’s count and total',
+  async ({ page, appUrl }) => {
+    await laterLaunch(page);
+    await page.goto(appUrl('/?shop_id=1001'));
+    // When a dish is added from the menu, and then one more
+    await visibleTestId(page, 'foodProduct.10010201.quantity.plus').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="announcer"]')?.textContent?.includes('added'),
+    );
+    assert.equal(
+      (await announced(page))?.trim(),
+      'Bai Sach Chrouk added to the cart. 1 item, $2.00',
+    );
+    await visibleTestId(page, 'foodProduct.10010201.quantity.plus').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="announcer"]')?.textContent?.includes('2 items'),
+    );
+    assert.equal((await announced(page))?.trim(), 'Bai Sach Chrouk: 2 in the cart. 2 items, $4.00');
+    // and the stepper's name carries its quantity
+    await page
+      .getByRole('button', { name: /Add one.*2/ })
+      .first()
+      .waitFor();
+  },
+);
+
+e2eTest('a tracked order’s new status is spoken', async ({ page, devserver, appUrl }) => {
+  await laterLaunch(page, await signedInStorage(devserver));
+  await page.clock.install();
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar.order').click();
+  await byTestId(page, 'myOrder.list.4702').click();
+  await byTestId(page, 'orderTracking.status.description')
+    .filter({ hasText: 'accepted. Preparing your order' })
+    .waitFor();
+  // When the next poll finds the order picked up
+  await page.clock.fastForward(15_000);
+  await page.clock.fastForward(15_000);
+  await byTestId(page, 'orderTracking.status.description')
+    .filter({ hasText: 'Driver has picked up your order' })
+    .waitFor();
+  // Then the reader is told
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[aria-live="polite"][data-testid="announcer"]')
+      ?.textContent?.includes('Driver has picked up your order'),
+  );
+});

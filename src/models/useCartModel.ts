@@ -15,7 +15,10 @@ import {
   setPersistState,
   updatePersistState,
 } from '../core/storage';
+import { formatPrice } from '../core/money';
 import { onStoredChange } from '../core/storageSync';
+import { cartChangeText } from '../localization/announcements';
+import { announce } from '../platform/announce';
 import {
   EMPTY_CART,
   addToCart as addLine,
@@ -34,9 +37,19 @@ import {
   type LineRef,
   type ShopCart,
 } from './cartStore';
+import { useSettingModel } from './useSettingModel';
 import { useUserModel } from './useUserModel';
 
 export * from './cartStore';
+
+/** The display language; English while the settings are not drawn yet. */
+function languageNow(): string {
+  try {
+    return useSettingModel.getValue().languageCode;
+  } catch {
+    return 'english';
+  }
+}
 
 function useCart() {
   const [state, setState] = useState<CartState>(EMPTY_CART);
@@ -144,13 +157,46 @@ function useCart() {
     if (next) bringBack(next);
   }, [isLoggedIn, uid, isMemberTakenIn, show, putAside, bringBack]);
 
+  /** A change of one line that the member made, told to the screen reader: the item, its
+   * quantity now, and the shop's cart count and total. */
+  const changeLine = ({ shopId, productKey }: LineRef, update: (c: CartState) => CartState) => {
+    const before = latest.current;
+    changeCart(update);
+    const after = latest.current;
+    if (after === before) return;
+    const was = before.shopDetailByShopId[shopId]?.detailByProductKey[productKey];
+    const now = after.shopDetailByShopId[shopId]?.detailByProductKey[productKey];
+    const { totalQuantity, totalPriceCents } = centsOf(after.shopDetailByShopId[shopId]);
+    const change = {
+      item: now?.title ?? was?.title ?? '',
+      before: was?.quantity ?? 0,
+      after: now?.quantity ?? 0,
+      count: totalQuantity,
+      total: formatPrice(totalPriceCents / 100),
+    };
+    announce(cartChangeText(change, languageNow()));
+  };
+
   // Each change works on the latest state, so several changes in one turn all take effect.
-  const addToCart = useMemoizedFn((input: AddToCartInput) => changeCart((s) => addLine(s, input)));
+  const addToCart = useMemoizedFn((input: AddToCartInput) =>
+    changeLine(
+      {
+        shopId: input.shopId,
+        productKey: getProductKey({
+          productId: input.product.product_id,
+          selectedFormat: input.selectedFormat,
+          selectedSpecifications: input.selectedSpecifications,
+          selectedTopping: input.selectedTopping,
+        }),
+      },
+      (s) => addLine(s, input),
+    ),
+  );
   const increaseQuantity = useMemoizedFn((ref: LineRef) =>
-    changeCart((s) => changeQuantity(s, ref, 1)),
+    changeLine(ref, (s) => changeQuantity(s, ref, 1)),
   );
   const decreaseQuantity = useMemoizedFn((ref: LineRef) =>
-    changeCart((s) => changeQuantity(s, ref, -1)),
+    changeLine(ref, (s) => changeQuantity(s, ref, -1)),
   );
   const removeProduct = useMemoizedFn((ref: LineRef) => changeCart((s) => removeLine(s, ref)));
   const removeProducts = useMemoizedFn((shopId: string, productKeys: readonly string[]) =>

@@ -89,7 +89,7 @@ export default function PillStepper({
         >
           <KitTouchable
             testID={`${testID}.minus`}
-            accessibilityLabel={names.decrease}
+            accessibilityLabel={`${names.decrease} (${shown})`}
             hitSlop={hitSlop}
             activeOpacity={activeOpacity}
             onPress={() => {
@@ -117,7 +117,7 @@ export default function PillStepper({
       ) : null}
       <Plus
         testID={`${testID}.plus`}
-        accessibilityLabel={names.increase}
+        accessibilityLabel={`${names.increase} (${shown})`}
         layout={layout}
         hitSlop={hitSlop}
         activeOpacity={activeOpacity}

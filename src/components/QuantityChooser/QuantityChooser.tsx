@@ -61,7 +61,7 @@ export default function QuantityChooser({
         <>
           <TouchableOpacity
             testID={`${testID}.minus`}
-            accessibilityLabel={names.decrease}
+            accessibilityLabel={`${names.decrease} (${quantity})`}
             hitSlop={PLAIN_HIT}
             activeOpacity={onMinusButtonPress ? 0.6 : 1}
             onPress={onMinusButtonPress}
@@ -81,7 +81,7 @@ export default function QuantityChooser({
       ) : null}
       <TouchableOpacity
         testID={`${testID}.plus`}
-        accessibilityLabel={names.increase}
+        accessibilityLabel={`${names.increase} (${quantity})`}
         hitSlop={PLAIN_HIT}
         activeOpacity={0.6}
         disabled={addDisabled}

@@ -216,7 +216,8 @@ export const controls: ControlCase[] = [
     draw: () => <QuantityChooser testID="c" quantity={1} />,
     testID: 'c.plus',
     role: 'button',
-    label: 'Add one',
+    // The stepper's name carries its quantity.
+    label: 'Add one (1)',
   },
   {
     name: "a stepper's minus",
@@ -224,7 +225,7 @@ export const controls: ControlCase[] = [
     draw: () => <QuantityChooser testID="c" quantity={1} />,
     testID: 'c.minus',
     role: 'button',
-    label: 'Remove one',
+    label: 'Remove one (1)',
   },
   {
     name: "an animated stepper's plus at its limit",
@@ -232,7 +233,7 @@ export const controls: ControlCase[] = [
     draw: () => <QuantityChooser testID="c" quantity={2} animated addDisabled />,
     testID: 'c.plus',
     role: 'button',
-    label: 'Add one',
+    label: 'Add one (2)',
     state: { disabled: true },
   },
   {
@@ -241,7 +242,7 @@ export const controls: ControlCase[] = [
     draw: () => <QuantityChooser testID="c" quantity={2} animated />,
     testID: 'c.minus',
     role: 'button',
-    label: 'Remove one',
+    label: 'Remove one (2)',
   },
   {
     name: 'the back-to-top button',

@@ -1,8 +1,10 @@
 // The progress bar of the four tracking steps with the status sentence under it. The bar plays
-// the current step's own stretch of its animation, looping, from the first showing on.
+// the current step's own stretch of its animation, looping, from the first showing on. A new
+// status is spoken.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnnouncedChange } from '../../../components/Announce/useAnnouncedChange';
 import { CustomText } from '../../../components/CustomText';
 import {
   ORDER_STEP_SEGMENTS,
@@ -23,6 +25,8 @@ export function stepSegment(step: number): [number, number] {
 function CurrentStatus({ description, currentStep }: CurrentStatusProps) {
   const step = currentStep === 1 || currentStep === 2 || currentStep === 3 ? currentStep : 4;
   const source = useMemo(() => orderStepsDocument(step), [step]);
+  // A status that moves on while the member follows the order is spoken.
+  useAnnouncedChange(description);
   return (
     <View style={styles.box} testID="orderTracking.status">
       <View style={styles.strip}>
