@@ -240,7 +240,7 @@ export function useCheckout() {
     if (!isLoggedIn) return;
     void runInitScreen();
     // An order of this shop paid online and not yet heard of completes when it is paid.
-    void checkPending(shopId);
+    void checkPending(shopId, isPelio);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
