@@ -291,3 +291,36 @@ for (const { form, path, field, typed } of [
     LOCATION_ALLOWED,
   );
 }
+
+e2eTest(
+  'a reload of the map picker adds no entry to the history: Back shows its form, then the page before',
+  async ({ page, appUrl, devserver }) => {
+    // Given the map picker of an address, opened from its form after the tabs
+    await signedInLaunch(page, devserver);
+    await page.goto(appUrl('/'));
+    await byTestId(page, 'tabBar').waitFor();
+    await page.goto(appUrl('/address-form?addressId=502'));
+    await shown(page, 'addressForm.map').click();
+    await shown(page, 'selectLocation.map').waitFor();
+    const entries = await page.evaluate(() => history.length);
+    // When the tab is reloaded
+    await page.reload();
+    await shown(page, 'selectLocation.map').waitFor();
+    await shown(page, 'selectLocation.search').waitFor();
+    // Then the history holds the same entries
+    assert.equal(await page.evaluate(() => history.length), entries);
+    // And Back shows the form, Forward the picker again, and Back twice the tabs
+    await page.goBack();
+    await byTestId(page, 'selectLocation.map').waitFor({ state: 'detached' });
+    await shown(page, 'addressForm.map').waitFor();
+    await page.goForward();
+    await shown(page, 'selectLocation.map').waitFor();
+    assert.equal(await page.evaluate(() => history.length), entries);
+    await page.goBack();
+    await shown(page, 'addressForm.map').waitFor();
+    await page.goBack();
+    await shown(page, 'tabBar').waitFor();
+    assert.equal(pathOf(page), '/');
+  },
+  LOCATION_ALLOWED,
+);

@@ -3,6 +3,7 @@
 // A failed save shows the server's message and keeps everything the customer typed.
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 
 import { closeOwnScreen } from '../../address/closeOwnScreen';
 import type { LatLng } from '../../core/location';
@@ -144,25 +145,39 @@ export function useAddressForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onMapPress = useMemoizedFn(() => {
-    if (!location) return;
-    navigate('SelectLocation', {
-      isPelio,
-      coord: location.coord,
-      addressName: location.address,
-      onUpdateLocationPress: (coord: LatLng, address: string) => setLocation({ coord, address }),
-    });
+  const pickerParams = (current: FormLocation) => ({
+    isPelio,
+    coord: current.coord,
+    addressName: current.address,
+    onUpdateLocationPress: (coord: LatLng, address: string) => setLocation({ coord, address }),
   });
 
+  const onMapPress = useMemoizedFn(() => {
+    if (!location) return;
+    navigate('SelectLocation', pickerParams(location));
+  });
+
+  // The address asked for the map (a reload of the picker, or Back or Forward to it): the picker
+  // takes the history entry that address already has. Laid over the form as a new state, it
+  // replaces that entry, where opening it as a new screen would add a second entry of the form and
+  // drop the entries after it.
   const openedMapFirst = useRef(false);
   useEffect(() => {
-    if (isReady && editMapFirst && !openedMapFirst.current) {
-      openedMapFirst.current = true;
-      // The mark is used once: the form's own address no longer asks for the map.
-      navigation.setParams({ editMapFirst: undefined });
-      onMapPress();
-    }
-  }, [isReady, editMapFirst, onMapPress, navigation]);
+    if (!location || !editMapFirst || openedMapFirst.current) return;
+    openedMapFirst.current = true;
+    // The mark is used once: the form's own address no longer asks for the map.
+    const routes = navigation
+      .getState()
+      .routes.map((r) =>
+        r.key === route.key ? { ...r, params: { ...r.params, editMapFirst: undefined } } : r,
+      );
+    const picker = { name: 'SelectLocation', params: pickerParams(location) };
+    navigation.dispatch(
+      CommonActions.reset({ index: routes.length, routes: [...routes, picker] } as never),
+    );
+    // Once, when the form is ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [location, editMapFirst]);
 
   /** The form is saved: it closes with nothing of it kept. */
   const closeForm = () => {
