@@ -107,3 +107,19 @@ e2eTest(
     assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
   },
 );
+
+e2eTest(
+  'the typed search is never in the address, and a reload of the search brings it back',
+  async ({ page, appUrl }) => {
+    await startApp(page, appUrl);
+    await openSearch(page);
+    await typeSearch(page, 'Noodle');
+    await byTestId(page, 'search.list.1013.shop').waitFor();
+    // The address names the search alone
+    assert.doesNotMatch(decodeURIComponent(page.url()), /noodle/i);
+    await page.reload();
+    await byTestId(page, 'search.list.1013.shop').waitFor();
+    assert.equal(await byTestId(page, 'search.input').inputValue(), 'Noodle');
+    assert.doesNotMatch(decodeURIComponent(page.url()), /noodle/i);
+  },
+);
