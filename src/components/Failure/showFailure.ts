@@ -21,7 +21,14 @@ export function showFailure(
   { title, buttons, ...context }: ShowFailureOptions = {},
 ): Failure {
   const described = readFailure(failure, context);
-  if (title) showAlert(title, described.text, buttons);
-  else showAlert(described.text, undefined, buttons);
+  // Called as a screen would call the alert itself: no more arguments than it has.
+  if (title) showAlert(title, described.text, ...(buttons ? [buttons] : []));
+  else if (buttons) showAlert(described.text, undefined, buttons);
+  else showAlert(described.text);
   return described;
+}
+
+/** Where the member sees whether a change of a saved address went through. */
+export function savedAddressesCheck(): string {
+  return useSettingModel.getValue().language.your_saved_addresses_show_it_nothing_was_sent_again;
 }

@@ -13,7 +13,9 @@ import {
   testNavigation,
 } from '../../address/testing/renderAddressScreens';
 import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { advance, onTestClock } from '../../../test/clock';
 import type { UserAddress } from '../../api/address';
+import { REQUEST_TIMEOUT_MS } from '../../core/request';
 import { useAddressModel } from '../../models/useAddressModel';
 import { showAlert } from '../../platform/alert';
 import { requestLocationPermission } from '../../platform/location';
@@ -147,6 +149,23 @@ describe('a new address', () => {
     expect(screen.getByTestId('addressForm.contact').props.value).toBe('Dara Kim');
     expect(screen.getByTestId('addressForm.house').props.value).toBe('Flat 3B');
     expect(model().allUserAddressData).toHaveLength(2);
+  });
+
+  it('says the result is not known when the create’s answer never comes in time', async () => {
+    // Given a create the server makes, its answer held past the time limit
+    await openScreen('AddressForm', {});
+    await settle();
+    injectFault('api', CREATE, { kind: 'timeout', madeFirst: true, times: 1 });
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('addressForm.save'));
+      await advance(REQUEST_TIMEOUT_MS);
+    });
+
+    // Then the member is told a second Save may make a second address, not to mend a connection
+    expect(alert).toHaveBeenCalledWith(
+      'No answer came in time, so it is not known whether this went through. Your saved addresses show it: nothing was sent again.',
+    );
+    expect(routeNames()).toEqual(['Tab', 'AddressForm']);
   });
 
   it('takes the point and text chosen on the map picker', async () => {

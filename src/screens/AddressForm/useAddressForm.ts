@@ -26,8 +26,7 @@ import {
 } from '../../api/address';
 import { convertCoordToAddress, firstFormattedAddress } from '../../api/map';
 import { failureName, logger } from '../../core/logger';
-import { getFailureMessage, getFailureMessageOr } from '../../core/request';
-import { useSettingModel } from '../../models/useSettingModel';
+import { savedAddressesCheck, showFailure } from '../../components/Failure/showFailure';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useFormDraft } from '../../models/formDraft';
 import { useAddressModel } from '../../models/useAddressModel';
@@ -92,7 +91,6 @@ export function useEditedAddress(): boolean {
 }
 
 export function useAddressForm() {
-  const { language } = useSettingModel((s) => [s.languageCode]);
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'AddressForm'>;
   const params: AddressFormParams = route.params ?? {};
@@ -200,7 +198,7 @@ export function useAddressForm() {
     try {
       await updateAddress({ ...fields, addr_id: original.addr_id });
     } catch (failure) {
-      showAlert(getFailureMessageOr(failure, UPDATE_FAILED_TITLE, language));
+      showFailure(failure, { own: UPDATE_FAILED_TITLE, check: savedAddressesCheck() });
       return;
     }
     const { addr_1: _sameText, ...shown } = fields;
@@ -235,7 +233,7 @@ export function useAddressForm() {
     try {
       id = createdAddressId((await createNewAddress(fields)).data);
     } catch (failure) {
-      showAlert(getFailureMessageOr(failure, CREATE_FAILED_TITLE, language));
+      showFailure(failure, { own: CREATE_FAILED_TITLE, check: savedAddressesCheck() });
       return;
     }
     const created: UserAddress = { addr_id: id, ...fields };
@@ -253,7 +251,7 @@ export function useAddressForm() {
     try {
       parsedPhone = (await phoneNumberRules.load()).toE164(phoneText);
     } catch (failure) {
-      showAlert(getFailureMessage(failure, editing ? UPDATE_FAILED_TITLE : CREATE_FAILED_TITLE));
+      showFailure(failure, { own: editing ? UPDATE_FAILED_TITLE : CREATE_FAILED_TITLE });
       return;
     }
     if (!parsedPhone) {

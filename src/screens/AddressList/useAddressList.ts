@@ -8,20 +8,17 @@ import { targetOf } from '../../address/savedAddress';
 import { usePermission } from '../../address/usePermission';
 import type { UserAddress } from '../../api/address';
 import type { ModalHandle } from '../../components/Modals';
-import { getFailureMessageOr } from '../../core/request';
-import { useSettingModel } from '../../models/useSettingModel';
+import { savedAddressesCheck, showFailure } from '../../components/Failure/showFailure';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AddressListParams, AddressRecord, AppRoute } from '../../routes/types';
-import { showAlert } from '../../platform/alert';
 
 export const DELETE_FAILED_TITLE = 'Cannot delete address';
 
 /** The screen owns the confirmation sheet's handle and lends it to its logic. */
 export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
-  const { language } = useSettingModel((s) => [s.languageCode]);
   const { route: anyRoute, navigation, navigate } = useCusNavigate();
   const route = anyRoute as AppRoute<'AddressList'>;
   const params: AddressListParams = route.params ?? {};
@@ -146,7 +143,7 @@ export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {
     const address = toDelete.current;
     if (!address) return;
     deleting.run(address).catch((failure: unknown) => {
-      showAlert(getFailureMessageOr(failure, DELETE_FAILED_TITLE, language));
+      showFailure(failure, { own: DELETE_FAILED_TITLE, check: savedAddressesCheck() });
     });
   });
 
