@@ -230,3 +230,22 @@ e2eTest('a tracked order’s new status is spoken', async ({ page, devserver, ap
       ?.textContent?.includes('Driver has picked up your order'),
   );
 });
+
+e2eTest(
+  'a page opened by a link on a touch phone starts without the keyboard’s ring, which Tab then shows',
+  async ({ page, appUrl }) => {
+    // Given a shop's link opened on a phone
+    await laterLaunch(page);
+    await page.goto(appUrl('/?shop_id=1001'));
+    await byTestId(page, 'shopDetail.screen').waitFor();
+    await page.getByRole('heading', { name: 'Malis Garden Kitchen', level: 1 }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    const ringShown = () => page.evaluate(() => document.activeElement?.matches(':focus-visible'));
+    // Then the focus the page placed draws no ring
+    assert.equal(await ringShown(), false);
+    // When the member presses Tab, the ring shows where the focus goes
+    await page.keyboard.press('Tab');
+    assert.equal(await ringShown(), true);
+  },
+  { hasTouch: true, isMobile: true },
+);

@@ -1,7 +1,16 @@
 // Moves the keyboard's (and so the screen reader's) focus to a view that has just opened (an
-// alert's first button), scrolling nothing.
+// alert's first button), scrolling nothing. The keyboard's ring shows there only when the member's
+// last input was a key: after a tap, a reload or an opened link the focus moves without it.
 export function moveFocusTo(view: unknown): void {
-  if (view instanceof HTMLElement) view.focus({ preventScroll: true });
+  if (view instanceof HTMLElement) {
+    view.focus({ preventScroll: true, focusVisible: isKeyboardInput } as FocusOptions);
+  }
+}
+
+let isKeyboardInput = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (isKeyboardInput = true), true);
+  document.addEventListener('pointerdown', () => (isKeyboardInput = false), true);
 }
 
 // The last control that had the focus: a control that goes busy while it sends (Place Order)
