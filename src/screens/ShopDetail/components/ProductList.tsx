@@ -1,8 +1,10 @@
 // A food shop's whole menu as one list of sections under the shop card. Every row has a fixed
 // height, so the list can scroll to any section at once, and the section in view can be found
-// from the scroll offset alone, which marks the header's tab.
+// from the scroll offset alone, which marks the header's tab. Each row reads its own quantity
+// from the cart, so a cart change redraws that row alone and leaves the list, and every row it
+// holds, as it was.
 import { useThrottleFn } from 'ahooks';
-import { useEffect, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary, ShopDetailRecord } from '../../../api/shop';
@@ -69,6 +71,26 @@ export function sectionListLayout(sections: readonly MenuSection[]): Layout[] {
   return rows;
 }
 
+type MenuRowProps = {
+  product: ProductSummary;
+  shopId: string;
+  onPress: (product: ProductSummary) => void;
+  onAddButtonPress: (product: ProductSummary, quantity: number) => void;
+  onMinusButtonPress: (product: ProductSummary, quantity: number) => void;
+};
+
+const MenuRow = memo(function MenuRow({ product, shopId, ...handlers }: MenuRowProps) {
+  const productKey = String(product.product_id);
+  const { getProductQuantity } = useCartModel((m) => [m.getProductQuantity(shopId, productKey)]);
+  return (
+    <FoodProductCard
+      product={product}
+      quantity={getProductQuantity(shopId, productKey)}
+      {...handlers}
+    />
+  );
+});
+
 export function ProductList({
   sections,
   shopDetailData,
@@ -84,7 +106,6 @@ export function ProductList({
   onRetryMenu,
 }: ProductListProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const { getProductQuantity } = useCartModel((m) => [m.shopDetailByShopId]);
   const layout = useMemo(() => sectionListLayout(sections), [sections]);
   const { route } = useCusNavigate();
 
@@ -110,6 +131,34 @@ export function ProductList({
         useNativeDriver: true,
       }),
     [],
+  );
+
+  const shopId = shopDetailData?.shop_id;
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSummary }) => (
+      <MenuRow
+        product={item}
+        shopId={String(item.shop_id ?? shopId ?? '')}
+        onPress={onProductPress}
+        onAddButtonPress={onAddButtonPress}
+        onMinusButtonPress={onMinusButtonPress}
+      />
+    ),
+    [shopId, onProductPress, onAddButtonPress, onMinusButtonPress],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MenuSection }) => (
+      <View
+        style={[styles.title, { backgroundColor: theme.grey }]}
+        testID={`shopDetail.section.${section.index}`}
+      >
+        <CustomText bold style={styles.titleText} color={theme.onBackground}>
+          {section.title}
+        </CustomText>
+        <View style={styles.spacer} />
+      </View>
+    ),
+    [theme],
   );
 
   return (
@@ -138,29 +187,8 @@ export function ProductList({
           <EmptyList title="Products not found" testID="shopDetail.menu.empty" />
         )
       }
-      renderSectionHeader={({ section }) => (
-        <View
-          style={[styles.title, { backgroundColor: theme.grey }]}
-          testID={`shopDetail.section.${section.index}`}
-        >
-          <CustomText bold style={styles.titleText} color={theme.onBackground}>
-            {section.title}
-          </CustomText>
-          <View style={styles.spacer} />
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <FoodProductCard
-          product={item}
-          quantity={getProductQuantity(
-            String(item.shop_id ?? shopDetailData?.shop_id ?? ''),
-            String(item.product_id),
-          )}
-          onPress={onProductPress}
-          onAddButtonPress={onAddButtonPress}
-          onMinusButtonPress={onMinusButtonPress}
-        />
-      )}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
     />
   );
 }
