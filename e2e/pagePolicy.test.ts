@@ -134,6 +134,11 @@ e2eTest(
       times: 1,
     });
     await page.goto(appUrl('/orders'));
-    await waitUntilPlaying(page, 'loading.disc.spinner');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="loading.disc.spinner"]')
+        ?.getAnimations({ subtree: true })
+        .some((animation) => animation.playState === 'running'),
+    );
   },
 );
