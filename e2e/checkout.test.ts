@@ -411,3 +411,28 @@ e2eTest(
   },
   AT_HOME,
 );
+
+e2eTest(
+  'at 360 wide the names of the payment options start on one line down the list',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    const lefts: Record<string, number> = {};
+    for (const [row, name] of [
+      ['paymentMethod.cash', 'Cash on delivery'],
+      ['paymentMethod.banks', 'Banks'],
+      ['paymentMethod.cards', 'Cards'],
+      ['paymentMethod.wallets', 'Wallets'],
+    ]) {
+      const box = await byTestId(page, row).getByText(name, { exact: true }).boundingBox();
+      lefts[name] = Math.round(box?.x ?? Number.NaN);
+    }
+    const first = lefts['Cash on delivery'];
+    assert.deepEqual(lefts, {
+      'Cash on delivery': first,
+      Banks: first,
+      Cards: first,
+      Wallets: first,
+    });
+  },
+  { ...AT_HOME, viewport: { width: 360, height: 640 } },
+);

@@ -184,7 +184,7 @@ export function PaymentMethod({
             <Row
               testID="paymentMethod.cards"
               palette={palette}
-              icon={<Ionicons name="card-outline" size={45} color={palette.primary} />}
+              icon={<Ionicons name="card-outline" size={40} color={palette.primary} />}
               title="Cards"
               right={<ListPayment paymentGroup={cards} />}
               onPress={() => onOnlinePaymentModalShow(cards)}
