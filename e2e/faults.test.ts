@@ -529,7 +529,7 @@ const rows: Row[] = [
       await byTestId(page, 'expressCheckout.note').fill(NOTE);
     },
     run: (page) => byTestId(page, 'expressCheckout.book').click(),
-    // The booking says only that it failed, whatever the server said.
+    // The booking says it failed, under its own title, with the server's reason where it gave one.
     shows: alertShows('Error booking'),
     kept: async (page) => {
       assert.equal(await byTestId(page, 'expressCheckout.note').inputValue(), NOTE);

@@ -170,13 +170,24 @@ describe('courier booking', () => {
     },
   );
 
-  it('alerts "Error booking" on a refused booking and stays with the choices', async () => {
+  it.each([
+    {
+      name: 'the server’s reason for a refused booking',
+      fault: { kind: 'envelope' as const, message: 'No courier serves this area', times: 1 },
+      says: 'No courier serves this area',
+    },
+    {
+      name: 'the failure text for a server that failed',
+      fault: { kind: 'http500' as const, times: 1 },
+      says: 'Oops, Something Went Wrong',
+    },
+  ])('alerts "Error booking" with $name and stays with the choices', async ({ fault, says }) => {
     await openBooking();
-    injectFault('api', 'client2/v1/express/checkout', { kind: 'envelope', times: 1 });
+    injectFault('api', 'client2/v1/express/checkout', fault);
     fireEvent.press(screen.getByTestId('expressCheckout.payer.1'));
     fireEvent.press(screen.getByTestId('expressCheckout.book'));
     await settle();
-    expect(showAlert).toHaveBeenCalledWith('Error booking');
+    expect(showAlert).toHaveBeenCalledWith('Error booking', says);
     expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
     expect(screen.getByTestId('expressCheckout.payer.1')).toBeChecked();
   });

@@ -16,6 +16,7 @@ import {
   type ExpressPrecheckoutReply,
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
+import { showFailure } from '../../components/Failure/showFailure';
 import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
@@ -113,7 +114,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     await endBooking(key, refused ? 'refused' : 'unsure');
     if (outcome.kind === 'cancelled') return;
     if (isResultUnknown(outcome.failure)) showOrdersForUnknownResult(BOOKING_FAILED);
-    else showAlert(BOOKING_FAILED);
+    else showFailure(outcome.failure, { title: BOOKING_FAILED });
   });
 
   const onPackageTypePress = useMemoizedFn(() => packageTypeModalRef.current?.openModal());
