@@ -2,6 +2,13 @@
 // whatever the machine's zone is.
 process.env.TZ = 'Asia/Phnom_Penh';
 
+// The tests answer the app in-process on the development deployment's addresses. The ports a run
+// of the browser tests chose (npm test picks free ones) are for the web build and its devserver:
+// seen here, they would move the stand-ins' own addresses, such as the payment pages, off the
+// hosts the app is built to trust.
+delete process.env.KIVO_SERVICES_PORT;
+delete process.env.KIVO_WEB_PORT;
+
 // A loaded CI machine was seen taking over five seconds for the first test of a heavy file
 // (the modal layer and its animations load lazily on first draw), so the default limit
 // turned a slow start into a failure. Tests that really hang still fail, only later.
