@@ -1,6 +1,6 @@
 // About us: what the service is, who runs it and what it offers.
-import { InfoPage } from '../infoPages/InfoPage';
-import { ABOUT_US_ENTRIES } from '../infoPages/pageEntries';
+import { InfoPage } from '../../infoPages/InfoPage';
+import { ABOUT_US_ENTRIES } from '../../infoPages/pageEntries';
 import { animVals } from './AboutUsNavigationOptions';
 import { useAboutUs } from './useAboutUs';
 

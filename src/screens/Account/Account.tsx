@@ -22,7 +22,7 @@ import {
   banner__y,
   scroll_view__content__border_radius,
   scroll_view__content__shadow__opacity,
-} from './accountAnimations';
+} from '../../account/accountAnimations';
 import { LanguageSheet } from './components/LanguageSheet';
 import { MenuItem } from './components/MenuItem';
 import { useAccount } from './useAccount';

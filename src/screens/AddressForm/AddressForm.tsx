@@ -12,7 +12,7 @@ import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
 import { LocationTypeButton } from './components/LocationTypeButton';
-import { MapHeader } from './components/MapHeader';
+import { MapHeader } from '../../address/MapHeader';
 import { useAddressForm, useEditedAddress } from './useAddressForm';
 
 const TYPE_KEYS = ['home', 'company', 'school', 'others'] as const;

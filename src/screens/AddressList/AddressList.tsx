@@ -15,8 +15,8 @@ import ConfirmModal from '../../components/Modals/ConfirmModal';
 import { AddressCardPlaceholder } from '../../components/Skeleton';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
-import { AddressCard } from './components/AddressCard';
-import { CurrentLocationTile } from './components/CurrentLocationTile';
+import { AddressCard } from '../../address/AddressCard';
+import { CurrentLocationTile } from '../../address/CurrentLocationTile';
 import { useAddressList } from './useAddressList';
 
 export function AddressList() {

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalHandle } from '../../components/Modals';
 import { SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import { CartCardHeader } from '../MyCart/components/CartCardHeader';
-import { RemoveConfirmModal } from '../MyCart/components/RemoveConfirmModal';
+import { CartCardHeader } from '../../cart/CartCardHeader';
+import { RemoveConfirmModal } from '../../cart/RemoveConfirmModal';
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,
 } from '../ProductDetailModal/ProductDetailSheet';
 import { cartDetailOffsetY } from './cartDetailAnimations';
-import type { OutOfStockModalHandle } from './components/OutOfStockModal';
-import { ShopCartView } from './components/ShopCartView';
+import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
+import { ShopCartView } from '../../cart/ShopCartView';
 import { useCartDetail } from './useCartDetail';
 
 export function CartDetail() {

@@ -10,8 +10,8 @@ import type { ShopCart } from '../../models/cartStore';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
 import { resetCartDetailOffset } from './cartDetailAnimations';
-import type { OutOfStockModalHandle } from './components/OutOfStockModal';
-import { useShopCart } from './useShopCart';
+import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
+import { useShopCart } from '../../cart/useShopCart';
 import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
 
 /** The sheets the screen draws, lent to its logic. */

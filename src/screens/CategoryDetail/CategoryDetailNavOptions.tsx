@@ -11,7 +11,7 @@ import { useCartModel } from '../../models';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
 import { pelioTheme } from '../../themes';
-import { DeliveryTarget, PelioSearchPill } from '../PelioHome/components/DeliveryTarget';
+import { DeliveryTarget, PelioSearchPill } from '../../pelio/DeliveryTarget';
 import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
 import { Ionicons } from '../../components/icons';
 

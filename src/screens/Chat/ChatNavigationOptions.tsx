@@ -11,7 +11,7 @@ import Tile from '../../components/Display/Tile';
 import { AnimatedHeader } from '../../components/Header';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
+import { makeAnimVals } from '../../infoPages/infoPageHeader';
 import { Ionicons } from '../../components/icons';
 
 export const animVals = makeAnimVals();

@@ -10,10 +10,10 @@ import {
   CINEMA_LIST_HEADER,
   LIST_DATE_CHIPS,
   type CinemaFilm,
-} from './cinemaContent';
+} from '../../cinema/cinemaContent';
 import { CinemaBanner } from './components/CinemaBanner';
 import { CinemaCard } from './components/CinemaCard';
-import { CinemaChip, DateChip } from './components/CinemaChips';
+import { CinemaChip, DateChip } from '../../cinema/CinemaChips';
 import { CinemaHorizontalList } from './components/CinemaHorizontalList';
 import { CinemaListHeader } from './components/CinemaListHeader';
 import { useCinema } from './useCinema';

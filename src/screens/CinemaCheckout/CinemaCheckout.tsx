@@ -7,7 +7,7 @@ import type { PaymentGateways } from '../../api/checkout';
 import { PaymentMethod } from '../../components/checkout/PaymentMethod/PaymentMethod';
 import { MainContainer } from '../../components/MainContainer';
 import { PAYMENT } from '../../components/checkout/payment';
-import { CHECKOUT_SEAT_TILES } from '../Cinema/cinemaContent';
+import { CHECKOUT_SEAT_TILES } from '../../cinema/cinemaContent';
 import { ConfirmBooking } from './components/ConfirmBooking';
 import { MovieDetail } from './components/MovieDetail';
 import { SeatList } from './components/SeatList';

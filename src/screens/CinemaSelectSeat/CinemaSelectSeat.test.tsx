@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { SEATS, type SeatEntry } from '../Cinema/cinemaContent';
+import { SEATS, type SeatEntry } from '../../cinema/cinemaContent';
 import {
   freshPhone,
   openScreen,

@@ -2,8 +2,8 @@
 // chosen seats and the fixed total. "Confirm Seats" opens the booking summary.
 import { MainContainer } from '../../components/MainContainer';
 import { logger } from '../../core/logger';
-import { SEAT_MAP_TOTAL } from '../Cinema/cinemaContent';
-import { ConfirmSeatBottomBar } from './components/ConfirmSeatBottomBar';
+import { SEAT_MAP_TOTAL } from '../../cinema/cinemaContent';
+import { ConfirmSeatBottomBar } from '../../cinema/ConfirmSeatBottomBar';
 import { SeatTable } from './components/SeatTable';
 import { ShowScreen } from './components/ShowScreen';
 import { useCinemaSelectSeat } from './useCinemaSelectSeat';

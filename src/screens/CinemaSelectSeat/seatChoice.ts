@@ -1,6 +1,6 @@
 // The rules of choosing seats on the fixed map: a seat is chosen at most once, a booked seat or
 // an id the map does not hold is never chosen, and removing a seat frees every entry of it.
-import type { SeatEntry, SeatRowEntry, SeatStatus } from '../Cinema/cinemaContent';
+import type { SeatEntry, SeatRowEntry, SeatStatus } from '../../cinema/cinemaContent';
 
 export function seatById(map: readonly SeatRowEntry[]): ReadonlyMap<string, SeatEntry> {
   return new Map(map.flatMap((row) => row.column.map((seat) => [seat.id, seat] as const)));

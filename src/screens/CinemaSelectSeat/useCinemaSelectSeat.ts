@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useMemoizedFn } from 'ahooks';
 
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { SEATS, type SeatEntry } from '../Cinema/cinemaContent';
+import { SEATS, type SeatEntry } from '../../cinema/cinemaContent';
 import { removeSeat, seatById, toggleSeat } from './seatChoice';
 
 export function useCinemaSelectSeat() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderAccountScreen } from '../accountsTestHost';
-import { CONTACT_SETTINGS, readContactSettings } from '../infoPages/contactSettings';
+import { CONTACT_SETTINGS, readContactSettings } from '../../infoPages/contactSettings';
 import { FeedbackAndSuggestions } from '../FeedbackAndSuggestions/FeedbackAndSuggestions';
 import { ContactUs } from './ContactUs';
 

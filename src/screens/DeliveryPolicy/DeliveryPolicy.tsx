@@ -1,7 +1,7 @@
 // Delivery policy: how, where and for what fee orders are delivered. Most of its bodies are fixed
 // English texts.
-import { InfoPage } from '../infoPages/InfoPage';
-import { DELIVERY_POLICY_ENTRIES } from '../infoPages/pageEntries';
+import { InfoPage } from '../../infoPages/InfoPage';
+import { DELIVERY_POLICY_ENTRIES } from '../../infoPages/pageEntries';
 import { animVals } from './DriverPolicyNavigationOptions';
 import { useDeliveryPolicy } from './useDeliveryPolicy';
 

@@ -10,7 +10,7 @@ import BottomBar from '../../components/Display/BottomBar';
 import { MainContainer } from '../../components/MainContainer';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useSettingModel } from '../../models/useSettingModel';
-import { MapHeader } from '../AddressForm/components/MapHeader';
+import { MapHeader } from '../../address/MapHeader';
 import { useDropOffAddressForm } from './useDropOffAddressForm';
 
 export function DropOffAddressForm() {

@@ -1,5 +1,5 @@
 import type { HeaderOptions } from '../../routes/types';
-import { courierSheetHeader } from '../Express/components/modalHeaderOptions';
+import { courierSheetHeader } from '../../courier/modalHeaderOptions';
 
 export const DropOffAddressListNavOptions: HeaderOptions<'DropOffAddressList'> = ({ navigation }) =>
   courierSheetHeader('Drop-off Address', 'dropOffAddressList.close', () => navigation.goBack());

@@ -7,7 +7,7 @@ import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
 import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
-import { PROFILE_PLACEHOLDER } from '../Account/accountAnimations';
+import { PROFILE_PLACEHOLDER } from '../../account/accountAnimations';
 import { GenderSheet } from './components/GenderSheet';
 import { ProfileField } from './components/ProfileField';
 import { ProfileImage } from './components/ProfileImage';

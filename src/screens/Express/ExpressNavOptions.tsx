@@ -5,7 +5,7 @@ import { CustomText } from '../../components/CustomText';
 import { BORDER_RADIUS_SIZE } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
-import { RoundBackButton, roundChipShadow } from './components/RoundBackButton';
+import { RoundBackButton, roundChipShadow } from '../../courier/RoundBackButton';
 
 function TitleChip() {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,6 +1,6 @@
 // The booking header: transparent over the map, only a round back button.
 import type { HeaderOptions } from '../../routes/types';
-import { RoundBackButton } from '../Express/components/RoundBackButton';
+import { RoundBackButton } from '../../courier/RoundBackButton';
 
 export const ExpressCheckoutNavOptions: HeaderOptions<'ExpressCheckout'> = ({ navigation }) => ({
   headerTransparent: true,

@@ -18,11 +18,11 @@ import {
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { ABSOLUTE_FILL, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
 import { VectorAnimation } from '../../components/VectorAnimation';
-import CurrentStatus from '../OrderTracking/components/CurrentStatus';
-import DriverInfo from '../OrderTracking/components/DriverInfo';
-import OrderCancelHeader from '../OrderTracking/components/OrderCancelHeader';
-import OrderDetailButton from '../OrderTracking/components/OrderDetailButton';
-import OrderNote from '../OrderTracking/components/OrderNote';
+import CurrentStatus from '../../orders/CurrentStatus';
+import DriverInfo from '../../orders/DriverInfo';
+import OrderCancelHeader from '../../orders/OrderCancelHeader';
+import OrderDetailButton from '../../orders/OrderDetailButton';
+import OrderNote from '../../orders/OrderNote';
 import { OrderHeaderTitle } from './components/OrderHeaderTitle';
 import { OrderPayment } from './components/OrderPayment';
 import { OrderSheet } from './components/OrderSheet';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { HeaderOptions } from '../../routes/types';
-import { RoundBackButton, roundChipShadow } from '../Express/components/RoundBackButton';
-import SupportContactButton from '../OrderTracking/components/SupportContactButton';
+import { RoundBackButton, roundChipShadow } from '../../courier/RoundBackButton';
+import SupportContactButton from '../../orders/SupportContactButton';
 
 function OrderChip({ expressId }: { expressId: string }) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);

@@ -10,8 +10,8 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { useSettingModel } from '../../models/useSettingModel';
-import { AddressCard } from '../AddressList/components/AddressCard';
-import { CurrentLocationTile } from '../AddressList/components/CurrentLocationTile';
+import { AddressCard } from '../../address/AddressCard';
+import { CurrentLocationTile } from '../../address/CurrentLocationTile';
 import { useExpressPickUp } from './useExpressPickUp';
 
 export function ExpressPickUp() {

@@ -1,5 +1,5 @@
 import type { HeaderOptions } from '../../routes/types';
-import { courierSheetHeader } from '../Express/components/modalHeaderOptions';
+import { courierSheetHeader } from '../../courier/modalHeaderOptions';
 
 export const ExpressPickUpNavOptions: HeaderOptions<'ExpressPickUp'> = ({ navigation }) =>
   courierSheetHeader('Pick-up Address', 'expressPickUp.close', () => navigation.goBack());

@@ -8,7 +8,7 @@ import { genMockArr } from '../../mock';
 import { Farm2Table } from '../Farm2Table/Farm2Table';
 import { Farm2TableNavigationOptions } from '../Farm2Table/Farm2TableNavigationOptions';
 import { FavoriteStoreList } from '../FavoriteStoreList/FavoriteStoreList';
-import { cateHeaderOpacities } from '../FoodCateDetail/cateDetailHeader';
+import { cateHeaderOpacities } from '../../storefront/cateDetailHeader';
 import { HelpMeBuy } from '../HelpMeBuy/HelpMeBuy';
 import { HelpMeBuyNavigationOptions } from '../HelpMeBuy/HelpMeBuyNavigationOptions';
 import { FilterBtn } from '../MartPopularDetail/components/FilterBtn';

@@ -21,9 +21,9 @@ import { CuisineSection } from './components/CuisineSection';
 import { FoodMainCategory } from './components/FoodMainCategory';
 import { FoodPageSkeleton } from './components/FoodPageSkeleton';
 import { FoodTopBanner } from './components/FoodTopBanner';
-import { NoMerchants } from './components/NoMerchants';
+import { NoMerchants } from '../../storefront/NoMerchants';
 import { PromotionSection } from './components/PromotionSection';
-import { FOOD_PAGE_OFFSETS } from './foodPageOffsets';
+import { FOOD_PAGE_OFFSETS } from '../../storefront/foodPageOffsets';
 import { useFoodScreen, type FoodSection } from './useFoodScreen';
 
 function FoodListHeader({ section }: { section: FoodSection }) {

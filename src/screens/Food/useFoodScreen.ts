@@ -10,10 +10,10 @@ import { recordsOf } from '../../api/mall';
 import { getFoodMerchants } from '../../api/shop';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useSettingModel } from '../../models/useSettingModel';
-import { FOOD_PAGE_OFFSETS, resetScrollValue } from './foodPageOffsets';
-import { currentRequestCoordinates } from './requestCoordinates';
-import { toCategoryItems, type CategoryTile } from './sectionRecords';
-import { sectionShopPages, useSectionWithShops } from './useSectionWithShops';
+import { FOOD_PAGE_OFFSETS, resetScrollValue } from '../../storefront/foodPageOffsets';
+import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
+import { toCategoryItems, type CategoryTile } from '../../storefront/sectionRecords';
+import { sectionShopPages, useSectionWithShops } from '../../storefront/useSectionWithShops';
 
 /** One promotion card: its code is what the promotion shop list asks the server for. */
 export type PromotionItem = { code: string | number; title?: string; thumb?: string };

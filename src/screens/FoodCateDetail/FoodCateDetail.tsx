@@ -7,10 +7,10 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { recordsOf } from '../../api/mall';
 import type { BannerRecord } from '../../api/home';
 import { useSettingModel } from '../../models/useSettingModel';
-import { CategoryShopList } from './components/CategoryShopList';
-import { FoodHeaderBanner } from './components/FoodHeaderBanner';
-import { foodCateSrollY } from './foodCateSrollY';
-import { useFoodCateDetail } from './useFoodCateDetail';
+import { CategoryShopList } from '../../storefront/CategoryShopList';
+import { FoodHeaderBanner } from '../../storefront/FoodHeaderBanner';
+import { foodCateSrollY } from '../../storefront/foodCateSrollY';
+import { useFoodCateDetail } from '../../storefront/useFoodCateDetail';
 
 export function FoodCateDetail() {
   const { language } = useSettingModel((s) => [s.languageCode]);

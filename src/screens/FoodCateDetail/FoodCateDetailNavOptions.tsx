@@ -1,6 +1,6 @@
 import type { HeaderOptions } from '../../routes/types';
-import { cateDetailHeaderOptions } from './cateDetailHeader';
-import { foodCateSrollY } from './foodCateSrollY';
+import { cateDetailHeaderOptions } from '../../storefront/cateDetailHeader';
+import { foodCateSrollY } from '../../storefront/foodCateSrollY';
 
 export const FoodCateDetailNavOptions: HeaderOptions<'FoodCateDetail'> = ({ route }) =>
   cateDetailHeaderOptions(route.params?.cate?.title, foodCateSrollY);

@@ -15,7 +15,7 @@ import { trackMallCategory } from '../../core/analytics';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { usePagedList } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { logPageFailure, mallPopularPages, useShownReply } from './mallProductPages';
+import { logPageFailure, mallPopularPages, useShownReply } from '../../storefront/mallProductPages';
 
 /** A request's reply, or none when its latest run failed. */
 function replyOf<T>(request: { data?: T; error?: unknown }): T | undefined {

@@ -9,8 +9,8 @@ import { getMartMerchants } from '../../api/shop';
 import { trackMartSubCategory } from '../../core/analytics';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { toCategoryItems, type CategoryTile } from '../Food/sectionRecords';
-import { sectionShopPages, useSectionWithShops } from '../Food/useSectionWithShops';
+import { toCategoryItems, type CategoryTile } from '../../storefront/sectionRecords';
+import { sectionShopPages, useSectionWithShops } from '../../storefront/useSectionWithShops';
 
 export type MartSection = { cate_banner: BannerRecord[]; categories: CategoryTile[] };
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { MainContainer } from '../../components/MainContainer';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useSettingModel } from '../../models/useSettingModel';
-import { CategoryShopList } from '../FoodCateDetail/components/CategoryShopList';
-import { FoodHeaderBanner } from '../FoodCateDetail/components/FoodHeaderBanner';
+import { CategoryShopList } from '../../storefront/CategoryShopList';
+import { FoodHeaderBanner } from '../../storefront/FoodHeaderBanner';
 import { martCateScrollY } from './martCateScrollY';
 import { useMartCateDetail } from './useMartCateDetail';
 

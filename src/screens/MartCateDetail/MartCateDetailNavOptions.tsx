@@ -1,5 +1,5 @@
 import type { HeaderOptions } from '../../routes/types';
-import { cateDetailHeaderOptions } from '../FoodCateDetail/cateDetailHeader';
+import { cateDetailHeaderOptions } from '../../storefront/cateDetailHeader';
 import { martCateScrollY } from './martCateScrollY';
 
 export const MartCateDetailNavOptions: HeaderOptions<'MartCateDetail'> = ({ route }) =>

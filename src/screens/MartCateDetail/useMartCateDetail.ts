@@ -4,9 +4,9 @@ import { useUnmount } from 'ahooks';
 import { usePagedList } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
-import { resetScrollValue } from '../Food/foodPageOffsets';
-import { martCategoryShopPages } from '../FoodCateDetail/categoryShopPages';
-import { useOpenShopRow } from '../FoodCateDetail/useFoodCateDetail';
+import { resetScrollValue } from '../../storefront/foodPageOffsets';
+import { martCategoryShopPages } from '../../storefront/categoryShopPages';
+import { useOpenShopRow } from '../../storefront/useFoodCateDetail';
 import { martCateScrollY } from './martCateScrollY';
 
 export function useMartCateDetail() {

@@ -5,7 +5,7 @@ import { memo } from 'react';
 
 import { AnimatedHeader } from '../../components/Header';
 import type { HeaderOptions } from '../../routes/types';
-import { makeAnimVals } from '../infoPages/infoPageHeader';
+import { makeAnimVals } from '../../infoPages/infoPageHeader';
 
 export const MESSENGERS_TITLE = 'Messengers and Chats';
 

@@ -14,9 +14,9 @@ import { useSettingModel } from '../../models/useSettingModel';
 import {
   OutOfStockModal,
   type OutOfStockModalHandle,
-} from '../CartDetail/components/OutOfStockModal';
+} from '../../cart/OutOfStockModal';
 import { CartCard } from './components/CartCard';
-import { RemoveConfirmModal } from './components/RemoveConfirmModal';
+import { RemoveConfirmModal } from '../../cart/RemoveConfirmModal';
 import { cartPageOffsetY } from './myCartAnimations';
 import { useMyCart } from './useMyCart';
 

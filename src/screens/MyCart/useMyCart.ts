@@ -15,8 +15,8 @@ import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
-import { applyValidationReply } from '../CartDetail/applyValidation';
-import type { OutOfStockModalHandle } from '../CartDetail/components/OutOfStockModal';
+import { applyValidationReply } from '../../cart/applyValidation';
+import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
 import { cartPageOffsetY } from './myCartAnimations';
 
 export type SelectedLine = { productCart: CartLine; ref: LineRef };

@@ -2,7 +2,7 @@
 // table takes these options at start, while the screen itself is fetched when its route is first
 // opened.
 import type { HeaderOptions } from '../../routes/types';
-import { makeAnimVals, makeInfoPageHeader } from '../infoPages/infoPageHeader';
+import { makeAnimVals, makeInfoPageHeader } from '../../infoPages/infoPageHeader';
 
 export const animVals = makeAnimVals();
 

@@ -1,7 +1,7 @@
 // Follows one shop order: the live map while a driver picks it up or brings it, else the status
 // animation, with the sheet of the driver, status, order details, fees, note and cancel button.
-import OrderListHeader from './components/OrderListHeader';
-import OrderListItem from './components/OrderListItem';
+import OrderListHeader from '../../orders/OrderListHeader';
+import OrderListItem from '../../orders/OrderListItem';
 import { TrackedOrderView } from './TrackedOrderView';
 import { useOrderTracking } from './useOrderTracking';
 

@@ -8,7 +8,7 @@ import { TouchableOpacity } from '../../components/Touchable';
 import { useControlNames } from '../../components/Touchable/useControlNames';
 import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
-import SupportContactButton, { FLOATING_SHADOW } from './components/SupportContactButton';
+import SupportContactButton, { FLOATING_SHADOW } from '../../orders/SupportContactButton';
 import { Ionicons } from '../../components/icons';
 
 export function OrderTrackingHeader({

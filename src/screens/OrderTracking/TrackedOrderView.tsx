@@ -11,15 +11,15 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
-import DriverInfo from './components/DriverInfo';
-import OrderCancelHeader from './components/OrderCancelHeader';
-import OrderDetailButton from './components/OrderDetailButton';
-import OrderListFooter from './components/OrderListFooter';
-import type { OrderListHeaderProps } from './components/OrderListHeader';
-import OrderNote from './components/OrderNote';
+import DriverInfo from '../../orders/DriverInfo';
+import OrderCancelHeader from '../../orders/OrderCancelHeader';
+import OrderDetailButton from '../../orders/OrderDetailButton';
+import OrderListFooter from '../../orders/OrderListFooter';
+import type { OrderListHeaderProps } from '../../orders/OrderListHeader';
+import OrderNote from '../../orders/OrderNote';
 import OrderTrackingEstimate from './components/OrderTrackingEstimate';
 import { TopArea } from './components/TopArea';
-import { TrackingSheet } from './components/TrackingSheet';
+import { TrackingSheet } from '../../orders/TrackingSheet';
 import type { FollowedOrder } from './useOrderTracking';
 
 type TrackedOrder = Pick<

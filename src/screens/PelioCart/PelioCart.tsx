@@ -4,8 +4,8 @@ import { useRef } from 'react';
 
 import type { ModalHandle } from '../../components/Modals';
 import { pelioTheme } from '../../themes';
-import type { OutOfStockModalHandle } from '../CartDetail/components/OutOfStockModal';
-import { ShopCartView } from '../CartDetail/components/ShopCartView';
+import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
+import { ShopCartView } from '../../cart/ShopCartView';
 import { pelioCartOffsetY } from './pelioCartOffsetY';
 import { usePelioCart } from './usePelioCart';
 

@@ -6,8 +6,8 @@ import type { RefObject } from 'react';
 import type { RecommendedProduct } from '../../api/cart';
 import type { ModalHandle } from '../../components/Modals';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import type { OutOfStockModalHandle } from '../CartDetail/components/OutOfStockModal';
-import { useShopCart } from '../CartDetail/useShopCart';
+import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
+import { useShopCart } from '../../cart/useShopCart';
 import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
 import { pelioCartOffsetY, resetPelioCartOffset } from './pelioCartOffsetY';
 

@@ -7,7 +7,7 @@ import { CustomHeader } from '../../components/Header';
 import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
 import type { HeaderOptions } from '../../routes/types';
 import { pelioTheme } from '../../themes';
-import { DeliveryTarget, PelioSearchPill } from './components/DeliveryTarget';
+import { DeliveryTarget, PelioSearchPill } from '../../pelio/DeliveryTarget';
 
 export const PelioHomeNavOptions: HeaderOptions<'PelioHome'> = ({ navigation, route }) => {
   const params = route.params as { onSearchPress?: () => void } | undefined;

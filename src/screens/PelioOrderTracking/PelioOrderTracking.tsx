@@ -1,7 +1,7 @@
 // Follows one Pelio order: the live map while a driver picks it up or brings it, else the status
 // animation, with the sheet of the driver, status, order details, items, fees, note and cancel.
 // Its items are drawn in the Pelio colours and show their price also when it is nothing.
-import OrderListItem from '../OrderTracking/components/OrderListItem';
+import OrderListItem from '../../orders/OrderListItem';
 import { TrackedOrderView } from '../OrderTracking/TrackedOrderView';
 import { pelioTheme } from '../../themes';
 import OrderListHeader from './components/OrderListHeader';

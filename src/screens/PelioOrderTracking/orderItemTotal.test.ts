@@ -1,4 +1,4 @@
-import { lineTotal } from '../OrderTracking/components/OrderListItem';
+import { lineTotal } from '../../orders/OrderListItem';
 
 // The Pelio sheet shows a product that costs nothing as $0.00, not "Free".
 const pelioLineTotal = (product: never) => lineTotal(product, false);

@@ -8,7 +8,7 @@ import { PelioProductList } from '../../components/PelioProductGrid/PelioProduct
 import { navigateByName } from '../../routes/useCusNavigate';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../routes/types';
-import { ShopCartBar } from '../ShopDetail/components/ShopCartBar';
+import { ShopCartBar } from '../../cart/ShopCartBar';
 import { RecentlySearch } from './components/RecentlySearch';
 import { usePelioSearch } from './usePelioSearch';
 

@@ -13,7 +13,7 @@ import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
 import type { MapRegion, MapViewHandle } from '../../platform/map';
 import { useMarkerRefresh } from '../../platform/markerRefresh';
-import { shopItemsOf } from '../Food/sectionRecords';
+import { shopItemsOf } from '../../storefront/sectionRecords';
 import type { SheetHandle } from './components/BottomSheetShop';
 
 export type PopularAreaEntry = { title: string; lat: number | string; lng: number | string };

@@ -1,6 +1,6 @@
 // Privacy policy: what the service collects, how it uses and shares it.
-import { InfoPage } from '../infoPages/InfoPage';
-import { PRIVACY_POLICY_ENTRIES } from '../infoPages/pageEntries';
+import { InfoPage } from '../../infoPages/InfoPage';
+import { PRIVACY_POLICY_ENTRIES } from '../../infoPages/pageEntries';
 import { animVals } from './PrivacyPolicyNavigationOptions';
 import { usePrivacyPolicy } from './usePrivacyPolicy';
 

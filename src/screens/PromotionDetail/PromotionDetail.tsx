@@ -4,9 +4,9 @@ import { LargeHeader } from '../../components/Header';
 import { MainContainer } from '../../components/MainContainer';
 import ShopCardPlaceholder from '../../components/Skeleton/ShopCardPlaceholder';
 import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../components/tokens';
-import { NoMerchants } from '../Food/components/NoMerchants';
+import { NoMerchants } from '../../storefront/NoMerchants';
 import { ShopList } from './components/ShopList';
-import { promotDetailOffsetY } from './promotDetailOffsetY';
+import { promotDetailOffsetY } from '../../storefront/promotDetailOffsetY';
 import { usePromotionDetail } from './usePromotionDetail';
 
 export function PromotionDetail() {

@@ -8,9 +8,9 @@ import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, PromotionDetailParams } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
-import { currentRequestCoordinates } from '../Food/requestCoordinates';
-import { shopItemRows } from '../Food/sectionRecords';
-import { promotDetailOffsetY, resetOffset } from './promotDetailOffsetY';
+import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
+import { shopItemRows } from '../../storefront/sectionRecords';
+import { promotDetailOffsetY, resetOffset } from '../../storefront/promotDetailOffsetY';
 
 const FETCH_ERROR = 'Fetch error';
 const alertFetchError = () => showAlert(FETCH_ERROR);

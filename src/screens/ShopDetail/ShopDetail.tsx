@@ -19,7 +19,7 @@ import { Banner, TopShade } from './components/Banner';
 import { EcommerceShopDetail } from './components/EcommerceShopDetail';
 import { MenuSearchModal, type MenuSearchModalHandle } from './components/MenuSearchModal';
 import { ProductList } from './components/ProductList';
-import { ShopCartBar } from './components/ShopCartBar';
+import { ShopCartBar } from '../../cart/ShopCartBar';
 import type { CategoryTabHandle } from './components/ShopCategoryTabs';
 import { BANNER_HEIGHT, type MenuSection } from './shopLayout';
 import { useShopDetail } from './useShopDetail';

@@ -10,7 +10,7 @@ import CustomListView from '../../components/ListView/CustomListView';
 import { MainContainer } from '../../components/MainContainer';
 import ShopListPlaceholder from '../../components/Skeleton/ShopListPlaceholder';
 import { SCREEN_HEIGHT, SPACE_INTERVAL } from '../../components/tokens';
-import { NoMerchants } from '../Food/components/NoMerchants';
+import { NoMerchants } from '../../storefront/NoMerchants';
 import { shopIdsOffsetY } from './shopIdsOffsetY';
 import { useShopIdList } from './useShopIdList';
 

@@ -9,8 +9,8 @@ import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
-import { shopItemRows } from '../Food/sectionRecords';
-import { resetOffset } from '../PromotionDetail/promotDetailOffsetY';
+import { shopItemRows } from '../../storefront/sectionRecords';
+import { resetOffset } from '../../storefront/promotDetailOffsetY';
 import { shopIdsOffsetY } from './shopIdsOffsetY';
 
 /** All the shops of the ids in one answer, in the server's order. */

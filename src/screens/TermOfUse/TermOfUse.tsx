@@ -1,6 +1,6 @@
 // Terms of use: the agreement between the user and the service, section by section.
-import { InfoPage } from '../infoPages/InfoPage';
-import { TERM_OF_USE_ENTRIES } from '../infoPages/pageEntries';
+import { InfoPage } from '../../infoPages/InfoPage';
+import { TERM_OF_USE_ENTRIES } from '../../infoPages/pageEntries';
 import { animVals } from './TermOfUseNavigationOptions';
 import { useTermOfUse } from './useTermOfUse';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MainContainer } from '../../components/MainContainer';
 import { logger } from '../../core/logger';
 import { useSettingModel } from '../../models/useSettingModel';
-import { PriceBookBar } from '../TicketMerchantDetail/components/PriceBookBar';
+import { PriceBookBar } from '../../ticket/PriceBookBar';
 import { MonthCalendar } from './components/MonthCalendar';
 import { bookableRange, toDayText } from './components/monthGrid';
 import { useTicketBooking } from './useTicketBooking';

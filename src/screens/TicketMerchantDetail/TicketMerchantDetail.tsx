@@ -7,7 +7,7 @@ import { MainContainer } from '../../components/MainContainer';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { SCREEN_HEIGHT } from '../../components/tokens';
 import { MerchantDetail } from './components/MerchantDetail';
-import { PriceBookBar } from './components/PriceBookBar';
+import { PriceBookBar } from '../../ticket/PriceBookBar';
 import { useTicketMerchantDetail } from './useTicketMerchantDetail';
 
 export function TicketMerchantDetail() {

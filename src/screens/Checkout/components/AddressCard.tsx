@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { useSettingModel } from '../../../models/useSettingModel';
-import { MapHeader } from '../../AddressForm/components/MapHeader';
+import { MapHeader } from '../../../address/MapHeader';
 import type { CheckoutAddress } from '../checkoutRules';
 
 export type AddressCardProps = {

@@ -7,7 +7,7 @@ import { CheckoutTitleTile, SECTION_PICTURES } from '../../../components/checkou
 import { OrderItemCard } from '../../../components/cards';
 import HorizontalLine from '../../../components/Display/HorizontalLine';
 import { useSettingModel } from '../../../models/useSettingModel';
-import OrderListFooter from '../../OrderTracking/components/OrderListFooter';
+import OrderListFooter from '../../../orders/OrderListFooter';
 
 export type OrderSummeryProps = {
   orderList?: PrecheckoutItem[];

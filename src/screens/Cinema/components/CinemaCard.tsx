@@ -8,7 +8,7 @@ import { CustomText } from '../../../components/CustomText';
 import { SCREEN_WIDTH, SPACE_INTERVAL } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { CinemaFilm } from '../cinemaContent';
+import type { CinemaFilm } from '../../../cinema/cinemaContent';
 
 export const SPACING = SPACE_INTERVAL.default;
 export const CARD_WIDTH = SCREEN_WIDTH / 2 - 2 * SPACING;

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 
 import HorizontalList from '../../../components/ListView/HorizontalList';
-import type { CinemaChipEntry } from '../cinemaContent';
+import type { CinemaChipEntry } from '../../../cinema/cinemaContent';
 
 export type CinemaHorizontalListProps = {
   data: readonly CinemaChipEntry[];

@@ -1,7 +1,7 @@
 // The booking summary's bar: the fixed total and "Book Now", which books nothing yet.
 import BottomBar from '../../../components/Display/BottomBar';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { TotalRow } from '../../CinemaSelectSeat/components/ConfirmSeatBottomBar';
+import { TotalRow } from '../../../cinema/ConfirmSeatBottomBar';
 
 export function ConfirmBooking() {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { FILM } from '../../Cinema/cinemaContent';
-import { FilmTitleRow } from '../../Cinema/components/FilmTitleRow';
+import { FILM } from '../../../cinema/cinemaContent';
+import { FilmTitleRow } from '../../../cinema/FilmTitleRow';
 
 export function MovieDetail() {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -6,7 +6,7 @@ import { CustomText } from '../../../components/CustomText';
 import HorizontalList from '../../../components/ListView/HorizontalList';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { CinemaBranch, CinemaShowTime } from '../../Cinema/cinemaContent';
+import type { CinemaBranch, CinemaShowTime } from '../../../cinema/cinemaContent';
 
 export type CinemaBranchCardProps = { data: CinemaBranch; onShowTimePressed: () => void };
 

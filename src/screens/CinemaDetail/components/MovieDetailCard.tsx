@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { FILM } from '../../Cinema/cinemaContent';
+import { FILM } from '../../../cinema/cinemaContent';
 
 export function MovieDetailCard() {
   const { theme } = useSettingModel((s) => [s.themeCode]);

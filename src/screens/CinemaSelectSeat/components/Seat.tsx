@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { SeatStatus } from '../../Cinema/cinemaContent';
+import type { SeatStatus } from '../../../cinema/cinemaContent';
 import { Ionicons } from '../../../components/icons';
 
 export const SEAT_SIZE = 22;

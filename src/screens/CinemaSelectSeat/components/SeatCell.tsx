@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
-import type { SeatEntry, SeatStatus } from '../../Cinema/cinemaContent';
+import type { SeatEntry, SeatStatus } from '../../../cinema/cinemaContent';
 import { Seat } from './Seat';
 
 export type SeatCellProps = {

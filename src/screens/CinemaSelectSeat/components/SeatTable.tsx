@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { useSettingModel } from '../../../models/useSettingModel';
-import type { SeatEntry, SeatRowEntry } from '../../Cinema/cinemaContent';
+import type { SeatEntry, SeatRowEntry } from '../../../cinema/cinemaContent';
 import { seatStatus } from '../seatChoice';
 import { SeatCell } from './SeatCell';
 

@@ -10,7 +10,7 @@ import { useControlNames } from '../../../components/Touchable/useControlNames';
 import { BORDER_RADIUS_SIZE } from '../../../components/tokens';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { ExpressAddressRows } from './ExpressAddressRows';
+import { ExpressAddressRows } from '../../../courier/ExpressAddressRows';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 export const BOTTOM_CONTENT_HEIGHT = 270 + ifIphoneX(25, 0);

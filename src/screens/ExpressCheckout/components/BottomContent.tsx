@@ -14,7 +14,7 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import { BORDER_RADIUS_SIZE, SCREEN_HEIGHT } from '../../../components/tokens';
 import { MAX_NOTE_WORDS, withinWords } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { ExpressAddressRows } from '../../Express/components/ExpressAddressRows';
+import { ExpressAddressRows } from '../../../courier/ExpressAddressRows';
 import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 
 export const BOTTOM_CONTENT_HEIGHT = 0.6 * SCREEN_HEIGHT;

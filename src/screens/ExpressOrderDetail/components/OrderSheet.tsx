@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { SCREEN_HEIGHT } from '../../../components/tokens';
-import { TrackingSheet } from '../../OrderTracking/components/TrackingSheet';
+import { TrackingSheet } from '../../../orders/TrackingSheet';
 
 export const SHEET_LOW = 230;
 export const SHEET_HIGH = 0.8 * SCREEN_HEIGHT;

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { CategoryTile } from '../sectionRecords';
+import type { CategoryTile } from '../../../storefront/sectionRecords';
 import { ScaleButton } from '../../../components/Buttons';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';

@@ -1,10 +1,10 @@
 // The four-column grid of food categories under the Food page's banners.
 import { memo, useMemo } from 'react';
 
-import type { CategoryTile } from '../sectionRecords';
+import type { CategoryTile } from '../../../storefront/sectionRecords';
 import { Category } from '../../../components/Category/Category';
 import { SPACE_INTERVAL } from '../../../components/tokens';
-import { toCategoryItems } from '../sectionRecords';
+import { toCategoryItems } from '../../../storefront/sectionRecords';
 import { useOpenCategory } from './useOpenCategory';
 
 function FoodMainCategoryBase({ data }: { data: CategoryTile[] }) {

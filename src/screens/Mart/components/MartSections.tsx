@@ -12,7 +12,7 @@ import {
   SKELETON_DEFAULT_CONTENT,
 } from '../../../components/Skeleton/constants';
 import { SPACE_INTERVAL } from '../../../components/tokens';
-import type { CategoryTile } from '../../Food/sectionRecords';
+import type { CategoryTile } from '../../../storefront/sectionRecords';
 
 export const MartTopBanner = memo(function MartTopBanner({ banners }: { banners: BannerRecord[] }) {
   return <BannerCarousel testID="mart.banners" data={banners} showDots={false} />;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SPACE_INTERVAL } from '../../../components/tokens';
 import { lineStock, type CartLine, type LineRef, type ShopCart } from '../../../models/cartStore';
-import ProductCartCard from '../../CartDetail/components/ProductCartCard';
+import ProductCartCard from '../../../cart/ProductCartCard';
 import { CartCardFooter } from './CartCardFooter';
-import { CartCardHeader } from './CartCardHeader';
+import { CartCardHeader } from '../../../cart/CartCardHeader';
 
 export type CartCardProps = {
   shop?: ShopCart;

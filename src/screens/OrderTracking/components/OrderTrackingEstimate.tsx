@@ -2,7 +2,7 @@
 import { memo } from 'react';
 
 import { useOrderStatus, useOrderTrack } from '../../../components/orders/orderStatus';
-import CurrentStatus from './CurrentStatus';
+import CurrentStatus from '../../../orders/CurrentStatus';
 
 export type OrderTrackingEstimateProps = {
   orderStatus: number;

@@ -2,7 +2,7 @@
 // names no shop entry, so the main screen's shop tile is left out.
 import MainOrderListHeader, {
   type OrderListHeaderProps,
-} from '../../OrderTracking/components/OrderListHeader';
+} from '../../../orders/OrderListHeader';
 
 export default function OrderListHeader(props: OrderListHeaderProps) {
   return <MainOrderListHeader {...props} isPelio />;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CustomImage } from '../../../components/CustomImage';
 import { SCREEN_WIDTH } from '../../../components/tokens';
 import { ControlledVideo } from '../../../platform/videoPlayer';
-import { MEDIA_COUNT, SAMPLE_PICTURE, SAMPLE_VIDEO } from '../merchantSample';
+import { MEDIA_COUNT, SAMPLE_PICTURE, SAMPLE_VIDEO } from '../../../ticket/merchantSample';
 import { OutlinedButton } from './OutlinedButton';
 
 const GAP = 12;

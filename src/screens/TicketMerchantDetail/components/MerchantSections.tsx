@@ -15,7 +15,7 @@ import {
   TICKET_KINDS,
   VENUE_ADDRESS,
   VENUE_NAME,
-} from '../merchantSample';
+} from '../../../ticket/merchantSample';
 import { MediaGrid } from './MerchantMedia';
 import { OutlinedButton } from './OutlinedButton';
 import { ReviewCard } from './ReviewCard';

@@ -5,7 +5,7 @@ import { Avatar } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import StarRatings from '../../../components/Display/StarRatings';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { REVIEW_TEXT, REVIEWER_AVATAR, REVIEWER_NAME } from '../merchantSample';
+import { REVIEW_TEXT, REVIEWER_AVATAR, REVIEWER_NAME } from '../../../ticket/merchantSample';
 
 export function ReviewCard() {
   const { theme } = useSettingModel((s) => [s.themeCode]);

@@ -1,0 +1,67 @@
+// The kinds of entry the reading pages are made of, and where each entry's text comes from.
+import { englishLanguage, type LanguageKey } from '../localization/english';
+import { TABLE_CONTACT, type ContactSettings } from './contactSettings';
+
+export type EntrySource =
+  | { kind: 'key'; key: LanguageKey }
+  /** A language text shown in English whatever the chosen language. */
+  | { kind: 'english'; key: LanguageKey }
+  | { kind: 'fixed'; text: string }
+  /** The line that sends customers with an order problem to the support centre. */
+  | { kind: 'supportCall' }
+  /** The line that names the operating company and its mission. */
+  | { kind: 'operator' }
+  /** The office's postal address and the support telephone line. */
+  | { kind: 'office' };
+
+type EntryBase = { row: number; gapAbove: number; source: EntrySource };
+
+export type InfoEntry =
+  | (EntryBase & { kind: 'heading' })
+  | (EntryBase & { kind: 'paragraph'; isIndented?: boolean })
+  | (EntryBase & { kind: 'item'; level: 1 | 2 | 3; marker: string; markerGap: number });
+
+/** Left margins of list items by level. */
+export const ITEM_INDENT = { 1: 20, 2: 30, 3: 50 } as const;
+export const PARAGRAPH_INDENT = 20;
+
+/** The operator's details of the deployment; a detail the deployment leaves empty keeps the
+ * development deployment's. */
+function details(contact: ContactSettings) {
+  return {
+    companyName: contact.companyName || TABLE_CONTACT.companyName,
+    officeAddress: contact.officeAddress || TABLE_CONTACT.officeAddress,
+    supportPhone: contact.supportPhones[0] || TABLE_CONTACT.supportPhone,
+  };
+}
+
+/** The text an entry shows in the given table; a key the table lacks shows as empty. */
+export function entryText(
+  source: EntrySource,
+  language: Readonly<Record<string, string>>,
+  contact: ContactSettings,
+): string {
+  switch (source.kind) {
+    case 'key':
+      return language[source.key] ?? '';
+    case 'english':
+      return englishLanguage[source.key] ?? '';
+    case 'fixed':
+      return source.text;
+    // The rows that name the operator are built from the deployment's details in every language,
+    // so no table's copy of another deployment's details is ever shown.
+    case 'operator':
+      return (
+        `Kivo is operated by ${details(contact).companyName}, a Cambodian company whose mission ` +
+        `is to bring convenience to everyday life through modern technology, connecting local ` +
+        `merchants, drivers and customers on one platform.`
+      );
+    case 'office':
+      return `${details(contact).officeAddress}\nTel: ${details(contact).supportPhone}`;
+    case 'supportCall':
+      return (
+        `If you have any problem with your order, please call our support centre at ` +
+        `${contact.supportPhones[0] ?? ''} or write to us through our Facebook page and Telegram channel.`
+      );
+  }
+}
