@@ -1,6 +1,8 @@
-// The layer rule of the lint configuration: an import that runs back up the layers or closes a
-// circle fails, one that points down passes, and every folder of the app sits in a layer. And the
-// name rule: a control's name written out in English fails, one read from the texts passes.
+// The layer rule of the lint configuration: an import that runs back up the layers, reaches into
+// another screen's folder or closes a circle fails, one that points down passes, and every folder
+// of the app sits in a layer. The name rule: a control's name written out in English fails, one
+// read from the texts passes. The text rule: a text written out in a view fails, a table text or
+// one marked as English on purpose passes.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -158,5 +160,36 @@ describe('name rule', () => {
     ['a quoted test id', '<V testID="home.header.search" />'],
   ])('passes %s', (_name, jsx) => {
     expect(nameErrors(jsx)).toBe(0);
+  });
+});
+
+describe('text rule', () => {
+  const WRITTEN = 'no-restricted-syntax';
+  /** The text-rule errors of a view that draws `jsx`. */
+  function textErrors(jsx: string, file = 'src/screens/Home/Planted.tsx'): number {
+    const code = `export const A = ({ language, count }: Props) => ${jsx};\n`;
+    const messages = linter.verify(code, config, { filename: path.join(ROOT, file) });
+    expect(messages.filter((m) => m.fatal)).toEqual([]);
+    return messages.filter((m) => m.ruleId === WRITTEN && /inEnglishOnPurpose/.test(m.message))
+      .length;
+  }
+
+  it.each([
+    ['a text written in the view', '<T>Cancel</T>'],
+    ['a quoted text in braces', "<T>{'Cancel'}</T>"],
+    ['words in a template', '<T>{`${count} available`}</T>'],
+    ['a quoted title', '<H title="Cart is empty" />'],
+    ['a placeholder in braces', "<I placeholder={'Search'} />"],
+  ])('fails on %s', (_name, jsx) => {
+    expect(textErrors(jsx)).toBe(1);
+  });
+
+  it.each([
+    ['a table text', '<T>{language.cancel}</T>'],
+    ['a text marked as English on purpose', "<T>{inEnglishOnPurpose('Cancel')}</T>"],
+    ['signs and numbers', '<T>$ • 10</T>'],
+    ['a quoted test id', '<T testID="home.title" />'],
+  ])('passes %s', (_name, jsx) => {
+    expect(textErrors(jsx)).toBe(0);
   });
 });

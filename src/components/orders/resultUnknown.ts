@@ -9,9 +9,10 @@ import { readFailure } from '../Failure/showFailure';
 import { showAlert } from '../../platform/alert';
 import { useSettingModel } from '../../models/useSettingModel';
 import { navigateByName, useCusNavigate } from '../../routes/useCusNavigate';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
 /** The title of a cancel whose answer did not come in time. */
-export const CANCEL_UNKNOWN_ALERT = 'Your order may not be cancelled yet';
+export const CANCEL_UNKNOWN_ALERT = inEnglishOnPurpose('Your order may not be cancelled yet');
 
 /** What the member is told of a change whose result is not known, in the chosen language. */
 export function resultUnknownNote(): string {

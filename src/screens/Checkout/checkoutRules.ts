@@ -7,6 +7,7 @@ import { PAYMENT } from '../../components/checkout';
 import { formatCents, toCents } from '../../core/money';
 import { getFailureMessageOr, type FailureTexts } from '../../core/request';
 import { paymentPageHosts } from '../../core/services';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
 /** A saved address or the phone's own position standing in for one. */
 export type CheckoutAddress = UserAddress & { uid?: string };
@@ -24,7 +25,7 @@ const DEEP_LINK_CODES: ReadonlySet<string> = new Set([
   PAYMENT.ACLEDA,
 ]);
 
-export const ALERTS = {
+export const ALERTS = inEnglishOnPurpose({
   CHOOSE_PAYMENT: 'Please choose a payment option',
   SELECT_ADDRESS_FAILED: 'Failed to select address',
   CHECKOUT_ERROR: 'Checkout error',
@@ -37,7 +38,7 @@ export const ALERTS = {
     'An order of this shop is waiting for its payment, so no new order was placed. Pay it or cancel it in My Orders first.',
   ORDER_UNCHECKED:
     'It could not be checked whether your last order went through, so nothing was sent. Please try again.',
-} as const;
+} as const);
 
 export function buildGpsAddress(
   point: { lat: number | string; lng: number | string },

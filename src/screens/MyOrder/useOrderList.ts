@@ -19,10 +19,11 @@ import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 import { orderAgainLines } from './orderAgain';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
-export const ORDER_CANCELLED_ALERT = 'Your order has been cancelled';
-export const CANCEL_FAILED_ALERT = 'Failed to cancel your order: ';
-export const ORDER_COMPLETED_ALERT = 'Order is completed';
+export const ORDER_CANCELLED_ALERT = inEnglishOnPurpose('Your order has been cancelled');
+export const CANCEL_FAILED_ALERT = inEnglishOnPurpose('Failed to cancel your order: ');
+export const ORDER_COMPLETED_ALERT = inEnglishOnPurpose('Order is completed');
 
 export type OrderListOptions = {
   /** The tab's `lazy` parameter: turning true loads the list again. */
