@@ -5,7 +5,11 @@ import { View } from 'react-native';
 import HorizontalLine from '../../components/Display/HorizontalLine';
 import HorizontalList from '../../components/ListView/HorizontalList';
 import { MainContainer } from '../../components/MainContainer';
-import { CINEMA_BRANCHES, DETAIL_DATE_CHIPS, type CinemaChipEntry } from '../../cinema/cinemaContent';
+import {
+  CINEMA_BRANCHES,
+  DETAIL_DATE_CHIPS,
+  type CinemaChipEntry,
+} from '../../cinema/cinemaContent';
 import { DateChip } from '../../cinema/CinemaChips';
 import { CinemaBranchCard } from './components/CinemaBranchCard';
 import { MovieDetailCard } from './components/MovieDetailCard';

@@ -6,7 +6,11 @@ import type { ModalHandle } from '../../components/Modals';
 import { usePagedList } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute } from '../../routes/types';
-import { logPageFailure, mallSubCategoryPages, useShownReply } from '../../storefront/mallProductPages';
+import {
+  logPageFailure,
+  mallSubCategoryPages,
+  useShownReply,
+} from '../../storefront/mallProductPages';
 
 export function useMallListProduct() {
   const { route, navigate } = useCusNavigate();

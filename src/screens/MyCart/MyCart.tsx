@@ -11,10 +11,7 @@ import { MainContainer } from '../../components/MainContainer';
 import type { ModalHandle } from '../../components/Modals';
 import { SCREEN_WIDTH, SPACE_INTERVAL } from '../../components/tokens';
 import { useSettingModel } from '../../models/useSettingModel';
-import {
-  OutOfStockModal,
-  type OutOfStockModalHandle,
-} from '../../cart/OutOfStockModal';
+import { OutOfStockModal, type OutOfStockModalHandle } from '../../cart/OutOfStockModal';
 import { CartCard } from './components/CartCard';
 import { RemoveConfirmModal } from '../../cart/RemoveConfirmModal';
 import { cartPageOffsetY } from './myCartAnimations';
