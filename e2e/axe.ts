@@ -24,8 +24,9 @@ export type AxeFinding = { rule: string; impact: string; help: string; targets: 
 type ScreenCheck = { screen: string; findings: AxeFinding[] };
 
 export type AxeWatch = {
-  /** Checks the screen on show, unless this test has checked it already. */
-  checkScreen(): Promise<void>;
+  /** Checks the screen on show, unless this test has checked it already (or `again`: a screen
+   * that has drawn more since, as lists that load as they come into view). */
+  checkScreen(again?: boolean): Promise<void>;
   /** Fails with every critical or serious finding of the test that no exception covers. */
   assertNoViolations(): void;
 };
@@ -84,14 +85,14 @@ export async function watchAccessibility(
   const checks: ScreenCheck[] = [];
   const checked = new Set<string>();
   const watch: AxeWatch = {
-    async checkScreen() {
+    async checkScreen(again = false) {
       // The app's own pages only: a test may open another page (a stand-in's, a foreign one).
       if (page.isClosed() || new URL(page.url()).origin !== appOrigin) return;
       // The test runner names the functions declared in evaluated code, through a helper the page
       // lacks.
       await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
       const screen = await page.evaluate(screenKey);
-      if (checked.has(screen)) return;
+      if (checked.has(screen) && !again) return;
       const findings = await runAxe(page);
       checked.add(screen);
       checks.push({ screen, findings });

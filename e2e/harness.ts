@@ -107,7 +107,7 @@ export type E2EContext = {
   appUrl: (pathAndQuery?: string) => string;
   /** Checks the screen on show for accessibility now: for a step that reaches a screen by the
    * keyboard alone, which the check before each tap and typed text does not see. */
-  checkAccessibility: () => Promise<void>;
+  checkAccessibility: (again?: boolean) => Promise<void>;
   /** An address the test makes the page load so that its policy refuses it: that refusal is the
    * test's, not a failure of the policy. */
   expectRefusal: (address: string) => void;
@@ -165,7 +165,7 @@ export function e2eTest(
         context,
         devserver,
         appUrl: (p = '/') => `${webUrl}${p}`,
-        checkAccessibility: () => accessibility.checkScreen(),
+        checkAccessibility: (again) => accessibility.checkScreen(again),
         expectRefusal: (address) => expectedRefusals.push(address),
       });
       await accessibility.checkScreen();

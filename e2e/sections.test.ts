@@ -231,3 +231,17 @@ e2eTest(
   },
   LOCATION_ALLOWED,
 );
+
+e2eTest(
+  'Food: with its promotion banners loaded, every picture-only button is named',
+  async ({ page, appUrl, checkAccessibility }) => {
+    await startApp(page, appUrl);
+    await openMainCategory(page, 'Food');
+    // The banners lie below the first screen and load as they come into view.
+    const banner = page.locator('[data-testid^="food.promotions."]').first();
+    await banner.scrollIntoViewIfNeeded();
+    await banner.waitFor();
+    await checkAccessibility(true);
+  },
+  LOCATION_ALLOWED,
+);

@@ -34,6 +34,8 @@ export function LookingPromotionCard({
   return (
     <ScaleButton
       testID={`food.promotions.${code}`}
+      // A banner is a picture alone: the reader names it by its promotion.
+      accessibilityLabel={title || String(code)}
       onPress={() => navigate('PromotionDetail', { code, title })}
       style={{
         width: CARD_WIDTH,
