@@ -11,8 +11,7 @@ import { CustomView } from '../CustomView';
 import DiscountBadge from '../Display/DiscountBadge';
 import StarRatings from '../Display/StarRatings';
 import { formatPrice, toCents } from '../../core/money';
-import { getFailureMessage } from '../../core/request';
-import { showAlert } from '../../platform/alert';
+import { showFailure } from '../Failure/showFailure';
 import ShopCard, { SHOP_IMAGE_HEIGHT, type ShopCardProps } from '../ShopCard/ShopCard';
 import { TouchableOpacity } from '../Touchable';
 import { useControlNames } from '../Touchable/useControlNames';
@@ -225,7 +224,6 @@ export default function FoodShopCard({
     s.favoriteShops[shopKey],
   ]);
   const { isLoggedIn } = useUserModel((s) => [s.isLoggedIn]);
-  const { language } = useSettingModel((s) => [s.languageCode]);
   const isMarked = isFavorite ?? favoriteShops[shopKey] === true;
 
   const openShop = () => {
@@ -238,7 +236,7 @@ export default function FoodShopCard({
     if (onFavoritePress) onFavoritePress(data);
     else if (isLoggedIn) {
       void toggleFavorite(shopKey, isMarked).then((failure) => {
-        if (failure) showAlert(getFailureMessage(failure, language));
+        if (failure) showFailure(failure);
       });
     } else if (navigation) navigateByName(navigation, 'Login', { fromFirstLaunch: false });
   };

@@ -11,8 +11,7 @@ import { useAddressModel } from '../../models/useAddressModel';
 import type { AppRoute, DropOffAddressParams } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
-import { getFailureMessage } from '../../core/request';
-import { useSettingModel } from '../../models/useSettingModel';
+import { showFailure } from '../../components/Failure/showFailure';
 import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
 export const PHONE_REQUIRED = 'Phone number is required';
@@ -55,7 +54,6 @@ export function useDropOffAddressForm() {
     // Once, when the editor opens: the permission check is a stable function.
   }, [checkLocationPermission]);
 
-  const { language } = useSettingModel((s) => [s.languageCode]);
   const phoneRules = usePhoneNumberRules();
   const parsedPhone = phoneRules?.toE164(phoneNumber);
   const shownPhone = phoneRules ? phoneRules.formatNational(phoneNumber) : phoneNumber;
@@ -81,7 +79,7 @@ export function useDropOffAddressForm() {
     try {
       parsedPhone = (await phoneNumberRules.load()).toE164(phoneNumber);
     } catch (failure) {
-      showAlert(getFailureMessage(failure, language));
+      showFailure(failure);
       return;
     }
     if (!parsedPhone) {

@@ -7,7 +7,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { updateFace, updateUserInfo } from '../../api/profile';
 import type { ModalHandle } from '../../components/Modals';
 import { failureName, logger } from '../../core/logger';
-import { getFailureMessage } from '../../core/request';
+import { showFailure } from '../../components/Failure/showFailure';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useFormDraft } from '../../models/formDraft';
 import { useSettingModel } from '../../models/useSettingModel';
@@ -155,7 +155,7 @@ export function useEditProfile() {
       }
       if (isOpen.current) navigation.goBack();
     } catch (failure) {
-      if (isOpen.current) showAlert('Error updating profile', getFailureMessage(failure, language));
+      if (isOpen.current) showFailure(failure, { title: 'Error updating profile' });
     }
   });
 

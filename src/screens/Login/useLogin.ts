@@ -10,7 +10,7 @@ import type { TextInputHandle } from '../../components/CustomTextInput';
 import { SCREEN_WIDTH } from '../../components/tokens';
 import { APP_ENV } from '../../core/env';
 import { logger } from '../../core/logger';
-import { getFailureMessage } from '../../core/request';
+import { showFailure } from '../../components/Failure/showFailure';
 import { useAuthModel } from '../../models/useAuthModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useUserModel } from '../../models/useUserModel';
@@ -117,7 +117,7 @@ export function useLogin() {
     try {
       phoneNumber = (await phoneNumberRules.load()).toE164(state.tempPhone);
     } catch (failure) {
-      if (isOpen.current) showAlert(getFailureMessage(failure, language));
+      if (isOpen.current) showFailure(failure);
       return;
     }
     if (!isOpen.current) return;
@@ -135,7 +135,7 @@ export function useLogin() {
         if (String(reply?.error) === '0') showCodePage();
       },
       (failure: unknown) => {
-        if (isOpen.current) showAlert(getFailureMessage(failure, language));
+        if (isOpen.current) showFailure(failure);
       },
     );
   });
@@ -145,7 +145,7 @@ export function useLogin() {
       if (!isOpen.current) return;
       setState((current) => ({ codeValue: current.codeValue.slice(0, NUM_CODE_INPUT - 1) }));
       codeInputRef.current?.focus();
-      showAlert(getFailureMessage(failure, language));
+      showFailure(failure);
     });
   });
 

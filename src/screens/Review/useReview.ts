@@ -5,10 +5,9 @@ import { useRef } from 'react';
 
 import { reviewOrder, type ReviewPayload } from '../../api/order';
 import type { TextInputHandle } from '../../components/CustomTextInput/types';
-import { getFailureMessage } from '../../core/request';
+import { showFailure } from '../../components/Failure/showFailure';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
-import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
@@ -78,8 +77,7 @@ export function useReview() {
         },
       ]);
     },
-    onError: (failure) =>
-      showAlert(getFailureMessage(failure, useSettingModel.getValue().language)),
+    onError: (failure) => showFailure(failure),
   });
 
   const star = (field: keyof Omit<ReviewState, 'suggestion'>) => (value: number) =>

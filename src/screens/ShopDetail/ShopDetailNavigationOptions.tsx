@@ -9,11 +9,10 @@ import { ABSOLUTE_FILL } from '../../components/tokens';
 import { CustomHeader } from '../../components/Header/CustomHeader';
 import { RoundHeaderButton } from '../../components/Header/RoundHeaderButton';
 import { useControlNames } from '../../components/Touchable/useControlNames';
-import { getFailureMessage } from '../../core/request';
+import { showFailure } from '../../components/Failure/showFailure';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
-import { showAlert } from '../../platform/alert';
 import type { AppNavigation, AppRoute, HeaderOptions } from '../../routes/types';
 import { ShopCategoryTabs, type CategoryTabHandle } from './components/ShopCategoryTabs';
 import {
@@ -50,7 +49,7 @@ function HeaderButtons({ route, navigation, layer }: HeaderProps) {
           if (!isLoggedIn) navigation.navigate('Login', { fromFirstLaunch: false });
           else {
             void onFavoritePress(shopId, isFavorite).then((failure) => {
-              if (failure) showAlert(getFailureMessage(failure, language));
+              if (failure) showFailure(failure);
             });
           }
         }}
