@@ -149,6 +149,8 @@ for (const { sheet, reach, opener, shown, title } of SHEETS) {
       await page.waitForFunction(() =>
         document.activeElement?.closest('[aria-modal="true"], [role="dialog"]'),
       );
+      // The sheet open over its page is a screen of its own for the accessibility check.
+      await ctx.checkAccessibility(true);
       const start = await focusedStop(page);
       assert.ok(
         start.role === 'heading' ? start.name === title : start.name.startsWith(title),
