@@ -9,9 +9,12 @@ function makeRegion(): HTMLElement {
   box.setAttribute('aria-live', 'polite');
   box.setAttribute('role', 'status');
   box.setAttribute('data-testid', 'announcer');
-  // Drawn nowhere, heard by the reader.
+  // Drawn nowhere, heard by the reader; pinned to the page's top corner, as left where it falls
+  // it would stand below the app and make the page a pixel taller than the screen.
   Object.assign(box.style, {
     position: 'absolute',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
