@@ -61,10 +61,11 @@ for (const phone of PHONE_SIZES) {
       await byTestId(page, 'landing.language.english').click();
       await byTestId(page, 'login.phoneInput').fill('012345678');
       await byTestId(page, 'login.next').click();
-      await byTestId(page, 'alert.button.0').click();
-      await byTestId(page, 'login.codePage').waitFor({ state: 'visible' });
-
+      // The member reads the code while the code page slides in behind its alert.
+      await byTestId(page, 'alert.button.0').waitFor();
       const page1 = await settledBox(page, 'login.codePage');
+      await byTestId(page, 'alert.button.0').click();
+
       assert.deepEqual([page1.x, page1.width], [0, phone.width]);
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'login.codeInput',

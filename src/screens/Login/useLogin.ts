@@ -106,6 +106,10 @@ export function useLogin() {
     logger.debug('phone verification result', { isVerified: mda.phoneVerified });
   }, [mda.phoneVerified]);
 
+  const focusCodeSoon = useMemoizedFn(() => {
+    later(0, () => codeInputRef.current?.focus());
+  });
+
   const showCodePage = useMemoizedFn(() => {
     setState({ codeValue: '', activePageIndex: 1 });
     pagerRef.current?.scrollTo({ x: SCREEN_WIDTH, animated: true });
@@ -131,7 +135,10 @@ export function useLogin() {
       (reply) => {
         if (!isOpen.current) return;
         const code = debug === '1' ? replyCode(reply) : undefined;
-        if (code !== undefined) showAlert(code);
+        // The code field takes the focus once the code is read: while the alert shows, the page
+        // behind it takes no focus, so the field's own timed focus would be lost.
+        if (code !== undefined)
+          showAlert(code, undefined, [{ text: 'OK', onPress: focusCodeSoon }]);
         if (String(reply?.error) === '0') showCodePage();
       },
       (failure: unknown) => {
