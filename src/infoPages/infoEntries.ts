@@ -14,12 +14,46 @@ export type EntrySource =
   /** The office's postal address and the support telephone line. */
   | { kind: 'office' };
 
-type EntryBase = { row: number; gapAbove: number; source: EntrySource };
+type EntryBase = { gapAbove: number; source: EntrySource };
 
-export type InfoEntry =
+type ItemLayout = { level: 1 | 2 | 3; marker: string; markerGap: number };
+
+/** An entry as a page lists it, before it takes its row. */
+type EntryDraft =
   | (EntryBase & { kind: 'heading' })
   | (EntryBase & { kind: 'paragraph'; isIndented?: boolean })
-  | (EntryBase & { kind: 'item'; level: 1 | 2 | 3; marker: string; markerGap: number });
+  | (EntryBase & { kind: 'item' } & ItemLayout);
+
+export type InfoEntry = EntryDraft & { row: number };
+
+export const key = (key: LanguageKey): EntrySource => ({ kind: 'key', key });
+export const english = (key: LanguageKey): EntrySource => ({ kind: 'english', key });
+export const fixed = (text: string): EntrySource => ({ kind: 'fixed', text });
+
+export const heading = (gapAbove: number, source: EntrySource): EntryDraft => ({
+  kind: 'heading',
+  gapAbove,
+  source,
+});
+
+export const paragraph = (
+  gapAbove: number,
+  source: EntrySource,
+  options: { isIndented?: true } = {},
+): EntryDraft => ({ kind: 'paragraph', gapAbove, ...options, source });
+
+export const item = (gapAbove: number, layout: ItemLayout, source: EntrySource): EntryDraft => ({
+  kind: 'item',
+  gapAbove,
+  ...layout,
+  source,
+});
+
+/** The page's large title is its first row, so the entries are numbered from 2 in page order;
+ * the numbers name the entries' test ids. */
+export function rowsInOrder(drafts: readonly EntryDraft[]): readonly InfoEntry[] {
+  return drafts.map((draft, index) => ({ ...draft, row: index + 2 }));
+}
 
 /** Left margins of list items by level. */
 export const ITEM_INDENT = { 1: 20, 2: 30, 3: 50 } as const;
