@@ -21,6 +21,21 @@ import type { RootStackParamList } from '../../routes/types';
 import { ShopDetail } from './ShopDetail';
 import { ShopDetailNavigationOptions } from './ShopDetailNavigationOptions';
 
+// Every draw of a grid card, by its test id: a cart change must draw again only the card it
+// changed.
+const mockGridCardDraws = new Map<string, number>();
+jest.mock('../../components/cards/EcommerceProductCardGrid', () => {
+  const actual = jest.requireActual('../../components/cards/EcommerceProductCardGrid');
+  return {
+    ...actual,
+    __esModule: true,
+    default: function CountedCard(props: { testID: string }) {
+      mockGridCardDraws.set(props.testID, (mockGridCardDraws.get(props.testID) ?? 0) + 1);
+      return actual.default(props);
+    },
+  };
+});
+
 jest.mock('../../api/shop', () => ({
   ...jest.requireActual('../../api/shop'),
   getShopDetail: jest.fn(),
@@ -185,6 +200,31 @@ describe('shop screen', () => {
     await waitFor(() =>
       expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 2, cate_id: '31' }),
     );
+  });
+
+  it('redraws only the grid card whose quantity a tap changed', async () => {
+    detail.mockResolvedValue(
+      reply({
+        detail: { ...SHOP, is_ecommerce: '1', cates: [{ cate_id: '0', title: 'All', count: '2' }] },
+      }) as never,
+    );
+    const tea = { ...RICE, product_id: '91', title: 'Iced Tea' };
+    grid.mockImplementation(
+      async ({ page }) => reply({ items: page === 1 ? [RICE, tea] : [] }) as never,
+    );
+    await openShop('8');
+    await waitFor(() => expect(screen.getByTestId('shopDetail.grid.91')).toBeTruthy());
+    mockGridCardDraws.clear();
+
+    await fireEvent.press(screen.getByTestId('shopDetail.grid.81.quantity.plus'));
+    await fireEvent.press(screen.getByTestId('shopDetail.grid.81.quantity.plus'));
+    expect(screen.getByTestId('shopDetail.grid.81.quantity.count')).toHaveTextContent('2');
+    expect(useCartModel.getValue().getProductQuantity('8', '81')).toBe(2);
+    expect(mockGridCardDraws.get('shopDetail.grid.91') ?? 0).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('shopDetail.grid.81.quantity.minus'));
+    expect(screen.getByTestId('shopDetail.grid.81.quantity.count')).toHaveTextContent('1');
+    expect(mockGridCardDraws.get('shopDetail.grid.91') ?? 0).toBe(0);
   });
 
   it('offers a retry after a failed shop request and shows a grid shop once it loads', async () => {

@@ -84,8 +84,8 @@ export function ShopDetail() {
             setShopInfoHeight={shop.setShopInfoHeight}
             bottomModalRef={categoryBottomModalRef}
             onProductPress={shop.onProductPress}
-            onAddButtonPress={({ product, quantity }) => shop.onAddButtonPress(product, quantity)}
-            onMinusButtonPress={({ product }) => shop.onMinusButtonPress(product)}
+            onAddButtonPress={shop.onAddButtonPress}
+            onMinusButtonPress={shop.onMinusButtonPress}
             onLoadMore={shop.onLoadMore}
             loadFailed={shop.failedEcommerceProductList}
             onRetry={shop.onRetryEcommerceProductList}

@@ -1,7 +1,8 @@
 // A grid shop's page: a two-column grid of its products under the shop card, with a category
 // chooser that sticks under the header and the "Categories" sheet. The shop screen's hook loads
-// the pages and handles every press.
-import { memo, type RefObject } from 'react';
+// the pages and handles every press. Each card reads its own quantity from the cart, so a cart
+// change redraws that card alone and leaves the grid, and every other card, as it was.
+import { memo, useCallback, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary, ShopCategory, ShopDetailRecord } from '../../../api/shop';
@@ -25,8 +26,6 @@ const ITEM_WIDTH = getGridItemWidth({ numColumns: 2, spacing: 16 });
 const ROW_HEIGHT = ITEM_WIDTH + 140;
 const CHOOSER_HEIGHT = 50;
 
-export type GridPress = { product: ProductSummary; quantity: number };
-
 export type EcommerceShopDetailProps = {
   products: ProductSummary[];
   shopDetailData: ShopDetailRecord;
@@ -38,8 +37,8 @@ export type EcommerceShopDetailProps = {
   setShopInfoHeight: (height: number) => void;
   bottomModalRef: RefObject<ModalHandle | null>;
   onProductPress: (product: ProductSummary) => void;
-  onAddButtonPress: (press: GridPress) => void;
-  onMinusButtonPress: (press: GridPress) => void;
+  onAddButtonPress: (product: ProductSummary, quantity: number) => void;
+  onMinusButtonPress: (product: ProductSummary) => void;
   onLoadMore: () => void;
   /** The last page asked failed: the grid offers the kit's retry. */
   loadFailed?: boolean;
@@ -69,40 +68,44 @@ export const CategoryChooserTab = memo(
   (a, b) => a.cateId === b.cateId,
 );
 
-function GridCell({
+type GridCellProps = {
+  product: ProductSummary;
+  shopId: string;
+  index: number;
+  onPress: (product: ProductSummary) => void;
+  onAdd: (product: ProductSummary, quantity: number) => void;
+  onMinus: (product: ProductSummary) => void;
+};
+
+const GridCell = memo(function GridCell({
   product,
-  quantity,
+  shopId,
   index,
   onPress,
   onAdd,
   onMinus,
-}: {
-  product: ProductSummary;
-  quantity: number;
-  index: number;
-  onPress: () => void;
-  onAdd: () => void;
-  onMinus: () => void;
-}) {
+}: GridCellProps) {
+  const productKey = String(product.product_id);
+  const { getProductQuantity } = useCartModel((m) => [m.getProductQuantity(shopId, productKey)]);
+  const quantity = getProductQuantity(shopId, productKey);
   return (
     <EcommerceProductCardGrid
-      testID={`shopDetail.grid.${String(product.product_id)}`}
+      testID={`shopDetail.grid.${productKey}`}
       product={product}
       quantity={quantity}
-      onPress={onPress}
-      onAddButtonPress={onAdd}
-      onMinusButtonPress={onMinus}
+      onPress={() => onPress(product)}
+      onAddButtonPress={() => onAdd(product, quantity)}
+      onMinusButtonPress={() => onMinus(product)}
       containerStyle={[
         styles.cell,
         index % 2 === 0 ? { marginLeft: 16, marginRight: 8 } : { marginLeft: 8, marginRight: 16 },
       ]}
     />
   );
-}
+});
 
 export function EcommerceShopDetail({ bottomModalRef, ...props }: EcommerceShopDetailProps) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
-  const { getProductQuantity } = useCartModel((m) => [m.addedShopCart, m.shopDetailByShopId]);
   const { headerHeight, insets } = useCusNavigate();
   const cates: ShopCategory[] = Array.isArray(props.shopDetailData.cates)
     ? props.shopDetailData.cates
@@ -140,6 +143,22 @@ export function EcommerceShopDetail({ bottomModalRef, ...props }: EcommerceShopD
     </View>
   );
 
+  const shopId = props.shopDetailData.shop_id;
+  const { onProductPress, onAddButtonPress, onMinusButtonPress } = props;
+  const renderCell = useCallback(
+    (_type: unknown, item: ProductSummary, index: number) => (
+      <GridCell
+        product={item}
+        shopId={String(item.shop_id ?? shopId ?? '')}
+        index={index}
+        onPress={onProductPress}
+        onAdd={onAddButtonPress}
+        onMinus={onMinusButtonPress}
+      />
+    ),
+    [shopId, onProductPress, onAddButtonPress, onMinusButtonPress],
+  );
+
   return (
     <>
       <CustomListView<ProductSummary>
@@ -158,19 +177,7 @@ export function EcommerceShopDetail({ bottomModalRef, ...props }: EcommerceShopD
         loadMoreContainerStyles={styles.loadMore}
         scrollViewProps={{ offsetY: LIST_OFFSETS.y }}
         keyExtractor={(item, index) => `${String(item.product_id)}.${index}`}
-        renderItems={(_type, item, index) => {
-          const quantity = getProductQuantity(String(item.shop_id ?? ''), String(item.product_id));
-          return (
-            <GridCell
-              product={item}
-              quantity={quantity}
-              index={index}
-              onPress={() => props.onProductPress(item)}
-              onAdd={() => props.onAddButtonPress({ product: item, quantity })}
-              onMinus={() => props.onMinusButtonPress({ product: item, quantity })}
-            />
-          );
-        }}
+        renderItems={renderCell}
       />
       <BottomModal
         ref={bottomModalRef}
