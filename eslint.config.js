@@ -32,6 +32,7 @@ const layers = [
     'infoPages',
     'orders',
     'pelio',
+    'productChoice',
     'storefront',
     'ticket',
   ],
@@ -57,13 +58,10 @@ const layerZones = layers.slice(0, -1).map((layer, index) => {
 // at the screens' layer, as src/address is. The imports listed are those still waiting for their
 // feature folder; the list only shrinks.
 const SCREEN_IMPORTS_WAITING = {
-  CartDetail: ['ProductDetailModal'],
   CategoryDetail: ['PelioHome'],
   PelioCart: ['PelioHome'],
   PelioOrderList: ['MyOrder'],
   PelioOrderTracking: ['OrderTracking'],
-  PelioProductDetail: ['ProductDetailModal'],
-  ShopDetail: ['ProductDetailModal'],
 };
 const screenFolders = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
@@ -161,6 +159,9 @@ const VIEW_TEXTS_WAITING = [
   'src/orders/OrderListHeader.tsx',
   'src/orders/OrderListItem.tsx',
   'src/pelio/DeliveryTarget.tsx',
+  'src/productChoice/ModalHeader.tsx',
+  'src/productChoice/OptionSections.tsx',
+  'src/productChoice/ProductDetailSheet.tsx',
   'src/screens/Account/Account.tsx',
   'src/screens/Account/components/LanguageSheet.tsx',
   'src/screens/AddressForm/AddressForm.tsx',
@@ -208,9 +209,6 @@ const VIEW_TEXTS_WAITING = [
   'src/screens/PelioHome/PelioHomeNavOptions.tsx',
   'src/screens/PelioProductDetail/ProductDetailModal.tsx',
   'src/screens/PelioProductDetail/components/FormatSection.tsx',
-  'src/screens/ProductDetailModal/ProductDetailSheet.tsx',
-  'src/screens/ProductDetailModal/components/ModalHeader.tsx',
-  'src/screens/ProductDetailModal/components/OptionSections.tsx',
   'src/screens/Promotions/components/PromotionRow.tsx',
   'src/screens/Reward/components/RewardSections.tsx',
   'src/screens/Search/components/ResultItem.tsx',

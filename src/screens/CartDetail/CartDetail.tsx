@@ -10,7 +10,7 @@ import { RemoveConfirmModal } from '../../cart/RemoveConfirmModal';
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,
-} from '../ProductDetailModal/ProductDetailSheet';
+} from '../../productChoice/ProductDetailSheet';
 import { cartDetailOffsetY } from './cartDetailAnimations';
 import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
 import { ShopCartView } from '../../cart/ShopCartView';

@@ -12,7 +12,7 @@ import type { AppRoute } from '../../routes/types';
 import { resetCartDetailOffset } from './cartDetailAnimations';
 import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
 import { useShopCart } from '../../cart/useShopCart';
-import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
+import type { ProductDetailSheetHandle } from '../../productChoice/ProductDetailSheet';
 
 /** The sheets the screen draws, lent to its logic. */
 export type CartDetailSheets = {

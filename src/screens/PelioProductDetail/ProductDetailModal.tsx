@@ -11,17 +11,14 @@ import { PRODUCT_IMAGE, SKELETON_DEFAULT_CONTENT } from '../../components/Skelet
 import PagingSwiper from '../../components/Swiper/PagingSwiper';
 import { SCREEN_WIDTH, getnBymHeight } from '../../components/tokens';
 import { pelioTheme } from '../../themes';
-import {
-  SpecificationSection,
-  ToppingSection,
-} from '../ProductDetailModal/components/OptionSections';
-import { SubCartBar } from '../ProductDetailModal/components/SubCartBar';
+import { SpecificationSection, ToppingSection } from '../../productChoice/OptionSections';
+import { SubCartBar } from '../../productChoice/SubCartBar';
 import {
   formatsOf,
   isTrueFlag,
   specificationsOf,
   toppingsOf,
-} from '../ProductDetailModal/productChoice';
+} from '../../productChoice/productChoice';
 import { FormatSection } from './components/FormatSection';
 import { ModalHeader } from './components/ModalHeader';
 import { useProductDetail, type PelioProductRecord } from './useProductDetail';

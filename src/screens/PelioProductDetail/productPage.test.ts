@@ -1,4 +1,4 @@
-import { EMPTY_CHOICE } from '../ProductDetailModal/productChoice';
+import { EMPTY_CHOICE } from '../../productChoice/productChoice';
 import { descriptionText } from './ProductDetailModal';
 import { pelioStockLimits, type PelioProductRecord } from './useProductDetail';
 

@@ -17,7 +17,7 @@ import {
   toggleTopping,
   totalCents,
   type ProductChoice,
-} from '../ProductDetailModal/productChoice';
+} from '../../productChoice/productChoice';
 
 export type PelioProductRecord = ProductDetailRecord & { brand?: string; description?: string };
 

@@ -14,7 +14,7 @@ import { ProductPlaceholder } from '../../components/Skeleton/ProductPlaceholder
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,
-} from '../ProductDetailModal/ProductDetailSheet';
+} from '../../productChoice/ProductDetailSheet';
 import { Banner, TopShade } from './components/Banner';
 import { EcommerceShopDetail } from './components/EcommerceShopDetail';
 import { MenuSearchModal, type MenuSearchModalHandle } from './components/MenuSearchModal';

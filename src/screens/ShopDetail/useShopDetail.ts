@@ -25,7 +25,7 @@ import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { useFavoriteModel } from '../../models/useFavoriteModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import type { ProductDetailSheetHandle } from '../ProductDetailModal/ProductDetailSheet';
+import type { ProductDetailSheetHandle } from '../../productChoice/ProductDetailSheet';
 import type { MenuSearchModalHandle } from './components/MenuSearchModal';
 import type { CategoryTabHandle } from './components/ShopCategoryTabs';
 import { LIST_OFFSETS, formatSections, sectionViewOffset, type MenuSection } from './shopLayout';

@@ -14,7 +14,7 @@ import { CardOpener, CardPressable } from '../../../components/Touchable/CardPre
 import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
 import { getDiscount } from '../../../core/format';
 import { useSettingModel } from '../../../models/useSettingModel';
-import { isTrueFlag } from '../../ProductDetailModal/productChoice';
+import { isTrueFlag } from '../../../productChoice/productChoice';
 import { PRODUCT_CARD_HEIGHT } from '../shopLayout';
 
 export { PRODUCT_CARD_HEIGHT };

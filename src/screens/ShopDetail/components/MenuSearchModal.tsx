@@ -19,7 +19,7 @@ import { useCusNavigate } from '../../../routes/useCusNavigate';
 import {
   ProductDetailSheet,
   type ProductDetailSheetHandle,
-} from '../../ProductDetailModal/ProductDetailSheet';
+} from '../../../productChoice/ProductDetailSheet';
 import { FoodProductCard } from './FoodProductCard';
 import { useSearchModal } from './useSearchModal';
 import { Ionicons } from '../../../components/icons';

@@ -11,7 +11,7 @@ import { useCustomDebounce } from '../../../core/hooks';
 import { useManualRequest } from '../../../core/useApiRequest';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
-import type { ProductDetailSheetHandle } from '../../ProductDetailModal/ProductDetailSheet';
+import type { ProductDetailSheetHandle } from '../../../productChoice/ProductDetailSheet';
 import { rankProducts } from '../menuSearchRank';
 
 export const SERVER_SEARCH_WAIT_MS = 500;

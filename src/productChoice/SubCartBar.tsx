@@ -3,13 +3,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/Buttons/CustomButton';
-import BottomBar from '../../../components/Display/BottomBar';
-import { formatCentsPlain, toCents } from '../../../core/money';
-import QuantityChooser from '../../../components/QuantityChooser/QuantityChooser';
-import { SPACE_INTERVAL } from '../../../components/tokens';
-import { useSettingModel } from '../../../models/useSettingModel';
-import { lightTheme, pelioTheme } from '../../../themes';
+import { CustomButton } from '../components/Buttons/CustomButton';
+import BottomBar from '../components/Display/BottomBar';
+import { formatCentsPlain, toCents } from '../core/money';
+import QuantityChooser from '../components/QuantityChooser/QuantityChooser';
+import { SPACE_INTERVAL } from '../components/tokens';
+import { useSettingModel } from '../models/useSettingModel';
+import { lightTheme, pelioTheme } from '../themes';
 
 export type SubCartBarProps = {
   quantity: number;

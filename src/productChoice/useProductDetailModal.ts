@@ -3,10 +3,10 @@
 import { useMemoizedFn } from 'ahooks';
 import { useRef, useState } from 'react';
 
-import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
-import { getProductDetail, type ProductDetailRecord } from '../../api/shop';
-import { useManualRequest } from '../../core/useApiRequest';
-import { useCartModel } from '../../models/useCartModel';
+import { LATITUDE, LONGTITUDE } from '../address/mapConstants';
+import { getProductDetail, type ProductDetailRecord } from '../api/shop';
+import { useManualRequest } from '../core/useApiRequest';
+import { useCartModel } from '../models/useCartModel';
 import {
   EMPTY_CHOICE,
   cartInput,

@@ -3,13 +3,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductFormat, ProductSpecification, ProductTopping } from '../../../api/shop';
-import { CustomText } from '../../../components/CustomText';
-import { formatPrice, showsOldPrice } from '../../../core/money';
-import { TouchableOpacity } from '../../../components/Touchable/TouchableOpacity';
-import { useSettingModel } from '../../../models/useSettingModel';
-import { MAX_TOPPINGS } from '../productChoice';
-import { Ionicons } from '../../../components/icons';
+import type { ProductFormat, ProductSpecification, ProductTopping } from '../api/shop';
+import { CustomText } from '../components/CustomText';
+import { formatPrice, showsOldPrice } from '../core/money';
+import { TouchableOpacity } from '../components/Touchable/TouchableOpacity';
+import { useSettingModel } from '../models/useSettingModel';
+import { MAX_TOPPINGS } from './productChoice';
+import { Ionicons } from '../components/icons';
 
 function SectionTitle({ title, right }: { title: string; right?: string }) {
   return (

@@ -2,11 +2,11 @@
 // and the available quantity with a limited-stock note.
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../components/CustomText';
-import { formatPrice } from '../../../core/money';
-import { useSettingModel } from '../../../models/useSettingModel';
-import { STOCK_SHOW_LIMIT } from '../productChoice';
-import { Ionicons } from '../../../components/icons';
+import { CustomText } from '../components/CustomText';
+import { formatPrice } from '../core/money';
+import { useSettingModel } from '../models/useSettingModel';
+import { STOCK_SHOW_LIMIT } from './productChoice';
+import { Ionicons } from '../components/icons';
 
 export type ModalHeaderProps = {
   title?: string;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
-import { runOnTestClock } from '../../../test/clock';
-import { renderKit } from '../../components/kitTestUtils';
-import { useCartModel } from '../../models/useCartModel';
+import { runOnTestClock } from '../../test/clock';
+import { renderKit } from '../components/kitTestUtils';
+import { useCartModel } from '../models/useCartModel';
 import { ProductDetailSheet, type ProductDetailSheetHandle } from './ProductDetailSheet';
 
 type Reply = { body: unknown };

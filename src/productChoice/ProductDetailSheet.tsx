@@ -4,31 +4,31 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { RetryButton } from '../../components/Buttons/RetryButton';
-import { CustomImage } from '../../components/CustomImage/CustomImage';
-import { CustomText } from '../../components/CustomText';
-import DiscountBadge from '../../components/Display/DiscountBadge';
-import { CustomModal } from '../../components/Modals/CustomModal';
-import { useControlNames } from '../../components/Touchable/useControlNames';
-import type { ModalHandle } from '../../components/Modals/types';
-import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
-import PagingSwiper from '../../components/Swiper/PagingSwiper';
+import { RetryButton } from '../components/Buttons/RetryButton';
+import { CustomImage } from '../components/CustomImage/CustomImage';
+import { CustomText } from '../components/CustomText';
+import DiscountBadge from '../components/Display/DiscountBadge';
+import { CustomModal } from '../components/Modals/CustomModal';
+import { useControlNames } from '../components/Touchable/useControlNames';
+import type { ModalHandle } from '../components/Modals/types';
+import ScreenLoading from '../components/ScreenLoading/ScreenLoading';
+import PagingSwiper from '../components/Swiper/PagingSwiper';
 import {
   BORDER_RADIUS_SIZE,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   getnBymHeight,
-} from '../../components/tokens';
-import { TouchableOpacity } from '../../components/Touchable/TouchableOpacity';
-import { getDiscount } from '../../core/format';
-import { useSettingModel } from '../../models/useSettingModel';
-import { ShareButton } from '../../components/ShareButton/ShareButton';
-import { ModalHeader } from './components/ModalHeader';
-import { FormatSection, SpecificationSection, ToppingSection } from './components/OptionSections';
-import { SubCartBar } from './components/SubCartBar';
+} from '../components/tokens';
+import { TouchableOpacity } from '../components/Touchable/TouchableOpacity';
+import { getDiscount } from '../core/format';
+import { useSettingModel } from '../models/useSettingModel';
+import { ShareButton } from '../components/ShareButton/ShareButton';
+import { ModalHeader } from './ModalHeader';
+import { FormatSection, SpecificationSection, ToppingSection } from './OptionSections';
+import { SubCartBar } from './SubCartBar';
 import { formatsOf, isTrueFlag, specificationsOf, stockState, toppingsOf } from './productChoice';
 import { useProductDetailModal, type ProductSheetOpenRecord } from './useProductDetailModal';
-import { Ionicons } from '../../components/icons';
+import { Ionicons } from '../components/icons';
 
 export type { ProductSheetOpenRecord } from './useProductDetailModal';
 

@@ -1,5 +1,5 @@
-import type { ProductDetailRecord } from '../../api/shop';
-import { getProductKey } from '../../models/cartStore';
+import type { ProductDetailRecord } from '../api/shop';
+import { getProductKey } from '../models/cartStore';
 import {
   cartInput,
   initialChoice,

@@ -5,9 +5,9 @@ import type {
   ProductFormat,
   ProductSpecification,
   ProductTopping,
-} from '../../api/shop';
-import { microsToCents, toMicros } from '../../core/money';
-import type { AddToCartInput, SelectedSpecification } from '../../models/cartStore';
+} from '../api/shop';
+import { microsToCents, toMicros } from '../core/money';
+import type { AddToCartInput, SelectedSpecification } from '../models/cartStore';
 
 export const MAX_TOPPINGS = 2;
 export const STOCK_SHOW_LIMIT = 100;
