@@ -130,7 +130,9 @@ const PAGES: PageCase[] = [
     opener: `foodShop.list.${SHOP}.card`,
     screen: 'shopDetail.screen',
     heading: 'Malis Garden Kitchen',
-    back: 'shopDetail.header.floating.back',
+    // Tab goes down the whole menu before it comes round to the header, so the menu has scrolled
+    // and the solid bar is the header shown.
+    back: 'shopDetail.header.solid.back',
   },
   {
     page: 'the checkout from the cart tab',

@@ -23,6 +23,18 @@ async function openShop(page: Page, appUrl: (p?: string) => string, shopId: stri
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Turns the wheel over the menu until the header's solid bar has faded in. */
+async function scrollPastBanner(page: Page) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="shopDetail.header.solid.back"]')
+        ?.checkVisibility({ opacityProperty: true }) === true,
+  );
+}
+
 e2eTest(
   'a food menu: tabs, a plain add, options in the sheet and the cart total',
   async ({ page, appUrl }) => {
@@ -30,7 +42,9 @@ e2eTest(
     await byTestId(page, 'shopDetail.menu').waitFor();
     assert.match(await byTestId(page, 'shopDetail.shopInfo').innerText(), /Malis Garden Kitchen/);
 
-    // A tap on the "Drinks" tab scrolls the menu to its section, and the tab turns active
+    // The category tabs show in the solid bar, once the menu has scrolled past the banner; a tap
+    // on the "Drinks" tab scrolls the menu to its section, and the tab turns active
+    await scrollPastBanner(page);
     await visible(page, 'shopDetail.tab.2').click();
     await page.waitForFunction(
       () =>
@@ -78,7 +92,7 @@ e2eTest(
 e2eTest('the in-shop search finds a product of the loaded menu', async ({ page, appUrl }) => {
   await openShop(page, appUrl, FOOD_SHOP);
   await byTestId(page, 'shopDetail.menu').waitFor();
-  await visible(page, 'shopDetail.header.solid.search').click();
+  await visible(page, 'shopDetail.header.floating.search').click();
   await byTestId(page, 'menuSearch.input').fill('fish amok');
   await byTestId(page, `menuSearch.product.${FISH_AMOK}`).waitFor();
   assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
@@ -98,7 +112,7 @@ e2eTest(
         testId,
       );
     // By the keyboard: the shop header's information button, then Enter.
-    await visible(page, 'shopDetail.header.solid.info').focus();
+    await visible(page, 'shopDetail.header.floating.info').focus();
     await page.keyboard.press('Enter');
     await byTestId(page, 'shopDetailInfo.title').waitFor();
     // Its close button, the control that takes the reader and the keyboard back.
@@ -106,7 +120,52 @@ e2eTest(
 
     await page.keyboard.press('Enter');
     await byTestId(page, 'shopDetailInfo.screen').waitFor({ state: 'detached' });
-    await focusIs('shopDetail.header.solid.info');
+    await focusIs('shopDetail.header.floating.info');
+  },
+);
+
+/** The header's controls a reader or the keyboard reaches (in the reader's tree, a Tab stop), and
+ * those that show, by name. */
+const headerControls = (page: Page) =>
+  page.evaluate(() => {
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid^="shopDetail.header."], [data-testid^="shopDetail.tab."]',
+      ),
+    ).filter((el) => el.matches('[role]'));
+    const name = (el: HTMLElement) => el.getAttribute('aria-label') || el.innerText.trim();
+    return {
+      reached: controls
+        .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.tabIndex >= 0)
+        .map(name),
+      shown: controls
+        .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map(name),
+    };
+  });
+
+e2eTest(
+  'the shop header gives the reader and the keyboard each button once, from the layer that shows',
+  async ({ page, appUrl }) => {
+    await openShop(page, appUrl, FOOD_SHOP);
+    await byTestId(page, 'shopDetail.menu').waitFor();
+    const buttons = ['Back', 'Favourite', 'Information', 'Search'];
+
+    // At the top of the page the floating buttons show, over the banner
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="shopDetail.header.floating.back"]')
+          ?.checkVisibility({ opacityProperty: true }) === true,
+    );
+    assert.deepEqual(await headerControls(page), { reached: buttons, shown: buttons });
+
+    // Scrolled down the menu, the solid bar shows, with the category tabs under it
+    await scrollPastBanner(page);
+    const scrolled = await headerControls(page);
+    assert.deepEqual(scrolled.shown.slice(0, 4), buttons);
+    assert.ok(scrolled.shown.length > 4, 'the category tabs show');
+    assert.deepEqual(scrolled.reached, scrolled.shown);
   },
 );
 
@@ -127,7 +186,7 @@ e2eTest(
     assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$7\.90 more/);
 
     // A grid shop has no menu on the phone: its search asks the server
-    await visible(page, 'shopDetail.header.solid.search').click();
+    await visible(page, 'shopDetail.header.floating.search').click();
     await byTestId(page, 'menuSearch.input').fill('milk');
     await byTestId(page, 'menuSearch.product.20010301').waitFor();
     assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');

@@ -147,7 +147,7 @@ describe('shop screen', () => {
     expect(screen.queryByText('Products not found')).toBeNull();
     expect(screen.getByTestId('shopDetail.shopInfo')).toBeTruthy();
 
-    await fireEvent.press(screen.getAllByTestId('shopDetail.header.solid.favorite')[0]!);
+    await fireEvent.press(screen.getAllByTestId('shopDetail.header.floating.favorite')[0]!);
     expect(nav.getCurrentRoute()?.name).toBe('Login');
     expect(useFavoriteModel.getValue().favoriteShops).toEqual({});
   });

@@ -1,11 +1,12 @@
 // The shop screen's header: floating round buttons over the banner that turn into a solid bar with
 // the shop's logo (and, for a food shop, the category tabs) as the list scrolls. It holds no data
 // of its own: the screen writes what it needs into the route's parameters.
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/CustomImage/Avatar';
 import { ABSOLUTE_FILL } from '../../components/tokens';
+import { TurnLayer } from '../../components/Display/TurnLayer';
 import { CustomHeader } from '../../components/Header/CustomHeader';
 import { RoundHeaderButton } from '../../components/Header/RoundHeaderButton';
 import { useControlNames } from '../../components/Touchable/useControlNames';
@@ -118,31 +119,41 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
     });
   }, [isEcommerce]);
 
+  // The layer past the middle of its fade is the one shown; the other is met by no one.
+  const [isSolid, setIsSolid] = useState(false);
+  useEffect(() => {
+    const id = y.addListener(({ value }) => setIsSolid(value >= HEADER_FADE_DISTANCE / 2));
+    return () => y.removeListener(id);
+  }, [y]);
+
   const back = () => navigation.goBack();
 
   return (
     <View>
-      <CustomHeader
-        mainContainerStyles={[styles.transparent, { opacity: floatingOpacity }]}
-        headerLeft={
-          <RoundHeaderButton
-            testID="shopDetail.header.floating.back"
-            accessibilityLabel={names.back}
-            hasShadow
-            onPress={back}
-          >
-            <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
-          </RoundHeaderButton>
-        }
-        headerRight={
-          isEcommerce !== undefined ? (
-            <HeaderButtons route={route} navigation={navigation} layer="floating" />
-          ) : null
-        }
-      >
-        {isFood ? <View style={styles.emptyStrip} /> : null}
-      </CustomHeader>
-      <Animated.View
+      <TurnLayer isShown={!isSolid} pointerEvents="box-none">
+        <CustomHeader
+          mainContainerStyles={[styles.transparent, { opacity: floatingOpacity }]}
+          headerLeft={
+            <RoundHeaderButton
+              testID="shopDetail.header.floating.back"
+              accessibilityLabel={names.back}
+              hasShadow
+              onPress={back}
+            >
+              <Ionicons name="arrow-back" size={16} color={theme.onBackground} />
+            </RoundHeaderButton>
+          }
+          headerRight={
+            isEcommerce !== undefined ? (
+              <HeaderButtons route={route} navigation={navigation} layer="floating" />
+            ) : null
+          }
+        >
+          {isFood ? <View style={styles.emptyStrip} /> : null}
+        </CustomHeader>
+      </TurnLayer>
+      <TurnLayer
+        isShown={isSolid}
         style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
         pointerEvents="box-none"
       >
@@ -188,7 +199,7 @@ export function ShopDetailHeader({ route, navigation }: Omit<HeaderProps, 'layer
             />
           ) : null}
         </CustomHeader>
-      </Animated.View>
+      </TurnLayer>
     </View>
   );
 }
