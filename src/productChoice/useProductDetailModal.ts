@@ -7,14 +7,8 @@ import { LATITUDE, LONGTITUDE } from '../address/mapConstants';
 import { getProductDetail, type ProductDetailRecord } from '../api/shop';
 import { useManualRequest } from '../core/useApiRequest';
 import { useCartModel } from '../models/useCartModel';
-import {
-  EMPTY_CHOICE,
-  cartInput,
-  initialChoice,
-  toggleTopping,
-  totalCents,
-  type ProductChoice,
-} from './productChoice';
+import { EMPTY_CHOICE, cartInput, initialChoice, totalCents } from './productChoice';
+import { useProductChoice } from './useProductChoice';
 
 export type ProductSheetOpenRecord = {
   productId?: string | number;
@@ -46,7 +40,7 @@ export function useProductDetailModal({
   onModalWillHide: onWillHide,
 }: UseProductDetailModalArgs = {}) {
   const [open, setOpen] = useState<OpenRecord>(CLOSED);
-  const [subCartData, setSubCartData] = useState<ProductChoice>(EMPTY_CHOICE);
+  const { choice: subCartData, setChoice: setSubCartData, handlers } = useProductChoice();
   const [product, setProduct] = useState<ProductDetailRecord | undefined>(undefined);
   const [isPreparing, setIsPreparing] = useState(false);
   const { getProductQuantity, addToCart } = useCartModel((m) => [m.shopDetailByShopId]);
@@ -127,37 +121,6 @@ export function useProductDetailModal({
     void load();
   });
 
-  const onFormatSelect = useMemoizedFn((index: number) =>
-    setSubCartData((c) => ({ ...c, formatIndex: index })),
-  );
-
-  const onSpecificationsSelect = useMemoizedFn((specIndex: number, valueIndex: number) => {
-    if (!product) return;
-    setSubCartData((c) =>
-      c.specificationIndexes
-        ? {
-            ...c,
-            specificationIndexes: c.specificationIndexes.map((v, i) =>
-              i === specIndex ? valueIndex : v,
-            ),
-          }
-        : c,
-    );
-  });
-
-  const onToppingSelect = useMemoizedFn((index: number) =>
-    setSubCartData((c) =>
-      c.toppingIndexes ? { ...c, toppingIndexes: toggleTopping(c.toppingIndexes, index) } : c,
-    ),
-  );
-
-  const handleIncrease = useMemoizedFn(() =>
-    setSubCartData((c) => ({ ...c, quantity: c.quantity + 1 })),
-  );
-  const handleDecrease = useMemoizedFn(() =>
-    setSubCartData((c) => (c.quantity > 1 ? { ...c, quantity: c.quantity - 1 } : c)),
-  );
-
   const onAddToCart = useMemoizedFn(() => {
     const shopId = openRef.current.shopId;
     if (!product || shopId === undefined || shopId === '' || subCartData.quantity < 1) return;
@@ -182,11 +145,7 @@ export function useProductDetailModal({
     onModalShow,
     onModalWillHide,
     onRetryButtonPress,
-    onFormatSelect,
-    onSpecificationsSelect,
-    onToppingSelect,
-    handleIncrease,
-    handleDecrease,
+    ...handlers,
     onAddToCart,
   };
 }

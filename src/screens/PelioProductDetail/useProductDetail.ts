@@ -1,7 +1,7 @@
 // The Pelio product page's state: the product, the chosen format, specification values,
 // toppings and quantity, the limits of the stock and the add into the shared cart.
 import { useMemoizedFn } from 'ahooks';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getPelioProductDetail } from '../../api/search';
@@ -11,13 +11,12 @@ import { useApiRequest } from '../../core/useApiRequest';
 import { useCartModel } from '../../models';
 import type { AppNavigation, AppParamList } from '../../routes/types';
 import {
-  EMPTY_CHOICE,
   cartInput,
   initialChoice,
-  toggleTopping,
   totalCents,
   type ProductChoice,
 } from '../../productChoice/productChoice';
+import { useProductChoice } from '../../productChoice/useProductChoice';
 
 export type PelioProductRecord = ProductDetailRecord & { brand?: string; description?: string };
 
@@ -53,7 +52,7 @@ export function useProductDetail() {
   const route = useRoute<RouteProp<AppParamList, 'PelioProductDetail'>>();
   const productId = route.params?.productId;
   const cart = useCartModel((s) => [s.shopDetailByShopId]);
-  const [choice, setChoice] = useState<ProductChoice>(EMPTY_CHOICE);
+  const { choice, setChoice, handlers } = useProductChoice();
 
   const request = useApiRequest(() => getPelioProductDetail({ product_id: productId }), {
     onSuccess: (response) => {
@@ -70,30 +69,6 @@ export function useProductDetail() {
   const discount = useMemo(() => getDiscount(product), [product]);
   const limits = pelioStockLimits(product, choice, loadingProduct);
 
-  const onFormatSelect = useMemoizedFn((formatIndex: number) =>
-    setChoice((c) => ({ ...c, formatIndex })),
-  );
-  const onSpecificationsSelect = useMemoizedFn((spec: number, value: number) =>
-    setChoice((c) =>
-      c.specificationIndexes
-        ? {
-            ...c,
-            specificationIndexes: c.specificationIndexes.map((v, i) => (i === spec ? value : v)),
-          }
-        : c,
-    ),
-  );
-  const onToppingSelect = useMemoizedFn((index: number) =>
-    setChoice((c) =>
-      c.toppingIndexes ? { ...c, toppingIndexes: toggleTopping(c.toppingIndexes, index) } : c,
-    ),
-  );
-  const handleIncrease = useMemoizedFn(() =>
-    setChoice((c) => ({ ...c, quantity: c.quantity + 1 })),
-  );
-  const handleDecrease = useMemoizedFn(() =>
-    setChoice((c) => (c.quantity > 1 ? { ...c, quantity: c.quantity - 1 } : c)),
-  );
   const onAddToCart = useMemoizedFn(() => {
     if (!product || limits.addDisabled) return;
     // The page knows no shop title or logo: a cart it creates starts with empty ones.
@@ -116,11 +91,7 @@ export function useProductDetail() {
     totalPrice,
     discount,
     limits,
-    onFormatSelect,
-    onSpecificationsSelect,
-    onToppingSelect,
-    handleIncrease,
-    handleDecrease,
+    ...handlers,
     onAddToCart,
     onRetryButtonPress,
   };
