@@ -203,7 +203,6 @@ const VIEW_TEXTS_WAITING = [
   'src/screens/MarketPlace/MarketPlaceNavigationOptions.tsx',
   'src/screens/MartPopularDetail/MartPopularDetail.tsx',
   'src/screens/Messengers/Messengers.tsx',
-  'src/screens/MyOrder/components/OrderListScreen.tsx',
   'src/screens/MyReward/MyReward.tsx',
   'src/screens/PelioHome/PelioHome.tsx',
   'src/screens/PelioHome/PelioHomeNavOptions.tsx',

@@ -111,9 +111,11 @@ e2eTest(
     // Found made and not paid: its tracking opens, where it is paid.
     await byTestId(page, 'orderTracking.screen').waitFor();
     await byTestId(page, 'orderTracking.back').click();
-    // The shop's checkout again: Place Order says the order waits, and sends nothing.
+    // The shop's checkout again shows the waiting order; Place Order says it waits, and sends
+    // nothing.
     await byTestId(page, 'tabBar.cart').click();
     await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+    await byTestId(page, 'checkout.waitingOrder.pay').waitFor();
     await byTestId(page, 'checkout.summary').waitFor();
     await byTestId(page, 'checkout.placeOrder').click();
     await byTestId(page, 'alert.message').filter({ hasText: 'waiting for its payment' }).waitFor();

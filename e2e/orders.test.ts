@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AT_HOME, SHOP, callApi as callCheckoutApi, product, storedCart } from './checkoutFixture';
+import { ordersOf } from '../devserver/orderBook';
 import { byTestId, e2eTest, laterLaunch, type Devserver, signedInStorage } from './harness';
 
 const POLL = 15_000;
@@ -95,7 +96,7 @@ e2eTest(
 );
 
 e2eTest(
-  'an online order the payment server has not counted waits for its payment, with Pay and Cancel',
+  'an online order the payment server has not counted waits for its payment; Pay pays that order',
   async ({ page, devserver, appUrl }) => {
     const stored = await signedInStorage(devserver);
     // Placed online and left unpaid (the member went back from the payment page).
@@ -132,9 +133,23 @@ e2eTest(
     await description(page).filter({ hasText: 'not received your payment' }).waitFor();
     await byTestId(page, 'orderTracking.back').click();
 
-    // Pay leads to the shop's checkout, where the cart waits.
+    // Pay pays that order, never a new one: the shop's checkout shows it and pays it with the
+    // option chosen there, on a payment page for that order.
     await byTestId(page, `${card}.pay`).click();
-    await byTestId(page, 'checkout.screen').waitFor();
+    await byTestId(page, 'checkout.waitingOrder.number')
+      .filter({ hasText: `Order #${orderId}` })
+      .waitFor();
+    await byTestId(page, 'checkout.summary').waitFor();
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'alert.message').filter({ hasText: 'waiting for its payment' }).waitFor();
+    await pressAlertButton(page);
+    await byTestId(page, 'paymentMethod.wallets').click();
+    await byTestId(page, 'onlinePayment.list.wing').click();
+    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await byTestId(page, 'checkout.waitingOrder.pay').click();
+    const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
+    await frame.locator('#order').filter({ hasText: orderId }).waitFor();
+    assert.equal(String(ordersOf({ uid: '10001' })[0]?.order_id), orderId);
   },
   AT_HOME,
 );

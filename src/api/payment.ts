@@ -6,7 +6,7 @@
 import { create as createClient, type AxiosResponse } from 'axios';
 
 import { isAndroid } from '../core/platformFlags';
-import { apiUrl } from '../core/services';
+import { apiUrl, paymentPageHosts } from '../core/services';
 import { REQUEST_TIMEOUT_MS } from '../core/timeLimits';
 import type { PaymentData } from './checkout';
 
@@ -78,6 +78,27 @@ export function deeplinkOf(body: unknown): string {
   if (body === null || typeof body !== 'object') return '';
   const link = (body as DeeplinkReply).deeplink;
   return typeof link === 'string' ? link : '';
+}
+
+// A payment page is loaded only whole from a payment host of the deployment, over https; the
+// stand-in's loopback host is served over plain http. Any other address (another host, a user
+// part, a backslash or a space that browsers read another way, another scheme) is no page.
+const PAGE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+(?::\d{1,5})?)(?:[/?#][^\s\\]*)?$/i;
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
+/** The address when it is a page of a payment host, else "": a payment page's base, or a page
+ * address kept for paying an order again. */
+export function paymentPageOf(
+  address: unknown,
+  hosts: readonly string[] = paymentPageHosts,
+): string {
+  const match = typeof address === 'string' ? PAGE_ADDRESS.exec(address) : null;
+  if (!match) return '';
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  if (!hosts.includes(host)) return '';
+  if (scheme === 'https' || LOOPBACK_HOSTS.has(host.replace(/:\d+$/, ''))) return address as string;
+  return '';
 }
 
 /** Percent-encoding of RFC 3986: only letters, digits and "-._~" stay. A lone surrogate, which

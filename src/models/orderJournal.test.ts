@@ -193,6 +193,27 @@ const cases: Case[] = [
     completes: [],
   },
   {
+    name: 'an order waiting on the server that the phone did not send: held once, it stops the shop',
+    events: [
+      { type: 'owed', uid: SOKHA, orderId: '5001', shopId: '1002', isPelio: false, at: T0 },
+      { type: 'owed', uid: SOKHA, orderId: '5001', shopId: '1002', isPelio: false, at: T0 },
+      { type: 'payment', orderId: '5001', state: 'unpaid', member: SOKHA },
+    ],
+    asks: [{ is: 'waiting' }, { shopId: '1001', is: 'go' }, { uid: DARA, is: 'go' }],
+    completes: [],
+  },
+  {
+    name: 'a waiting order cancelled: the shop may send again, and nothing completes',
+    events: [
+      send('a', { isOnline: true }),
+      { type: 'placed', key: 'a', orderId: '5001', isOnline: true, transactionOut: 'TX1' },
+      { type: 'owed', uid: SOKHA, orderId: '5001', shopId: '1002', isPelio: false, at: T0 },
+      { type: 'payment', orderId: '5001', state: 'cancelled', member: SOKHA },
+    ],
+    asks: [{ is: 'go' }],
+    completes: [],
+  },
+  {
     name: 'two shops waiting: each keeps its own, and a payment of one completes only it',
     events: [
       send('x', { isOnline: true, shopId: '1001' }),

@@ -42,8 +42,12 @@ export type JournalEntry = {
   /** When it was sent, in milliseconds of the phone's clock: only for the settling delay. */
   sentAt: number;
   state: EntryState;
+  /** The payment option chosen for it (a payment gateway entry), so it can be paid again. */
+  option?: Record<string, unknown>;
   /** The order the server made of it, once known. */
   orderId?: OrderId;
+  /** The payment reference of its checkout reply; unknown when the reply was lost. */
+  transactionOut?: string;
   page?: PaymentPage;
   /** What the payment server last said of a waiting order. */
   payment?: 'unpaid' | 'unreadable';
@@ -74,7 +78,10 @@ export type JournalEvent =
   | { type: 'send'; entry: JournalEntry }
   /** Entries kept on the phone before (by an earlier version of the app): each is added once. */
   | { type: 'takenIn'; entries: JournalEntry[] }
-  | { type: 'placed'; key: string; orderId: OrderId; isOnline: boolean }
+  | { type: 'placed'; key: string; orderId: OrderId; isOnline: boolean; transactionOut?: string }
+  /** An order the server holds waiting for its payment that the phone did not send (another
+   * phone, or before the journal): it is held as this member's waiting order of its shop. */
+  | { type: 'owed'; uid: string; orderId: OrderId; shopId: string; isPelio: boolean; at: number }
   /** A failure; `refused` when the server refused with its own reason, so nothing was made. */
   | { type: 'failed'; key: string; refused: boolean }
   /** The run that sent the entries ended (a reload, the app killed): nobody waits for their answer. */
@@ -351,9 +358,36 @@ export function applyEvent(
       }
       const keeps = entry.kind === 'order' && event.isOnline;
       const next = keeps
-        ? { ...entry, state: 'waiting' as const, orderId: event.orderId, isOnline: true }
+        ? {
+            ...entry,
+            state: 'waiting' as const,
+            orderId: event.orderId,
+            isOnline: true,
+            ...(event.transactionOut ? { transactionOut: event.transactionOut } : {}),
+          }
         : undefined;
       return { journal: replace(known, entry.key, next), outcome };
+    }
+    case 'owed': {
+      if (journal.entries.some((e) => sameId(e.orderId, event.orderId))) {
+        return { journal, outcome };
+      }
+      const entry: JournalEntry = {
+        key: `owed-${String(event.orderId)}`,
+        uid: event.uid,
+        kind: 'order',
+        shopId: event.shopId,
+        isPelio: event.isPelio,
+        isOnline: true,
+        quantities: {},
+        pickUpAddr: '',
+        dropOffAddr: '',
+        sinceId: '',
+        sentAt: event.at,
+        state: 'waiting',
+        orderId: event.orderId,
+      };
+      return { journal: { ...journal, entries: [...journal.entries, entry] }, outcome };
     }
     case 'failed': {
       const entry = journal.entries.find((e) => e.key === event.key);
@@ -444,6 +478,8 @@ function readEntry(value: unknown): JournalEntry | undefined {
   // A waiting or paid entry names its order.
   if ((state === 'waiting' || state === 'paid') && orderId === undefined) return undefined;
   const page = readPage(value.page);
+  const option = isRecord(value.option) ? value.option : undefined;
+  const transactionOut = typeof value.transactionOut === 'string' ? value.transactionOut : '';
   const payment = value.payment === 'unpaid' || value.payment === 'unreadable';
   return {
     key,
@@ -459,6 +495,8 @@ function readEntry(value: unknown): JournalEntry | undefined {
     sentAt,
     state: state as EntryState,
     ...(orderId === undefined ? {} : { orderId }),
+    ...(option ? { option } : {}),
+    ...(transactionOut ? { transactionOut } : {}),
     ...(page ? { page } : {}),
     ...(payment ? { payment: value.payment as 'unpaid' | 'unreadable' } : {}),
   };

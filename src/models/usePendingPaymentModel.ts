@@ -54,6 +54,10 @@ export type PendingPayment = {
   uid: string;
   isPelio: boolean;
   page?: PendingPaymentPage;
+  /** The payment option it was placed with, when this phone placed it. */
+  option?: Record<string, unknown>;
+  /** Its payment reference, when the phone had its checkout reply. */
+  transactionOut?: string;
 };
 
 /** A completed order whose tracking is still to be opened. */
@@ -109,7 +113,9 @@ function pendingOf(entry: JournalEntry): PendingPayment {
     shopId: entry.shopId,
     uid: entry.uid,
     isPelio: entry.isPelio,
+    ...(entry.transactionOut ? { transactionOut: entry.transactionOut } : {}),
     ...(entry.page ? { page: entry.page } : {}),
+    ...(entry.option ? { option: entry.option } : {}),
   };
 }
 
@@ -308,10 +314,14 @@ function usePendingPayment() {
     return answer;
   });
 
-  /** Places the order, once the journal lets this shop send: the entry is stored first. A cash
-   * order completes at once; one paid online waits for its payment. */
+  /** Places the order, once the journal lets this shop send: the entry is stored first, with the
+   * payment option chosen. A cash order completes at once; one paid online waits for its
+   * payment. */
   const placeOrder = useMemoizedFn(
-    async (body: CheckoutRequest): Promise<Outcome<PlacedOrder | undefined>> => {
+    async (
+      body: CheckoutRequest,
+      option?: Record<string, unknown>,
+    ): Promise<Outcome<PlacedOrder | undefined>> => {
       const who = memberRef.current;
       const target = {
         kind: 'order' as const,
@@ -332,6 +342,7 @@ function usePendingPayment() {
         sinceId: newestOf(latest.current, who, body.is_pelio ? 'pelio' : 'main') ?? '',
         sentAt: Date.now(),
         state: 'sending',
+        ...(option ? { option } : {}),
       };
       await apply({ type: 'send', entry });
       const outcome = await order.runSettled(body);
@@ -346,6 +357,7 @@ function usePendingPayment() {
           key: entry.key,
           orderId: placed.orderId,
           isOnline: placed.isOnline,
+          transactionOut: placed.transactionOut,
         });
         return { kind: 'data', data: placed };
       }
@@ -441,6 +453,17 @@ function usePendingPayment() {
     void apply({ type: 'page', orderId, page });
   });
 
+  /** Holds an order the server keeps waiting for the member's payment, which this phone may not
+   * have sent, as that shop's waiting order: nothing more is placed for the shop until it is paid
+   * or cancelled. */
+  const holdOwedOrder = useMemoizedFn(
+    async (owed: { orderId: OrderId; shopId: string; isPelio: boolean }) => {
+      const who = memberRef.current;
+      if (who === undefined) return;
+      await apply({ type: 'owed', uid: who, ...owed, at: Date.now() });
+    },
+  );
+
   const onTrackingOpened = useMemoizedFn(() => setOrderToTrack(undefined));
 
   // While an order is on its way from this window, the browser asks before the page is left or
@@ -460,6 +483,7 @@ function usePendingPayment() {
     completeOrder,
     checkPending,
     keepPaymentPage,
+    holdOwedOrder,
     beginBooking,
     endBooking,
     checkUnsureBooking,

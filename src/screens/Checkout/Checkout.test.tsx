@@ -644,3 +644,58 @@ describe('an order whose answer never came in time', () => {
     expect(usePendingPaymentModel.getValue().pendingPayment?.orderId).toBe(made);
   });
 });
+
+describe('an order of the shop waiting for its payment', () => {
+  /** An order paid by the bank app and left unpaid; the member back on the checkout. */
+  async function leaveOrderUnpaid() {
+    jest.mocked(openExternalApp).mockResolvedValue(true);
+    await openCheckout();
+    await chooseBank('abapay');
+    await placeOrder();
+    await returnToApp();
+    return deeplinkOrderId();
+  }
+  const deeplinkOrderIds = () =>
+    stand.sent
+      .filter((r) => r.operation === '/deeplink/v2/generate')
+      .map((r) => String((r.body as { data: { order_id: string } }).data.order_id));
+
+  it.each([
+    {
+      name: 'a wallet: its payment page for that order opens',
+      choose: () => chooseWallet('wing'),
+      routes: ['Tab', 'Checkout', 'PaymentGateway'],
+      links: 1,
+    },
+    {
+      name: 'the bank app: a new link for that order opens it',
+      choose: () => undefined,
+      routes: ['Tab', 'Checkout'],
+      links: 2,
+    },
+  ])('is shown, and its Pay pays that order and places none: $name', async (row) => {
+    const first = await leaveOrderUnpaid();
+    expect(screen.getByTestId('checkout.waitingOrder.number')).toHaveTextContent(`Order #${first}`);
+    await row.choose();
+    fireEvent.press(screen.getByTestId('checkout.waitingOrder.pay'));
+    await settle(8);
+    expect(checkouts()).toHaveLength(1);
+    expect(routeNames()).toEqual(row.routes);
+    expect(deeplinkOrderIds()).toEqual(Array.from({ length: row.links }, () => first));
+    if (row.links === 1) expect(paramsOf('PaymentGateway').orderId).toBe(first);
+  });
+
+  it('cancelled from the checkout, it goes, and the next Place Order sends the cart', async () => {
+    await leaveOrderUnpaid();
+    fireEvent.press(screen.getByTestId('checkout.waitingOrder.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout.cancelSheet.first'));
+    await settle(16);
+    expect(alert).toHaveBeenCalledWith('Your order has been cancelled');
+    expect(screen.queryByTestId('checkout.waitingOrder')).toBeNull();
+    fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+    await placeOrder();
+    expect(checkouts()).toHaveLength(2);
+    expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+  });
+});

@@ -9,6 +9,7 @@ import BottomBar from '../../components/Display/BottomBar';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import ConfirmModal from '../../components/Modals/ConfirmModal';
+import { CancelOrderSheet } from '../../components/orders/CancelOrder';
 import { getFailureMessage } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
@@ -16,11 +17,12 @@ import { placeOrderTitle } from './checkoutRules';
 import { DeliveryAddress } from './components/DeliveryAddress';
 import { OrderNote } from './components/OrderNote';
 import { OrderSummery } from './components/OrderSummery';
+import { WaitingOrder } from './components/WaitingOrder';
 import { useCheckout } from './useCheckout';
 
 export function Checkout() {
   const { language } = useSettingModel((s) => [s.languageCode]);
-  const { deleteAddressRef, ...c } = useCheckout();
+  const { deleteAddressRef, cancelWaitingRef, ...c } = useCheckout();
   const palette = c.isPelio ? pelioTheme : lightTheme;
 
   if (c.showRetryButton) {
@@ -51,6 +53,16 @@ export function Checkout() {
   return (
     <View style={styles.fill} testID="checkout.screen">
       <MainContainer type="scroll">
+        {c.waitingOrder ? (
+          <WaitingOrder
+            orderId={c.waitingOrder.orderId}
+            primaryColor={palette.primary}
+            onPrimary={palette.onPrimary}
+            isBusy={isBusy || c.loadingCancelWaiting}
+            onPay={() => void c.onPayWaitingPress()}
+            onCancel={c.onCancelWaitingPress}
+          />
+        ) : null}
         <DeliveryAddress
           onAddressPress={c.onAddressPress}
           selectedAddress={c.selectedAddress}
@@ -116,8 +128,15 @@ export function Checkout() {
           {language.this_address_will_be_deleted}
         </CustomText>
       </ConfirmModal>
+      <CancelOrderSheet
+        ref={cancelWaitingRef}
+        testID="checkout.cancelSheet"
+        isPelio={c.isPelio}
+        onCancelOrder={c.onCancelWaitingConfirm}
+      />
       <LoadingOverlay
         isLoading={
+          c.loadingCancelWaiting ||
           c.cusLoading ||
           c.loadingCheckPaymentStatus ||
           c.loadingCheckout ||

@@ -3,10 +3,10 @@
 import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo';
 import type { UserAddress } from '../../api/address';
 import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
+import { paymentPageOf } from '../../api/payment';
 import { PAYMENT } from '../../components/checkout';
 import { formatCents, toCents } from '../../core/money';
 import { getFailureMessageOr, type FailureTexts } from '../../core/request';
-import { paymentPageHosts } from '../../core/services';
 import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
 /** A saved address or the phone's own position standing in for one. */
@@ -35,7 +35,9 @@ export const ALERTS = inEnglishOnPurpose({
   PAYMENT_UNKNOWN:
     'The payment of your last order could not be checked, so no new order was placed. Please try again.',
   ORDER_WAITING:
-    'An order of this shop is waiting for its payment, so no new order was placed. Pay it or cancel it in My Orders first.',
+    'An order of this shop is waiting for its payment, so no new order was placed. Pay it or cancel it first.',
+  CHOOSE_ONLINE_PAYMENT: 'Please choose an online payment option to pay this order',
+  ORDER_CANCELLED: 'Your order has been cancelled',
   ORDER_UNCHECKED:
     'It could not be checked whether your last order went through, so nothing was sent. Please try again.',
 } as const);
@@ -88,25 +90,12 @@ export function chooseAddress(
   return findNearestAddress({ lat: Number(gps.lat), lng: Number(gps.lng) }, addresses) ?? gps;
 }
 
-// A payment page is loaded only whole from a payment host of the deployment, over https; the
-// stand-in's loopback host is served over plain http. Any other address (another host, a user
-// part, a backslash or a space that browsers read another way, another scheme) is no page.
-const PAGE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+(?::\d{1,5})?)(?:[/?#][^\s\\]*)?$/i;
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
-
 /** The payment page base of an option: its link when it is a page of a payment host, else "". */
 export function paymentPageAddress(
   entry: PaymentGatewayEntry | undefined,
-  hosts: readonly string[] = paymentPageHosts,
+  hosts?: readonly string[],
 ): string {
-  const link = entry?.payment_link;
-  const match = typeof link === 'string' ? PAGE_ADDRESS.exec(link) : null;
-  if (!match) return '';
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  if (!hosts.includes(host)) return '';
-  if (scheme === 'https' || LOOPBACK_HOSTS.has(host.replace(/:\d+$/, ''))) return link as string;
-  return '';
+  return paymentPageOf(entry?.payment_link, hosts);
 }
 
 export function paysByDeepLink(entry: PaymentGatewayEntry | undefined): boolean {

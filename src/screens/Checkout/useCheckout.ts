@@ -15,15 +15,20 @@ import {
   type PrecheckoutResult,
 } from '../../api/checkout';
 import { CHECKOUT_ERRORS } from '../../api/checkoutErrors';
+import { cancelOrder } from '../../api/order';
 import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import { listedAppLink } from '../../core/linkSchemes';
 import type { ModalHandle } from '../../components/Modals';
 import { meetsMinimum } from '../../components/checkout';
-import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
+import {
+  isResultUnknown,
+  showCancelFailure,
+  useShowOrdersForUnknownResult,
+} from '../../components/orders';
 import { getPosition } from '../../core/location';
 import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
-import { useOnceAtATime } from '../../core/useOnceAtATime';
+import { useOnceAtATime, useSendRequest } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { usePendingPaymentModel, type OrderId } from '../../models/usePendingPaymentModel';
@@ -89,9 +94,17 @@ export function useCheckout() {
     completeOrder,
     checkPending,
     keepPaymentPage,
+    waitingPayments,
     loadingPlaceOrder,
     loadingCheckPending,
-  } = usePendingPaymentModel((s) => [s.loadingPlaceOrder, s.loadingCheckPending]);
+  } = usePendingPaymentModel((s) => [
+    s.loadingPlaceOrder,
+    s.loadingCheckPending,
+    s.waitingPayments,
+  ]);
+  // The shop's order waiting for its payment: the checkout shows it, to be paid or cancelled,
+  // and places nothing more for the shop meanwhile.
+  const waitingOrder = waitingPayments.find((w) => w.shopId === shopId);
   // Under the shop's minimum the server refuses every pricing, so trying again cannot help.
   const isUnderMinimum = !meetsMinimum(
     getCartPrices(shopId).totalPrice,
@@ -273,6 +286,55 @@ export function useCheckout() {
     },
   );
 
+  /** Starts the payment of an order with the chosen online option: the bank app by a new deep
+   * link for this order, or the option's payment page. */
+  const payOrder = useMemoizedFn(
+    async (payment: PaymentGatewayEntry, orderId: OrderId, transactionOut: string) => {
+      const pageAddress = paymentPageAddress(payment);
+      const data = buildPaymentData(
+        { order_id: String(orderId), transaction_out: transactionOut },
+        mobile,
+      );
+      if (paysByDeepLink(payment)) {
+        await generatePaymentDeepLink(payment, data, pageAddress, orderId);
+      } else openPaymentPage(payment, pageAddress, data, orderId);
+    },
+  );
+
+  // Paying the waiting order pays that order, never a new one.
+  const payingWaiting = useOnceAtATime(async () => {
+    if (!waitingOrder) return;
+    const payment = selectedPayment;
+    if (!payment || isCash(payment)) {
+      showAlert(ALERTS.CHOOSE_ONLINE_PAYMENT);
+      return;
+    }
+    if (!paysByDeepLink(payment) && !paymentPageAddress(payment)) {
+      showAlert(ALERTS.CHECKOUT_ERROR);
+      return;
+    }
+    await payOrder(payment, waitingOrder.orderId, waitingOrder.transactionOut ?? '');
+  });
+  const onPayWaitingPress = useMemoizedFn(async () => {
+    await payingWaiting.run();
+  });
+
+  // Once the cancel is in, the payment server and the order say what became of it: the waiting
+  // order goes and the shop may order again.
+  const cancelWaiting = useSendRequest(cancelOrder, {
+    onSuccess: () => {
+      void checkPending(shopId, isPelio);
+      showAlert(ALERTS.ORDER_CANCELLED);
+    },
+    onError: (failure) => showCancelFailure(failure, () => void checkPending(shopId, isPelio)),
+  });
+  const cancelWaitingRef = useRef<ModalHandle>(null);
+  const onCancelWaitingPress = useMemoizedFn(() => cancelWaitingRef.current?.openModal());
+  const onCancelWaitingConfirm = useMemoizedFn(() => {
+    cancelWaitingRef.current?.closeModal();
+    if (waitingOrder) cancelWaiting.run({ order_id: waitingOrder.orderId });
+  });
+
   // The whole placing (payment check, order, payment start) is one press: a second press while
   // it runs places nothing more.
   const placing = useOnceAtATime(async () => {
@@ -299,18 +361,21 @@ export function useCheckout() {
     const payment = selectedPayment;
     if (step.kind !== 'send' || !payment || !selectedAddress) return;
     setOrderFailure(undefined);
-    const outcome = await placeOrder({
-      is_pelio: isPelio,
-      shop_id: shopId,
-      addr_id: String(selectedAddress.addr_id),
-      lat: Number.parseFloat(selectedAddress.lat),
-      lng: Number.parseFloat(selectedAddress.lng),
-      products: formatProductCart(shopId, true).products,
-      intro,
-      online_pay: isCash(payment) ? '0' : '1',
-      tip_code: 'B001',
-      use_delivery_coupon: '0',
-    });
+    const outcome = await placeOrder(
+      {
+        is_pelio: isPelio,
+        shop_id: shopId,
+        addr_id: String(selectedAddress.addr_id),
+        lat: Number.parseFloat(selectedAddress.lat),
+        lng: Number.parseFloat(selectedAddress.lng),
+        products: formatProductCart(shopId, true).products,
+        intro,
+        online_pay: isCash(payment) ? '0' : '1',
+        tip_code: 'B001',
+        use_delivery_coupon: '0',
+      },
+      payment,
+    );
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failure') {
       if (isResultUnknown(outcome.failure)) {
@@ -329,14 +394,7 @@ export function useCheckout() {
     }
     // A cash order is complete: its tracking opens. One paid online waits for its payment.
     if (!placed.isOnline) return;
-    const pageAddress = paymentPageAddress(payment);
-    const data = buildPaymentData(
-      { order_id: String(placed.orderId), transaction_out: placed.transactionOut },
-      mobile,
-    );
-    if (paysByDeepLink(payment)) {
-      await generatePaymentDeepLink(payment, data, pageAddress, placed.orderId);
-    } else openPaymentPage(payment, pageAddress, data, placed.orderId);
+    await payOrder(payment, placed.orderId, placed.transactionOut);
   });
   const onPlaceOrderPress = useMemoizedFn(async () => {
     await placing.run();
@@ -399,5 +457,11 @@ export function useCheckout() {
     isPelio,
     shopId,
     selectedPayment,
+    waitingOrder,
+    onPayWaitingPress,
+    onCancelWaitingPress,
+    onCancelWaitingConfirm,
+    cancelWaitingRef,
+    loadingCancelWaiting: cancelWaiting.loading,
   };
 }

@@ -274,9 +274,16 @@ describe('My Orders', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  const PAGE_HOST = 'http://127.0.0.1:4010/payment';
   it.each([
-    { name: 'its payment page, kept on the phone', keptPage: true, opens: 'PaymentGateway' },
-    { name: 'the shop’s checkout, for one placed elsewhere', keptPage: false, opens: 'Checkout' },
+    { name: 'its payment page, kept on the phone', kept: PAGE_HOST, opens: 'PaymentGateway' },
+    {
+      name: 'the shop’s checkout for a kept page of no payment host',
+      kept: 'https://pay.evil.test/payment',
+      opens: 'Checkout',
+    },
+    { name: 'the shop’s checkout, for one kept without a page', kept: '', opens: 'Checkout' },
+    { name: 'the shop’s checkout, for one placed elsewhere', kept: undefined, opens: 'Checkout' },
   ])('an online order not paid yet waits for its payment; Pay opens $name', async (row) => {
     // Given an order placed online and left unpaid, as the checkout leaves it
     const { order_id: orderId, shop } = placeOrder(
@@ -288,7 +295,7 @@ describe('My Orders', () => {
     );
     registerPayment({ orderId, uid: '10001', paymentInterface: 'wing', amountCents: 500 });
     const page = {
-      paymentUrl: 'http://127.0.0.1:4010/payment/page/wing?&channel=BIOS',
+      paymentUrl: `${row.kept ?? ''}/page/wing?&channel=BIOS`,
       selectedPayment: { payment_interface: 'wing' },
     };
     await openTab();
@@ -296,10 +303,12 @@ describe('My Orders', () => {
     await signInMember();
     const uid = String(useUserModel.getValue().uid);
     const pending = { orderId, shopId: String(shop.shop_id), uid, isPelio: false };
-    await AsyncStorage.setItem(
-      PENDING_PAYMENT,
-      JSON.stringify(row.keptPage ? { ...pending, page } : pending),
-    );
+    if (row.kept !== undefined) {
+      await AsyncStorage.setItem(
+        PENDING_PAYMENT,
+        JSON.stringify(row.kept ? { ...pending, page } : pending),
+      );
+    }
     await act(async () => usePendingPaymentModel.getValue().getPendingPayment());
     await settle();
     expect(screen.getByTestId(`myOrder.list.${orderId}.header.state`)).toHaveTextContent(
@@ -313,10 +322,15 @@ describe('My Orders', () => {
     fireEvent.press(screen.getByTestId(`myOrder.list.${orderId}.pay`));
     await settle();
     expect(routeNames().at(-1)).toBe(row.opens);
-    if (row.keptPage) {
+    if (row.opens === 'PaymentGateway') {
       expect(paramsOf('PaymentGateway')).toMatchObject({ orderId, ...page });
     } else {
       expect(paramsOf('Checkout')).toEqual({ shopId: String(shop.shop_id) });
+      // The checkout holds it as the shop's order waiting for its payment: it offers to pay or
+      // cancel it, and places no new order of the shop.
+      expect(usePendingPaymentModel.getValue().waitingPayments).toEqual([
+        expect.objectContaining({ orderId, shopId: String(shop.shop_id) }),
+      ]);
     }
   });
 });

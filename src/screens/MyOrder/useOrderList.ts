@@ -7,6 +7,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
+import { paymentPageOf } from '../../api/payment';
 import type { ModalHandle } from '../../components/Modals';
 import { showFailure } from '../../components/Failure/showFailure';
 import { showCancelFailure } from '../../components/orders';
@@ -32,9 +33,11 @@ export type OrderListOptions = {
   openOrder: (orderId: string | number) => void;
   /** Opens the cart the order's lines were put back into. */
   openCart: (shopId: string) => void;
-  /** Opens the checkout of the order's shop, where an order that waits for its payment and
-   * whose payment page the phone does not hold is paid. */
+  /** Opens the checkout of the order's shop, where its order that waits for its payment is
+   * paid with an option chosen there, or cancelled. */
   openCheckout: (shopId: string) => void;
+  /** The list is of Pelio orders. */
+  isPelio?: boolean;
 };
 
 /** The shop order of a list row (a row of the mixed list holds it under `data`). */
@@ -48,7 +51,7 @@ export type OrderList<Row> = ReturnType<typeof useOrderList<Row>>;
 
 export function useOrderList<Row>(
   pages: PageSource<Row>,
-  { lazy, openOrder, openCart, openCheckout }: OrderListOptions,
+  { lazy, openOrder, openCart, openCheckout, isPelio = false }: OrderListOptions,
 ) {
   const { navigate } = useCusNavigate();
   const { clearShopCart, addToCart } = useCartModel(() => []);
@@ -61,20 +64,26 @@ export function useOrderList<Row>(
   // Asked again with each page or refresh of the list.
   const shopOrders = useMemo(() => list.rows.flatMap((row) => shopOrderOf(row) ?? []), [list.rows]);
   const owedOrders = useOwedPayments(shopOrders);
-  // The order paid on this phone goes back to its payment page; one the phone holds no page for
-  // is paid through its shop's checkout.
-  const { waitingPayments, completeOrder } = usePendingPaymentModel((s) => [s.waitingPayments]);
-  const onPayOrderPressed = useMemoizedFn((order: FoodOrderSummary) => {
+  // Pay pays that order, never a new one: on the payment page this phone opened for it when it
+  // is still a payment host's page; else the order is held as its shop's waiting order and the
+  // shop's checkout pays it with the option chosen there.
+  const { waitingPayments, completeOrder, holdOwedOrder } = usePendingPaymentModel((s) => [
+    s.waitingPayments,
+  ]);
+  const onPayOrderPressed = useMemoizedFn(async (order: FoodOrderSummary) => {
     const waiting = waitingPayments.find((w) => String(w.orderId) === String(order.order_id));
-    if (!waiting?.page) {
-      openCheckout(String(order.shop_id));
+    const page = waiting?.page;
+    if (waiting && page && paymentPageOf(page.paymentUrl)) {
+      navigate('PaymentGateway', {
+        ...page,
+        orderId: waiting.orderId,
+        onOrderComplete: (id) => completeOrder(id),
+      });
       return;
     }
-    navigate('PaymentGateway', {
-      ...waiting.page,
-      orderId: waiting.orderId,
-      onOrderComplete: (id) => completeOrder(id),
-    });
+    const shopId = String(order.shop_id);
+    await holdOwedOrder({ orderId: order.order_id, shopId, isPelio });
+    openCheckout(shopId);
   });
 
   // The list loads when the tab mounts, and again whenever the tab asks for it later.

@@ -20,5 +20,6 @@ export function usePelioOrderList() {
         { shouldShowBackButton: true },
       ),
     openCheckout: (shopId) => navigate('Checkout', { shopId, isPelio: true }),
+    isPelio: true,
   });
 }

@@ -10,9 +10,8 @@ import { LargeHeader } from '../../../components/Header';
 import CustomListView from '../../../components/ListView/CustomListView';
 import LoadingOverlay from '../../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../../components/MainContainer';
-import ConfirmModal from '../../../components/Modals/ConfirmModal';
 import type { FoodOrderSummary } from '../../../api/order';
-import { CancelOrder } from '../../../components/orders/CancelOrder';
+import { CancelOrderSheet } from '../../../components/orders/CancelOrder';
 import { OrderCard } from '../../../components/orders/OrderCard';
 import { ORDER_CARD_HEIGHT } from '../../../components/orders/ProductImageList';
 import { SCREEN_WIDTH } from '../../../components/tokens';
@@ -86,17 +85,12 @@ export function OrderListScreen<Row>({
           }}
         />
       )}
-      <ConfirmModal
+      <CancelOrderSheet
         ref={cancelModalRef}
         testID={`${testID}.cancelSheet`}
         isPelio={isPelio}
-        title="Cancel this order?"
-        firstButtonTitle="Cancel Order"
-        firstButtonOnPress={list.onCancelOrder}
-        secondButtonTitle="Leave"
-      >
-        <CancelOrder />
-      </ConfirmModal>
+        onCancelOrder={list.onCancelOrder}
+      />
       <LoadingOverlay
         isLoading={list.loadingCancelOrder || list.loadingConfirmOrder}
         testID={`${testID}.busy`}
@@ -139,7 +133,7 @@ export function ListedOrderCard({
       onCompleteOrderPressed={() => list.onCompleteOrderPressed(order)}
       onOrderAgainPressed={list.onOrderAgainPressed}
       isPaymentOwed={list.owedOrders.has(String(order.order_id))}
-      onPayOrderPressed={() => list.onPayOrderPressed(order)}
+      onPayOrderPressed={() => void list.onPayOrderPressed(order)}
     />
   );
 }
