@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { usePendingPaymentModel } from '../models/usePendingPaymentModel';
+import { isReturnToApp } from '../platform/appState';
 import { useUserModel } from '../models/useUserModel';
 import type { RootStackParamList } from '../routes/types';
 
@@ -39,8 +40,7 @@ export function PendingOrders({ navigation }: PendingOrdersProps) {
       const previous = lastAppState.current;
       lastAppState.current = next;
       setInFront(next === 'active');
-      // Some phones pass through "inactive" on the way back: both count as a return.
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      if (isReturnToApp(previous, next)) {
         void checkPending();
       }
     });

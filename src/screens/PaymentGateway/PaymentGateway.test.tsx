@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { completePayment, registerPayment } from '../../../devserver/features/payment';
@@ -16,9 +16,14 @@ import type { EmbeddedBrowserProps } from '../../platform/webview';
 import { PaymentGateway } from './PaymentGateway';
 
 let browser: EmbeddedBrowserProps | undefined;
+let mockBrowserLoads = 0;
 jest.mock('../../platform/webview', () => ({
   EmbeddedBrowser: (props: EmbeddedBrowserProps) => {
     browser = props;
+    // Each browser drawn anew loads its page.
+    jest.requireActual('react').useEffect(() => {
+      mockBrowserLoads += 1;
+    }, []);
     return null;
   },
 }));
@@ -73,6 +78,7 @@ const currentRoute = () => nav.getCurrentRoute()?.name;
 beforeEach(() => {
   jest.clearAllMocks();
   browser = undefined;
+  mockBrowserLoads = 0;
   appStateListener = undefined;
   socketEvent = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -253,6 +259,40 @@ describe('payment page', () => {
       expect(statusChecks().length > 0).toBe(checked);
     },
   );
+
+  it('a page that fails to load offers to load it again, and loads it again', async () => {
+    await openPage('wing');
+    expect(mockBrowserLoads).toBe(1);
+    await act(async () => browser?.onError?.({ url: PAGE, description: 'net::ERR_FAILED' }));
+    fireEvent.press(screen.getByTestId('paymentGateway.retry.button'));
+    await settle();
+    expect(mockBrowserLoads).toBe(2);
+    expect(browser?.source).toEqual({ uri: PAGE });
+    expect(screen.queryByTestId('paymentGateway.retry')).toBeNull();
+    expect(currentRoute()).toBe('PaymentGateway');
+  });
+
+  it.each([
+    { name: 'straight back', states: ['background', 'active'] as const },
+    { name: 'back through inactive', states: ['background', 'inactive', 'active'] as const },
+  ])('vattanak: a return from the bank app is checked, $name', async ({ states }) => {
+    const { orderId } = registerPayment({
+      orderId: '5001',
+      uid: '10001',
+      paymentInterface: 'vattanak',
+      amountCents: 500,
+    });
+    await openPage('vattanak', orderId);
+    browser?.onShouldStartLoadWithRequest?.({
+      url: 'mobilevattanacbank://pay',
+      navigationType: 'click',
+      isTopFrame: true,
+    });
+    completePayment(orderId);
+    for (const state of states) await act(async () => appStateListener?.(state));
+    await settle();
+    expect(onOrderComplete).toHaveBeenCalledWith('5001');
+  });
 
   it('vattanak: hands bank-app loads to the phone and checks the payment on each return', async () => {
     const { orderId } = registerPayment({

@@ -2,6 +2,7 @@
 // payment is checked.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RetryButton } from '../../components/Buttons';
 import { MainContainer } from '../../components/MainContainer';
 import { useControlNames } from '../../components/Touchable/useControlNames';
 import { EmbeddedBrowser } from '../../platform/webview';
@@ -13,6 +14,7 @@ export function PaymentGateway() {
   return (
     <MainContainer viewProps={{ testID: 'paymentGateway.screen' }}>
       <EmbeddedBrowser
+        key={page.loadCount}
         testID="paymentGateway.browser"
         source={{ uri: page.paymentUrl }}
         style={styles.fill}
@@ -24,7 +26,13 @@ export function PaymentGateway() {
         renderLoading={() => <ActivityIndicator accessibilityLabel={names.loading} />}
         onNavigationStateChange={page.onNavigationStateChange}
         onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
+        onError={page.onError}
       />
+      {page.hasLoadFailed ? (
+        <View style={[styles.cover, styles.failed]}>
+          <RetryButton testID="paymentGateway.retry" onPress={page.onReload} />
+        </View>
+      ) : null}
       {page.loadingCheckPaymentStatus ? (
         <View style={styles.cover} pointerEvents="auto" testID="paymentGateway.checking">
           <View style={styles.box}>
@@ -39,6 +47,7 @@ export function PaymentGateway() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: '#fff' },
   box: {
     width: 45,
     height: 45,

@@ -3,7 +3,7 @@
 // and checks the payment on the return, and listens on the payment server's socket for another
 // gateway's success event.
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { checkPaymentStatus, paymentStateOf, type PaymentState } from '../../api/payment';
@@ -15,6 +15,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, PaymentGatewayParams } from '../../routes/types';
+import { isReturnToApp } from '../../platform/appState';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { BrowserLoadRequest, BrowserNavigation } from '../../platform/webview';
@@ -113,12 +114,7 @@ export function usePaymentGateway() {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = lastAppState.current;
       lastAppState.current = next;
-      if (
-        previous === 'background' &&
-        next === 'active' &&
-        hasHandedToBank.current &&
-        navigation.isFocused()
-      ) {
+      if (isReturnToApp(previous, next) && hasHandedToBank.current && navigation.isFocused()) {
         void askStatus();
       }
     });
@@ -148,8 +144,17 @@ export function usePaymentGateway() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A page that did not load is offered again: a new browser loads it from its address.
+  const [loads, setLoads] = useState({ count: 0, failed: false });
+  const onError = useMemoizedFn(() => setLoads((l) => ({ ...l, failed: true })));
+  const onReload = useMemoizedFn(() => setLoads((l) => ({ count: l.count + 1, failed: false })));
+
   return {
     paymentUrl,
+    loadCount: loads.count,
+    hasLoadFailed: loads.failed,
+    onError,
+    onReload,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     loadingCheckPaymentStatus: status.loading,
