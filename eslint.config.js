@@ -61,7 +61,6 @@ const SCREEN_IMPORTS_WAITING = {
   CategoryDetail: ['PelioHome'],
   PelioCart: ['PelioHome'],
   PelioOrderList: ['MyOrder'],
-  PelioOrderTracking: ['OrderTracking'],
 };
 const screenFolders = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {

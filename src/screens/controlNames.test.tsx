@@ -14,7 +14,7 @@ import { BottomContent } from './Express/components/BottomContent';
 import { RoundBackButton } from '../courier/RoundBackButton';
 import { MapButtonHeader } from './Home/components/MapButtonHeader';
 import DriverInfo from '../orders/DriverInfo';
-import { OrderTrackingHeader } from './OrderTracking/OrderTrackingNavigationOptions';
+import { OrderTrackingHeader } from '../orders/OrderTrackingHeader';
 import { RecentlySearch as PelioRecentlySearch } from './PelioSearch/components/RecentlySearch';
 import { RecentlySearch } from './Search/components/RecentlySearch';
 import { ModalBottom } from './SearchResultScreen/components/ModalBottom';

@@ -13,7 +13,7 @@ import {
   routeNames,
 } from '../MyOrder/testing/renderOrderScreens';
 import { POLL_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/request';
-import { TRACKING_POLL_MS } from './useOrderTracking';
+import { TRACKING_POLL_MS } from '../../orders/useFollowedOrder';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

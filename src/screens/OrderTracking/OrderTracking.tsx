@@ -2,7 +2,7 @@
 // animation, with the sheet of the driver, status, order details, fees, note and cancel button.
 import OrderListHeader from '../../orders/OrderListHeader';
 import OrderListItem from '../../orders/OrderListItem';
-import { TrackedOrderView } from './TrackedOrderView';
+import { TrackedOrderView } from '../../orders/TrackedOrderView';
 import { useOrderTracking } from './useOrderTracking';
 
 export function OrderTracking() {

@@ -14,7 +14,7 @@ import { resolveOptions } from '../../navigation/resolveOptions';
 import type { RootStackParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { advance } from '../MyOrder/testing/renderOrderScreens';
-import { TRACKING_POLL_MS } from '../OrderTracking/useOrderTracking';
+import { TRACKING_POLL_MS } from '../../orders/useFollowedOrder';
 import { PelioOrderTracking } from './PelioOrderTracking';
 import { PelioOrderTrackingNavOptions } from './PelioOrderTrackingNavOptions';
 

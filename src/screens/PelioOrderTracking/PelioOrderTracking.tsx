@@ -2,7 +2,7 @@
 // animation, with the sheet of the driver, status, order details, items, fees, note and cancel.
 // Its items are drawn in the Pelio colours and show their price also when it is nothing.
 import OrderListItem from '../../orders/OrderListItem';
-import { TrackedOrderView } from '../OrderTracking/TrackedOrderView';
+import { TrackedOrderView } from '../../orders/TrackedOrderView';
 import { pelioTheme } from '../../themes';
 import OrderListHeader from './components/OrderListHeader';
 import { usePelioOrderTracking } from './usePelioOrderTracking';

@@ -1,6 +1,6 @@
 // The Pelio tracking header floats over the map: back, the order number in a pill, and support.
 import type { HeaderOptions } from '../../routes/types';
-import { OrderTrackingHeader } from '../OrderTracking/OrderTrackingNavigationOptions';
+import { OrderTrackingHeader } from '../../orders/OrderTrackingHeader';
 
 export const PelioOrderTrackingNavOptions: HeaderOptions<'PelioOrderTracking'> = ({ route }) => ({
   headerTransparent: true,

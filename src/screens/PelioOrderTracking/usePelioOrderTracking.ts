@@ -4,7 +4,7 @@
 import { getPelioOrderDetail } from '../../api/order';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { useFollowedOrder } from '../OrderTracking/useOrderTracking';
+import { useFollowedOrder } from '../../orders/useFollowedOrder';
 
 async function fetchPelioOrderStatus(orderId: string | number): Promise<unknown> {
   return (await getPelioOrderDetail({ order_id: orderId })).data?.data;

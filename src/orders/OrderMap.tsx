@@ -4,24 +4,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LatLng } from '../../../core/location';
-import { getDistanceViaCoordinates, getRegionViaCoordinates } from '../../../address/geo';
-import { DEFAULT_MAP_LITE } from '../../../address/mapStyles';
-import { PIN_LOCATION } from '../../../assets/ImageConstants';
-import AnimatedMarker from '../../../components/AnimatedMarker/AnimatedMarker';
-import { Avatar, CustomImage } from '../../../components/CustomImage';
-import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
-import { ic_driver_tracking } from '../../../components/orders/orderPictures';
-import { VectorAnimation } from '../../../components/VectorAnimation';
-import { isAndroid, isIOS } from '../../../core/platformFlags';
-import { MapView } from '../../../components/Map/MapView';
+import type { LatLng } from '../core/location';
+import { getDistanceViaCoordinates, getRegionViaCoordinates } from '../address/geo';
+import { DEFAULT_MAP_LITE } from '../address/mapStyles';
+import { PIN_LOCATION } from '../assets/ImageConstants';
+import AnimatedMarker from '../components/AnimatedMarker/AnimatedMarker';
+import { Avatar, CustomImage } from '../components/CustomImage';
+import { lt_driver_tracking } from '../components/orders/orderAnimations';
+import { ic_driver_tracking } from '../components/orders/orderPictures';
+import { VectorAnimation } from '../components/VectorAnimation';
+import { isAndroid, isIOS } from '../core/platformFlags';
+import { MapView } from '../components/Map/MapView';
 import {
   type MapMarkerSpec,
   type MapRegion,
   type MapPadding,
   type MapViewHandle,
-} from '../../../platform/map';
-import { useMarkerRefresh } from '../../../platform/markerRefresh';
+} from '../platform/map';
+import { useMarkerRefresh } from '../platform/markerRefresh';
 
 export type OrderMapProps = {
   lat: number;

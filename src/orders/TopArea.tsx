@@ -1,11 +1,11 @@
 // What lies behind a tracked order's sheet, for the shop and the Pelio order alike.
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
-import type { OrderTrackingState } from '../useOrderTracking';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../components/tokens';
+import type { FollowedOrder } from './useFollowedOrder';
 import OrderLottie from './OrderLottie';
 import OrderMap from './OrderMap';
 
 type TopAreaState = Pick<
-  OrderTrackingState,
+  FollowedOrder,
   'orderDetail' | 'orderStatus' | 'staff' | 'shouldShowMap' | 'hasDriver'
 >;
 

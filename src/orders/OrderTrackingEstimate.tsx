@@ -1,8 +1,8 @@
 // The status part of the tracking sheet: the step and sentence of the order's status.
 import { memo } from 'react';
 
-import { useOrderStatus, useOrderTrack } from '../../../components/orders/orderStatus';
-import CurrentStatus from '../../../orders/CurrentStatus';
+import { useOrderStatus, useOrderTrack } from '../components/orders/orderStatus';
+import CurrentStatus from './CurrentStatus';
 
 export type OrderTrackingEstimateProps = {
   orderStatus: number;

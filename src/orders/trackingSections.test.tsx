@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderDetailProduct } from '../../../api/order';
-import { renderKit } from '../../../components/kitTestUtils';
-import { VectorAnimation } from '../../../components/VectorAnimation';
-import CurrentStatus, { stepSegment } from '../../../orders/CurrentStatus';
-import OrderListFooter from '../../../orders/OrderListFooter';
-import OrderListHeader, { addressLine } from '../../../orders/OrderListHeader';
-import OrderListItem, { lineTotal, optionLines } from '../../../orders/OrderListItem';
-import OrderNote from '../../../orders/OrderNote';
+import type { OrderDetailProduct } from '../api/order';
+import { renderKit } from '../components/kitTestUtils';
+import { VectorAnimation } from '../components/VectorAnimation';
+import CurrentStatus, { stepSegment } from './CurrentStatus';
+import OrderListFooter from './OrderListFooter';
+import OrderListHeader, { addressLine } from './OrderListHeader';
+import OrderListItem, { lineTotal, optionLines } from './OrderListItem';
+import OrderNote from './OrderNote';
 
 const product = (fields: Partial<OrderDetailProduct>): OrderDetailProduct => ({
   product_thumb: '',

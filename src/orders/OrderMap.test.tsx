@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getDistanceViaCoordinates } from '../../../address/geo';
-import { renderKit } from '../../../components/kitTestUtils';
+import { getDistanceViaCoordinates } from '../address/geo';
+import { renderKit } from '../components/kitTestUtils';
 import OrderMap, { driverPoint, getCenterOffsetForAnchor } from './OrderMap';
 
 const SHOP = { lat: 11.5563, lng: 104.9282 };

@@ -5,22 +5,22 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderDetail, OrderDetailProduct } from '../../api/order';
-import { RetryButton } from '../../components/Buttons';
-import HorizontalLine from '../../components/Display/HorizontalLine';
-import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
-import { MainContainer } from '../../components/MainContainer';
-import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
-import DriverInfo from '../../orders/DriverInfo';
-import OrderCancelHeader from '../../orders/OrderCancelHeader';
-import OrderDetailButton from '../../orders/OrderDetailButton';
-import OrderListFooter from '../../orders/OrderListFooter';
-import type { OrderListHeaderProps } from '../../orders/OrderListHeader';
-import OrderNote from '../../orders/OrderNote';
-import OrderTrackingEstimate from './components/OrderTrackingEstimate';
-import { TopArea } from './components/TopArea';
-import { TrackingSheet } from '../../orders/TrackingSheet';
-import type { FollowedOrder } from './useOrderTracking';
+import type { OrderDetail, OrderDetailProduct } from '../api/order';
+import { RetryButton } from '../components/Buttons';
+import HorizontalLine from '../components/Display/HorizontalLine';
+import LoadingOverlay from '../components/LoadingOverlay/LoadingOverlay';
+import { MainContainer } from '../components/MainContainer';
+import ScreenLoading from '../components/ScreenLoading/ScreenLoading';
+import DriverInfo from './DriverInfo';
+import OrderCancelHeader from './OrderCancelHeader';
+import OrderDetailButton from './OrderDetailButton';
+import OrderListFooter from './OrderListFooter';
+import type { OrderListHeaderProps } from './OrderListHeader';
+import OrderNote from './OrderNote';
+import OrderTrackingEstimate from './OrderTrackingEstimate';
+import { TopArea } from './TopArea';
+import { TrackingSheet } from './TrackingSheet';
+import type { FollowedOrder } from './useFollowedOrder';
 
 type TrackedOrder = Pick<
   FollowedOrder,

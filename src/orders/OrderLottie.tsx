@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useOrderTrack } from '../../../components/orders/orderStatus';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/tokens';
-import { VectorAnimation } from '../../../components/VectorAnimation';
+import { useOrderTrack } from '../components/orders/orderStatus';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../components/tokens';
+import { VectorAnimation } from '../components/VectorAnimation';
 
 export type OrderLottieProps = { orderStatus: number };
 
