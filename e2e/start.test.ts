@@ -42,6 +42,71 @@ e2eTest(
   },
 );
 
+/** When the page started fetching each script, and when each test id was first drawn, on the
+ * page's own clock. */
+async function recordFetchesAndDraws(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const firstDrawn = new Map<string, number>();
+    (window as unknown as { __firstDrawn: Map<string, number> }).__firstDrawn = firstDrawn;
+    new MutationObserver(() => {
+      const now = performance.now();
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (!firstDrawn.has(id)) firstDrawn.set(id, now);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+type Timeline = { fetched: { name: string; at: number }[]; drawnAt: Record<string, number> };
+
+function timeline(page: Page): Promise<Timeline> {
+  return page.evaluate(() => ({
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+    drawnAt: Object.fromEntries(
+      (window as unknown as { __firstDrawn: Map<string, number> }).__firstDrawn,
+    ),
+  }));
+}
+
+const HOME_FILE = /\/Home-[0-9a-f]+\.js$/;
+const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
+
+e2eTest(
+  'a first launch fetches neither Home nor the shared split file on its way to the landing screen',
+  async ({ page, appUrl }) => {
+    const scripts = scriptsAskedFor(page);
+    await page.goto(appUrl());
+    await byTestId(page, 'landing.screen').waitFor();
+    const early = scripts.filter((name) => HOME_FILE.test(name) || SHARED_FILE.test(name));
+    assert.deepEqual(early, [], `fetched before the landing screen: ${scripts.join(', ')}`);
+  },
+);
+
+e2eTest(
+  'a later launch fetches Home and the shared split file with its start, before the splash draws',
+  async ({ page, appUrl }) => {
+    await recordFetchesAndDraws(page);
+    await laterLaunch(page);
+    await page.goto(appUrl());
+    await byTestId(page, 'home.screen').first().waitFor();
+    const { fetched, drawnAt } = await timeline(page);
+    const splashAt = drawnAt['splash.screen'];
+    assert.ok(splashAt !== undefined, 'the splash was never drawn');
+    for (const file of [HOME_FILE, SHARED_FILE]) {
+      const fetch = fetched.find(({ name }) => file.test(name));
+      assert.ok(
+        fetch,
+        `${String(file)} was never fetched: ${fetched.map((f) => f.name).join(', ')}`,
+      );
+      assert.ok(fetch.at < splashAt, `${fetch.name} was fetched only once the splash was drawn`);
+    }
+  },
+);
+
 const TEXT_FONTS = ['NotoSansKhmer_400Regular.woff2', 'NotoSansKhmer_700Bold.woff2'];
 
 /** The text fonts the page requests, each time it requests one, by file name without its hash. */

@@ -1,6 +1,7 @@
 // What the web build's files are made of, read from their source maps: react-native-web and ahooks
 // come in export by export, never as their whole index, which would bring every component, service
-// or hook of the package into the start.
+// or hook of the package into the start; and the page names only the start, without the screens a
+// first launch does not draw.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +33,12 @@ before(() => {
     { cwd: ROOT, encoding: 'utf8' },
   );
   assert.equal(result.status, 0, result.stderr);
+  // The page as the web build finishes it.
+  const finished = spawnSync('npx', ['tsx', 'scripts/web-page.ts', OUT], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  assert.equal(finished.status, 0, finished.stderr);
   for (const name of fs.readdirSync(JS_DIR).filter((f) => f.endsWith('.js.map'))) {
     const map = JSON.parse(fs.readFileSync(path.join(JS_DIR, name), 'utf8')) as {
       sources: string[];
@@ -59,4 +66,19 @@ test('no file of the web build holds a whole package index', async (t) => {
       assert.deepEqual(holders, []);
     });
   }
+});
+
+test('the page names neither Home nor the file the split screens share', () => {
+  const page = fs.readFileSync(path.join(OUT, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  assert.ok(named.length > 0, 'the page names no script');
+  // A first launch draws the landing screen: Home and what the split screens share come later.
+  assert.deepEqual(
+    named.filter((script) => script.startsWith('__common-')),
+    [],
+  );
+  const holdingHome = named.filter((script) =>
+    (sources.get(script) ?? []).some((file) => file.startsWith('src/screens/Home/')),
+  );
+  assert.deepEqual(holdingHome, []);
 });

@@ -7,7 +7,10 @@
 //   the app's screens cover it as they draw, and the first one takes it out of the page
 //   (src/platform/launchPicture.web.ts);
 // - it carries the page's content policy, first in its head so it covers all that follows, and
-//   writes beside the page the headers its host sends (scripts/page-policy.ts).
+//   writes beside the page the headers its host sends (scripts/page-policy.ts);
+// - it leaves out of the start the file the split files share, which a first launch may never
+//   need, and names its address for the app's loader of split files, which fetches it beside the
+//   first split file (src/platform/splitFileLoader.web.ts).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +19,7 @@ import type { ConfigContext } from 'expo/config';
 import Jimp from 'jimp-compact';
 
 import appConfig from '../app.config';
+import { SHARED_SPLIT_FILE_META } from '../src/platform/sharedSplitFile';
 import { HEADERS_FILE, hostHeaders, pagePolicy } from './page-policy';
 import { TEXT_FONTS } from './text-fonts';
 
@@ -80,12 +84,26 @@ async function launchPicture(): Promise<{ style: string; element: string }> {
   return { style, element };
 }
 
+const SHARED_SPLIT_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>\s*/;
+
+/** The page without the shared split file's script, and the element naming its address. */
+function sharedSplitFile(html: string): { html: string; element: string } {
+  const address = SHARED_SPLIT_SCRIPT.exec(html)?.[1];
+  if (!address) return { html, element: '' };
+  return {
+    html: html.replace(SHARED_SPLIT_SCRIPT, ''),
+    element: `<meta name="${SHARED_SPLIT_FILE_META}" content="${address}">`,
+  };
+}
+
 /** The page with the fonts named in its head and the launch picture first in its body; a page
  * already finished stays as it is. */
-export async function finishedPage(html: string, outDir: string): Promise<string> {
-  if (html.includes(MARK)) return html;
+export async function finishedPage(exported: string, outDir: string): Promise<string> {
+  if (exported.includes(MARK)) return exported;
   const { style, element } = await launchPicture();
-  const head = [MARK, ...fontLinks(outDir), style].join('\n');
+  const shared = sharedSplitFile(exported);
+  const html = shared.html;
+  const head = [MARK, ...fontLinks(outDir), style, shared.element].filter(Boolean).join('\n');
   if (!/<body>/.test(html)) throw new Error('the exported page has no <body>');
   if (!/<head>/.test(html)) throw new Error('the exported page has no <head>');
   // Right after the text encoding, which must come within the page's first bytes.

@@ -18,16 +18,12 @@ import { TabStack } from './TabStack';
 const mockOrderListMounts: unknown[] = [];
 
 // The tab screens of the feature issues stand in as plain pages here.
-jest.mock('../screens/Home/Home', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  return { Home: () => createElement(MockView, { testID: 'home.screen' }) };
-});
 jest.mock('./lazyScreens', () => {
   const { createElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
   const page = (testID: string) => () => createElement(MockView, { testID });
   return {
+    Home: page('home.screen'),
     Food: page('food.screen'),
     Mart: page('mart.screen'),
     MyCart: page('myCart.screen'),

@@ -11,16 +11,21 @@ import { PRELOAD_SCREENS } from './preloadScreens';
 
 type Status = 'loading' | 'failed' | 'ready';
 
+/** A screen fetched on demand, which can also be fetched ahead of its first draw. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const screen = loadOnce(load);
-  if (PRELOAD_SCREENS) {
+  // A failed fetch ahead of the draw is fetched again when the route is drawn.
+  const preload = () => {
     screen.load().catch((failure: unknown) => {
       logger.warn('screen could not be loaded', { name, reason: failureName(failure) });
     });
-  }
+  };
+  if (PRELOAD_SCREENS) preload();
 
   function LazyScreen(props: P) {
     const [status, setStatus] = useState<Status>(screen.current() ? 'ready' : 'loading');
@@ -59,5 +64,6 @@ export function lazyScreen<P extends object>(
     return <ScreenLoading testID="route.loading" />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = preload;
   return LazyScreen;
 }

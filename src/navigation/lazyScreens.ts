@@ -1,6 +1,8 @@
-// Every screen off the way to the first one (splash, landing, the Home tab), fetched when its
-// route is first drawn. The route table and the tab stacks take them from here by name.
+// Every screen off the way to the first one (splash, landing), fetched when its route is first
+// drawn. The route table and the tab stacks take them from here by name.
+import { FIRST_LAUNCH, getPersistState } from '../core/storage';
 import { lazyScreen } from './lazyScreen';
+import { PRELOAD_SCREENS } from './preloadScreens';
 
 export const AboutUs = lazyScreen(
   'AboutUs',
@@ -106,6 +108,15 @@ export const FoodCateDetail = lazyScreen(
   'FoodCateDetail',
   async () => (await import('../screens/FoodCateDetail/FoodCateDetail')).FoodCateDetail,
 );
+export const Home = lazyScreen('Home', async () => (await import('../screens/Home/Home')).Home);
+// A later launch opens on Home, as the splash decides from the same stored mark: its file is
+// fetched beside the start-up rather than once the splash has finished. A first launch opens on
+// the landing screen and fetches nothing for Home on its way.
+if (!PRELOAD_SCREENS) {
+  void getPersistState<boolean>(FIRST_LAUNCH).then((firstLaunched) => {
+    if (firstLaunched === false) Home.preload();
+  });
+}
 export const HelpMeBuy = lazyScreen(
   'HelpMeBuy',
   async () => (await import('../screens/HelpMeBuy/HelpMeBuy')).HelpMeBuy,

@@ -5,12 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useUserModel } from '../models';
-import { Home } from '../screens/Home/Home';
 import { HomeNavigationOptions } from '../screens/Home/HomeNavigationOptions';
 import { MyCartNavigationOptions } from '../screens/MyCart/MyCartNavigationOptions';
 import { FoodNavigationOptions, MartNavigationOptions } from './headers/sectionHeaders';
 import { InboxNavigationOption, MyOrderNavigationOptions } from './headers/tabHeaders';
-import { Account, Food, Inbox, Mart, MyCart, MyOrder } from './lazyScreens';
+import { Account, Food, Home, Inbox, Mart, MyCart, MyOrder } from './lazyScreens';
 import { focusedOnlyStack } from './focusedOnlyStack';
 import { returnToExistingRouter } from './returnToExisting';
 import { pageFocusLayout } from './pageFocus';
