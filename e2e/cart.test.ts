@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { shopProducts } from '../devserver/catalog';
 import type { CartProduct } from '../src/api/records';
 import { EMPTY_CART, addToCart, type CartState } from '../src/models/cartStore';
-import { byTestId, e2eTest, laterLaunch } from './harness';
+import { byTestId, e2eTest, laterLaunch, visibleTestId } from './harness';
 
 const CAFE = '1008';
 const BAKERY = '1011';
@@ -50,9 +50,6 @@ async function checkoutText(page: Page, shopId: string): Promise<string> {
   return (await byTestId(page, `myCart.list.${shopId}.checkout`).innerText()).replace(/\s+/g, ' ');
 }
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 async function openShop(page: Page, appUrl: (p?: string) => string, shopId: string) {
   await page.goto(appUrl(`/?shop_id=${shopId}`));
   await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible' });
@@ -63,8 +60,8 @@ async function openShop(page: Page, appUrl: (p?: string) => string, shopId: stri
 async function addFromMenu(page: Page, product: CartProduct, count: number): Promise<void> {
   const card = `foodProduct.${String(product.product_id)}.quantity`;
   for (let i = 1; i <= count; i += 1) {
-    await visible(page, `${card}.plus`).click();
-    await visible(page, `${card}.count`)
+    await visibleTestId(page, `${card}.plus`).click();
+    await visibleTestId(page, `${card}.count`)
       .filter({ hasText: String(i) })
       .waitFor();
   }

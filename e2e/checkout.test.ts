@@ -10,7 +10,7 @@ import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
 import { socketsWaitingFor } from '../devserver/socket';
 import { AT_HOME, SHOP, openPricedCheckout, product, refuseNextOrder } from './checkoutFixture';
-import { SCREEN_WAIT_MS, byTestId, e2eTest, signInOnLoginScreen } from './harness';
+import { SCREEN_WAIT_MS, byTestId, e2eTest, signInOnLoginScreen, visibleTestId } from './harness';
 
 function centsOf(text: string): number {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
@@ -162,10 +162,6 @@ e2eTest(
   AT_HOME,
 );
 
-/** The first shown element a testID names (a tab keeps its hidden screens). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 // A completed order leaves neither its checkout nor its payment page in the browser's history:
 // the address is its tracking's, and Back leads to the cart tab the member came from.
 const COMPLETIONS = [
@@ -198,10 +194,10 @@ for (const { name, pay } of COMPLETIONS) {
       assert.equal(new URL(page.url()).searchParams.get('orderId'), orderId);
 
       await page.goBack();
-      await shown(page, 'myCart.screen').waitFor();
+      await visibleTestId(page, 'myCart.screen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/cart');
-      assert.equal(await shown(page, 'checkout.screen').count(), 0);
-      assert.equal(await shown(page, 'paymentGateway.screen').count(), 0);
+      assert.equal(await visibleTestId(page, 'checkout.screen').count(), 0);
+      assert.equal(await visibleTestId(page, 'paymentGateway.screen').count(), 0);
     },
     AT_HOME,
   );
@@ -220,7 +216,7 @@ const CANCELLATIONS = [
     gateway: WING,
     leave: async (page: Page, frame: FrameLocator) => {
       await frame.locator('#result').filter({ hasText: 'Payment not completed' }).waitFor();
-      await shown(page, 'header.back').click();
+      await visibleTestId(page, 'header.back').click();
     },
   },
 ];
@@ -234,13 +230,13 @@ for (const { name, gateway, leave } of CANCELLATIONS) {
       await frame.locator('#cancel').click();
       await leave(page, frame);
 
-      await shown(page, 'checkout.summary').waitFor();
+      await visibleTestId(page, 'checkout.summary').waitFor();
       await page.waitForURL((url) => url.pathname === '/checkout');
-      assert.equal(await shown(page, 'paymentGateway.screen').count(), 0);
+      assert.equal(await visibleTestId(page, 'paymentGateway.screen').count(), 0);
       assert.deepEqual(await storedCartShops(page), [SHOP]);
 
       await page.goBack();
-      await shown(page, 'myCart.screen').waitFor();
+      await visibleTestId(page, 'myCart.screen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/cart');
     },
     AT_HOME,

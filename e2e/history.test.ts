@@ -15,10 +15,8 @@ import {
   signedInLaunch,
   type Devserver,
   signedInStorage,
+  visibleTestId,
 } from './harness';
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -29,9 +27,9 @@ async function openAboutUs(page: Page, appUrl: (p?: string) => string): Promise<
   await page.goto(appUrl('/'));
   await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'tabBar.account').click();
-  await shown(page, 'account.screen').waitFor();
+  await visibleTestId(page, 'account.screen').waitFor();
   await byTestId(page, 'account.aboutUs').click();
-  await shown(page, 'aboutUs.screen').waitFor();
+  await visibleTestId(page, 'aboutUs.screen').waitFor();
 }
 
 // Back and Forward move between the screens inside the app, after a reload too.
@@ -46,22 +44,22 @@ for (const { name, reload } of [
     await openAboutUs(page, appUrl);
     if (reload) {
       await page.reload();
-      await shown(page, 'aboutUs.screen').waitFor();
+      await visibleTestId(page, 'aboutUs.screen').waitFor();
     }
     assert.equal(pathOf(page), '/about-us');
 
     await page.goBack();
     await byTestId(page, 'aboutUs.screen').waitFor({ state: 'detached' });
-    await shown(page, 'account.screen').waitFor();
+    await visibleTestId(page, 'account.screen').waitFor();
     assert.equal(pathOf(page), '/account');
 
     await page.goForward();
-    await shown(page, 'aboutUs.screen').waitFor();
+    await visibleTestId(page, 'aboutUs.screen').waitFor();
     assert.equal(pathOf(page), '/about-us');
 
     await page.goBack();
     await page.goBack();
-    await shown(page, 'home.screen').waitFor();
+    await visibleTestId(page, 'home.screen').waitFor();
     assert.equal(pathOf(page), '/');
   });
 }
@@ -69,11 +67,11 @@ for (const { name, reload } of [
 e2eTest('a reload comes back to the screen it was on', async ({ page, appUrl }) => {
   await openAboutUs(page, appUrl);
   await page.reload();
-  await shown(page, 'aboutUs.screen').waitFor();
+  await visibleTestId(page, 'aboutUs.screen').waitFor();
   assert.equal(pathOf(page), '/about-us');
 
   // Its back arrow leads to the tabs, as after any start.
-  await shown(page, 'header.back').click();
+  await visibleTestId(page, 'header.back').click();
   await byTestId(page, 'tabBar').waitFor();
 });
 
@@ -162,13 +160,13 @@ for (const { name, path, shows, launch, text, picker } of PLAIN_SCREENS) {
     async ({ page, appUrl, devserver }) => {
       await launch(page, devserver);
       await page.goto(appUrl(path));
-      await shown(page, shows).waitFor();
+      await visibleTestId(page, shows).waitFor();
       await page.reload();
-      await shown(page, shows).waitFor();
-      if (text) await shown(page, shows).getByText(text).waitFor();
+      await visibleTestId(page, shows).waitFor();
+      if (text) await visibleTestId(page, shows).getByText(text).waitFor();
       if (picker) {
-        await shown(page, 'pelioCategory.filter').click();
-        await shown(page, 'pelioCategory.picker').getByText(picker).waitFor();
+        await visibleTestId(page, 'pelioCategory.filter').click();
+        await visibleTestId(page, 'pelioCategory.picker').getByText(picker).waitFor();
       }
       assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, path);
     },
@@ -181,13 +179,15 @@ e2eTest(
   async ({ page, appUrl, devserver }) => {
     await signedInLaunch(page, devserver);
     await page.goto(appUrl('/address-form?addressId=502'));
-    await shown(page, 'addressForm.map').click();
-    await shown(page, 'selectLocation.map').waitFor();
+    await visibleTestId(page, 'addressForm.map').click();
+    await visibleTestId(page, 'selectLocation.map').waitFor();
     await page.reload();
     await pickRoyalPalace(page);
-    await shown(page, 'selectLocation.update').click();
-    await shown(page, 'addressForm.addressText').filter({ hasText: 'Royal Palace' }).waitFor();
-    assert.equal(await shown(page, 'addressForm.house').inputValue(), '3rd floor');
+    await visibleTestId(page, 'selectLocation.update').click();
+    await visibleTestId(page, 'addressForm.addressText')
+      .filter({ hasText: 'Royal Palace' })
+      .waitFor();
+    assert.equal(await visibleTestId(page, 'addressForm.house').inputValue(), '3rd floor');
     assert.equal(`${pathOf(page)}${new URL(page.url()).search}`, '/address-form?addressId=502');
   },
   LOCATION_ALLOWED,
@@ -233,7 +233,7 @@ for (const { name, path, shows, opens, launch } of IN_THEIR_PLACE) {
     async ({ page, appUrl, devserver }) => {
       await launch(page, devserver);
       await page.goto(appUrl(path));
-      await shown(page, shows).waitFor();
+      await visibleTestId(page, shows).waitFor();
       await page.waitForURL((url) => url.pathname === opens);
     },
     LOCATION_ALLOWED,
@@ -267,15 +267,15 @@ for (const { form, path, field, typed } of [
     async ({ page, devserver, appUrl }) => {
       await laterLaunch(page, { ...(await signedInStorage(devserver)), CART: storedCart() });
       await page.goto(appUrl(path));
-      const input = shown(page, field);
+      const input = visibleTestId(page, field);
       await input.waitFor();
       const before = await input.inputValue();
       // When the member types and the tab is reloaded
       await input.fill(typed);
       await page.reload();
       // Then the form shows what was typed
-      await shown(page, field).waitFor();
-      assert.equal(await shown(page, field).inputValue(), typed);
+      await visibleTestId(page, field).waitFor();
+      assert.equal(await visibleTestId(page, field).inputValue(), typed);
       assert.ok(!page.url().includes(encodeURIComponent(typed)), 'the text is not in the address');
       // And once the form is left by its Back arrow, it opens again as it was
       await page
@@ -283,10 +283,10 @@ for (const { form, path, field, typed } of [
         .locator('visible=true')
         .first()
         .click();
-      await shown(page, field).waitFor({ state: 'detached' });
+      await visibleTestId(page, field).waitFor({ state: 'detached' });
       await page.goto(appUrl(path));
-      await shown(page, field).waitFor();
-      assert.equal(await shown(page, field).inputValue(), before);
+      await visibleTestId(page, field).waitFor();
+      assert.equal(await visibleTestId(page, field).inputValue(), before);
     },
     LOCATION_ALLOWED,
   );
@@ -300,26 +300,26 @@ e2eTest(
     await page.goto(appUrl('/'));
     await byTestId(page, 'tabBar').waitFor();
     await page.goto(appUrl('/address-form?addressId=502'));
-    await shown(page, 'addressForm.map').click();
-    await shown(page, 'selectLocation.map').waitFor();
+    await visibleTestId(page, 'addressForm.map').click();
+    await visibleTestId(page, 'selectLocation.map').waitFor();
     const entries = await page.evaluate(() => history.length);
     // When the tab is reloaded
     await page.reload();
-    await shown(page, 'selectLocation.map').waitFor();
-    await shown(page, 'selectLocation.search').waitFor();
+    await visibleTestId(page, 'selectLocation.map').waitFor();
+    await visibleTestId(page, 'selectLocation.search').waitFor();
     // Then the history holds the same entries
     assert.equal(await page.evaluate(() => history.length), entries);
     // And Back shows the form, Forward the picker again, and Back twice the tabs
     await page.goBack();
     await byTestId(page, 'selectLocation.map').waitFor({ state: 'detached' });
-    await shown(page, 'addressForm.map').waitFor();
+    await visibleTestId(page, 'addressForm.map').waitFor();
     await page.goForward();
-    await shown(page, 'selectLocation.map').waitFor();
+    await visibleTestId(page, 'selectLocation.map').waitFor();
     assert.equal(await page.evaluate(() => history.length), entries);
     await page.goBack();
-    await shown(page, 'addressForm.map').waitFor();
+    await visibleTestId(page, 'addressForm.map').waitFor();
     await page.goBack();
-    await shown(page, 'tabBar').waitFor();
+    await visibleTestId(page, 'tabBar').waitFor();
     assert.equal(pathOf(page), '/');
   },
   LOCATION_ALLOWED,

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { shopProducts } from '../devserver/catalog';
 import { AT_HOME } from './checkoutFixture';
-import { byTestId, e2eTest, laterLaunch, signedInStorage } from './harness';
+import { byTestId, e2eTest, laterLaunch, signedInStorage, visibleTestId } from './harness';
 
 const PELIO = '4219';
 const product = (title: string) => {
@@ -25,14 +25,11 @@ const LOCATION = {
   geolocation: { latitude: 11.5595, longitude: 104.9173 },
 };
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 async function openPelio(page: Page, appUrl: (p?: string) => string): Promise<void> {
   await page.goto(appUrl('/'));
   await byTestId(page, 'home.pelio').click();
-  await visible(page, 'pelioHome.screen').waitFor();
-  await visible(page, 'pelioTabBar').waitFor();
+  await visibleTestId(page, 'pelioHome.screen').waitFor();
+  await visibleTestId(page, 'pelioTabBar').waitFor();
 }
 
 e2eTest(
@@ -41,73 +38,80 @@ e2eTest(
     // Given the Pelio mode opened from the home picture
     await laterLaunch(page);
     await openPelio(page, appUrl);
-    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
-    await visible(page, 'pelioHome.categories').getByText('Fresh Produce').waitFor();
+    await visibleTestId(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visibleTestId(page, 'pelioHome.categories').getByText('Fresh Produce').waitFor();
 
     // The products lie on the grey ground, 16 below the categories
-    const gap = await visible(page, 'list.rowsTop').boundingBox();
+    const gap = await visibleTestId(page, 'list.rowsTop').boundingBox();
     assert.equal(gap?.height, 16);
-    const ground = await visible(page, `pelioHome.list.${kale.product_id}`).evaluate((cell) => {
-      for (let at: Element | null = cell; at; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'rgb(255, 255, 255)') return colour;
-      }
-      return '';
-    });
+    const ground = await visibleTestId(page, `pelioHome.list.${kale.product_id}`).evaluate(
+      (cell) => {
+        for (let at: Element | null = cell; at; at = at.parentElement) {
+          const colour = getComputedStyle(at).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'rgb(255, 255, 255)') return colour;
+        }
+        return '';
+      },
+    );
     assert.equal(ground, 'rgb(246, 247, 251)');
 
     // When a product is added from the home grid, the tab bar counts it
-    await visible(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
-    await visible(page, 'pelioTabBar.cartBadge').filter({ hasText: '1' }).waitFor();
+    await visibleTestId(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
+    await visibleTestId(page, 'pelioTabBar.cartBadge').filter({ hasText: '1' }).waitFor();
 
     // When the first category is opened and its "Fruit" chip chosen
-    await visible(page, 'pelioHome.categories').getByText('Fresh Produce').click();
-    await visible(page, 'pelioCategoryDetail.screen').waitFor();
-    await visible(page, 'pelioCategory.search').getByText('Fresh Produce').waitFor();
-    await visible(page, 'pelioCategory.chips.1').click();
-    await visible(page, `pelioCategory.list.${pomelo.product_id}`).waitFor();
+    await visibleTestId(page, 'pelioHome.categories').getByText('Fresh Produce').click();
+    await visibleTestId(page, 'pelioCategoryDetail.screen').waitFor();
+    await visibleTestId(page, 'pelioCategory.search').getByText('Fresh Produce').waitFor();
+    await visibleTestId(page, 'pelioCategory.chips.1').click();
+    await visibleTestId(page, `pelioCategory.list.${pomelo.product_id}`).waitFor();
     await page
       .locator(`[data-testid="pelioCategory.list.${kale.product_id}"]:visible`)
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
 
     // And its product page adds two pomelos
-    await visible(page, `pelioCategory.list.${pomelo.product_id}.title`).click();
-    await visible(page, 'pelioProductDetail.screen').waitFor();
-    await visible(page, 'pelioProduct.title').getByText(pomelo.title).waitFor();
+    await visibleTestId(page, `pelioCategory.list.${pomelo.product_id}.title`).click();
+    await visibleTestId(page, 'pelioProductDetail.screen').waitFor();
+    await visibleTestId(page, 'pelioProduct.title').getByText(pomelo.title).waitFor();
     // Under its maker's name, with the shop's HTML description drawn as its words: the markup
     // becomes no element of the page, so nothing in it can run
     assert.equal(
-      (await visible(page, 'pelioProduct.brand').innerText()).trim(),
+      (await visibleTestId(page, 'pelioProduct.brand').innerText()).trim(),
       'Kampong Cham Orchards',
     );
-    await visible(page, 'pelioProductDetail.screen').getByText('Product Description').waitFor();
-    const description = visible(page, 'pelioProduct.description');
+    await visibleTestId(page, 'pelioProductDetail.screen')
+      .getByText('Product Description')
+      .waitFor();
+    const description = visibleTestId(page, 'pelioProduct.description');
     assert.equal(
       (await description.innerText()).trim(),
       'Cambodian Pomelo, sold by the pc.\nFrom our Fresh Produce shelf & packed on the day it leaves.\nKeep cool and dry.',
     );
     assert.equal(await description.evaluate((el) => el.children.length), 0);
-    await visible(page, 'productSheet.quantity.plus').click();
-    await visible(page, 'productSheet.add')
+    await visibleTestId(page, 'productSheet.quantity.plus').click();
+    await visibleTestId(page, 'productSheet.add')
       .getByText(/\$4\.40/)
       .waitFor();
-    await visible(page, 'productSheet.add').click();
+    await visibleTestId(page, 'productSheet.add').click();
 
     // Then the category page is back, its bag counts three, and the cart shows both lines
-    await visible(page, 'pelioCategory.cartBadge').filter({ hasText: '3' }).waitFor();
-    await visible(page, 'pelioCategory.cart').click();
-    await visible(page, 'pelioCart.screen').waitFor();
-    await visible(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
-    await visible(page, `pelioCart.item.${kale.product_id}`).waitFor();
-    const checkout = (await visible(page, 'pelioCart.checkout').innerText()).replace(/\s+/g, ' ');
+    await visibleTestId(page, 'pelioCategory.cartBadge').filter({ hasText: '3' }).waitFor();
+    await visibleTestId(page, 'pelioCategory.cart').click();
+    await visibleTestId(page, 'pelioCart.screen').waitFor();
+    await visibleTestId(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
+    await visibleTestId(page, `pelioCart.item.${kale.product_id}`).waitFor();
+    const checkout = (await visibleTestId(page, 'pelioCart.checkout').innerText()).replace(
+      /\s+/g,
+      ' ',
+    );
     assert.match(checkout, /\$6\.30/);
-    await visible(page, 'pelioCart.back').click();
-    await visible(page, 'pelioCategory.back').click();
+    await visibleTestId(page, 'pelioCart.back').click();
+    await visibleTestId(page, 'pelioCategory.back').click();
 
     // And the cart tab shows the same cart without a back arrow
-    await visible(page, 'pelioTabBar.cart').click();
-    await visible(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
+    await visibleTestId(page, 'pelioTabBar.cart').click();
+    await visibleTestId(page, `pelioCart.item.${pomelo.product_id}`).waitFor();
     assert.equal(await page.locator('[data-testid="pelioCart.back"]:visible').count(), 0);
   },
   LOCATION,
@@ -119,30 +123,30 @@ e2eTest(
     // Given the Pelio search opened from the home header
     await laterLaunch(page);
     await openPelio(page, appUrl);
-    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
-    await visible(page, 'pelioHome.search').click();
-    await visible(page, 'pelioSearch.screen').waitFor();
+    await visibleTestId(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visibleTestId(page, 'pelioHome.search').click();
+    await visibleTestId(page, 'pelioSearch.screen').waitFor();
 
     // When " Milk " is typed
-    await visible(page, 'pelioSearch.input').fill(' Milk ');
+    await visibleTestId(page, 'pelioSearch.input').fill(' Milk ');
 
     // Then the milk shows, and plus puts it into the cart with the cart bar
-    await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
-    await visible(page, `pelioSearch.list.${milk.product_id}.quantity.plus`).click();
-    await visible(page, 'shopCartBar')
+    await visibleTestId(page, `pelioSearch.list.${milk.product_id}`).waitFor();
+    await visibleTestId(page, `pelioSearch.list.${milk.product_id}.quantity.plus`).click();
+    await visibleTestId(page, 'shopCartBar')
       .getByText(/\$3\.90/)
       .waitFor();
 
     // When the field is emptied, the text comes back as a chip, trimmed and in lower case
-    await visible(page, 'pelioSearch.input').fill('');
-    await visible(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).waitFor();
+    await visibleTestId(page, 'pelioSearch.input').fill('');
+    await visibleTestId(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).waitFor();
 
     // And it is still there after the app is opened again, and a tap on it searches again
     await openPelio(page, appUrl);
-    await visible(page, `pelioHome.list.${kale.product_id}`).waitFor();
-    await visible(page, 'pelioHome.search').click();
-    await visible(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).click();
-    await visible(page, `pelioSearch.list.${milk.product_id}`).waitFor();
+    await visibleTestId(page, `pelioHome.list.${kale.product_id}`).waitFor();
+    await visibleTestId(page, 'pelioHome.search').click();
+    await visibleTestId(page, 'pelioSearch.recent.0').getByText('milk', { exact: true }).click();
+    await visibleTestId(page, `pelioSearch.list.${milk.product_id}`).waitFor();
   },
   LOCATION,
 );
@@ -154,30 +158,30 @@ e2eTest(
     await laterLaunch(page, await signedInStorage(devserver));
     await openPelio(page, appUrl);
     for (const count of ['1', '2', '3']) {
-      await visible(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
-      await visible(page, 'pelioTabBar.cartBadge').filter({ hasText: count }).waitFor();
+      await visibleTestId(page, `pelioHome.list.${kale.product_id}.quantity.plus`).click();
+      await visibleTestId(page, 'pelioTabBar.cartBadge').filter({ hasText: count }).waitFor();
     }
-    await visible(page, 'pelioTabBar.cart').click();
-    await visible(page, 'pelioCart.checkout').click();
-    await visible(page, 'checkout.summary').waitFor();
+    await visibleTestId(page, 'pelioTabBar.cart').click();
+    await visibleTestId(page, 'pelioCart.checkout').click();
+    await visibleTestId(page, 'checkout.summary').waitFor();
 
     // When it is paid on the wallet's page
-    await visible(page, 'paymentMethod.wallets').click();
-    await visible(page, 'onlinePayment.list.wing').click();
-    await visible(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
-    await visible(page, 'checkout.placeOrder').click();
+    await visibleTestId(page, 'paymentMethod.wallets').click();
+    await visibleTestId(page, 'onlinePayment.list.wing').click();
+    await visibleTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await visibleTestId(page, 'checkout.placeOrder').click();
     await page
       .frameLocator('[data-testid="paymentGateway.browser"] iframe')
       .locator('#pay')
       .click();
 
     // Then its tracking shows at its own address, and Back leads to the Pelio cart tab
-    await visible(page, 'orderTracking.screen').waitFor();
+    await visibleTestId(page, 'orderTracking.screen').waitFor();
     await page.waitForURL((url) => url.pathname === '/order-tracking');
     await page.goBack();
-    await visible(page, 'pelioCart.screen').waitFor();
+    await visibleTestId(page, 'pelioCart.screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/pelio/cart');
-    assert.equal(await visible(page, 'checkout.screen').count(), 0);
+    assert.equal(await visibleTestId(page, 'checkout.screen').count(), 0);
   },
   AT_HOME,
 );

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch, scriptsAskedFor } from './harness';
+import { byTestId, e2eTest, laterLaunch, scriptsAskedFor, visibleTestId } from './harness';
 
 // Malis Garden Kitchen: a food shop, open, $5 minimum order.
 const FOOD_SHOP = '1001';
@@ -19,9 +19,6 @@ async function openShop(page: Page, appUrl: (p?: string) => string, shopId: stri
   await page.goto(appUrl(`/?shop_id=${shopId}`));
   await byTestId(page, 'shopDetail.screen').waitFor({ state: 'visible' });
 }
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Turns the wheel over the menu until the header's solid bar has faded in. */
 async function scrollPastBanner(page: Page) {
@@ -45,7 +42,7 @@ e2eTest(
     // The category tabs show in the solid bar, once the menu has scrolled past the banner; a tap
     // on the "Drinks" tab scrolls the menu to its section, and the tab turns active
     await scrollPastBanner(page);
-    await visible(page, 'shopDetail.tab.2').click();
+    await visibleTestId(page, 'shopDetail.tab.2').click();
     await page.waitForFunction(
       () =>
         document
@@ -54,12 +51,12 @@ e2eTest(
     );
 
     // An option-less product goes straight into the cart
-    await visible(page, `foodProduct.${BAI_SACH_CHROUK}.quantity.plus`).click();
+    await visibleTestId(page, `foodProduct.${BAI_SACH_CHROUK}.quantity.plus`).click();
     await byTestId(page, 'shopCartBar.button').waitFor();
     assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$3\.00 more/);
 
     // A product with options opens the sheet; the large size and a topping make $6.50
-    await visible(page, `foodProduct.${FISH_AMOK}`).click();
+    await visibleTestId(page, `foodProduct.${FISH_AMOK}`).click();
     await byTestId(page, 'productSheet.formats').waitFor();
     assert.match(await byTestId(page, 'productSheet.add').innerText(), /Add to Cart • \$4\.50/);
     await byTestId(page, 'productSheet.format.1').click();
@@ -80,11 +77,11 @@ e2eTest(
   async ({ page, appUrl, devserver }) => {
     await devserver.fault('api', 'client2/v1/shop/product_list', { kind: 'http500' });
     await openShop(page, appUrl, FOOD_SHOP);
-    await visible(page, 'shopDetail.menu.retry').waitFor();
+    await visibleTestId(page, 'shopDetail.menu.retry').waitFor();
     assert.equal(await page.getByText('Products not found').count(), 0);
     await devserver.reset();
-    await visible(page, 'shopDetail.menu.retry.button').click();
-    await visible(page, `foodProduct.${BAI_SACH_CHROUK}`).waitFor();
+    await visibleTestId(page, 'shopDetail.menu.retry.button').click();
+    await visibleTestId(page, `foodProduct.${BAI_SACH_CHROUK}`).waitFor();
     assert.equal(await byTestId(page, 'shopDetail.menu.retry').count(), 0);
   },
 );
@@ -92,7 +89,7 @@ e2eTest(
 e2eTest('the in-shop search finds a product of the loaded menu', async ({ page, appUrl }) => {
   await openShop(page, appUrl, FOOD_SHOP);
   await byTestId(page, 'shopDetail.menu').waitFor();
-  await visible(page, 'shopDetail.header.floating.search').click();
+  await visibleTestId(page, 'shopDetail.header.floating.search').click();
   await byTestId(page, 'menuSearch.input').fill('fish amok');
   await byTestId(page, `menuSearch.product.${FISH_AMOK}`).waitFor();
   assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
@@ -112,7 +109,7 @@ e2eTest(
         testId,
       );
     // By the keyboard: the shop header's information button, then Enter.
-    await visible(page, 'shopDetail.header.floating.info').focus();
+    await visibleTestId(page, 'shopDetail.header.floating.info').focus();
     await page.keyboard.press('Enter');
     await byTestId(page, 'shopDetailInfo.title').waitFor();
     // Its close button, the control that takes the reader and the keyboard back.
@@ -181,12 +178,12 @@ e2eTest(
       document.querySelector('[data-testid="shopDetail.chooser"]')?.textContent?.includes('Dairy'),
     );
     // Fresh Milk 1 L, the first product of "Dairy & Eggs"
-    await visible(page, 'shopDetail.grid.20010301.quantity.plus').click();
+    await visibleTestId(page, 'shopDetail.grid.20010301.quantity.plus').click();
     await byTestId(page, 'shopCartBar.button').waitFor();
     assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$7\.90 more/);
 
     // A grid shop has no menu on the phone: its search asks the server
-    await visible(page, 'shopDetail.header.floating.search').click();
+    await visibleTestId(page, 'shopDetail.header.floating.search').click();
     await byTestId(page, 'menuSearch.input').fill('milk');
     await byTestId(page, 'menuSearch.product.20010301').waitFor();
     assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
@@ -198,7 +195,7 @@ e2eTest(
   async ({ page, appUrl }) => {
     // Given the fish amok open in its shop's product sheet
     await openShop(page, appUrl, FOOD_SHOP);
-    await visible(page, `foodProduct.${FISH_AMOK}`).click();
+    await visibleTestId(page, `foodProduct.${FISH_AMOK}`).click();
     await byTestId(page, 'productSheet.format.1').waitFor();
     await page.waitForURL((url) => url.searchParams.get('proId') === FISH_AMOK);
     // When the tab is reloaded
@@ -229,7 +226,7 @@ e2eTest(
     await page.goto(appUrl(`/?shop_id=${FOOD_SHOP}`));
 
     // Then the loading state's ring is drawn and turning
-    await visible(page, 'route.loading.disc.spinner').waitFor();
+    await visibleTestId(page, 'route.loading.disc.spinner').waitFor();
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="route.loading.disc.spinner"]')

@@ -181,7 +181,7 @@ for (const { form, open, field, save, phone } of [
 
 /** Whether the control lies wholly inside the header that holds it. */
 async function isInsideItsHeader(page: Page, testId: string): Promise<boolean> {
-  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
+  const control = visibleTestId(page, testId);
   await control.waitFor();
   return control.evaluate((el) => {
     const header = el.closest('[data-testid="header"]');
