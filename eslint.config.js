@@ -58,8 +58,6 @@ const layerZones = layers.slice(0, -1).map((layer, index) => {
 // at the screens' layer, as src/address is. The imports listed are those still waiting for their
 // feature folder; the list only shrinks.
 const SCREEN_IMPORTS_WAITING = {
-  CategoryDetail: ['PelioHome'],
-  PelioCart: ['PelioHome'],
   PelioOrderList: ['MyOrder'],
 };
 const screenFolders = fs

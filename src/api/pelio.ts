@@ -8,6 +8,10 @@ import type { PelioProduct } from './search';
 
 export type { PelioProduct };
 
+/** The one shop of the Pelio mode; its text form keys the Pelio cart. */
+const PELIO_SHOP_ID = 4219;
+export const PELIO_CART_KEY = String(PELIO_SHOP_ID);
+
 export const PELIO_API = {
   subCategory: 'darkstore/v1/category/sub_category',
   productsByCate: 'darkstore/v1/category/product_list',

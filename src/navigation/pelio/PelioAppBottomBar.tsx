@@ -5,7 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { CustomText } from '../../components/CustomText/CustomText';
 import { useCartModel, useUserModel } from '../../models';
-import { PELIO_CART_KEY } from '../../screens/PelioHome/usePelioHome';
+import { PELIO_CART_KEY } from '../../api/pelio';
 import { pelioTheme } from '../../themes';
 import { TabBar, type TabBarItem } from '../tabBar/TabBar';
 import { navigateByName } from '../../routes/useCusNavigate';

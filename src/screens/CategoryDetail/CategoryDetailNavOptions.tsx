@@ -12,7 +12,7 @@ import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
 import { pelioTheme } from '../../themes';
 import { DeliveryTarget, PelioSearchPill } from '../../pelio/DeliveryTarget';
-import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
+import { PELIO_CART_KEY } from '../../api/pelio';
 import { Ionicons } from '../../components/icons';
 
 function CartBag({ navigation }: { navigation: AppNavigation }) {

@@ -8,7 +8,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { OutOfStockModalHandle } from '../../cart/OutOfStockModal';
 import { useShopCart } from '../../cart/useShopCart';
-import { PELIO_CART_KEY } from '../PelioHome/usePelioHome';
+import { PELIO_CART_KEY } from '../../api/pelio';
 import { pelioCartOffsetY, resetPelioCartOffset } from './pelioCartOffsetY';
 
 export const EMPTIED_BACK_DELAY_MS = 300;

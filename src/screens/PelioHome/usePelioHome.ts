@@ -13,9 +13,6 @@ import { usePagedList, type PageSource } from '../../core/usePagedList';
 import type { AppNavigation } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
 
-/** The one shop of the Pelio mode; its text form keys the Pelio cart. */
-export const PELIO_SHOP_ID = 4219;
-export const PELIO_CART_KEY = String(PELIO_SHOP_ID);
 export const PELIO_PRODUCT_PAGE_SIZE = 50;
 
 /** All the Pelio shop's products, more while a page is full. */
