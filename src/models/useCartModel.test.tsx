@@ -1,32 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../core/GlobalModel';
 import { clearMemberRecord, saveMemberRecord } from '../core/memberRecord';
 import { MEMBER_CARTS, setKeyValueStore, type KeyValueStore } from '../core/storage';
 import { EMPTY_CART, addToCart } from './cartStore';
+import { hostModelsForEachTest, settle, storedElsewhere } from './testing/besideAnotherWindow';
 import { useCartModel } from './useCartModel';
 import { useUserModel } from './useUserModel';
 
 jest.mock('../core/storageSync');
-const { storedElsewhere } =
-  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 const cart = () => useCartModel.getValue();
 const latte = { product_id: 12, title: 'Latte', price: '2.80', sale_sku: '10' };
 const tea = { product_id: 31, title: 'Tea', price: '1.60', sale_sku: '3' };
 
 async function stored() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return JSON.parse((await AsyncStorage.getItem('CART')) ?? 'null');
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await render(<GlobalModelHost />);
-});
+hostModelsForEachTest();
 
 describe('useCartModel', () => {
   it('keeps several changes of one handler, in call order, and stores the result', async () => {

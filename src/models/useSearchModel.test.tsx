@@ -1,27 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../core/GlobalModel';
 import { clearMemberRecord } from '../core/memberRecord';
+import { hostModelsForEachTest, settle, storedElsewhere } from './testing/besideAnotherWindow';
 import { useSearchModel } from './useSearchModel';
 import { useUserModel } from './useUserModel';
 
 jest.mock('../core/storageSync');
-const { storedElsewhere } =
-  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 const model = () => useSearchModel.getValue();
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await render(<GlobalModelHost />);
-});
+hostModelsForEachTest();
 
 describe('recent searches from storage', () => {
   it.each([

@@ -10,16 +10,11 @@ import { englishLanguage } from '../localization/english';
 import { japaneseLanguage } from '../localization/japanese';
 import { khmerLanguage } from '../localization/khmer';
 import { darkTheme, lightTheme, pelioTheme } from '../themes';
+import { settle } from './testing/besideAnotherWindow';
 import { useSettingModel } from './useSettingModel';
 
 async function hostModels(children?: React.ReactNode) {
   await render(<GlobalModelHost>{children}</GlobalModelHost>);
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const setting = () => useSettingModel.getValue();

@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { GlobalModelHost } from '../core/GlobalModel';
 import { loadMemberRecord, saveMemberRecord } from '../core/memberRecord';
+import { hostModelsForEachTest, settle, storedElsewhere } from './testing/besideAnotherWindow';
 import { useUserModel } from './useUserModel';
 
 jest.mock('../core/storageSync');
-const { storedElsewhere } =
-  jest.requireMock<typeof import('../core/__mocks__/storageSync')>('../core/storageSync');
 
 const user = () => useUserModel.getValue();
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+hostModelsForEachTest();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await render(<GlobalModelHost />);
   await act(async () => user().setUserInfoState({ token: 'tk_101', uid: '101', nickname: 'Dara' }));
   await settle();
 });
