@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncedChange } from '../components/Announce/useAnnouncedChange';
 import { CustomText } from '../components/CustomText';
-import { ORDER_STEP_SEGMENTS, orderStepsDocument } from '../components/orders/orderAnimations';
+import { ORDER_STEP_SEGMENTS, orderStepsDocument } from './orderAnimations';
 import { SCREEN_WIDTH } from '../components/tokens';
 import { VectorAnimation } from '../components/VectorAnimation';
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useOrderTrack } from '../components/orders/orderStatus';
+import { useOrderTrack } from './orderTrack';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../components/tokens';
 import { VectorAnimation } from '../components/VectorAnimation';
 

@@ -10,7 +10,7 @@ import { DEFAULT_MAP_LITE } from '../address/mapStyles';
 import { PIN_LOCATION } from '../assets/ImageConstants';
 import AnimatedMarker from '../components/AnimatedMarker/AnimatedMarker';
 import { Avatar, CustomImage } from '../components/CustomImage';
-import { lt_driver_tracking } from '../components/orders/orderAnimations';
+import { lt_driver_tracking } from './orderAnimations';
 import { ic_driver_tracking } from '../components/orders/orderPictures';
 import { VectorAnimation } from '../components/VectorAnimation';
 import { isAndroid, isIOS } from '../core/platformFlags';

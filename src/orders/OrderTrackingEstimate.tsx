@@ -1,7 +1,8 @@
 // The status part of the tracking sheet: the step and sentence of the order's status.
 import { memo } from 'react';
 
-import { useOrderStatus, useOrderTrack } from '../components/orders/orderStatus';
+import { useOrderStatus } from '../models/orderStatus';
+import { useOrderTrack } from './orderTrack';
 import CurrentStatus from './CurrentStatus';
 
 export type OrderTrackingEstimateProps = {

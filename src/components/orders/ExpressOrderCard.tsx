@@ -7,7 +7,7 @@ import { ic_express } from '../../assets/ImageConstants';
 import { TouchableOpacity } from '../Touchable';
 import { ExpressOrderDestination } from './ExpressOrderDestination';
 import { OrderHeader } from './OrderHeader';
-import { useExpressOrder } from './orderStatus';
+import { useExpressOrder } from '../../models/orderStatus';
 
 export type ExpressOrderCardProps = {
   order: ExpressOrderSummary;

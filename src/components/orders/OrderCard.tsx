@@ -10,7 +10,7 @@ import { CustomText } from '../CustomText';
 import { TouchableOpacity } from '../Touchable';
 import { CardPressable } from '../Touchable/CardPressable';
 import { OrderHeader } from './OrderHeader';
-import { paymentOwedTexts, useOrderStatus } from './orderStatus';
+import { paymentOwedTexts, useOrderStatus } from '../../models/orderStatus';
 import { ProductImageList } from './ProductImageList';
 
 export type OrderCardProps = {

@@ -1,5 +1,3 @@
 // Order display pieces shared by the order lists, order tracking and the courier order detail.
 export { ExpressOrderDestination } from './ExpressOrderDestination';
-export * from './orderStatus';
-export * from './orderAnimations';
 export { isResultUnknown, showCancelFailure, useShowOrdersForUnknownResult } from './resultUnknown';

@@ -9,12 +9,9 @@ import HorizontalLine from '../../components/Display/HorizontalLine';
 import { toCents } from '../../core/money';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
-import {
-  ExpressOrderDestination,
-  ExpressOrderStatusCode,
-  lt_order_cancel,
-  useExpressOrder,
-} from '../../components/orders';
+import { ExpressOrderDestination } from '../../components/orders';
+import { ExpressOrderStatusCode, useExpressOrder } from '../../models/orderStatus';
+import { lt_order_cancel } from '../../orders/orderAnimations';
 import ScreenLoading from '../../components/ScreenLoading/ScreenLoading';
 import { ABSOLUTE_FILL, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/tokens';
 import { VectorAnimation } from '../../components/VectorAnimation';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/Buttons';
 import { CheckoutTitleTile } from '../../../components/checkout';
 import { CustomText } from '../../../components/CustomText';
-import { paymentOwedTexts } from '../../../components/orders';
+import { paymentOwedTexts } from '../../../models/orderStatus';
 import type { OrderId } from '../../../models/usePendingPaymentModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 

@@ -11,7 +11,7 @@ import type { ExpressStaff, ExpressStop } from '../../../api/express';
 import { PIN_LOCATION, PIN_LOCATION_RED } from '../../../assets/ImageConstants';
 import { CustomImage } from '../../../components/CustomImage';
 import { pictureMarker } from '../../../components/LocationMarker/pictureMarker';
-import { lt_driver_tracking } from '../../../components/orders/orderAnimations';
+import { lt_driver_tracking } from '../../../orders/orderAnimations';
 import { ic_driver_tracking } from '../../../components/orders/orderPictures';
 import { VectorAnimation } from '../../../components/VectorAnimation';
 import { MapView } from '../../../components/Map/MapView';

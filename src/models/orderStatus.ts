@@ -1,18 +1,11 @@
 // The order status codes and what a screen shows for each: the chip, buttons and sentence of a
-// shop order, the tracking animation and progress step, and the chip colours and fixed texts of
-// a courier order. Shared by the order lists, order tracking and the courier order detail.
+// shop order, and the chip colours and fixed texts of a courier order. Shared by the order
+// lists, order tracking and the courier order detail.
 import { useMemo } from 'react';
 
-import { useSettingModel } from '../../models/useSettingModel';
-import type { LanguageTable } from '../../localization';
-import type { Theme } from '../../themes';
-import {
-  lt_order_accepted,
-  lt_order_cancel,
-  lt_order_completed,
-  lt_waiting,
-  type AnimationDocument,
-} from './orderAnimations';
+import type { LanguageTable } from '../localization';
+import type { Theme } from '../themes';
+import { useSettingModel } from './useSettingModel';
 
 /** The status of a shop order, both ways: name to code and code to name. */
 export const OrderStatusCode = Object.freeze({
@@ -219,43 +212,6 @@ export function useOrderStatus(
       ),
     [status, reviewed, shopName, language, languageCode, theme, isPaymentOwed],
   );
-}
-
-export type OrderTrackEntry = {
-  lottie?: AnimationDocument;
-  title?: string;
-  start?: number;
-  stop?: number;
-  currentStep: number;
-};
-
-const COMPLETED_TRACK: OrderTrackEntry = {
-  lottie: lt_order_completed,
-  start: 800,
-  stop: 800,
-  currentStep: 4,
-  title: 'Order Completed',
-};
-
-/** The tracking animation and step of a status, compared as a number: a text takes the last row. */
-export function orderTrack(status: unknown): OrderTrackEntry {
-  switch (status) {
-    case 0:
-    case 1:
-      return { lottie: lt_waiting, start: 60, stop: 180, currentStep: 1, title: 'Waiting' };
-    case 2:
-      return { lottie: lt_order_accepted, start: 210, stop: 330, currentStep: 2 };
-    case 3:
-      return { start: 390, stop: 480, currentStep: 3 };
-    case -1:
-      return { lottie: lt_order_cancel, currentStep: 4, title: 'Order Cancelled' };
-    default:
-      return COMPLETED_TRACK;
-  }
-}
-
-export function useOrderTrack(status: unknown): OrderTrackEntry {
-  return useMemo(() => orderTrack(status), [status]);
 }
 
 export type ExpressStatusEntry = {

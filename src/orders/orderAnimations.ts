@@ -2,7 +2,7 @@
 // four-step progress bar of tracking, the status pictures (waiting, picked up, completed,
 // cancelled) and the driver marker. Frame positions that callers play as segments are part of
 // each document's contract and named beside it.
-import type { AnimationDocument } from '../VectorAnimation/documents';
+import type { AnimationDocument } from '../components/VectorAnimation/documents';
 
 export type { AnimationDocument };
 

@@ -1,24 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GlobalModelHost } from '../../core/GlobalModel';
-import { englishLanguage } from '../../localization';
-import { khmerLanguage } from '../../localization/khmer';
-import { useSettingModel } from '../../models/useSettingModel';
-import { lightTheme } from '../../themes';
-import {
-  lt_order_cancel,
-  lt_order_completed,
-  lt_order_accepted,
-  lt_order_steps,
-  lt_waiting,
-} from './orderAnimations';
+import { GlobalModelHost } from '../core/GlobalModel';
+import { englishLanguage } from '../localization';
+import { khmerLanguage } from '../localization/khmer';
+import { useSettingModel } from './useSettingModel';
+import { lightTheme } from '../themes';
 import {
   OrderStatusCode,
   expressStatusOf,
   expressStatuses,
   orderStatusEntry,
-  orderTrack,
   paymentOwedTexts,
   useExpressOrder,
   useOrderStatus,
@@ -104,23 +96,6 @@ describe('shop order status', () => {
   });
 });
 
-describe('tracking step', () => {
-  it.each([
-    { status: 0, lottie: lt_waiting, step: 1 },
-    { status: 1, lottie: lt_waiting, step: 1 },
-    { status: 2, lottie: lt_order_accepted, step: 2 },
-    { status: 3, lottie: undefined, step: 3 },
-    { status: 4, lottie: lt_order_completed, step: 4 },
-    { status: 8, lottie: lt_order_completed, step: 4 },
-    { status: -1, lottie: lt_order_cancel, step: 4 },
-    { status: '2', lottie: lt_order_completed, step: 4 },
-  ])('status $status gives step $step', ({ status, lottie, step }) => {
-    const track = orderTrack(status);
-    expect(track.currentStep).toBe(step);
-    expect(track.lottie).toBe(lottie);
-  });
-});
-
 describe('courier order status', () => {
   const table = expressStatuses(lightTheme);
 
@@ -144,15 +119,5 @@ describe('courier order status', () => {
   it('is a two-way code table', () => {
     expect(OrderStatusCode.Completed).toBe(8);
     expect(OrderStatusCode[-1]).toBe('Cancelled');
-  });
-});
-
-describe('order animations', () => {
-  it('hold every frame that tracking plays as a segment', () => {
-    expect(lt_order_steps.op).toBeGreaterThan(800);
-    for (const doc of [lt_waiting, lt_order_accepted, lt_order_completed, lt_order_cancel]) {
-      expect(doc.layers.length).toBeGreaterThan(0);
-      expect(JSON.parse(JSON.stringify(doc))).toEqual(doc);
-    }
   });
 });
