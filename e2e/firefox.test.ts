@@ -1,11 +1,13 @@
 // The main road in Firefox ESR, as in Chromium: a member fills a Home shop's cart with a plain
 // product and one with options, signs in on the way to checkout, keeps the home address, pays
-// cash and follows the order to tracking and My Orders; and the start past a location question
-// left open.
+// cash and follows the order to tracking and My Orders; the start past a location question left
+// open; and an online payment whose return page loads before the app leaves it.
 import assert from 'node:assert/strict';
 
 import { ordersOf } from '../devserver/orderBook';
-import { firefoxTest } from './firefox';
+import { SHOP as CART_SHOP, storedCart } from './checkoutFixture';
+import { firefoxTest, framePage } from './firefox';
+import { signedInStorage } from './harness';
 import { walkPastOpenLocationQuestion } from './locationQuestion';
 import { laterLaunchScript, type Screen } from './screen';
 
@@ -59,4 +61,53 @@ firefoxTest(
 firefoxTest(
   'a location question left open holds neither the start nor the checkout, and a later answer is used',
   ({ screen, devserver }) => walkPastOpenLocationQuestion(screen, devserver),
+);
+
+firefoxTest(
+  'an online payment keeps its page until the return page has loaded, then follows the order',
+  async ({ screen, page, devserver }) => {
+    await screen.open('/', [
+      laterLaunchScript({ ...(await signedInStorage(devserver)), CART: storedCart() }),
+    ]);
+    await screen.press('tabBar.cart');
+    await screen.press(`myCart.list.${CART_SHOP}.checkout`);
+    await screen.press('checkout.addresses.501');
+    await screen.shows('checkout.summary');
+    await screen.press('paymentMethod.wallets');
+    await screen.press('onlinePayment.list.wing');
+    await screen.gone('onlinePayment');
+    await screen.shows('paymentMethod.first', 'Wing');
+
+    // The gateway's return page is held while the app hears the page's word and the payment
+    // server's paid answer: the page must stay until it has loaded, or Firefox fails its load.
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/payment/return')) failed.push(r.failure()?.errorText ?? 'failed');
+    });
+    await page.setRequestInterception(true);
+    let release: () => void = () => undefined;
+    const returnAsked = new Promise<void>((asked) => {
+      page.on('request', (request) => {
+        if (!request.url().includes('/payment/return')) return void request.continue();
+        release = () => void request.continue();
+        asked();
+      });
+    });
+    await screen.press('checkout.placeOrder');
+    const paymentPage = await framePage(page, '/payment/page/wing');
+    const checked = page.waitForResponse((r) => r.url().includes('/check/payment/status'));
+    await (await paymentPage.waitForSelector('#pay'))?.click();
+    await returnAsked;
+    await checked;
+    await screen.gone('paymentGateway.checking');
+    await screen.shows('paymentGateway.browser');
+    const loaded = page.waitForResponse((r) => r.url().includes('/payment/return'));
+    release();
+    await loaded;
+
+    await screen.shows('orderTracking.screen');
+    assert.deepEqual(failed, [], 'the return page loaded');
+    assert.equal(ordersOf({ uid: '10001' })[0]?.online_pay, '1');
+  },
+  { isLocationAllowed: true },
 );

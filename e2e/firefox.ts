@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launch, type Browser, type ElementHandle, type Page } from 'puppeteer-core';
+import { launch, type Browser, type ElementHandle, type Frame, type Page } from 'puppeteer-core';
 
 import { AT_HOME } from './checkoutFixture';
 import { SCREEN_WAIT_MS, freshStandIns, type Devserver } from './harness';
@@ -82,13 +82,14 @@ function firefoxScreen(page: Page, webUrl: string): Screen {
       );
     },
     press: async (testId, text) => {
-      // A list may draw the element anew between finding and pressing it: find it again.
+      // A list may draw the element anew between finding and pressing it, and a sheet may still be
+      // sliding in: find it again.
       for (let attempt = 1; ; attempt += 1) {
         try {
           await (await drawn(testId, text)).click();
           return;
         } catch (e) {
-          if (attempt >= 5 || !/detached/i.test(String(e))) throw e;
+          if (attempt >= 5 || !/detached|not clickable/i.test(String(e))) throw e;
         }
       }
     },
@@ -137,5 +138,12 @@ export function firefoxTest(
     } finally {
       await context.close();
     }
+  });
+}
+
+/** The frame of the page whose address holds this text, once it has one. */
+export function framePage(page: Page, addressPart: string): Promise<Frame> {
+  return page.waitForFrame((frame) => frame.url().includes(addressPart), {
+    timeout: SCREEN_WAIT_MS,
   });
 }

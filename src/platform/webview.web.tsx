@@ -1,6 +1,7 @@
 // The embedded browser on the browser build: a sandboxed frame. It reports loads and page
 // addresses as the phone's web view does, as far as a frame can see them: a page is seen only by
-// its first address, unless it posts a navigation message (see webviewTypes.ts).
+// its first address, unless it posts a navigation message (see webviewTypes.ts), and a load ends
+// at the frame's load event.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -121,9 +122,13 @@ export function EmbeddedBrowser({
           );
           return;
         }
+        // The page says where it goes before it goes there: a load starts, and the frame's load
+        // event ends it, as the phone's web view reports a load.
         currentUrl.current = url;
         setReportedUrl(url);
-        handlers.current.onNavigationStateChange?.(navigation(url, false));
+        const started = navigation(url, true);
+        handlers.current.onLoadStart?.(started);
+        handlers.current.onNavigationStateChange?.(started);
         return;
       }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);

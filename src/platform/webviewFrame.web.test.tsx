@@ -31,3 +31,36 @@ it.each([
   });
   expect(frame.getAttribute('sandbox')).toBe(sandbox);
 });
+
+it('a page that says where it goes starts a load there, and the frame’s load event ends it', async () => {
+  const onLoadStart = jest.fn();
+  const onLoadEnd = jest.fn();
+  const onNavigationStateChange = jest.fn();
+  await drawOnPage(
+    <EmbeddedBrowser
+      testID="browser"
+      source={{ uri: 'https://pay.example/page' }}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationStateChange}
+    />,
+  );
+  const frame = byTestId('browser.frame') as HTMLIFrameElement;
+  await act(async () => frame.dispatchEvent(new Event('load')));
+  jest.clearAllMocks();
+
+  const url = 'https://merchant.example/return';
+  await act(async () => {
+    const data = { type: 'kivo:navigation', url };
+    window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow }));
+  });
+  const started = expect.objectContaining({ url, loading: true });
+  expect(onLoadStart).toHaveBeenCalledWith(started);
+  expect(onNavigationStateChange).toHaveBeenCalledWith(started);
+  expect(onLoadEnd).not.toHaveBeenCalled();
+
+  await act(async () => frame.dispatchEvent(new Event('load')));
+  const loaded = expect.objectContaining({ url, loading: false });
+  expect(onLoadEnd).toHaveBeenCalledWith(loaded);
+  expect(onNavigationStateChange).toHaveBeenLastCalledWith(loaded);
+});

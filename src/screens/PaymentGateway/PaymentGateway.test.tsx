@@ -13,7 +13,9 @@ import type { RootStackParamList } from '../../routes/types';
 import { openExternalApp } from '../../platform/externalApps';
 import { openPaymentSocket } from '../../platform/paymentSocket';
 import type { EmbeddedBrowserProps } from '../../platform/webview';
+import { advance, onTestClock } from '../../../test/clock';
 import { PaymentGateway } from './PaymentGateway';
+import { LOAD_WAIT_MS } from './usePaymentGateway';
 
 let browser: EmbeddedBrowserProps | undefined;
 let mockBrowserLoads = 0;
@@ -157,6 +159,56 @@ describe('payment page', () => {
     await settle();
     expect(statusChecks()).toHaveLength(2);
     expect(onOrderComplete).toHaveBeenCalledWith('5001');
+  });
+
+  // A browser fails a page's load when its frame is taken down meanwhile: the page is left only
+  // once the page the gateway returns to has loaded, or after a wait that a stuck page cannot
+  // stretch.
+  const RETURNS = [
+    {
+      name: 'paid, the order is followed',
+      code: 'wing',
+      url: 'https://merchant.example/return/kivodelivery?order_id=5001',
+      isLeft: () => onOrderComplete.mock.calls.length > 0,
+    },
+    {
+      name: 'cancelled, the checkout is back',
+      code: 'chipmong',
+      url: 'https://merchant.example/return?status=cancel',
+      isLeft: () => currentRoute() === 'Checkout',
+    },
+  ];
+  it.each(
+    RETURNS.flatMap((row) => [
+      { ...row, ends: 'once the return page has loaded' },
+      { ...row, ends: 'at the wait’s limit when it never loads' },
+    ]),
+  )('$name $ends', async (row) => {
+    registerPayment({
+      orderId: '5001',
+      uid: '10001',
+      paymentInterface: row.code,
+      amountCents: 500,
+    });
+    completePayment('5001');
+    await openPage(row.code);
+    const loading = { url: row.url, loading: true, title: '', canGoBack: false };
+    await onTestClock(async () => {
+      await act(async () => {
+        browser?.onLoadStart?.(loading);
+        browser?.onNavigationStateChange?.(loading);
+      });
+      await advance();
+      expect(row.isLeft()).toBe(false);
+      if (row.ends.startsWith('once')) {
+        await act(async () => browser?.onLoadEnd?.({ ...loading, loading: false }));
+      } else {
+        await advance(LOAD_WAIT_MS - 1);
+        expect(row.isLeft()).toBe(false);
+        await advance(1);
+      }
+      expect(row.isLeft()).toBe(true);
+    });
   });
 
   it('goes back to the checkout on the chipmong cancel address', async () => {

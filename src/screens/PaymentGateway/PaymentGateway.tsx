@@ -27,6 +27,8 @@ export function PaymentGateway() {
         onNavigationStateChange={page.onNavigationStateChange}
         onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
         onError={page.onError}
+        onLoadStart={page.onLoadStart}
+        onLoadEnd={page.onLoadEnd}
       />
       {page.hasLoadFailed ? (
         <View style={[styles.cover, styles.failed]}>

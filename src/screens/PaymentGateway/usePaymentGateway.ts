@@ -23,6 +23,10 @@ import { loadRule, pageAction, paymentCheckText } from './paymentGatewayRules';
 
 export const PAYMENT_SUCCESS_EVENT = 'payment_success';
 
+// How long a load under way may hold the member on a settled page: the page the gateway returns
+// to is only the gateway's, and a slow one must not keep the member from the order.
+export const LOAD_WAIT_MS = 5_000;
+
 export function usePaymentGateway() {
   const { route: anyRoute, navigation } = useCusNavigate();
   const route = anyRoute as AppRoute<'PaymentGateway'>;
@@ -41,8 +45,37 @@ export function usePaymentGateway() {
     async () => (await checkPaymentStatus({ order_id: orderId, order_type: 'item' })).data,
   );
 
+  // The page is left once the load under way has ended: a page taken down while it loads fails
+  // that load in the browser (the gateway's return page, heard of before it has loaded).
+  const pageLoad = useRef({ isLoading: false, afterLoad: new Set<() => void>() });
+  const leaveAfterLoad = useMemoizedFn((leave: () => void) => {
+    const { isLoading, afterLoad } = pageLoad.current;
+    if (!isLoading) {
+      leave();
+      return;
+    }
+    const once = () => {
+      clearTimeout(timer);
+      if (afterLoad.delete(once)) leave();
+    };
+    const timer = setTimeout(once, LOAD_WAIT_MS);
+    afterLoad.add(once);
+  });
+  const onLoadStart = useMemoizedFn(() => {
+    pageLoad.current.isLoading = true;
+  });
+  const onLoadEnd = useMemoizedFn(() => {
+    pageLoad.current.isLoading = false;
+    for (const leave of [...pageLoad.current.afterLoad]) leave();
+  });
+  // A page closed by other means leaves nothing waiting behind it.
+  useEffect(() => {
+    const { afterLoad } = pageLoad.current;
+    return () => afterLoad.clear();
+  }, []);
+
   const complete = useMemoizedFn(() => {
-    params.onOrderComplete?.(orderId);
+    leaveAfterLoad(() => params.onOrderComplete?.(orderId));
   });
 
   /** Asks the payment server once and completes on its explicit success; gives what it said, or
@@ -85,7 +118,7 @@ export function usePaymentGateway() {
   const onPageAddress = useMemoizedFn((url: string) => {
     const action = pageAction(code, url);
     if (action === 'back') {
-      navigation.goBack();
+      leaveAfterLoad(() => navigation.goBack());
       return;
     }
     if (action === 'complete') onPagePaid(url);
@@ -157,6 +190,8 @@ export function usePaymentGateway() {
     onReload,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
     loadingCheckPaymentStatus: status.loading,
   };
 }
