@@ -445,8 +445,65 @@ describe('online payment', () => {
     expect(alert).toHaveBeenLastCalledWith(
       'Checkout error',
       expect.stringMatching(/could not be checked/),
+      expect.anything(),
     );
   });
+
+  it.each([
+    {
+      name: 'the payment server',
+      path: '/transaction/v2/check/payment/status',
+      service: 'payment',
+    },
+    { name: 'the member’s orders', path: 'client2/v1/order/current_order', service: 'api' },
+  ] as const)(
+    'while $name cannot say, the refusal offers to check again, which completes the paid order',
+    async ({ path, service }) => {
+      jest.mocked(openExternalApp).mockResolvedValue(true);
+      await openCheckout();
+      if (service === 'api') {
+        // A bank-app order whose answer never came: the member's orders are to say first.
+        await chooseBank('abapay');
+        injectFault('api', 'client2/v1/order/checkout', {
+          kind: 'timeout',
+          madeFirst: true,
+          times: 1,
+        });
+        await onTestClock(async () => {
+          fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+          await advance();
+          await advance(REQUEST_TIMEOUT_MS);
+        });
+        await settle(8);
+      } else {
+        await chooseBank('abapay');
+        await placeOrder();
+      }
+      const orderId = String(ordersOf({ uid: '10001' })[0]?.order_id);
+      injectFault(service, path, { kind: 'http500', times: 1 });
+      alert.mockClear();
+      await onTestClock(async () => {
+        fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+        await advance();
+        await advance(SETTLING_DELAY_MS);
+      });
+      await settle(16);
+      const [, text, buttons] = alert.mock.calls.at(-1) ?? [];
+      expect(text).toMatch(/could not be checked/);
+      // Paid meanwhile; the check asked again finds it and completes it.
+      paymentStandIn.completePayment(orderId);
+      const checkAgain = buttons?.find((b) => b.text === 'Try Again');
+      await onTestClock(async () => {
+        await act(async () => checkAgain?.onPress?.());
+        await advance();
+        await advance(SETTLING_DELAY_MS);
+      });
+      await settle(16);
+      expect(checkouts()).toHaveLength(1);
+      expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+      expect(paramsOf('OrderTracking')).toMatchObject({ orderId });
+    },
+  );
 
   it('an online order the server cancelled unpaid is no longer waited for', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(true);
@@ -601,6 +658,7 @@ describe('an order whose answer never came in time', () => {
       expect(alert).toHaveBeenCalledWith(
         'Checkout error',
         expect.stringMatching(/could not be checked whether your last order went through/),
+        expect.anything(),
       );
     } else expect(alert).not.toHaveBeenCalled();
     if (made && isDone) expect(paramsOf('OrderTracking')).toMatchObject({ orderId: made });

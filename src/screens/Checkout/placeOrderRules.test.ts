@@ -62,12 +62,12 @@ it.each([
   {
     name: 'the orders cannot say: nothing is sent',
     facts: { ...ready, pending: 'unknown' },
-    step: { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.ORDER_UNCHECKED },
+    step: { kind: 'unchecked', text: ALERTS.ORDER_UNCHECKED },
   },
   {
     name: 'the payment cannot be checked: not even cash goes',
     facts: { ...ready, pending: 'failed' },
-    step: { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.PAYMENT_UNKNOWN },
+    step: { kind: 'unchecked', text: ALERTS.PAYMENT_UNKNOWN },
   },
   {
     name: 'an order of the shop waits for its payment',

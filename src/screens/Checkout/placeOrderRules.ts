@@ -25,6 +25,8 @@ export type PlaceStep =
   | { kind: 'alert'; title: string; text?: string }
   /** Ask the member's open orders of the shop, then decide again with their answer. */
   | { kind: 'check' }
+  /** The member's orders or the payment server could not say: why, and an offer to ask again. */
+  | { kind: 'unchecked'; text: string }
   /** An order of the shop completed meanwhile: its tracking opens, nothing is sent. */
   | { kind: 'done' }
   /** An order of the shop waits for its payment: it is shown to be paid or cancelled. */
@@ -56,11 +58,11 @@ export function placeStep(facts: PlaceFacts): PlaceStep {
       return { kind: 'done' };
     // While an order sent before may have been made, nothing is sent.
     case 'unknown':
-      return { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.ORDER_UNCHECKED };
+      return { kind: 'unchecked', text: ALERTS.ORDER_UNCHECKED };
     // While the payment server cannot say whether the waiting order is paid, nothing goes, cash
     // included: it would be a second order of the same cart.
     case 'failed':
-      return { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.PAYMENT_UNKNOWN };
+      return { kind: 'unchecked', text: ALERTS.PAYMENT_UNKNOWN };
     case 'unpaid':
       return { kind: 'waiting' };
     case 'none':

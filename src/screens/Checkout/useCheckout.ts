@@ -359,7 +359,7 @@ export function useCheckout() {
     if (step.kind === 'alert') showAlert(step.title, step.text);
     if (step.kind === 'waiting') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_WAITING);
     const payment = selectedPayment;
-    if (step.kind !== 'send' || !payment || !selectedAddress) return;
+    if (step.kind !== 'send' || !payment || !selectedAddress) return step;
     setOrderFailure(undefined);
     const outcome = await placeOrder(
       {
@@ -396,8 +396,15 @@ export function useCheckout() {
     if (!placed.isOnline) return;
     await payOrder(payment, placed.orderId, placed.transactionOut);
   });
-  const onPlaceOrderPress = useMemoizedFn(async () => {
-    await placing.run();
+  const onPlaceOrderPress = useMemoizedFn(async function press() {
+    const step = await placing.run();
+    // Try Again asks again: the whole press, so a check that now finds nothing open sends.
+    if (step?.kind === 'unchecked') {
+      showAlert(ALERTS.CHECKOUT_ERROR, step.text, [
+        { text: language.cancel, style: 'cancel' },
+        { text: language.try_again, onPress: () => void press() },
+      ]);
+    }
   });
 
   const onPaymentMethodChanged = useMemoizedFn((entry: PaymentGatewayEntry, fromSheet: boolean) => {
