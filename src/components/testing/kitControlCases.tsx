@@ -22,6 +22,7 @@ import ScrollUpButton from '../Display/ScrollUpButton';
 import { ArrowBackButton } from '../Header/ArrowBackButton';
 import { RoundHeaderButton } from '../Header/RoundHeaderButton';
 import { ModalTitleBar } from '../Modals/ModalTitleBar';
+import { SheetCloseButton } from '../Modals/SheetCloseButton';
 import ProductCard from '../ProductCard/ProductCard';
 import QuantityChooser from '../QuantityChooser/QuantityChooser';
 import ShopCard from '../ShopCard/ShopCard';
@@ -207,6 +208,14 @@ export const controls: ControlCase[] = [
     file: 'Modals/ModalTitleBar.tsx',
     draw: () => <ModalTitleBar testID="c" title="Package type" onClose={jest.fn()} />,
     testID: 'c.close',
+    role: 'button',
+    label: 'Close',
+  },
+  {
+    name: "a sheet route's close icon",
+    file: 'Modals/SheetCloseButton.tsx',
+    draw: () => <SheetCloseButton testID="c" side="right" onPress={jest.fn()} />,
+    testID: 'c',
     role: 'button',
     label: 'Close',
   },
