@@ -7,6 +7,7 @@ import { CustomImage } from '../components/CustomImage';
 import { CustomText } from '../components/CustomText';
 import { TouchableOpacity } from '../components/Touchable';
 import { CardOpener, CardPressable } from '../components/Touchable/CardPressable';
+import { choiceProps } from '../components/Touchable/ChoiceGroup';
 import { useControlNames } from '../components/Touchable/useControlNames';
 import { useSettingModel } from '../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../themes';
@@ -83,7 +84,7 @@ export function AddressCard({
       </View>
       <CardOpener
         onPress={onPress}
-        accessibilityState={{ selected: isSelected }}
+        {...choiceProps(isSelected)}
         style={styles.texts}
         testID={`${testID}.open`}
       >

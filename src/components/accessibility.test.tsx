@@ -40,12 +40,24 @@ function nestedControls(node: ReactTestInstance, insideControl = false): string[
   return found;
 }
 
+/** The name of the radio group a control lies in, if any. */
+function radioGroupOf(node: ReactTestInstance): string | undefined {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && roleOf(up) === 'radiogroup') {
+      const name: unknown = up.props.accessibilityLabel ?? up.props['aria-label'];
+      return typeof name === 'string' ? name : undefined;
+    }
+  }
+  return undefined;
+}
+
 describe('the kit controls', () => {
   it.each(controls)('$name is a $role named by what it shows or does', async (c) => {
     await renderKit(c.draw());
     const control = screen.getByTestId(c.testID);
     expect(screen.getByRole(c.role, { name: c.label, ...c.state })).toBe(control);
     expect(nestedControls(screen.root)).toEqual([]);
+    expect(radioGroupOf(control)).toBe(c.group);
   });
 
   it.each(inputs)('$name', async (c) => {

@@ -24,6 +24,7 @@ function stateAttributes(role: string, state: State = {}) {
     'aria-checked': said(state.checked),
     'aria-disabled': said(state.disabled),
     'aria-busy': said(state.busy),
+    'aria-expanded': said(state.expanded),
   };
 }
 
@@ -54,6 +55,9 @@ describe('the kit controls in the browser', () => {
     else expect(nameOf(control)).toMatch(c.label);
     const expected = stateAttributes(c.role, c.state);
     expect(shownAttributes(control, Object.keys(expected))).toEqual(expected);
+    const group = control.parentElement?.closest('[role="radiogroup"]');
+    expect(group?.getAttribute('aria-label') ?? undefined).toBe(c.group);
+    expect(control.getAttribute('aria-haspopup') ?? undefined).toBe(c.opens);
     expect(control.tabIndex >= 0).toBe(!c.state?.disabled);
     const nested = Array.from(document.querySelectorAll(CONTROL)).filter(
       (inner) => inner.parentElement?.closest(CONTROL) && inner.getAttribute('tabindex') !== '-1',

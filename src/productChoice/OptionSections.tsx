@@ -7,6 +7,7 @@ import type { ProductFormat, ProductSpecification, ProductTopping } from '../api
 import { CustomText } from '../components/CustomText';
 import { formatPrice, showsOldPrice } from '../core/money';
 import { TouchableOpacity } from '../components/Touchable/TouchableOpacity';
+import { ChoiceGroup, choiceProps } from '../components/Touchable/ChoiceGroup';
 import { useSettingModel } from '../models/useSettingModel';
 import { MAX_TOPPINGS } from './productChoice';
 import { Ionicons } from '../components/icons';
@@ -36,7 +37,7 @@ export const FormatSection = memo(
   function FormatSection({ format, activeFormatIndex, onFormatSelect }: FormatSectionProps) {
     const { theme } = useSettingModel((s) => [s.themeCode]);
     return (
-      <View style={styles.section} testID="productSheet.formats">
+      <ChoiceGroup name="Format" style={styles.section} testID="productSheet.formats">
         <SectionTitle title="Format" />
         {format.map((item, index) => {
           const isActive = index === activeFormatIndex;
@@ -44,7 +45,7 @@ export const FormatSection = memo(
             <TouchableOpacity
               key={`${String(item.spec_id)}.${index}`}
               testID={`productSheet.format.${index}`}
-              accessibilityState={{ selected: isActive }}
+              {...choiceProps(isActive)}
               style={styles.optionRow}
               onPress={() => onFormatSelect(index)}
             >
@@ -77,7 +78,7 @@ export const FormatSection = memo(
             </TouchableOpacity>
           );
         })}
-      </View>
+      </ChoiceGroup>
     );
   },
   (a, b) => a.activeFormatIndex === b.activeFormatIndex && a.format === b.format,
@@ -101,14 +102,14 @@ export const SpecificationSection = memo(
         {specification.map((spec, s) => (
           <View key={`${spec.key}.${s}`} style={styles.section} testID={`productSheet.spec.${s}`}>
             <SectionTitle title={String(spec.key)} />
-            <View style={styles.chips}>
+            <ChoiceGroup name={String(spec.key)} style={styles.chips}>
               {spec.val.map((value, v) => {
                 const isChosen = selectedSpecificationIndexes?.[s] === v;
                 return (
                   <TouchableOpacity
                     key={`${value}.${v}`}
                     testID={`productSheet.spec.${s}.${v}`}
-                    accessibilityState={{ selected: isChosen }}
+                    {...choiceProps(isChosen)}
                     onPress={() => onSpecificationsSelect(s, v)}
                     style={[
                       styles.chip,
@@ -121,7 +122,7 @@ export const SpecificationSection = memo(
                   </TouchableOpacity>
                 );
               })}
-            </View>
+            </ChoiceGroup>
           </View>
         ))}
       </>

@@ -3,7 +3,7 @@
 // the caller wraps in `CardOpener` (its title), and each control of the card stands on its own:
 // never a button inside a button.
 import type { ReactNode } from 'react';
-import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
@@ -17,7 +17,9 @@ export type CardOpenerProps = {
   onPress?: () => void;
   /** The opener's name when what it holds does not say it (a card without a title). */
   accessibilityLabel?: string;
-  /** What the card says of itself (a chosen address card is selected). */
+  /** What the card is, when it is more than a button (an option of a choice is a radio). */
+  accessibilityRole?: AccessibilityRole;
+  /** What the card says of itself (a chosen address card is checked). */
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

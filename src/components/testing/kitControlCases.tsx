@@ -42,7 +42,13 @@ import { ExpressOrderCard } from '../orders/ExpressOrderCard';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderHeader } from '../orders/OrderHeader';
 
-export type State = { selected?: boolean; checked?: boolean; disabled?: boolean; busy?: boolean };
+export type State = {
+  selected?: boolean;
+  checked?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+  expanded?: boolean;
+};
 export type ControlCase = {
   name: string;
   /** The kit file the control is drawn by, from src/components. */
@@ -52,6 +58,10 @@ export type ControlCase = {
   role: string;
   label: string | RegExp;
   state?: State;
+  /** The name of the radio group that holds a radio: one single choice among its options. */
+  group?: string;
+  /** The kind of layer the control opens. */
+  opens?: 'dialog';
 };
 
 const SHOP: ShopSummary = { shop_id: 42, title: 'ហាងបាយ Sok Heng', yyst: '1', freight: '1' };
@@ -465,18 +475,36 @@ export const controls: ControlCase[] = [
       />
     ),
     testID: 'paymentMethod.cash',
-    role: 'button',
+    role: 'radio',
     label: /Cash on delivery/,
-    state: { selected: true },
+    state: { checked: true },
+    group: 'Payment Method',
+  },
+  {
+    name: 'a payment group that opens the chooser of its options',
+    file: 'checkout/PaymentMethod/PaymentMethod.tsx',
+    draw: () => (
+      <PaymentMethod
+        paymentGateway={{ cod: CASH, bank: [{ payment_interface: 'aba', payment_title: 'ABA' }] }}
+        selectedPayment={CASH}
+        onPaymentMethodChanged={jest.fn()}
+      />
+    ),
+    testID: 'paymentMethod.banks',
+    role: 'button',
+    label: /Banks/,
+    state: { expanded: false },
+    opens: 'dialog',
   },
   {
     name: 'the chosen tip',
     file: 'checkout/PaymentMethod/Tip.tsx',
     draw: () => <Tip selectedIndex={1} />,
     testID: 'tip.1',
-    role: 'button',
+    role: 'radio',
     label: /USD/,
-    state: { selected: true },
+    state: { checked: true },
+    group: 'Show your support with a tip',
   },
 ];
 

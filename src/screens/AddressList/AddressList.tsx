@@ -18,6 +18,7 @@ import { lightTheme, pelioTheme } from '../../themes';
 import { AddressCard } from '../../address/AddressCard';
 import { CurrentLocationTile } from '../../address/CurrentLocationTile';
 import { useAddressList } from './useAddressList';
+import { ChoiceGroup } from '../../components/Touchable/ChoiceGroup';
 
 export function AddressList() {
   const { language } = useSettingModel((s) => [s.languageCode]);
@@ -49,44 +50,46 @@ export function AddressList() {
           <AddressCardPlaceholder />
         </View>
       ) : (
-        <FlatList
-          testID="addressList.list"
-          data={list.addresses}
-          keyExtractor={(item, index) => `${String(item.addr_id)}.${index}`}
-          renderItem={renderRow}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={() => (
-            <HorizontalLine style={[styles.separator, { backgroundColor: palette.grey }]} />
-          )}
-          ListHeaderComponent={
-            <View style={styles.head}>
-              {list.showCurrentLocation ? (
-                <>
-                  <CurrentLocationTile
-                    testID="addressList.currentLocation"
-                    onPress={list.onCurrentLocationPress}
-                    gettingCurrentLocation={list.gettingCurrentLocation}
-                    isPelio={list.isPelio}
-                  />
-                  <View style={styles.gap16} />
-                </>
-              ) : null}
-              {list.isLoggedIn ? (
-                <>
-                  <CustomText bold style={styles.title}>
-                    {language.saved_addresses}
-                  </CustomText>
-                  <View style={styles.gap4} />
-                </>
-              ) : null}
-            </View>
-          }
-          ListEmptyComponent={
-            list.isLoggedIn ? <EmptyList testID="addressList.empty" style={styles.empty} /> : null
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        <ChoiceGroup name={language.saved_addresses} style={styles.choices}>
+          <FlatList
+            testID="addressList.list"
+            data={list.addresses}
+            keyExtractor={(item, index) => `${String(item.addr_id)}.${index}`}
+            renderItem={renderRow}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            ItemSeparatorComponent={() => (
+              <HorizontalLine style={[styles.separator, { backgroundColor: palette.grey }]} />
+            )}
+            ListHeaderComponent={
+              <View style={styles.head}>
+                {list.showCurrentLocation ? (
+                  <>
+                    <CurrentLocationTile
+                      testID="addressList.currentLocation"
+                      onPress={list.onCurrentLocationPress}
+                      gettingCurrentLocation={list.gettingCurrentLocation}
+                      isPelio={list.isPelio}
+                    />
+                    <View style={styles.gap16} />
+                  </>
+                ) : null}
+                {list.isLoggedIn ? (
+                  <>
+                    <CustomText bold style={styles.title}>
+                      {language.saved_addresses}
+                    </CustomText>
+                    <View style={styles.gap4} />
+                  </>
+                ) : null}
+              </View>
+            }
+            ListEmptyComponent={
+              list.isLoggedIn ? <EmptyList testID="addressList.empty" style={styles.empty} /> : null
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </ChoiceGroup>
       )}
       <BottomBar hasGradient>
         <CustomButton
@@ -115,6 +118,7 @@ export function AddressList() {
 }
 
 const styles = StyleSheet.create({
+  choices: { flex: 1 },
   placeholder: { paddingHorizontal: 16 },
   content: { paddingTop: 12 },
   head: { paddingHorizontal: 16 },

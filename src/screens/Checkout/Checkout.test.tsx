@@ -156,7 +156,7 @@ describe('checkout with cash', () => {
     // Given Sokha at home with two of one product in the cart
     await openCheckout();
     const total = Math.round(Number(product.price) * 200) + 50;
-    expect(screen.getByTestId('checkout.addresses.501.open')).toBeSelected();
+    expect(screen.getByTestId('checkout.addresses.501.open')).toBeChecked();
     expect(buttonText()).toHaveTextContent(`Place Order • $${(total / 100).toFixed(2)}`);
     expect(screen.getByTestId('checkout.header.logo')).toBeTruthy();
 
@@ -288,7 +288,7 @@ describe('choosing the address', () => {
     release();
     await settle(8);
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('checkout.addresses.501.open')).toBeSelected();
+    expect(screen.getByTestId('checkout.addresses.501.open')).toBeChecked();
   });
 });
 

@@ -13,6 +13,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import { AddressCard } from '../../address/AddressCard';
 import { CurrentLocationTile } from '../../address/CurrentLocationTile';
 import { useExpressPickUp } from './useExpressPickUp';
+import { ChoiceGroup } from '../../components/Touchable/ChoiceGroup';
 
 export function ExpressPickUp() {
   const { language, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
@@ -41,30 +42,34 @@ export function ExpressPickUp() {
       {chooser.loadingGetAllUserAddress ? (
         <ScreenLoading />
       ) : (
-        <FlatList
-          testID="expressPickUp.list"
-          data={chooser.allUserAddressData}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderRow}
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={() => <HorizontalLine style={{ backgroundColor: theme.grey }} />}
-          ListHeaderComponent={
-            <View style={styles.head}>
-              <CurrentLocationTile
-                testID="expressPickUp.currentLocation"
-                onPress={chooser.onCurrentLocationPress}
-                gettingCurrentLocation={chooser.gettingCurrentLocation}
-              />
-              <View style={styles.gap16} />
-              <CustomText bold h3>
-                {language.saved_addresses}
-              </CustomText>
-              <View style={styles.gap4} />
-            </View>
-          }
-          ListEmptyComponent={<EmptyList testID="expressPickUp.empty" style={styles.empty} />}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        <ChoiceGroup name={language.saved_addresses} style={styles.choices}>
+          <FlatList
+            testID="expressPickUp.list"
+            data={chooser.allUserAddressData}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderRow}
+            showsVerticalScrollIndicator={false}
+            ItemSeparatorComponent={() => (
+              <HorizontalLine style={{ backgroundColor: theme.grey }} />
+            )}
+            ListHeaderComponent={
+              <View style={styles.head}>
+                <CurrentLocationTile
+                  testID="expressPickUp.currentLocation"
+                  onPress={chooser.onCurrentLocationPress}
+                  gettingCurrentLocation={chooser.gettingCurrentLocation}
+                />
+                <View style={styles.gap16} />
+                <CustomText bold h3>
+                  {language.saved_addresses}
+                </CustomText>
+                <View style={styles.gap4} />
+              </View>
+            }
+            ListEmptyComponent={<EmptyList testID="expressPickUp.empty" style={styles.empty} />}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </ChoiceGroup>
       )}
       <BottomBar hasGradient>
         <CustomButton
@@ -80,6 +85,7 @@ export function ExpressPickUp() {
 }
 
 const styles = StyleSheet.create({
+  choices: { flex: 1 },
   screen: { flex: 1 },
   head: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16 },

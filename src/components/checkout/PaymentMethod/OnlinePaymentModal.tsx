@@ -9,6 +9,7 @@ import { ifIphoneX } from '../../../core/platformFlags';
 import HorizontalLine from '../../Display/HorizontalLine';
 import { BottomModal } from '../../Modals';
 import { TouchableOpacity } from '../../Touchable';
+import { ChoiceGroup, choiceProps } from '../../Touchable/ChoiceGroup';
 import { isSamePayment } from '../payment';
 import { OnlinePaymentCard } from './OnlinePaymentCard';
 import { useOnlinePaymentModal } from './useOnlinePaymentModal';
@@ -22,10 +23,15 @@ export type OnlinePaymentModalProps = {
   onPaymentMethodSelected: (entry: PaymentGatewayEntry, fromSheet: true) => void;
   selectedPayment?: PaymentGatewayEntry;
   isPelio?: boolean;
+  /** The sheet starts to close. */
+  onModalWillHide?: () => void;
 };
 
 export const OnlinePaymentModal = forwardRef<OnlinePaymentModalHandle, OnlinePaymentModalProps>(
-  function OnlinePaymentModal({ onPaymentMethodSelected, selectedPayment, isPelio = false }, ref) {
+  function OnlinePaymentModal(
+    { onPaymentMethodSelected, selectedPayment, isPelio = false, onModalWillHide },
+    ref,
+  ) {
     const { onlinePaymentModalRef, paymentGroup, setPaymentGroup } = useOnlinePaymentModal();
 
     useImperativeHandle(
@@ -46,14 +52,15 @@ export const OnlinePaymentModal = forwardRef<OnlinePaymentModalHandle, OnlinePay
         testID="onlinePayment"
         title="Choose Payment"
         contentStyle={styles.content}
+        onModalWillHide={onModalWillHide}
       >
-        <View style={styles.list}>
+        <ChoiceGroup name="Choose Payment" style={styles.list}>
           {paymentGroup.map((entry, i) => (
             <View key={String(i)}>
               {i > 0 ? <HorizontalLine /> : null}
               <TouchableOpacity
                 testID={`onlinePayment.list.${entry.payment_interface}`}
-                accessibilityState={{ selected: isSamePayment(entry, selectedPayment) }}
+                {...choiceProps(isSamePayment(entry, selectedPayment))}
                 onPress={() => {
                   onPaymentMethodSelected(entry, true);
                   onlinePaymentModalRef.current?.closeModal();
@@ -71,7 +78,7 @@ export const OnlinePaymentModal = forwardRef<OnlinePaymentModalHandle, OnlinePay
             </View>
           ))}
           <View style={styles.foot} />
-        </View>
+        </ChoiceGroup>
       </BottomModal>
     );
   },

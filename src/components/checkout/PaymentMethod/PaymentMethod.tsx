@@ -1,7 +1,7 @@
 // The checkout's payment section: the last-used (or last sheet-chosen) option, cash, and the
 // groups of banks, cards and wallets that open a sheet of their options. Every pick is reported
 // to the checkout, which places the order with it.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentGatewayEntry, PaymentGateways } from '../../../api/checkout';
@@ -13,6 +13,7 @@ import { CustomText } from '../../CustomText/CustomText';
 import HorizontalLine from '../../Display/HorizontalLine';
 import Tile from '../../Display/Tile';
 import { TouchableOpacity } from '../../Touchable';
+import { ChoiceGroup, chooserOpenerProps, choiceProps } from '../../Touchable/ChoiceGroup';
 import { CheckoutTitleTile } from '../CheckoutTitleTile';
 import { SECTION_PICTURES } from '../sectionPictures';
 import { PAYMENT, entriesOf, entryOf, isSamePayment } from '../payment';
@@ -40,6 +41,8 @@ type RowProps = {
   wideRight?: boolean;
   /** Set on a row that is an option to choose: whether it is the chosen one. */
   isSelected?: boolean;
+  /** Set on a row that opens the sheet of its group's options: whether the sheet is open. */
+  isChooserOpen?: boolean;
   onPress: () => void;
   palette: Theme;
 };
@@ -52,13 +55,15 @@ function Row({
   right,
   wideRight,
   isSelected,
+  isChooserOpen,
   onPress,
   palette,
 }: RowProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      {...(isSelected === undefined ? {} : choiceProps(isSelected))}
+      {...(isChooserOpen === undefined ? {} : chooserOpenerProps(isChooserOpen))}
       onPress={onPress}
     >
       <Tile
@@ -105,6 +110,12 @@ export function PaymentMethod({
   const palette = isPelio ? pelioTheme : lightTheme;
   const { onChanged, onlinePaymentModalRef, onOnlinePaymentModalShow } =
     usePaymentMethod(onPaymentMethodChanged);
+  // The group whose sheet of options is open, for its row to say so.
+  const [openGroup, setOpenGroup] = useState<'banks' | 'cards' | 'wallets' | null>(null);
+  const openSheet = (group: 'banks' | 'cards' | 'wallets', entries: PaymentGatewayEntry[]) => {
+    setOpenGroup(group);
+    onOnlinePaymentModalShow(entries);
+  };
 
   const recent = entryOf(paymentGateway?.default);
   const cod = entryOf(paymentGateway?.cod);
@@ -122,48 +133,50 @@ export function PaymentMethod({
         containerStyles={{ backgroundColor: theme.onBackground_100 }}
       />
       <View style={[styles.rows, { backgroundColor: theme.background }]}>
-        {first ? (
-          <>
+        <ChoiceGroup name={language.payment_method}>
+          {first ? (
+            <>
+              <Row
+                testID="paymentMethod.first"
+                palette={palette}
+                icon={logoOf(first)}
+                title={
+                  hasOnlinePaymentModalSelected
+                    ? language.selected_online_payment
+                    : language.recently_used
+                }
+                subtitle={first.payment_title}
+                isSelected={isSamePayment(selectedPayment, first)}
+                right={
+                  <SelectionMark
+                    testID="paymentMethod.first.mark"
+                    isSelected={isSamePayment(selectedPayment, first)}
+                    palette={palette}
+                  />
+                }
+                onPress={() => onChanged(first, false)}
+              />
+              <HorizontalLine />
+            </>
+          ) : null}
+          {cod ? (
             <Row
-              testID="paymentMethod.first"
+              testID="paymentMethod.cash"
               palette={palette}
-              icon={logoOf(first)}
-              title={
-                hasOnlinePaymentModalSelected
-                  ? language.selected_online_payment
-                  : language.recently_used
-              }
-              subtitle={first.payment_title}
-              isSelected={isSamePayment(selectedPayment, first)}
+              icon={<CustomImage source={ic_cash} width={40} height={40} resizeMode="contain" />}
+              title={language.cash_on_delivery}
+              isSelected={isCashMarked}
               right={
                 <SelectionMark
-                  testID="paymentMethod.first.mark"
-                  isSelected={isSamePayment(selectedPayment, first)}
+                  testID="paymentMethod.cash.mark"
+                  isSelected={isCashMarked}
                   palette={palette}
                 />
               }
-              onPress={() => onChanged(first, false)}
+              onPress={() => onChanged(cod, false)}
             />
-            <HorizontalLine />
-          </>
-        ) : null}
-        {cod ? (
-          <Row
-            testID="paymentMethod.cash"
-            palette={palette}
-            icon={<CustomImage source={ic_cash} width={40} height={40} resizeMode="contain" />}
-            title={language.cash_on_delivery}
-            isSelected={isCashMarked}
-            right={
-              <SelectionMark
-                testID="paymentMethod.cash.mark"
-                isSelected={isCashMarked}
-                palette={palette}
-              />
-            }
-            onPress={() => onChanged(cod, false)}
-          />
-        ) : null}
+          ) : null}
+        </ChoiceGroup>
         {banks.length > 0 ? (
           <>
             <HorizontalLine />
@@ -174,7 +187,8 @@ export function PaymentMethod({
               title={language.banks}
               right={<ListPayment paymentGroup={banks} />}
               wideRight
-              onPress={() => onOnlinePaymentModalShow(banks)}
+              isChooserOpen={openGroup === 'banks'}
+              onPress={() => openSheet('banks', banks)}
             />
           </>
         ) : null}
@@ -187,7 +201,8 @@ export function PaymentMethod({
               icon={<Ionicons name="card-outline" size={40} color={palette.primary} />}
               title="Cards"
               right={<ListPayment paymentGroup={cards} />}
-              onPress={() => onOnlinePaymentModalShow(cards)}
+              isChooserOpen={openGroup === 'cards'}
+              onPress={() => openSheet('cards', cards)}
             />
             <HorizontalLine />
           </>
@@ -198,7 +213,8 @@ export function PaymentMethod({
           icon={<Ionicons name="wallet-outline" size={40} color={palette.primary} />}
           title={language.wallets}
           right={<ListPayment paymentGroup={wallets} />}
-          onPress={() => onOnlinePaymentModalShow(wallets)}
+          isChooserOpen={openGroup === 'wallets'}
+          onPress={() => openSheet('wallets', wallets)}
         />
       </View>
       <OnlinePaymentModal
@@ -206,6 +222,7 @@ export function PaymentMethod({
         onPaymentMethodSelected={onChanged}
         selectedPayment={selectedPayment}
         isPelio={isPelio}
+        onModalWillHide={() => setOpenGroup(null)}
       />
     </View>
   );

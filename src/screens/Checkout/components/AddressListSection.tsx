@@ -10,6 +10,7 @@ import { lightTheme, pelioTheme } from '../../../themes';
 import type { CheckoutAddress } from '../checkoutRules';
 import { AddressSelectionCard } from './AddressSelectionCard';
 import { Ionicons } from '../../../components/icons';
+import { ChoiceGroup } from '../../../components/Touchable/ChoiceGroup';
 
 export type AddressListSectionProps = {
   addresses: UserAddress[];
@@ -61,45 +62,47 @@ export function AddressListSection({
   }, [selectedId, addresses]);
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="checkout.addresses"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={addresses}
-      keyExtractor={(item) => String(item.addr_id)}
-      contentContainerStyle={[styles.content, addresses.length > 0 && styles.below]}
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
-      onScrollToIndexFailed={() => undefined}
-      renderItem={({ item }) => (
-        <AddressSelectionCard
-          testID={`checkout.addresses.${item.addr_id}`}
-          addr={item.addr}
-          contact={item.contact}
-          house={item.house}
-          type={item.type}
-          isActive={item.addr_id === selectedId}
-          onAddressSelect={() => onSelectAddress(item)}
-          onEditAddressPress={onMapEditAddress}
-          isPelio={isPelio}
-        />
-      )}
-      ListFooterComponent={
-        addresses.length > 0 ? (
-          <View style={styles.footer}>
-            <TouchableOpacity
-              testID="checkout.addresses.add"
-              accessibilityRole="button"
-              accessibilityLabel={language.add_address}
-              onPress={onCreateNewAddress}
-              style={[styles.add, { borderColor: palette.borderGrey }]}
-            >
-              <Ionicons name="add" size={24} color={palette.onBackground} />
-            </TouchableOpacity>
-          </View>
-        ) : null
-      }
-    />
+    <ChoiceGroup name={language.delivery_address}>
+      <FlatList
+        ref={listRef}
+        testID="checkout.addresses"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={addresses}
+        keyExtractor={(item) => String(item.addr_id)}
+        contentContainerStyle={[styles.content, addresses.length > 0 && styles.below]}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item }) => (
+          <AddressSelectionCard
+            testID={`checkout.addresses.${item.addr_id}`}
+            addr={item.addr}
+            contact={item.contact}
+            house={item.house}
+            type={item.type}
+            isActive={item.addr_id === selectedId}
+            onAddressSelect={() => onSelectAddress(item)}
+            onEditAddressPress={onMapEditAddress}
+            isPelio={isPelio}
+          />
+        )}
+        ListFooterComponent={
+          addresses.length > 0 ? (
+            <View style={styles.footer}>
+              <TouchableOpacity
+                testID="checkout.addresses.add"
+                accessibilityRole="button"
+                accessibilityLabel={language.add_address}
+                onPress={onCreateNewAddress}
+                style={[styles.add, { borderColor: palette.borderGrey }]}
+              >
+                <Ionicons name="add" size={24} color={palette.onBackground} />
+              </TouchableOpacity>
+            </View>
+          ) : null
+        }
+      />
+    </ChoiceGroup>
   );
 }
 

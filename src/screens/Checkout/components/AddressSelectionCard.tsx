@@ -7,6 +7,7 @@ import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { CardOpener, CardPressable } from '../../../components/Touchable/CardPressable';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { choiceProps } from '../../../components/Touchable/ChoiceGroup';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../../themes';
 import { Ionicons } from '../../../components/icons';
@@ -80,7 +81,7 @@ export function AddressSelectionCard({
       </View>
       <CardOpener
         onPress={onAddressSelect}
-        accessibilityState={{ selected: isActive }}
+        {...choiceProps(isActive)}
         testID={testID ? `${testID}.open` : undefined}
       >
         <CustomText bold color={textColor} numberOfLines={1}>

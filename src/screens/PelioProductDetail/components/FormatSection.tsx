@@ -7,6 +7,7 @@ import type { ProductFormat } from '../../../api/shop';
 import { CustomText } from '../../../components/CustomText';
 import SectionSeperator from '../../../components/Display/SectionSeperator';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { ChoiceGroup, choiceProps } from '../../../components/Touchable/ChoiceGroup';
 import { formatPrice } from '../../../core/money';
 import { pelioTheme } from '../../../themes';
 import { Ionicons } from '../../../components/icons';
@@ -21,30 +22,32 @@ export const FormatSection = memo(
   function FormatSection({ format, activeFormatIndex, onFormatSelect }: FormatSectionProps) {
     return (
       <SectionSeperator title="Format">
-        {format.map((item, index) => {
-          const isActive = index === activeFormatIndex;
-          return (
-            <TouchableOpacity
-              key={`${String(item.spec_id)}.${index}`}
-              testID={`pelioProduct.format.${index}`}
-              accessibilityState={{ selected: isActive }}
-              onPress={() => onFormatSelect(index)}
-              style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
-            >
-              <Ionicons
-                name={isActive ? 'radio-button-on' : 'radio-button-off'}
-                size={24}
-                color={isActive ? pelioTheme.primary : pelioTheme.greyText}
-              />
-              <CustomText h4 style={{ flex: 1, paddingLeft: 8 }}>
-                {item.spec_name ?? ''}
-              </CustomText>
-              <CustomText h4 bold>
-                {formatPrice(item.price)}
-              </CustomText>
-            </TouchableOpacity>
-          );
-        })}
+        <ChoiceGroup name="Format">
+          {format.map((item, index) => {
+            const isActive = index === activeFormatIndex;
+            return (
+              <TouchableOpacity
+                key={`${String(item.spec_id)}.${index}`}
+                testID={`pelioProduct.format.${index}`}
+                {...choiceProps(isActive)}
+                onPress={() => onFormatSelect(index)}
+                style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
+              >
+                <Ionicons
+                  name={isActive ? 'radio-button-on' : 'radio-button-off'}
+                  size={24}
+                  color={isActive ? pelioTheme.primary : pelioTheme.greyText}
+                />
+                <CustomText h4 style={{ flex: 1, paddingLeft: 8 }}>
+                  {item.spec_name ?? ''}
+                </CustomText>
+                <CustomText h4 bold>
+                  {formatPrice(item.price)}
+                </CustomText>
+              </TouchableOpacity>
+            );
+          })}
+        </ChoiceGroup>
         <View />
       </SectionSeperator>
     );
