@@ -82,3 +82,10 @@ test('the page names neither Home nor the file the split screens share', () => {
   );
   assert.deepEqual(holdingHome, []);
 });
+
+test('no file of the web build holds the animation library: a pill stepper moves by the page style', () => {
+  const holders = [...sources]
+    .filter(([, files]) => files.some((f) => f.includes('node_modules/react-native-reanimated/')))
+    .map(([script]) => script);
+  assert.deepEqual(holders, []);
+});

@@ -42,11 +42,6 @@ function shownAttributes(element: Element, names: string[]) {
 }
 
 describe('the kit controls in the browser', () => {
-  // The first animated pill fetches the animation library, hundreds of modules that a cold cache
-  // on a crowded machine took over a test's whole time to compile: load it here, on its own time,
-  // so the rows measure the controls and not the compiler.
-  beforeAll(() => import('./QuantityChooser/pillMotion'), 180_000);
-
   it.each(controls)('$name is a $role named by what it shows or does', async (c) => {
     await drawOnPage(<GlobalModelHost>{c.draw()}</GlobalModelHost>);
     const control = byTestId(c.testID);

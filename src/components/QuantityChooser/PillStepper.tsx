@@ -1,11 +1,13 @@
 // The pill that both steppers open and close: the minus side (minus button and count) drawn
-// beneath the plus button, fading in at 0 → 1 and out at 1 → 0 when the step is a tap here.
+// beneath the plus button, fading in at 0 → 1 and out at 1 → 0 when the step is a tap here (in the
+// browser it fades in only, by the page's style).
 import { StyleSheet, View, type Insets } from 'react-native';
 
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { TouchableOpacity as KitTouchable } from '../Touchable';
 import { useControlNames } from '../Touchable/useControlNames';
 import { lightTheme, pelioTheme } from '../../themes';
+import { MINUS_FADE_IN } from './pillFade';
 import { usePillMotion } from './usePillMotion';
 import { usePillTransition } from './usePillTransition';
 import { MaterialCommunityIcons } from '../icons';
@@ -85,7 +87,7 @@ export default function PillStepper({
           entering={transition.isEntering ? motion?.entering : undefined}
           exiting={transition.isExiting ? motion?.exiting : undefined}
           layout={layout}
-          style={styles.group}
+          style={[styles.group, transition.isEntering ? MINUS_FADE_IN : undefined]}
         >
           <KitTouchable
             testID={`${testID}.minus`}

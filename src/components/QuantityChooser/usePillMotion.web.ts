@@ -1,11 +1,8 @@
-// The browser fetches the pill's motion, and the animation library with it, when the first pill
-// is drawn; until it arrives (or when it cannot be fetched) the pill is drawn without motion.
-import { loadOnce } from '../../core/loadOnce';
-import { useLoadOnce } from '../../core/useLoadOnce';
+// The browser draws the pill's fade with the page's own style (pillFade.web.ts) and takes no
+// animation library: that library is hundreds of modules, a long task to start on the first tap
+// that adds to a cart. Its width change is drawn at once.
 import type { PillMotion } from './pillMotion';
 
-const motion = loadOnce(async () => (await import('./pillMotion')).PILL_MOTION);
-
 export function usePillMotion(): PillMotion | undefined {
-  return useLoadOnce(motion, 'pill motion');
+  return undefined;
 }
