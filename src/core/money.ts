@@ -84,3 +84,14 @@ export function showsOldPrice(price: unknown, oldPrice: unknown): boolean {
   const before = toCents(oldPrice);
   return now !== undefined && before !== undefined && before > now;
 }
+
+/**
+ * Whether the total meets the minimum, compared in whole cents: a total summed in doubles
+ * (3 × 2.80 + 1.60 gives 9.999999999999998) still meets a $10 minimum. A minimum that is absent,
+ * 0, empty or no number imposes none.
+ */
+export function meetsMinimum(totalPrice: number, minOrder?: number | string): boolean {
+  const minimum = toCents(minOrder);
+  if (minimum === undefined || minimum <= 0) return true;
+  return (toCents(totalPrice) ?? 0) >= minimum;
+}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { CustomButton } from '../Buttons/CustomButton';
 import { CustomText } from '../CustomText/CustomText';
-import { formatCents, toCents } from '../../core/money';
+import { formatCents, meetsMinimum, toCents } from '../../core/money';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
 import { Ionicons } from '../icons';
@@ -22,17 +22,6 @@ export type CheckoutButtonProps = {
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-/**
- * Whether the total meets the minimum, compared in whole cents: a total summed in doubles
- * (3 × 2.80 + 1.60 gives 9.999999999999998) still meets a $10 minimum. A minimum that is absent,
- * 0, empty or no number imposes none.
- */
-export function meetsMinimum(totalPrice: number, minOrder?: number | string): boolean {
-  const minimum = toCents(minOrder);
-  if (minimum === undefined || minimum <= 0) return true;
-  return (toCents(totalPrice) ?? 0) >= minimum;
-}
 
 export function CheckoutButton({
   title,

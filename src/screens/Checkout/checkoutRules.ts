@@ -4,7 +4,7 @@ import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo
 import type { UserAddress } from '../../api/address';
 import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
 import { paymentPageOf } from '../../api/payment';
-import { PAYMENT } from '../../components/checkout';
+import { PAYMENT } from '../../api/paymentCodes';
 import { formatCents, toCents } from '../../core/money';
 import { getFailureMessageOr, type FailureTexts } from '../../core/request';
 import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';

@@ -19,7 +19,7 @@ import { cancelOrder } from '../../api/order';
 import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import { listedAppLink } from '../../core/linkSchemes';
 import type { ModalHandle } from '../../components/Modals';
-import { meetsMinimum } from '../../components/checkout';
+import { meetsMinimum } from '../../core/money';
 import {
   isResultUnknown,
   showCancelFailure,

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { PaymentGateways } from '../../api/checkout';
 import { PaymentMethod } from '../../components/checkout/PaymentMethod/PaymentMethod';
 import { MainContainer } from '../../components/MainContainer';
-import { PAYMENT } from '../../components/checkout/payment';
+import { PAYMENT } from '../../api/paymentCodes';
 import { CHECKOUT_SEAT_TILES } from '../../cinema/cinemaContent';
 import { ConfirmBooking } from './components/ConfirmBooking';
 import { MovieDetail } from './components/MovieDetail';

@@ -2,7 +2,7 @@
 // and which loads go to the bank's own app. A page can be led anywhere and real gateways return
 // to the merchant's domain or the app's scheme, so "paid" on a page only makes the app ask the
 // payment server.
-import { PAYMENT } from '../../components/checkout';
+import { PAYMENT } from '../../api/paymentCodes';
 import { ENV } from '../../core/env';
 import { intentField, isPageLoad, schemeOf } from '../../core/linkSchemes';
 import { ownText, type OwnText } from '../../localization';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { checkPaymentStatus, paymentStateOf, type PaymentState } from '../../api/payment';
-import { PAYMENT } from '../../components/checkout';
+import { PAYMENT } from '../../api/paymentCodes';
 import { logger } from '../../core/logger';
 import { apiUrl } from '../../core/services';
 import { useManualRequest } from '../../core/useApiRequest';

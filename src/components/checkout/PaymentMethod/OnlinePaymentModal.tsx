@@ -10,7 +10,7 @@ import HorizontalLine from '../../Display/HorizontalLine';
 import { BottomModal } from '../../Modals';
 import { TouchableOpacity } from '../../Touchable';
 import { ChoiceGroup, choiceProps } from '../../Touchable/ChoiceGroup';
-import { isSamePayment } from '../payment';
+import { isSamePayment } from '../../../api/paymentCodes';
 import { OnlinePaymentCard } from './OnlinePaymentCard';
 import { useOnlinePaymentModal } from './useOnlinePaymentModal';
 

@@ -16,7 +16,7 @@ import { TouchableOpacity } from '../../Touchable';
 import { ChoiceGroup, chooserOpenerProps, choiceProps } from '../../Touchable/ChoiceGroup';
 import { CheckoutTitleTile } from '../CheckoutTitleTile';
 import { SECTION_PICTURES } from '../sectionPictures';
-import { PAYMENT, entriesOf, entryOf, isSamePayment } from '../payment';
+import { PAYMENT, entriesOf, entryOf, isSamePayment } from '../../../api/paymentCodes';
 import { ListPayment } from './ListPayment';
 import { OnlinePaymentModal } from './OnlinePaymentModal';
 import { SelectionMark } from './SelectionMark';

@@ -5,7 +5,7 @@ import { useSettingModel } from '../../../models/useSettingModel';
 import { CustomText } from '../../CustomText/CustomText';
 import { TouchableOpacity } from '../../Touchable';
 import { ChoiceGroup, choiceProps } from '../../Touchable/ChoiceGroup';
-import { Tips } from '../payment';
+import { Tips } from '../../../api/paymentCodes';
 
 export type TipProps = { selectedIndex?: number; onTipChanged?: (index: number) => void };
 

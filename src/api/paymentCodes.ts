@@ -1,6 +1,6 @@
 // The payment interface codes that decide how an order is paid, and the tip table whose codes
 // the checkout sends. The server may offer codes outside the table; they take the common path.
-import type { PaymentGatewayEntry } from '../../api/checkout';
+import type { PaymentGatewayEntry } from './checkout';
 
 export const PAYMENT = Object.freeze({
   CASH: 'cash',
