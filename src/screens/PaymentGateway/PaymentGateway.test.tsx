@@ -201,7 +201,11 @@ describe('payment page', () => {
       await advance();
       expect(row.isLeft()).toBe(false);
       if (row.ends.startsWith('once')) {
-        await act(async () => browser?.onLoadEnd?.({ ...loading, loading: false }));
+        // The browser reports the address again as the load ends.
+        await act(async () => {
+          browser?.onNavigationStateChange?.({ ...loading, loading: false });
+          browser?.onLoadEnd?.({ ...loading, loading: false });
+        });
       } else {
         await advance(LOAD_WAIT_MS - 1);
         expect(row.isLeft()).toBe(false);

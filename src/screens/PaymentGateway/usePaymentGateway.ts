@@ -46,10 +46,13 @@ export function usePaymentGateway() {
   );
 
   // The page is left once the load under way has ended: a page taken down while it loads fails
-  // that load in the browser (the gateway's return page, heard of before it has loaded).
-  const pageLoad = useRef({ isLoading: false, afterLoad: new Set<() => void>() });
+  // that load in the browser (the gateway's return page, heard of before it has loaded). It is
+  // left once: the browser reports the return address again as it finishes loading it.
+  const pageLoad = useRef({ isLoading: false, hasLeft: false, afterLoad: new Set<() => void>() });
   const leaveAfterLoad = useMemoizedFn((leave: () => void) => {
     const { isLoading, afterLoad } = pageLoad.current;
+    if (pageLoad.current.hasLeft) return;
+    pageLoad.current.hasLeft = true;
     if (!isLoading) {
       leave();
       return;
