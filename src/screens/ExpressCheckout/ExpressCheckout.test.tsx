@@ -8,8 +8,9 @@ import {
   routeNames,
   settle,
   signInMember,
+  testNavigation,
 } from '../../address/testing/renderAddressScreens';
-import { injectFault, installStandIns } from '../../address/testing/standIns';
+import { holdNext, injectFault, installStandIns } from '../../address/testing/standIns';
 import type { ExpressAddress } from '../../api/express';
 import { SETTLING_DELAY_MS } from '../../models/orderJournal';
 import { REQUEST_TIMEOUT_MS } from '../../core/request';
@@ -197,6 +198,53 @@ describe('courier booking', () => {
     expect(label()).toHaveTextContent('Book Delivery • $--');
     await act(async () => fireEvent.press(screen.getByTestId('expressCheckout.book')));
     expect(stand.sent.filter((r) => r.operation.startsWith('client2/v1/express'))).toEqual([]);
+  });
+
+  it('a booking whose screen went before its answer came: the answer still opens it', async () => {
+    await openBooking();
+    const release = holdNext('client2/v1/express/checkout');
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    await act(async () => testNavigation.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Tab']);
+    release();
+    await settle();
+    expect(booked()).toHaveLength(1);
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
+  });
+
+  it('a booking whose screen went before its answer, which never came, is kept: the next Book finds it made', async () => {
+    // Given a booking the server made, the member gone before its answer, which never came
+    await openBooking();
+    injectFault('api', 'client2/v1/express/checkout', {
+      kind: 'timeout',
+      madeFirst: true,
+      times: 1,
+    });
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      await advance();
+      await act(async () => testNavigation.goBack());
+      await advance(REQUEST_TIMEOUT_MS);
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Tab']);
+
+    // When the same places are booked again, once a slow server has had time to list it
+    await openBooking();
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      await advance();
+      await advance(SETTLING_DELAY_MS);
+    });
+    await settle(6);
+
+    // Then nothing is booked again and the booking made opens
+    expect(booked()).toHaveLength(1);
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
   });
 
   it.each([
