@@ -64,3 +64,25 @@ it('a page that says where it goes starts a load there, and the frame’s load e
   expect(onLoadEnd).toHaveBeenCalledWith(loaded);
   expect(onNavigationStateChange).toHaveBeenLastCalledWith(loaded);
 });
+
+it('a navigation message from another window than its page is not taken as the page’s', async () => {
+  const onNavigationStateChange = jest.fn();
+  await drawOnPage(
+    <EmbeddedBrowser
+      testID="browser"
+      source={{ uri: 'https://pay.example/page' }}
+      onNavigationStateChange={onNavigationStateChange}
+    />,
+  );
+  const frame = byTestId('browser.frame') as HTMLIFrameElement;
+  await act(async () => frame.dispatchEvent(new Event('load')));
+  jest.clearAllMocks();
+  const other = document.body.appendChild(document.createElement('iframe')).contentWindow;
+  await act(async () => {
+    const data = { type: 'kivo:navigation', url: 'https://merchant.example/return/kivodelivery' };
+    window.dispatchEvent(new MessageEvent('message', { data, source: other }));
+    window.dispatchEvent(new MessageEvent('message', { data, source: null }));
+  });
+  expect(onNavigationStateChange).not.toHaveBeenCalled();
+  expect(frame.getAttribute('sandbox')).toBe(`${OWN} allow-same-origin`);
+});

@@ -6,7 +6,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import * as paymentStandIn from '../../../devserver/features/payment';
 import * as paymentApi from '../../api/payment';
-import { shopProducts } from '../../../devserver/catalog';
+import { PELIO_SHOP_ID, shopProducts } from '../../../devserver/catalog';
 import { ordersOf, setOrderStatus } from '../../../devserver/orderBook';
 import { advance, onTestClock } from '../../../test/clock';
 import {
@@ -47,7 +47,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Sovanna Rice House; Sokha's default address 501 is about 1.9 km away, $0.50 delivery.
 const SHOP = '1002';
 const HOME_501 = { latitude: 11.551716, longitude: 104.925766 };
-const product = shopProducts(SHOP).find((p) => p.is_optional === '0' && Number(p.sale_sku) > 5)!;
+// Two of it reach the Pelio shop's $5 minimum.
+const plainProduct = (shopId: string) =>
+  shopProducts(shopId).find(
+    (p) => p.is_optional === '0' && Number(p.sale_sku) > 5 && Number(p.price) >= 2.5,
+  )!;
+const product = plainProduct(SHOP);
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -57,7 +62,9 @@ function standIn(testID: string) {
   };
 }
 
+/** The checkout of Sovanna Rice House, or of the Pelio shop, with one product in its cart. */
 async function openCheckout({ isPelio = false, minOrder = '' } = {}) {
+  const shopId = isPelio ? PELIO_SHOP_ID : SHOP;
   render(
     <GlobalModelHost>
       <NavigationContainer ref={nav}>
@@ -85,17 +92,17 @@ async function openCheckout({ isPelio = false, minOrder = '' } = {}) {
       selectedAddressId: -1,
     });
     useCartModel.getValue().addToCart({
-      product,
+      product: plainProduct(shopId),
       quantity: 2,
-      shopId: SHOP,
-      shopTitle: 'Sovanna Rice House',
+      shopId,
+      shopTitle: isPelio ? 'Pelio' : 'Sovanna Rice House',
       shopLogo: '',
       shopMinOrder: minOrder,
       selectedTopping: [],
     } as never);
   });
   if (isPelio) await act(async () => nav.navigate('PelioTab', undefined));
-  await act(async () => nav.navigate('Checkout', { shopId: SHOP, isPelio }));
+  await act(async () => nav.navigate('Checkout', { shopId, isPelio }));
   await settle(8);
 }
 
@@ -188,7 +195,7 @@ describe('checkout with cash', () => {
     expect(checkouts()[0]?.headers['client-bundle']).toBe('com.qarsen.pelio');
     expect(checkouts()[0]?.body).toMatchObject({ is_pelio: true });
     expect(routeNames()).toEqual(['Tab', 'PelioTab', 'OrderTracking']);
-    expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+    expect(useCartModel.getValue().getShopCart(PELIO_SHOP_ID)).toBeUndefined();
   });
 
   it('places one order for a second press while the first is on its way', async () => {
@@ -629,9 +636,17 @@ describe('an order whose answer never came in time', () => {
       sent: 1,
       routes: ['Tab', 'Checkout'],
     },
+    {
+      name: 'a Pelio order made: the Pelio orders hold it, nothing is sent again',
+      made: true,
+      listFails: false,
+      sent: 1,
+      routes: ['Tab', 'PelioTab', 'OrderTracking'],
+      isPelio: true,
+    },
   ])('a second Place Order asks the orders first; $name', async (row) => {
     // Given a cash order whose answer never came in time
-    await openCheckout();
+    await openCheckout({ isPelio: row.isPelio });
     fireEvent.press(screen.getByTestId('paymentMethod.cash'));
     await placeOrderUnanswered(row.made);
     const made = row.made ? newestOrderId() : undefined;
@@ -653,7 +668,8 @@ describe('an order whose answer never came in time', () => {
     expect(checkouts()).toHaveLength(row.sent);
     expect(routeNames()).toEqual(row.routes);
     const isDone = row.routes.includes('OrderTracking');
-    expect(useCartModel.getValue().getShopCart(SHOP) === undefined).toBe(isDone);
+    const shopId = row.isPelio ? PELIO_SHOP_ID : SHOP;
+    expect(useCartModel.getValue().getShopCart(shopId) === undefined).toBe(isDone);
     if (row.listFails) {
       expect(alert).toHaveBeenCalledWith(
         'Checkout error',
