@@ -7,7 +7,6 @@ import axios from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { signInAndKeep } from '../../test/signIn';
-import { resetMemberRecordForTests } from '../core/memberRecord';
 import { mapRequest, request } from '../core/request';
 import {
   addressItems,
@@ -38,7 +37,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/__control/reset');
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 // The test set-up replaces the global fetch, so the control surface is reached through axios.

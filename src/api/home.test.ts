@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
-import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
+import { saveMemberRecord } from '../core/memberRecord';
 import {
   getHomeInfo,
   getHomeMerchants,
@@ -50,7 +50,6 @@ const HERE = { lat: 11.5564, lng: 104.9282 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 afterEach(() => {

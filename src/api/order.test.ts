@@ -7,7 +7,6 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { signInAndKeep } from '../../test/signIn';
-import { resetMemberRecordForTests } from '../core/memberRecord';
 import { pelioRequest, request } from '../core/request';
 import {
   UNREADABLE_ORDER_LIST,
@@ -36,7 +35,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/__control/reset');
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 // The test set-up replaces the global fetch, so the control surface is reached through axios.

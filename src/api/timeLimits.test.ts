@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
-import { resetMemberRecordForTests } from '../core/memberRecord';
 import { validateCart } from './cart';
 import { getHomeInfo } from './home';
 
@@ -26,7 +25,6 @@ const realFetch = global.fetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 afterEach(() => {

@@ -47,11 +47,6 @@ function migrateLegacyToken(): Promise<void> {
   return migration;
 }
 
-/** Lets a test start a new app run. */
-export function resetMemberRecordForTests(): void {
-  migration = undefined;
-}
-
 /** The stored record with its token, or undefined when none is stored. Never fails. */
 export async function loadMemberRecord(): Promise<StoredMember | undefined> {
   await migrateLegacyToken();

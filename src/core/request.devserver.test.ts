@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { resetMemberRecordForTests, saveMemberRecord } from './memberRecord';
+import { saveMemberRecord } from './memberRecord';
 import { request, type ApiEnvelope } from './request';
 import { LANG_CODE, setPersistState } from './storage';
 
@@ -29,7 +29,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await fetchControl('/__control/reset');
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 async function fetchControl(path: string, body?: unknown) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
 import { getAppVersion } from '../platform/appInfo';
-import { resetMemberRecordForTests, saveMemberRecord } from './memberRecord';
+import { saveMemberRecord } from './memberRecord';
 import {
   PELIO_BUNDLE,
   REQUEST_TIMEOUT_MS,
@@ -76,7 +76,6 @@ async function failureOf(reply: Reply | 'no connection'): Promise<unknown> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 });
 
 afterEach(() => {

@@ -1,12 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
-import {
-  clearMemberRecord,
-  getStoredToken,
-  resetMemberRecordForTests,
-  saveMemberRecord,
-} from './memberRecord';
 
 import {
   STORAGE_KEYS,
@@ -19,7 +11,6 @@ import {
   setPersistStateWhen,
   type KeyValueStore,
 } from './storage';
-import { resetTokenStoreForTests } from './tokenStore';
 
 // A store whose every operation takes a different, deliberately shuffled time to finish, as a
 // phone's store may when several writes to one key are under way.
@@ -129,28 +120,32 @@ describe('stored values', () => {
 
 describe('the member record', () => {
   // The token lives in the secure store; where there is none (the web build) it has its own key.
+  // Each case is a new app run: the record's modules and the secure store are loaded afresh.
   it.each([
     { name: 'with a secure store', secure: true },
     { name: 'without a secure store', secure: false },
   ])('never writes, reads or deletes TOKEN, $name', async ({ secure }) => {
-    jest.spyOn(SecureStore, 'isAvailableAsync').mockResolvedValue(secure);
-    resetTokenStoreForTests();
-    resetMemberRecordForTests();
-    await AsyncStorage.setItem('USER_INFO', JSON.stringify({ uid: '1', token: 'tk_old' }));
-    const keys = [
-      jest.spyOn(AsyncStorage, 'setItem'),
-      jest.spyOn(AsyncStorage, 'getItem'),
-      jest.spyOn(AsyncStorage, 'removeItem'),
-    ];
-    // An older record moved over, a new one saved and read back, then the member signs out
-    expect(await getStoredToken()).toBe('tk_old');
-    await saveMemberRecord({ uid: '1', token: 'tk_new' });
-    expect(await getStoredToken()).toBe('tk_new');
-    await clearMemberRecord();
-    expect(await getStoredToken()).toBeUndefined();
-    const touched = keys.flatMap((spy) => spy.mock.calls.map(([key]) => key));
-    expect(touched).toContain('USER_INFO');
-    expect(touched).not.toContain(STORAGE_KEYS.TOKEN);
+    await jest.isolateModulesAsync(async () => {
+      const secureStore = await import('expo-secure-store');
+      const record = await import('./memberRecord');
+      jest.spyOn(secureStore, 'isAvailableAsync').mockResolvedValue(secure);
+      await AsyncStorage.setItem('USER_INFO', JSON.stringify({ uid: '1', token: 'tk_old' }));
+      const keys = [
+        jest.spyOn(AsyncStorage, 'setItem'),
+        jest.spyOn(AsyncStorage, 'getItem'),
+        jest.spyOn(AsyncStorage, 'removeItem'),
+      ];
+      // An older record moved over, a new one saved and read back, then the member signs out
+      expect(await record.getStoredToken()).toBe('tk_old');
+      expect(JSON.parse((await AsyncStorage.getItem('USER_INFO')) ?? '{}')).toEqual({ uid: '1' });
+      await record.saveMemberRecord({ uid: '1', token: 'tk_new' });
+      expect(await record.getStoredToken()).toBe('tk_new');
+      await record.clearMemberRecord();
+      expect(await record.getStoredToken()).toBeUndefined();
+      const touched = keys.flatMap((spy) => spy.mock.calls.map(([key]) => key));
+      expect(touched).toContain('USER_INFO');
+      expect(touched).not.toContain(STORAGE_KEYS.TOKEN);
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { GlobalModelHost } from '../core/GlobalModel';
-import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
+import { saveMemberRecord } from '../core/memberRecord';
 import * as models from './index';
 import {
   useAppModel,
@@ -55,7 +55,6 @@ async function settle() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.__clearSecureStore();
-  resetMemberRecordForTests();
 });
 
 afterEach(() => {
@@ -420,7 +419,6 @@ describe('useUserModel', () => {
     expect(JSON.parse((await AsyncStorage.getItem('USER_INFO')) ?? '{}').token).toBe(member.token);
     // And the next start still finds the member
     screen.unmount();
-    resetMemberRecordForTests();
     await hostModels();
     await act(async () => useUserModel.getValue().getUser());
     expect(useUserModel.getValue()).toMatchObject({ isLoggedIn: true, token: member.token });

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { injectFault, installStandIns, signInOnStandIn } from '../address/testing/standIns';
 import { GlobalModelHost } from '../core/GlobalModel';
-import { resetMemberRecordForTests, saveMemberRecord } from '../core/memberRecord';
+import { saveMemberRecord } from '../core/memberRecord';
 import { useAddressModel } from './useAddressModel';
 
 const secureStore = SecureStore as typeof SecureStore & { __clearSecureStore: () => void };
@@ -14,7 +14,6 @@ const model = () => useAddressModel.getValue();
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.__clearSecureStore();
-  resetMemberRecordForTests();
   await render(<GlobalModelHost />);
 });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../core/GlobalModel';
-import { resetMemberRecordForTests } from '../core/memberRecord';
 import { favoriteSetOf, useFavoriteModel } from './useFavoriteModel';
 import { useUserModel } from './useUserModel';
 
@@ -32,7 +31,6 @@ const model = () => useFavoriteModel.getValue();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
   await render(<GlobalModelHost />);
 });
 

@@ -10,7 +10,7 @@ import * as SecureStore from 'expo-secure-store';
 import { View } from 'react-native';
 
 import { GlobalModelHost } from '../../core/GlobalModel';
-import { resetMemberRecordForTests, saveMemberRecord } from '../../core/memberRecord';
+import { saveMemberRecord } from '../../core/memberRecord';
 import { useUserModel } from '../../models/useUserModel';
 import { resolveOptions } from '../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../navigation/returnToExisting';
@@ -100,11 +100,10 @@ export async function settle(times = 3): Promise<void> {
   }
 }
 
-/** A fresh phone: empty storage and secure store, no member record read yet. */
+/** A fresh phone: empty storage and secure store. */
 export async function freshPhone(): Promise<void> {
   await AsyncStorage.clear();
   (SecureStore as typeof SecureStore & { __clearSecureStore: () => void }).__clearSecureStore();
-  resetMemberRecordForTests();
 }
 
 /** What the mocked location layer answers: the permission and, when allowed, this fix. */

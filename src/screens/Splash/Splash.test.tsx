@@ -9,7 +9,6 @@ import { View } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { GlobalModelHost } from '../../core/GlobalModel';
-import { resetMemberRecordForTests } from '../../core/memberRecord';
 import { FIRST_LAUNCH, LANG_CODE, STORAGE_KEYS, setPersistState } from '../../core/storage';
 import { resetTokenStoreForTests } from '../../core/tokenStore';
 import { khmerLanguage } from '../../localization/khmer';
@@ -91,7 +90,6 @@ beforeEach(async () => {
   secureStore.__clearSecureStore();
   resetStartUpForTests();
   tabLabels = [];
-  resetMemberRecordForTests();
   resetTokenStoreForTests();
 });
 

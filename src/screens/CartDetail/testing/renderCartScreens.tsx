@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import { signInOnStandIn } from '../../../address/testing/standIns';
 import { GlobalModelHost } from '../../../core/GlobalModel';
-import { resetMemberRecordForTests, saveMemberRecord } from '../../../core/memberRecord';
+import { saveMemberRecord } from '../../../core/memberRecord';
 import type { CartProduct } from '../../../api/records';
 import { useCartModel } from '../../../models/useCartModel';
 import { useUserModel } from '../../../models/useUserModel';
@@ -108,11 +108,10 @@ export async function settle(times = 3): Promise<void> {
   }
 }
 
-/** A fresh phone: empty storage and secure store, no member record read yet. */
+/** A fresh phone: empty storage and secure store. */
 export async function freshPhone(): Promise<void> {
   await AsyncStorage.clear();
   (SecureStore as typeof SecureStore & { __clearSecureStore: () => void }).__clearSecureStore();
-  resetMemberRecordForTests();
 }
 
 /** Signs a member in on the stand-in and into the app, as the sign-in screen does. */

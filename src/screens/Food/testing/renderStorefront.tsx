@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { GlobalModelHost } from '../../../core/GlobalModel';
-import { resetMemberRecordForTests } from '../../../core/memberRecord';
 import { useAddressModel } from '../../../models/useAddressModel';
 import { resolveOptions, type AnyHeaderOptions } from '../../../navigation/resolveOptions';
 import { returnToExistingRouter } from '../../../navigation/returnToExisting';
@@ -96,7 +95,6 @@ export async function settle(times = 4): Promise<void> {
 
 export async function freshPhone(): Promise<void> {
   await AsyncStorage.clear();
-  resetMemberRecordForTests();
 }
 
 export async function setDeliveryTarget(point: { lat: number; lng: number } | null) {
