@@ -9,7 +9,14 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { completePayment } from '../devserver/features/payment';
 import { ordersOf } from '../devserver/orderBook';
 import { socketsWaitingFor } from '../devserver/socket';
-import { AT_HOME, SHOP, openPricedCheckout, product, refuseNextOrder } from './checkoutFixture';
+import {
+  AT_HOME,
+  SHOP,
+  openPricedCheckout,
+  product,
+  refuseNextOrder,
+  storedCart,
+} from './checkoutFixture';
 import { SCREEN_WAIT_MS, byTestId, e2eTest, signInOnLoginScreen, visibleTestId } from './harness';
 
 function centsOf(text: string): number {
@@ -85,6 +92,47 @@ e2eTest(
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
     assert.equal(ofShop(), before + 1);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'the same cart ordered again minutes later, its answer lost: the second order is found, never taken for the first',
+  async ({ page, devserver, appUrl }) => {
+    await openPricedCheckout(page, devserver, appUrl);
+    await byTestId(page, 'paymentMethod.cash').click();
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'orderTracking.screen').waitFor();
+    const first = String(ordersOf({ uid: '10001' })[0]?.order_id);
+
+    // The same lines in the cart again, and the checkout of the shop.
+    await page.evaluate((cart) => localStorage.setItem('CART', cart), JSON.stringify(storedCart()));
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar.cart').click();
+    await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
+    await byTestId(page, 'checkout.summary').waitFor();
+    await byTestId(page, 'paymentMethod.cash').click();
+    // The server makes the second order and its answer never reaches the page.
+    await devserver.fault('api', 'client2/v1/order/checkout', {
+      kind: 'timeout',
+      madeFirst: true,
+      delayMs: 120_000,
+      times: 1,
+    });
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.reload({ waitUntil: 'commit' });
+
+    // Both orders hold the same lines; the one found is the one sent after the first.
+    const [second] = ordersOf({ uid: '10001' });
+    assert.notEqual(String(second?.order_id), first);
+    await byTestId(page, 'orderTracking.orderNumber')
+      .filter({ hasText: `#${String(second?.order_id)}` })
+      .waitFor();
+    assert.deepEqual(await storedCartShops(page), []);
+    // Nothing was sent a third time.
+    assert.equal(String(ordersOf({ uid: '10001' })[1]?.order_id), first);
   },
   AT_HOME,
 );
