@@ -57,9 +57,7 @@ const layerZones = layers.slice(0, -1).map((layer, index) => {
 // A screen folder never imports another screen's folder: what screens share gets a feature folder
 // at the screens' layer, as src/address is. The imports listed are those still waiting for their
 // feature folder; the list only shrinks.
-const SCREEN_IMPORTS_WAITING = {
-  PelioOrderList: ['MyOrder'],
-};
+const SCREEN_IMPORTS_WAITING = {};
 const screenFolders = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
     withFileTypes: true,

@@ -10,7 +10,7 @@ import { GlobalModelHost } from '../core/GlobalModel';
 import { usePagedList, type PagedList, type PageSource } from '../core/usePagedList';
 import { pelioCategoryPages } from './CategoryDetail/useCategoryDetail';
 import { homeShopPages } from './Home/useHome';
-import { myOrderPages, pelioOrderPages } from './MyOrder/orderPages';
+import { myOrderPages, pelioOrderPages } from '../orders/orderPages';
 import { notificationPages } from './Notification/useNotification';
 import { pelioProductPages } from './PelioHome/usePelioHome';
 import { promotionShopPages } from './PromotionDetail/usePromotionDetail';

@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { isExpressEntry, type FoodOrderSummary, type OrderListEntry } from '../../api/order';
 import { ExpressOrderCard } from '../../components/orders/ExpressOrderCard';
 import { useSettingModel } from '../../models/useSettingModel';
-import { ListedOrderCard, OrderListScreen } from './components/OrderListScreen';
+import { ListedOrderCard, OrderListScreen } from '../../orders/OrderListScreen';
 import { orderPageScrollY } from './scrollValues';
 import { useMyOrder } from './useMyOrder';
 

@@ -6,8 +6,8 @@ import { getCurrentOrder } from '../../api/order';
 import { useManualRequest } from '../../core/useApiRequest';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { myOrderPages } from './orderPages';
-import { useOrderList } from './useOrderList';
+import { myOrderPages } from '../../orders/orderPages';
+import { useOrderList } from '../../orders/useOrderList';
 
 export function useMyOrder() {
   const { route: anyRoute, navigate } = useCusNavigate();

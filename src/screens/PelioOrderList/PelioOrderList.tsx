@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { FoodOrderSummary } from '../../api/order';
 import { pelioTheme } from '../../themes';
-import { ListedOrderCard, OrderListScreen } from '../MyOrder/components/OrderListScreen';
+import { ListedOrderCard, OrderListScreen } from '../../orders/OrderListScreen';
 import { orderPageScrollY } from './orderPageScrollY';
 import { usePelioOrderList } from './usePelioOrderList';
 

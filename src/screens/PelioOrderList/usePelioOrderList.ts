@@ -3,8 +3,8 @@
 // Pelio cart.
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { pelioOrderPages } from '../MyOrder/orderPages';
-import { useOrderList } from '../MyOrder/useOrderList';
+import { pelioOrderPages } from '../../orders/orderPages';
+import { useOrderList } from '../../orders/useOrderList';
 
 export function usePelioOrderList() {
   const { route: anyRoute, navigate, navigation } = useCusNavigate();

@@ -1,6 +1,6 @@
 // Order again: the cart lines an earlier shop order puts back into its shop's cart.
-import type { FoodOrderSummary, OrderedProduct } from '../../api/order';
-import type { AddToCartInput } from '../../models/cartStore';
+import type { FoodOrderSummary, OrderedProduct } from '../api/order';
+import type { AddToCartInput } from '../models/cartStore';
 
 const EMPTY_PRODUCT_TEXTS = [
   'good',

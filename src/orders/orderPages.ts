@@ -5,9 +5,9 @@ import {
   orderItems,
   type FoodOrderSummary,
   type OrderListEntry,
-} from '../../api/order';
-import { hasIdField, isRecord } from '../../core/records';
-import type { PageSource } from '../../core/usePagedList';
+} from '../api/order';
+import { hasIdField, isRecord } from '../core/records';
+import type { PageSource } from '../core/usePagedList';
 
 /** A Pelio history page this long may have another after it. */
 export const PELIO_ORDER_PAGE_SIZE = 10;

@@ -6,21 +6,21 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../../api/order';
-import { paymentPageOf } from '../../api/payment';
-import type { ModalHandle } from '../../components/Modals';
-import { showFailure } from '../../components/Failure/showFailure';
-import { showCancelFailure } from '../../components/orders';
-import { isRecord } from '../../core/records';
-import { useSendRequest } from '../../core/useOnceAtATime';
-import { usePagedList, type PageSource } from '../../core/usePagedList';
-import { useCartModel } from '../../models/useCartModel';
-import { useOwedPayments } from '../../models/useOwedPayments';
-import { usePendingPaymentModel } from '../../models/usePendingPaymentModel';
-import { useCusNavigate } from '../../routes/useCusNavigate';
-import { showAlert } from '../../platform/alert';
+import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../api/order';
+import { paymentPageOf } from '../api/payment';
+import type { ModalHandle } from '../components/Modals';
+import { showFailure } from '../components/Failure/showFailure';
+import { showCancelFailure } from '../components/orders';
+import { isRecord } from '../core/records';
+import { useSendRequest } from '../core/useOnceAtATime';
+import { usePagedList, type PageSource } from '../core/usePagedList';
+import { useCartModel } from '../models/useCartModel';
+import { useOwedPayments } from '../models/useOwedPayments';
+import { usePendingPaymentModel } from '../models/usePendingPaymentModel';
+import { useCusNavigate } from '../routes/useCusNavigate';
+import { showAlert } from '../platform/alert';
 import { orderAgainLines } from './orderAgain';
-import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
+import { inEnglishOnPurpose } from '../localization/inEnglishOnPurpose';
 
 export const ORDER_CANCELLED_ALERT = inEnglishOnPurpose('Your order has been cancelled');
 export const CANCEL_FAILED_ALERT = inEnglishOnPurpose('Failed to cancel your order: ');

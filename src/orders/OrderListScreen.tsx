@@ -4,19 +4,19 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type Animated } from 'react-native';
 
-import { ic_no_order } from '../../../assets/ImageConstants';
-import { RetryButton } from '../../../components/Buttons';
-import { LargeHeader } from '../../../components/Header';
-import CustomListView from '../../../components/ListView/CustomListView';
-import LoadingOverlay from '../../../components/LoadingOverlay/LoadingOverlay';
-import { MainContainer } from '../../../components/MainContainer';
-import type { FoodOrderSummary } from '../../../api/order';
-import { CancelOrderSheet } from '../../../components/orders/CancelOrder';
-import { OrderCard } from '../../../components/orders/OrderCard';
-import { ORDER_CARD_HEIGHT } from '../../../components/orders/ProductImageList';
-import { SCREEN_WIDTH } from '../../../components/tokens';
-import { useSettingModel } from '../../../models/useSettingModel';
-import type { OrderList } from '../useOrderList';
+import { ic_no_order } from '../assets/ImageConstants';
+import { RetryButton } from '../components/Buttons';
+import { LargeHeader } from '../components/Header';
+import CustomListView from '../components/ListView/CustomListView';
+import LoadingOverlay from '../components/LoadingOverlay/LoadingOverlay';
+import { MainContainer } from '../components/MainContainer';
+import type { FoodOrderSummary } from '../api/order';
+import { CancelOrderSheet } from '../components/orders/CancelOrder';
+import { OrderCard } from '../components/orders/OrderCard';
+import { ORDER_CARD_HEIGHT } from '../components/orders/ProductImageList';
+import { SCREEN_WIDTH } from '../components/tokens';
+import { useSettingModel } from '../models/useSettingModel';
+import type { OrderList } from './useOrderList';
 
 const SIDE_INSET = 16;
 
