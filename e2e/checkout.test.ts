@@ -401,12 +401,13 @@ e2eTest(
     await byTestId(page, 'paymentMethod.cash').click();
     await byTestId(page, 'checkout.placeOrder').click();
 
+    // One alert, which says why
     await byTestId(page, 'alert.title').filter({ hasText: 'Checkout error' }).waitFor();
-    await byTestId(page, 'alert.button.0').click();
-    await byTestId(page, 'alert.title')
+    await byTestId(page, 'alert.message')
       .filter({ hasText: 'The shop stopped taking orders' })
       .waitFor();
     await byTestId(page, 'alert.button.0').click();
+    await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'checkout.screen').isVisible(), true);
     assert.deepEqual(await storedCartShops(page), [SHOP]);
   },

@@ -333,10 +333,12 @@ const rows: Row[] = [
     },
     run: (page) => byTestId(page, 'checkout.placeOrder').click(),
     shows: async (page, fault, timeout) => {
-      // The checkout says it failed, then why.
-      const said = await alertsSay(page, timeout);
-      assert.equal(said[0], 'Checkout error');
-      if (fault === 'envelope') assert.ok(said.includes(SERVER_MESSAGE), said.join(' / '));
+      // One alert: the checkout says it failed, and why.
+      await byTestId(page, 'alert.title').waitFor({ state: 'visible', timeout });
+      const why = (await byTestId(page, 'alert.message').innerText()).trim();
+      if (fault === 'envelope') assert.equal(why, SERVER_MESSAGE);
+      assert.match(why, /\S/);
+      assert.deepEqual(await alertsSay(page, timeout), ['Checkout error']);
     },
     kept: async (page) => {
       assert.equal(await byTestId(page, 'checkout.screen').isVisible(), true);

@@ -27,7 +27,7 @@ const focusInAlert = (page: Page) =>
   page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="alert.dialog"]')));
 
 e2eTest(
-  'a shown alert holds the focus, leaves the app behind inert, and gives the focus back to the Place Order that opened its chain',
+  'a shown alert holds the focus, leaves the app behind inert, and gives the focus back to the Place Order that opened it',
   async ({ page, devserver, appUrl }) => {
     // Given a checkout whose order the server refuses
     await openPricedCheckout(page, devserver, appUrl);
@@ -53,12 +53,10 @@ e2eTest(
       true,
     );
 
-    // When both alerts of the refusal are answered by Enter
-    await page.keyboard.press('Enter');
-    await byTestId(page, 'alert.title')
+    // When the refusal's one alert, which says why, is answered by Enter
+    await byTestId(page, 'alert.message')
       .filter({ hasText: 'The shop stopped taking orders' })
       .waitFor();
-    await focusIs(page, 'alert.button.0');
     await page.keyboard.press('Enter');
     await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
 

@@ -9,11 +9,8 @@ import {
   UNREADABLE_REPLY,
   defaultBaseUrl,
   describeFailure,
-  getFailureMessage,
-  getFailureMessageOr,
   getLanguage,
   getToken,
-  isTimedOut,
   isFailureCode,
   mapRequest,
   pelioRequest,
@@ -114,7 +111,7 @@ describe('the envelope rule', () => {
       (e: unknown) => e,
     );
     expect(failure).toEqual(envelope);
-    expect(getFailureMessage(failure, englishLanguage)).toBe(envelope.message);
+    expect(describeFailure(failure, englishLanguage).text).toBe(envelope.message);
   });
 
   it('fails a 500 reply with the HTTP client failure even when it holds error "0"', async () => {
@@ -139,7 +136,7 @@ describe('the envelope rule', () => {
       (e: unknown) => e,
     );
     expect(failure).toMatchObject({ error: UNREADABLE_REPLY, status: 200 });
-    expect(getFailureMessage(failure, khmerLanguage)).toBe(khmerLanguage.something_went_wrong);
+    expect(describeFailure(failure, khmerLanguage).text).toBe(khmerLanguage.something_went_wrong);
   });
 
   it('keeps a plain-text reply for a call that says its operation answers text', async () => {
@@ -229,32 +226,22 @@ describe('the failure message', () => {
 
   it.each(cases)('$name', async ({ reply, language, shown }) => {
     const failure = await failureOf(reply);
-    const message = getFailureMessage(failure, language);
+    const message = describeFailure(failure, language).text;
     expect(message).toBe(shown);
     expect(message).not.toMatch(/status code|Network Error|Failed to fetch/);
-  });
-
-  it('a time limit reached reads as the connection message', async () => {
-    jest.useFakeTimers();
-    fakeServer({ body: { error: '0' }, delayMs: 60000 });
-    const call = request({ params: { API: 'client2/passport/quick_login' }, timeout: 100 });
-    const failure = call.catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(getFailureMessage(await failure, khmerLanguage)).toBe(
-      khmerLanguage.please_check_your_internet_connection_and_try_again,
-    );
-    // It left and its answer did not come in time: what it changed is not known.
-    expect(isTimedOut(await failure)).toBe(true);
-    expect(isTimedOut(await failureOf('no connection'))).toBe(false);
   });
 
   it('a caller’s own text stands in only where the server gave no message', async () => {
     fakeServer({ status: 500, body: '' });
     const bare = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
-    expect(getFailureMessage(bare, 'Cannot create address')).toBe('Cannot create address');
+    expect(describeFailure(bare, englishLanguage, { own: 'Cannot create address' }).text).toBe(
+      'Cannot create address',
+    );
     fakeServer({ body: { error: '1', message: 'Address is outside the zone' } });
     const told = await request({ params: { API: 'client2/address/add' } }).catch((e) => e);
-    expect(getFailureMessage(told, 'Cannot create address')).toBe('Address is outside the zone');
+    expect(describeFailure(told, englishLanguage, { own: 'Cannot create address' }).text).toBe(
+      'Address is outside the zone',
+    );
   });
 
   it.each([
@@ -275,7 +262,7 @@ describe('the failure message', () => {
     },
   ])('a caller’s own text with the language shows $name', async ({ reply, shown }) => {
     const failure = await failureOf(reply);
-    expect(getFailureMessageOr(failure, 'Own', khmerLanguage)).toBe(shown);
+    expect(describeFailure(failure, khmerLanguage, { own: 'Own' }).text).toBe(shown);
   });
 });
 
@@ -292,6 +279,7 @@ describe('what a failure is', () => {
     read: string;
     change: string;
     mayHaveActed: boolean;
+    resultUnknown: boolean;
     canRetry: boolean;
   }[] = [
     {
@@ -301,6 +289,7 @@ describe('what a failure is', () => {
       read: OFFLINE,
       change: OFFLINE,
       mayHaveActed: true,
+      resultUnknown: false,
       canRetry: true,
     },
     {
@@ -310,6 +299,7 @@ describe('what a failure is', () => {
       read: LATE,
       change: UNKNOWN,
       mayHaveActed: true,
+      resultUnknown: true,
       canRetry: true,
     },
     {
@@ -319,6 +309,7 @@ describe('what a failure is', () => {
       read: 'Own',
       change: 'Own',
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: true,
     },
     {
@@ -328,6 +319,7 @@ describe('what a failure is', () => {
       read: 'Own',
       change: UNKNOWN,
       mayHaveActed: true,
+      resultUnknown: true,
       canRetry: true,
     },
     {
@@ -337,6 +329,7 @@ describe('what a failure is', () => {
       read: 'Own',
       change: 'Own',
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: true,
     },
     {
@@ -346,6 +339,7 @@ describe('what a failure is', () => {
       read: 'Shop not found',
       change: 'Shop not found',
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: false,
     },
     {
@@ -355,6 +349,7 @@ describe('what a failure is', () => {
       read: 'Own',
       change: 'Own',
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: true,
     },
     {
@@ -364,6 +359,7 @@ describe('what a failure is', () => {
       read: 'Please login first',
       change: 'Please login first',
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: false,
     },
     {
@@ -373,6 +369,7 @@ describe('what a failure is', () => {
       read: englishLanguage.please_login_to_proceed,
       change: englishLanguage.please_login_to_proceed,
       mayHaveActed: false,
+      resultUnknown: false,
       canRetry: false,
     },
   ];

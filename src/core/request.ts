@@ -132,7 +132,7 @@ function isUnanswered(failure: unknown): failure is AxiosError {
 }
 
 /** Whether the call gave up at its time limit: it left, and its answer did not come in time. */
-export function isTimedOut(failure: unknown): boolean {
+function isTimedOut(failure: unknown): boolean {
   return (
     isUnanswered(failure) &&
     (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT)
@@ -161,6 +161,9 @@ export type Failure = {
    * no reply came (a time limit ran out, or the connection went on the way), or a gateway gave
    * up waiting for the server. */
   mayHaveActed: boolean;
+  /** Whether the member is told the result of a change is not known: the server may have acted,
+   * and the call did not find the connection gone (that is told as such). */
+  resultUnknown: boolean;
   /** Whether sending the same again can help: not where the server refused with its reason
    * (nothing was made, and the same is refused again) or refused the member's sign-in. */
   canRetry: boolean;
@@ -190,12 +193,6 @@ function kindOf(failure: unknown): FailureKind {
   return serverMessage(failure) ? 'refused' : 'failed';
 }
 
-/** Whether a change may have been made though no answer said so: the member is told the result is
- * not known. A call that found no connection is told as such. */
-export function isResultUnknown(failure: Pick<Failure, 'kind' | 'mayHaveActed'>): boolean {
-  return failure.mayHaveActed && failure.kind !== 'offline';
-}
-
 function textOf(failure: Omit<Failure, 'text'>, texts: FailureTexts, context: FailureContext) {
   const general = texts.something_went_wrong ?? '';
   if (failure.reason) return failure.reason;
@@ -203,7 +200,7 @@ function textOf(failure: Omit<Failure, 'text'>, texts: FailureTexts, context: Fa
   if (failure.kind === 'offline') {
     return texts.please_check_your_internet_connection_and_try_again ?? general;
   }
-  if (context.check !== undefined && isResultUnknown(failure)) {
+  if (context.check !== undefined && failure.resultUnknown) {
     const unknown = texts.no_answer_came_in_time_so_it_is_not_known_whether_this_went_through;
     return [unknown ?? general, context.check].filter(Boolean).join(' ');
   }
@@ -224,36 +221,16 @@ export function describeFailure(
   const kind = kindOf(failure);
   const gatewayGaveUp =
     failure instanceof AxiosError && failure.response?.status === GATEWAY_TIMEOUT;
+  const mayHaveActed = isUnanswered(failure) || gatewayGaveUp;
   const described = {
     kind,
-    mayHaveActed: isUnanswered(failure) || gatewayGaveUp,
+    mayHaveActed,
+    resultUnknown: mayHaveActed && kind !== 'offline',
     canRetry: kind !== 'refused' && kind !== 'signIn',
     reason: serverMessage(failure),
     code: isApiFailure(failure) ? failure.error : undefined,
   };
   return { ...described, text: textOf(described, texts, context) };
-}
-
-/** The text to show for a failure of any of the clients: the server's message when it gives
- * one; otherwise the caller's own text when it passes one, or else, from the chosen language's
- * table, the connection message for a call that got no reply and the general failure text for
- * any other. */
-export function getFailureMessage(failure: unknown, otherwise: FailureTexts | string): string {
-  const fromServer = serverMessage(failure);
-  if (fromServer) return fromServer;
-  if (typeof otherwise === 'string') return otherwise;
-  const own = isUnanswered(failure)
-    ? otherwise.please_check_your_internet_connection_and_try_again
-    : otherwise.something_went_wrong;
-  return own ?? otherwise.something_went_wrong ?? '';
-}
-
-/** As `getFailureMessage` with a screen's own text, except that a call that got no reply says the
- * chosen language's connection text: the member can mend that, and the screen's text does not
- * say it. */
-export function getFailureMessageOr(failure: unknown, own: string, language: FailureTexts): string {
-  if (!isUnanswered(failure)) return getFailureMessage(failure, own);
-  return language.please_check_your_internet_connection_and_try_again ?? own;
 }
 
 /** The after-reply rule of all three clients: a 2xx body whose `error` marks a failure fails the

@@ -11,7 +11,7 @@ import {
   type OrderStaff,
   type OrderTrackingStatus,
 } from '../api/order';
-import { showCancelFailure } from '../components/orders';
+import { showCancelFailure } from '../components/Failure/orderFailure';
 import { useApiRequest, useManualRequest } from '../core/useApiRequest';
 import { useSendRequest } from '../core/useOnceAtATime';
 import { useNewOrderModel } from '../models/useNewOrderModel';

@@ -10,7 +10,7 @@ import { cancelOrder, confirmOrder, type FoodOrderSummary } from '../api/order';
 import { paymentPageOf } from '../api/payment';
 import type { ModalHandle } from '../components/Modals';
 import { showFailure } from '../components/Failure/showFailure';
-import { showCancelFailure } from '../components/orders';
+import { showCancelFailure } from '../components/Failure/orderFailure';
 import { isRecord } from '../core/records';
 import { useSendRequest } from '../core/useOnceAtATime';
 import { usePagedList, type PageSource } from '../core/usePagedList';

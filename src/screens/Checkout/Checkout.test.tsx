@@ -246,23 +246,8 @@ describe('checkout with cash', () => {
     expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
   });
 
-  it('keeps the cart and shows the server message when the order is refused', async () => {
-    await openCheckout();
-    injectFault('api', 'client2/v1/order/checkout', {
-      kind: 'envelope',
-      error: '7',
-      message: 'Shop is busy',
-      times: 1,
-    });
-    await placeOrder();
-    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Checkout error', 'Shop is busy']);
-    expect(routeNames()).toEqual(['Tab', 'Checkout']);
-    expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
-  });
-
-  it('tells a member without a connection why the order was not placed', async () => {
-    await openCheckout();
-    // The order leaves while the phone has no connection: no reply comes at all.
+  /** Makes the next order leave while the phone has no connection: no reply comes at all. */
+  function orderWithoutConnection() {
     const answering = global.fetch;
     global.fetch = jest.fn(async (input: Request | string | URL, init?: RequestInit) => {
       const url = input instanceof Request ? input.url : String(input);
@@ -271,12 +256,41 @@ describe('checkout with cash', () => {
       }
       return answering(input, init);
     });
+  }
+
+  it.each([
+    {
+      name: 'refused with the server’s reason',
+      fail: () =>
+        injectFault('api', 'client2/v1/order/checkout', {
+          kind: 'envelope',
+          error: '7',
+          message: 'Shop is busy',
+          times: 1,
+        }),
+      text: 'Shop is busy',
+    },
+    {
+      name: 'without a connection',
+      fail: orderWithoutConnection,
+      text: 'Please check your internet connection and try again',
+    },
+    {
+      name: 'refused without a reason',
+      fail: () =>
+        injectFault('api', 'client2/v1/order/checkout', {
+          kind: 'envelope',
+          error: '7',
+          message: '',
+          times: 1,
+        }),
+      text: 'Checkout Error',
+    },
+  ])('an order $name keeps the cart and shows one alert with the reason', async (row) => {
+    await openCheckout();
+    row.fail();
     await placeOrder();
-    global.fetch = answering;
-    expect(alert.mock.calls.map((c) => c[0])).toEqual([
-      'Checkout error',
-      'Please check your internet connection and try again',
-    ]);
+    expect(alert.mock.calls).toEqual([['Checkout error', row.text]]);
     expect(routeNames()).toEqual(['Tab', 'Checkout']);
     expect(useCartModel.getValue().getShopCart(SHOP)).toBeDefined();
   });
@@ -295,6 +309,27 @@ describe('choosing the address', () => {
     release();
     await settle(8);
     expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout.addresses.501.open')).toBeChecked();
+  });
+
+  it.each([
+    {
+      name: 'with the server’s reason',
+      fault: { message: 'Address is closed' },
+      text: 'Address is closed',
+    },
+    { name: 'without a reason', fault: { message: '' }, text: 'Unable to set default address' },
+  ])('a choice refused $name keeps the address and shows one alert with it', async (row) => {
+    await openCheckout();
+    injectFault('api', 'client2/v1/member/address/set_default', {
+      kind: 'envelope',
+      error: '1',
+      times: 1,
+      ...row.fault,
+    });
+    fireEvent.press(screen.getByTestId('checkout.addresses.502'));
+    await settle(8);
+    expect(alert.mock.calls).toEqual([['Failed to select address', row.text]]);
     expect(screen.getByTestId('checkout.addresses.501.open')).toBeChecked();
   });
 });
@@ -581,6 +616,16 @@ describe('online payment', () => {
       deeplink.mockRestore();
     },
   );
+
+  it('a deep link that cannot be made shows one alert with why, and the order stays unpaid', async () => {
+    await openCheckout();
+    await chooseBank('abapay');
+    injectFault('payment', '/deeplink/v2/generate', { kind: 'http500', times: 1 });
+    await placeOrder();
+    expect(alert.mock.calls).toEqual([['Deeplink Error', 'Oops, Something Went Wrong']]);
+    expect(checkouts()).toHaveLength(1);
+    expect(routeNames()).toEqual(['Tab', 'Checkout']);
+  });
 
   it('opens the payment page when the bank app cannot be opened', async () => {
     jest.mocked(openExternalApp).mockResolvedValue(false);

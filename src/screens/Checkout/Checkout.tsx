@@ -10,7 +10,7 @@ import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import ConfirmModal from '../../components/Modals/ConfirmModal';
 import { CancelOrderSheet } from '../../components/orders/CancelOrder';
-import { getFailureMessage } from '../../core/request';
+import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { lightTheme, pelioTheme } from '../../themes';
 import { placeOrderTitle } from './checkoutRules';
@@ -40,7 +40,7 @@ export function Checkout() {
   const result = c.dataPrecheckout;
   const invoices = result?.invoices;
   const errorText = c.errorPrecheckout
-    ? getFailureMessage(c.errorPrecheckout, language)
+    ? describeFailure(c.errorPrecheckout, language).text
     : undefined;
   const isBusy =
     c.loadingPrecheckout ||

@@ -1,12 +1,11 @@
 // The checkout's rules that need no screen: which address to price at start, the GPS
-// pseudo-address, how a payment option is paid, the place-order title and the failure alert.
+// pseudo-address, how a payment option is paid, and the place-order title.
 import { findNearestAddress, getDistanceViaCoordinates } from '../../address/geo';
 import type { UserAddress } from '../../api/address';
 import type { PaymentGatewayEntry, PaymentGateways, PrecheckoutResult } from '../../api/checkout';
 import { paymentPageOf } from '../../api/payment';
 import { PAYMENT } from '../../api/paymentCodes';
 import { formatCents, toCents } from '../../core/money';
-import { getFailureMessageOr, type FailureTexts } from '../../core/request';
 import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
 /** A saved address or the phone's own position standing in for one. */
@@ -135,27 +134,4 @@ export function placeOrderTitle(
   return cents === undefined
     ? language.place_order
     : `${language.place_order} • ${formatCents(cents)}`;
-}
-
-/** The one alert for the standing failures, the first that stands. */
-export function failureAlertText(
-  setDefaultFailure: unknown,
-  checkoutFailure: unknown,
-  deeplinkFailure: unknown,
-  language: FailureTexts,
-): string | undefined {
-  if (setDefaultFailure) {
-    return getFailureMessageOr(setDefaultFailure, ALERTS.SET_DEFAULT_FALLBACK, language);
-  }
-  if (checkoutFailure)
-    return getFailureMessageOr(checkoutFailure, ALERTS.CHECKOUT_FALLBACK, language);
-  if (deeplinkFailure) return ALERTS.DEEPLINK_ERROR;
-  return undefined;
-}
-
-/** The `error` of a failure as the server sent it, or undefined. */
-export function failureCode(failure: unknown): unknown {
-  return failure !== null && typeof failure === 'object' && 'error' in failure
-    ? (failure as { error: unknown }).error
-    : undefined;
 }

@@ -3,7 +3,7 @@
 // payment check on the return from the bank app, and the completion that clears the shop's cart
 // and opens the order's tracking.
 import { usePreventRemove } from '@react-navigation/native';
-import { useMemoizedFn, useUpdateEffect } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { addressItems, setDefaultAddress, type UserAddress } from '../../api/address';
@@ -20,13 +20,9 @@ import { deeplinkOf, generateDeeplink, getPaymentUrl } from '../../api/payment';
 import { listedAppLink } from '../../core/linkSchemes';
 import type { ModalHandle } from '../../components/Modals';
 import { meetsMinimum } from '../../core/money';
-import {
-  isResultUnknown,
-  showCancelFailure,
-  useShowOrdersForUnknownResult,
-} from '../../components/orders';
+import { showCancelFailure, useShowOrderFailure } from '../../components/Failure/orderFailure';
+import { readFailure, showFailure } from '../../components/Failure/showFailure';
 import { getPosition } from '../../core/location';
-import { getFailureMessage } from '../../core/request';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useOnceAtATime, useSendRequest } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
@@ -43,8 +39,6 @@ import {
   ALERTS,
   buildGpsAddress,
   chooseAddress,
-  failureAlertText,
-  failureCode,
   isCash,
   isGpsAddress,
   nextPayment,
@@ -65,7 +59,7 @@ const CHECKOUT_FIX_LIMIT_MS = 5_000;
 
 export function useCheckout() {
   const { route: anyRoute, navigate, navigation } = useCusNavigate();
-  const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
+  const showOrderFailure = useShowOrderFailure();
   const route = anyRoute as AppRoute<'Checkout'>;
   const params: Partial<CheckoutParams> = route.params ?? {};
   const shopId = String(params.shopId ?? '');
@@ -128,7 +122,6 @@ export function useCheckout() {
   const [cusLoading, setCusLoading] = useState(false);
   const [orderTypeSelectedIndex, setOrderTypeSelectedIndex] = useState(0);
   const [deliveryEstimatedSelectedIndex, setDeliveryEstimatedSelectedIndex] = useState(0);
-  const [orderFailure, setOrderFailure] = useState<unknown>();
   const [isChecking, setChecking] = useState(false);
   const deleteAddressRef = useRef<ModalHandle>(null);
 
@@ -170,7 +163,10 @@ export function useCheckout() {
     const outcome = await setDefault.runSettled(String(chosen.addr_id));
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failure') {
-      showAlert(ALERTS.SELECT_ADDRESS_FAILED);
+      showFailure(outcome.failure, {
+        title: ALERTS.SELECT_ADDRESS_FAILED,
+        own: ALERTS.SET_DEFAULT_FALLBACK,
+      });
       return;
     }
     setSelectedAddress(chosen);
@@ -276,7 +272,9 @@ export function useCheckout() {
   const generatePaymentDeepLink = useMemoizedFn(
     async (entry: PaymentGatewayEntry, data: PaymentData, pageAddress: string, id: OrderId) => {
       const outcome = await deeplink.runSettled(entry.payment_interface ?? '', data);
-      // A failure is shown by the standing-failure alert; a cancelled one shows nothing.
+      // The order stays placed and unpaid; a cancelled request shows nothing.
+      if (outcome.kind === 'failure')
+        showFailure(outcome.failure, { title: ALERTS.DEEPLINK_ERROR });
       if (outcome.kind !== 'data') return;
       // Only a deep link to an app of a listed scheme leaves the app; any other opens the page.
       const link = listedAppLink(deeplinkOf(outcome.data));
@@ -339,7 +337,7 @@ export function useCheckout() {
   // it runs places nothing more.
   const placing = useOnceAtATime(async () => {
     const facts = {
-      pricingFailure: priced.error ? { code: failureCode(priced.error) } : undefined,
+      pricingFailure: priced.error ? { code: readFailure(priced.error).code } : undefined,
       hasSavedAddress: allUserAddressData.length > 0,
       address: selectedAddress,
       payment: selectedPayment,
@@ -355,12 +353,11 @@ export function useCheckout() {
     }
     if (step.kind === 'chooseAddress') onAddressPress();
     if (step.kind === 'createAddress') onCreateNewAddress();
-    if (step.kind === 'pricingFailed') showAlert(getFailureMessage(priced.error, language));
+    if (step.kind === 'pricingFailed') showFailure(priced.error);
     if (step.kind === 'alert') showAlert(step.title, step.text);
     if (step.kind === 'waiting') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_WAITING);
     const payment = selectedPayment;
     if (step.kind !== 'send' || !payment || !selectedAddress) return step;
-    setOrderFailure(undefined);
     const outcome = await placeOrder(
       {
         is_pelio: isPelio,
@@ -378,12 +375,10 @@ export function useCheckout() {
     );
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failure') {
-      if (isResultUnknown(outcome.failure)) {
-        showOrdersForUnknownResult(ALERTS.CHECKOUT_ERROR);
-        return;
-      }
-      showAlert(ALERTS.CHECKOUT_ERROR);
-      setOrderFailure(outcome.failure);
+      showOrderFailure(outcome.failure, {
+        title: ALERTS.CHECKOUT_ERROR,
+        own: ALERTS.CHECKOUT_FALLBACK,
+      });
       return;
     }
     const placed = outcome.data;
@@ -416,12 +411,6 @@ export function useCheckout() {
   // back and the system back wait from the check before sending until the server has answered.
   usePreventRemove(isChecking || loadingPlaceOrder, () => undefined);
 
-  // One alert for the standing failures, whenever one of them changes.
-  useUpdateEffect(() => {
-    const text = failureAlertText(setDefault.error, orderFailure, deeplink.error, language);
-    if (text) showAlert(text);
-  }, [setDefault.error, orderFailure, deeplink.error]);
-
   return {
     dataPrecheckout,
     paymentGateways: lastPricing?.payment_gateways ?? {},
@@ -431,7 +420,7 @@ export function useCheckout() {
     canRetryPricing:
       Boolean(priced.error) &&
       !isUnderMinimum &&
-      failureCode(priced.error) !== CHECKOUT_ERRORS.OUT_OF_ZONE,
+      readFailure(priced.error).code !== CHECKOUT_ERRORS.OUT_OF_ZONE,
     onRetryPricing,
     selectedAddress,
     allUserAddressData: allUserAddressData as UserAddress[],

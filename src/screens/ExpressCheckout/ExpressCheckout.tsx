@@ -6,7 +6,7 @@ import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
 import { MainContainer } from '../../components/MainContainer';
 import type { ModalHandle } from '../../components/Modals';
 import { ABSOLUTE_FILL } from '../../components/tokens';
-import { getFailureMessage } from '../../core/request';
+import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { BottomContent } from './components/BottomContent';
 import { PackageTypeModal } from './components/PackageTypeModal';
@@ -19,7 +19,7 @@ export function ExpressCheckout() {
   const { language } = useSettingModel((s) => [s.languageCode]);
   const data = booking.dataPrecheckout?.data;
   const errorText = booking.errorPrecheckout
-    ? getFailureMessage(booking.errorPrecheckout, language)
+    ? describeFailure(booking.errorPrecheckout, language).text
     : undefined;
   return (
     <MainContainer viewProps={{ testID: 'expressCheckout.screen', style: styles.screen }}>

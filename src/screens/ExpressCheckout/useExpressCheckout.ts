@@ -16,8 +16,7 @@ import {
   type ExpressPrecheckoutReply,
 } from '../../api/express';
 import type { ModalHandle } from '../../components/Modals';
-import { showFailure } from '../../components/Failure/showFailure';
-import { isResultUnknown, useShowOrdersForUnknownResult } from '../../components/orders';
+import { useShowOrderFailure } from '../../components/Failure/orderFailure';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
@@ -39,7 +38,7 @@ export function freightText(reply: ExpressPrecheckoutReply | undefined): string 
 /** The screen owns the package-type sheet's handle and lends it to its logic. */
 export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | null>) {
   const { route: anyRoute, navigation } = useCusNavigate();
-  const showOrdersForUnknownResult = useShowOrdersForUnknownResult();
+  const showOrderFailure = useShowOrderFailure();
   const route = anyRoute as AppRoute<'ExpressCheckout'>;
   // After a reload of the page the booking has no places handed to it: it reads them again
   // from the booking being prepared, as the courier home under it does.
@@ -113,8 +112,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     const refused = outcome.kind === 'failure' && isRefusal(outcome.failure);
     await endBooking(key, refused ? 'refused' : 'unsure');
     if (outcome.kind === 'cancelled') return;
-    if (isResultUnknown(outcome.failure)) showOrdersForUnknownResult(BOOKING_FAILED);
-    else showFailure(outcome.failure, { title: BOOKING_FAILED });
+    showOrderFailure(outcome.failure, { title: BOOKING_FAILED });
   });
 
   const onPackageTypePress = useMemoizedFn(() => packageTypeModalRef.current?.openModal());

@@ -3,7 +3,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { cancelExpressOrder, expressOrderDetail } from '../../api/express';
-import { showCancelFailure } from '../../components/orders';
+import { showCancelFailure } from '../../components/Failure/orderFailure';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
 import { useSettingModel } from '../../models/useSettingModel';

@@ -10,7 +10,7 @@ import AnimatedMarker, {
 } from '../../components/AnimatedMarker/AnimatedMarker';
 import { CustomButton } from '../../components/Buttons';
 import { MainContainer } from '../../components/MainContainer';
-import { getFailureMessage } from '../../core/request';
+import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
 import { MapView } from '../../components/Map/MapView';
 import { type MapPadding, type MapViewHandle } from '../../platform/map';
@@ -78,7 +78,7 @@ export function SelectLocation() {
       </View>
       {picker.searchFailure ? (
         <SearchFailed
-          text={getFailureMessage(picker.searchFailure, language)}
+          text={describeFailure(picker.searchFailure, language).text}
           retryTitle={language.try_again}
           onRetry={picker.onSearchRetry}
         />
