@@ -414,6 +414,29 @@ e2eTest(
   AT_HOME,
 );
 
+e2eTest(
+  'an order that found no connection says so in one alert, which goes once the network is back',
+  async ({ page, context, devserver, appUrl }) => {
+    // Given a priced checkout, and then no network
+    await openPricedCheckout(page, devserver, appUrl);
+    await byTestId(page, 'paymentMethod.cash').click();
+    await context.setOffline(true);
+
+    // When the order is placed, it says why it was not
+    await byTestId(page, 'checkout.placeOrder').click();
+    await byTestId(page, 'alert.title').filter({ hasText: 'Checkout error' }).waitFor();
+    await byTestId(page, 'alert.message')
+      .filter({ hasText: 'Please check your internet connection and try again' })
+      .waitFor();
+
+    // Then, the network back, the alert that is no longer true goes by itself
+    await context.setOffline(false);
+    await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await storedCartShops(page), [SHOP]);
+  },
+  AT_HOME,
+);
+
 /** A gateway page that tries to reach past its frame: it reads the parent window's storage,
  * sends the top window elsewhere at once and on a tap, and reports the return on "Done". */
 function hostilePage(leaveTo: string, returnTo: string): string {

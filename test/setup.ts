@@ -9,6 +9,13 @@ import { clearFormDrafts } from '../src/models/formDraft';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The network-state service has no phone or page to ask here: the package's own mock reports a
+// network that never changes.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Reanimated runs its worklets through a native module; the package's own mock stands in for it,
 // then reanimated's test set-up makes its animations settle on jest's timers.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

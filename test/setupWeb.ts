@@ -2,6 +2,13 @@
 // the app's set-up also uses, and the page taken down after each test.
 import './page';
 
+// The network-state service has no phone or page to ask here: the package's own mock reports a
+// network that never changes.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // jsdom answers no media query: the page says no to each (no reduced motion, no dark scheme),
 // as a browser with none of them set does.
 window.matchMedia = (query: string) =>

@@ -1,7 +1,7 @@
 // The alerts waiting for the in-app dialog, which behaves like the phone's system alert: one
 // dialog at a time, later alerts wait their turn, a button closes the dialog and then runs its
 // handler. The browser build shows every alert this way; the kit's AlertDialogHost draws them.
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertOptions, CloseAlert } from './alertTypes';
 import { focusedView, moveFocusTo } from './focus';
 import { TOP_LAYER_ATTRIBUTE } from './topLayerMark';
 
@@ -58,7 +58,7 @@ export function showDialogAlert(
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void {
+): CloseAlert {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   if (queue.length === 0) {
     // An alert shown by another's button, while that button still has the focus, continues its
@@ -67,10 +67,14 @@ export function showDialogAlert(
     focusBefore = now && isInAlertLayer(now) ? chainOpener : now;
     watchFocus(true);
   }
+  const id = nextId++;
   setQueue([
     ...queue,
-    { id: nextId++, title: String(title ?? ''), message, buttons: shown, options: options ?? {} },
+    { id, title: String(title ?? ''), message, buttons: shown, options: options ?? {} },
   ]);
+  return () => {
+    if (queue.some((alert) => alert.id === id)) closeAlert(id);
+  };
 }
 
 /** The drawn dialog holds the focus while the alert shows; `release` lets it go. */

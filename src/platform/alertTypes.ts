@@ -10,3 +10,6 @@ export type AlertOptions = {
   cancelable?: boolean;
   onDismiss?: () => void;
 };
+
+/** Takes a shown alert down without running a button's handler; nothing once it is answered. */
+export type CloseAlert = () => void;

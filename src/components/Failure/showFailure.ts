@@ -1,8 +1,10 @@
 // The kit's one way to show a failed action: the member's text of its failure record, under the
-// screen's own title where it has one, so no alert stands without its message.
+// screen's own title where it has one, so no alert stands without its message. An alert that says
+// the connection is gone goes once it is back: it would no longer be true.
 import { describeFailure, type Failure, type FailureContext } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert, type AlertButton, type CloseAlert } from '../../platform/alert';
+import { onReachabilityChange } from '../../platform/reachability';
 
 export type ShowFailureOptions = FailureContext & {
   /** The screen's name for what failed; without one the member's text is the alert's title. */
@@ -22,10 +24,25 @@ export function showFailure(
 ): Failure {
   const described = readFailure(failure, context);
   // Called as a screen would call the alert itself: no more arguments than it has.
-  if (title) showAlert(title, described.text, ...(buttons ? [buttons] : []));
-  else if (buttons) showAlert(described.text, undefined, buttons);
-  else showAlert(described.text);
+  let close: CloseAlert;
+  if (title) close = showAlert(title, described.text, ...(buttons ? [buttons] : []));
+  else if (buttons) close = showAlert(described.text, undefined, buttons);
+  else close = showAlert(described.text);
+  if (described.kind === 'offline') closeOnceOnline(close);
   return described;
+}
+
+/** Closes the alert when the network, seen gone, is back. */
+function closeOnceOnline(close: CloseAlert): void {
+  let wasGone = false;
+  let isDone = false;
+  const stop = onReachabilityChange((now) => {
+    if (now === 'unreachable') wasGone = true;
+    if (now !== 'reachable' || !wasGone || isDone) return;
+    isDone = true;
+    stop();
+    close();
+  });
 }
 
 /** Where the member sees whether a change of a saved address went through. */
