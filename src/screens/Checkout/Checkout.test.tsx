@@ -62,8 +62,9 @@ function standIn(testID: string) {
   };
 }
 
-/** The checkout of Sovanna Rice House, or of the Pelio shop, with one product in its cart. */
-async function openCheckout({ isPelio = false, minOrder = '' } = {}) {
+/** The checkout of Sovanna Rice House, or of the Pelio shop, with one product in its cart (none
+ * when `isEmpty`). */
+async function openCheckout({ isPelio = false, minOrder = '', isEmpty = false } = {}) {
   const shopId = isPelio ? PELIO_SHOP_ID : SHOP;
   render(
     <GlobalModelHost>
@@ -91,6 +92,7 @@ async function openCheckout({ isPelio = false, minOrder = '' } = {}) {
       selectedLocation: { lat: HOME_501.latitude, lng: HOME_501.longitude },
       selectedAddressId: -1,
     });
+    if (isEmpty) return;
     useCartModel.getValue().addToCart({
       product: plainProduct(shopId),
       quantity: 2,
@@ -361,6 +363,26 @@ describe('checkout failures before placing', () => {
     await openCheckout({ minOrder: '50' });
     expect(buttonText()).toHaveTextContent('The minimum order of this shop is $50.00');
     expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a Pelio order under the minimum', isPelio: true, isEmpty: false },
+    { name: 'an empty cart', isPelio: false, isEmpty: true },
+  ])('$name shows the server’s reason once and offers no retry', async ({ isPelio, isEmpty }) => {
+    const reason = isEmpty ? 'Your cart is empty' : 'The minimum order of this shop is $5.00';
+    if (!isEmpty)
+      injectFault('api', 'client2/v1/order/pre_checkout', { kind: 'envelope', message: reason });
+    await openCheckout({ isPelio, isEmpty });
+    expect(buttonText()).toHaveTextContent(reason);
+    expect(screen.getAllByText(reason)).toHaveLength(1);
+    expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
+    // An empty cart says so with the cart's own picture.
+    expect(screen.queryByTestId('checkout.empty') !== null).toBe(isEmpty);
+    if (isEmpty) {
+      expect(screen.getByTestId('checkout.empty')).toHaveTextContent(
+        'There is no item in cart yet.',
+      );
+    }
   });
 
   it('after a failed first pricing shows no payment options and no total, and prices again on retry', async () => {

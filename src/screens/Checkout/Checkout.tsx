@@ -2,8 +2,10 @@
 // place-order button at the bottom. Everything it shows and does comes from useCheckout.
 import { StyleSheet, View } from 'react-native';
 
+import { ic_no_cart } from '../../assets/ImageConstants';
 import { CustomButton, RetryButton } from '../../components/Buttons';
 import { PaymentMethod } from '../../components/checkout';
+import { EmptyList } from '../../components/CustomImage/EmptyList';
 import { CustomText } from '../../components/CustomText';
 import BottomBar from '../../components/Display/BottomBar';
 import LoadingOverlay from '../../components/LoadingOverlay/LoadingOverlay';
@@ -80,6 +82,13 @@ export function Checkout() {
             onPaymentMethodChanged={c.onPaymentMethodChanged}
             hasOnlinePaymentModalSelected={c.hasOnlinePaymentModalSelected}
             isPelio={c.isPelio}
+          />
+        ) : null}
+        {c.isCartEmpty ? (
+          <EmptyList
+            testID="checkout.empty"
+            source={ic_no_cart}
+            title={language.there_is_no_item_in_cart_yet}
           />
         ) : null}
         {c.canRetryPricing ? (

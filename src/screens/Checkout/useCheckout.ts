@@ -99,11 +99,16 @@ export function useCheckout() {
   // The shop's order waiting for its payment: the checkout shows it, to be paid or cancelled,
   // and places nothing more for the shop meanwhile.
   const waitingOrder = waitingPayments.find((w) => w.shopId === shopId);
-  // Under the shop's minimum the server refuses every pricing, so trying again cannot help.
+  // Under the shop's minimum the server refuses every pricing, as it does outside the zone: trying
+  // again cannot help.
   const isUnderMinimum = !meetsMinimum(
     getCartPrices(shopId).totalPrice,
     getShopCart(shopId)?.minOrder,
   );
+  const canRetry = (failure: unknown) => {
+    const read = readFailure(failure);
+    return read.canRetry && !isUnderMinimum && read.code !== CHECKOUT_ERRORS.OUT_OF_ZONE;
+  };
 
   const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | undefined>();
   const [selectedPayment, setSelectedPayment] = useState<PaymentGatewayEntry | undefined>();
@@ -417,10 +422,10 @@ export function useCheckout() {
     hasPriced: lastPricing !== undefined,
     loadingPrecheckout: priced.loading,
     errorPrecheckout: priced.error,
-    canRetryPricing:
-      Boolean(priced.error) &&
-      !isUnderMinimum &&
-      readFailure(priced.error).code !== CHECKOUT_ERRORS.OUT_OF_ZONE,
+    // A refusal with the server's reason (an empty cart, an order under the minimum) is refused
+    // again: the reason shows on the button, and no retry is offered.
+    canRetryPricing: Boolean(priced.error) && canRetry(priced.error),
+    isCartEmpty: formatProductCart(shopId, true).products.length === 0,
     onRetryPricing,
     selectedAddress,
     allUserAddressData: allUserAddressData as UserAddress[],
