@@ -44,10 +44,18 @@ for (const row of SHOP_FAILURES) {
     const picture = byTestId(page, 'shopDetail.retry.picture').locator('img');
     assert.match((await picture.getAttribute('src')) ?? '', /no_merchant/);
     // Trying again brings the shop once the server answers
+    await byTestId(page, 'shopDetail.retry.button').click();
     if (row.fault) {
-      await byTestId(page, 'shopDetail.retry.button').click();
       await byTestId(page, 'shopDetail.menu').waitFor();
+      return;
     }
+    // and a shop refused again with the same reason offers no more tries, and still says why
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="shopDetail.retry.button"]') &&
+        document.querySelector('[data-testid="shopDetail.retry"]'),
+    );
+    assert.match(await retryText(page, 'shopDetail.retry'), row.says);
   });
 }
 

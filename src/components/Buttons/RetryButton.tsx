@@ -2,7 +2,7 @@
 // with its retry routine as `onPress`. Given the failure, it says what it is: a lost connection
 // (and its picture) only when no reply came, the server's reason when it gave one, and the way to
 // sign in again (then the retry) when the server refused the member's sign-in; otherwise Try
-// Again asks the load again.
+// Again asks the load again, while trying again can still help.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ic_no_result, type PackagedPicture } from '../../assets/ImageConstants';
@@ -23,6 +23,8 @@ export type RetryButtonProps = {
   /** The picture of a fault that is not the connection: what could not be had (a shop, a
    * product, a cart). The connection's own picture stands for a call that got no answer. */
   picture?: PackagedPicture;
+  /** Whether trying again can still help (`useRetryHelps`); without it Try Again shows. */
+  canRetry?: boolean;
   /** Keep room for the main tab bar below (screens that stand above it). */
   includeBottomNavPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -33,23 +35,17 @@ export function RetryButton({
   onPress,
   failure,
   picture = ic_no_result,
+  canRetry = true,
   includeBottomNavPadding = false,
   containerStyle,
   testID = 'retry',
 }: RetryButtonProps) {
   const { language } = useSettingModel((s) => [s.languageCode]);
   // The title already says the server failed: a failure it did not explain adds no hint.
-  const {
-    kind,
-    text: hint,
-    canRetry,
-  } = failure === undefined
-    ? {
-        kind: 'offline',
-        text: language.please_check_your_internet_connection_and_try_again,
-        canRetry: true,
-      }
-    : describeFailure(failure, language, { own: '' });
+  const { kind, text: hint } =
+    failure === undefined
+      ? { kind: 'offline', text: language.please_check_your_internet_connection_and_try_again }
+      : describeFailure(failure, language, { own: '' });
   const isConnection = kind === 'offline' || kind === 'timedOut';
   return (
     <View
@@ -75,11 +71,10 @@ export function RetryButton({
         </CustomText>
       ) : null}
       <View style={styles.gap} />
-      {kind === 'signIn' ? (
-        <SignInPill onSignedIn={onPress} testID={`${testID}.signIn`} />
-      ) : (
+      {kind === 'signIn' ? <SignInPill onSignedIn={onPress} testID={`${testID}.signIn`} /> : null}
+      {kind !== 'signIn' && canRetry ? (
         <TryAgainPill onPress={onPress} testID={`${testID}.button`} />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -59,6 +59,8 @@ function reply<T>(data: T): AxiosResponse<{ error: number; message: string; data
   };
 }
 
+const NOT_FOUND = { error: '1', message: 'Shop not found' };
+
 const SHOP: ShopDetailRecord = {
   shop_id: '8',
   title: 'Sovanna Rice House',
@@ -244,6 +246,38 @@ describe('shop screen', () => {
     await waitFor(() => expect(screen.getByTestId('shopDetail.chooser')).toBeTruthy());
     expect(grid).toHaveBeenCalledWith({ shop_id: '8', page: 1, cate_id: '0' });
     expect(menu).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'refused again with the same reason, as an unknown shop is: Try Again goes',
+      failures: [{ ...NOT_FOUND }, { ...NOT_FOUND }],
+      isOffered: false,
+    },
+    {
+      name: 'refused again with another reason: Try Again stays',
+      failures: [{ error: '1', message: 'Closed for a moment' }, NOT_FOUND],
+      isOffered: true,
+    },
+    {
+      name: 'failed twice without a reason: Try Again stays',
+      failures: [
+        { error: '1', message: '' },
+        { error: '1', message: '' },
+      ],
+      isOffered: true,
+    },
+  ])('a shop $name', async ({ failures, isOffered }) => {
+    for (const failure of failures) detail.mockRejectedValueOnce(failure);
+    await openShop('8');
+    await waitFor(() => expect(screen.getByTestId('shopDetail.retry.button')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('shopDetail.retry.button'));
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('shopDetail.retry')).toBeTruthy());
+    const last = failures.at(-1)!;
+    if (last.message)
+      expect(screen.getByTestId('shopDetail.retry')).toHaveTextContent(new RegExp(last.message));
+    expect(screen.queryByTestId('shopDetail.retry.button') !== null).toBe(isOffered);
   });
 
   it('shows the shop a link opens while another is in the stack, and files its cart under it', async () => {

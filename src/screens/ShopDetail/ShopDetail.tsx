@@ -100,6 +100,7 @@ export function ShopDetail() {
       <RetryButton
         testID="shopDetail.retry"
         failure={shop.errorShopDetail}
+        canRetry={shop.canRetryShopDetail}
         picture={ic_no_merchant}
         onPress={shop.onRetryButtonPress}
       />

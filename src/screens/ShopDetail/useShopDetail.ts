@@ -14,6 +14,7 @@ import {
   type ProductSummary,
   type ShopDetailRecord,
 } from '../../api/shop';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import type { ModalHandle } from '../../components/Modals/types';
 import { trackShopDetail } from '../../core/analytics';
 import { formatOpenHour } from '../../core/format';
@@ -112,6 +113,7 @@ export function useShopDetail({
   const isLeaving = useRef(false);
 
   const detail = useManualRequest(getShopDetail);
+  const canRetryShopDetail = useRetryHelps(detail.error);
   const shopDetailData: ShopDetailRecord | undefined = detail.data?.data?.data?.detail ?? undefined;
   // The menu or the grid is asked once the record says which layout the shop has.
   const [layout, setLayout] = useState<'menu' | 'grid' | undefined>(undefined);
@@ -291,6 +293,7 @@ export function useShopDetail({
     shopDetailData,
     loadingShopDetail: detail.loading,
     errorShopDetail: detail.error,
+    canRetryShopDetail,
     onRetryButtonPress: runShopDetail,
     runShopDetail,
     loadingProductList: menu.loading,
