@@ -2,7 +2,7 @@
 // carries itself.
 import assert from 'node:assert/strict';
 
-import { e2eTest, laterLaunch } from './harness';
+import { byTestId, e2eTest, laterLaunch, signedInStorage } from './harness';
 
 // The browser stands near the Pelio shop, so the Home shows its picture.
 const LOCATION_ALLOWED = {
@@ -39,4 +39,34 @@ e2eTest(
     assert.ok(await retry.locator('img').count(), 'the retry view draws a picture');
   },
   LOCATION_ALLOWED,
+);
+
+e2eTest(
+  'a tracking opened offline shows its retry view, which says why, and no alert over it',
+  async ({ page, context, devserver, appUrl }) => {
+    // Given Sokha's orders shown while online
+    await laterLaunch(page, await signedInStorage(devserver));
+    await page.goto(appUrl());
+    await byTestId(page, 'tabBar.order').click();
+    await byTestId(page, 'myOrder.list.4701').waitFor();
+
+    // When the network goes and an order's tracking opens
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).pathname.startsWith('/_expo/')
+        ? route.continue()
+        : route.abort('internetdisconnected'),
+    );
+    await byTestId(page, 'myOrder.list.4701').click();
+
+    // Then its retry view says the connection is gone, with its picture drawn, and nothing else
+    const retry = page.locator('[data-testid="orderTracking.retry"]:visible').first();
+    await retry.waitFor();
+    assert.match(await retry.innerText(), /internet connection/i);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="orderTracking.retry"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    assert.equal(await byTestId(page, 'alert.dialog').count(), 0);
+  },
 );

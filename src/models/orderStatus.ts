@@ -56,7 +56,7 @@ export type OrderStatusEntry = {
 };
 
 /** What an order that waits for its online payment shows: its chip, sentence and pay button. */
-export type PaymentOwedTexts = { title: string; description: string; pay: string };
+export type PaymentOwedTexts = { title: string; description: string; pay: string; asking: string };
 
 // The shared language tables hold no texts for an order whose online payment the payment server
 // has not counted, so they are kept here by language code, as the payment page keeps its own. The
@@ -67,16 +67,19 @@ const PAYMENT_OWED: Readonly<Record<string, PaymentOwedTexts>> = {
     description:
       'We have not received your payment for this order yet. Pay it, or cancel the order.',
     pay: 'Pay',
+    asking: 'Checking payment',
   },
   khmer: {
     title: 'កំពុងរង់ចាំការទូទាត់',
     description: 'យើងមិនទាន់ទទួលបានការទូទាត់សម្រាប់ការបញ្ជាទិញនេះនៅឡើយទេ។ សូមទូទាត់ ឬបោះបង់ការបញ្ជាទិញ។',
     pay: 'ទូទាត់',
+    asking: 'កំពុងពិនិត្យការទូទាត់',
   },
   chinese: {
     title: '等待付款',
     description: '我们尚未收到此订单的付款。请付款，或取消订单。',
     pay: '付款',
+    asking: '正在确认付款',
   },
 };
 
@@ -102,8 +105,10 @@ export function orderStatusEntry(
   shopName: string | undefined,
   language: LanguageTable,
   theme: Theme,
-  /** Given for an order paid online that the payment server has not counted yet. */
+  /** Given for an order paid online that the payment server has not counted yet, or has not
+   * answered for yet (`isAsking`). */
   owed?: PaymentOwedTexts,
+  isAsking = false,
 ): OrderStatusEntry {
   const shop = shopName ?? '';
   const none = { showCancel: false, showReview: false, showCompleted: false, showPay: false };
@@ -121,6 +126,17 @@ export function orderStatusEntry(
   };
   switch (rowKey(status)) {
     case '0':
+      // Whether it waits for its payment is not known yet: it claims neither, and offers nothing.
+      if (owed && isAsking) {
+        return {
+          ...none,
+          title: `${owed.asking} ...`,
+          textColor: theme.greyText,
+          backgroundColor: theme.grey,
+          description: `${owed.asking} ...`,
+          currentStep: 1,
+        };
+      }
       // Not live until it is paid: the shop does not see it yet.
       if (owed) {
         return {
@@ -198,6 +214,8 @@ export function useOrderStatus(
   reviewed = false,
   shopName?: string,
   isPaymentOwed = false,
+  /** The payment server has not answered yet whether the order waits for its payment. */
+  isPaymentAsked = false,
 ): OrderStatusEntry {
   const { language, languageCode, theme } = useSettingModel((s) => [s.languageCode, s.themeCode]);
   return useMemo(
@@ -208,9 +226,10 @@ export function useOrderStatus(
         shopName,
         language,
         theme,
-        isPaymentOwed ? paymentOwedTexts(languageCode) : undefined,
+        isPaymentOwed || isPaymentAsked ? paymentOwedTexts(languageCode) : undefined,
+        isPaymentAsked,
       ),
-    [status, reviewed, shopName, language, languageCode, theme, isPaymentOwed],
+    [status, reviewed, shopName, language, languageCode, theme, isPaymentOwed, isPaymentAsked],
   );
 }
 

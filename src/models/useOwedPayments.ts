@@ -1,7 +1,7 @@
 // Which orders wait for their online payment: an order at its first status, paid online, that the
 // payment server has not counted paid. Such an order is not live yet; the screens say so and offer
 // the way to pay or cancel it. The orders are asked about again whenever the list given changes.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getOrderDetail } from '../api/order';
 import { checkPaymentStatus, paymentStateOf } from '../api/payment';
@@ -13,8 +13,6 @@ export type OwedCandidate = {
   order_status: unknown;
   online_pay?: unknown;
 };
-
-const NONE: ReadonlySet<string> = new Set();
 
 /** Whether the order at its first status waits for its payment; a check that fails says no (the
  * order reads as it always did). */
@@ -34,28 +32,40 @@ async function isOwed(order: OwedCandidate): Promise<boolean> {
   }
 }
 
-/** The ids (as text) of the given orders that wait for their payment. */
-export function useOwedPayments(orders: readonly OwedCandidate[] | undefined): ReadonlySet<string> {
-  const [owed, setOwed] = useState<ReadonlySet<string>>(NONE);
+/** What the payment server said of the orders at their first status: the ids (as text) that wait
+ * for their payment, and those not answered yet (nothing is claimed of them meanwhile). */
+export type PaymentsOwed = { owed: ReadonlySet<string>; asking: ReadonlySet<string> };
+
+/** What the given orders owe. An order is asked again whenever the list given changes; until its
+ * first answer it is asking, and after that it keeps its last answer while asked again, so a poll
+ * changes nothing on screen until the answer differs. */
+export function useOwedPayments(orders: readonly OwedCandidate[] | undefined): PaymentsOwed {
+  const [answers, setAnswers] = useState<ReadonlyMap<string, boolean>>(new Map());
+  const waiting = useMemo(
+    () => (orders ?? []).filter((order) => String(order.order_status) === '0'),
+    [orders],
+  );
   useEffect(() => {
-    const waiting = (orders ?? []).filter((order) => String(order.order_status) === '0');
-    if (waiting.length === 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no order to ask about: none waits
-      setOwed(NONE);
-      return undefined;
-    }
     // Answers for a list that was replaced in the meantime are dropped.
     let isCurrent = true;
-    void Promise.all(
-      waiting.map(async (order) => ((await isOwed(order)) ? order : undefined)),
-    ).then((found) => {
-      if (!isCurrent) return;
-      const ids = found.flatMap((order) => (order ? [String(order.order_id)] : []));
-      setOwed(ids.length === 0 ? NONE : new Set(ids));
-    });
+    for (const order of waiting) {
+      void isOwed(order).then((owes) => {
+        if (!isCurrent) return;
+        setAnswers((known) => {
+          const id = String(order.order_id);
+          return known.get(id) === owes ? known : new Map(known).set(id, owes);
+        });
+      });
+    }
     return () => {
       isCurrent = false;
     };
-  }, [orders]);
-  return owed;
+  }, [waiting]);
+  return useMemo(() => {
+    const ids = waiting.map((order) => String(order.order_id));
+    return {
+      owed: new Set(ids.filter((id) => answers.get(id) === true)),
+      asking: new Set(ids.filter((id) => !answers.has(id))),
+    };
+  }, [waiting, answers]);
 }

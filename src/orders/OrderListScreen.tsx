@@ -132,7 +132,8 @@ export function ListedOrderCard({
       onReviewOrderPressed={() => list.onReviewOrderPressed(order)}
       onCompleteOrderPressed={() => list.onCompleteOrderPressed(order)}
       onOrderAgainPressed={list.onOrderAgainPressed}
-      isPaymentOwed={list.owedOrders.has(String(order.order_id))}
+      isPaymentOwed={list.owedOrders.owed.has(String(order.order_id))}
+      isPaymentAsked={list.owedOrders.asking.has(String(order.order_id))}
       onPayOrderPressed={() => void list.onPayOrderPressed(order)}
     />
   );

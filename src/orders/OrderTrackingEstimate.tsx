@@ -12,16 +12,25 @@ export type OrderTrackingEstimateProps = {
   shop?: { title?: string };
   /** Paid online and not counted by the payment server yet. */
   isPaymentOwed?: boolean;
+  /** The payment server has not answered yet whether it is. */
+  isPaymentAsked?: boolean;
 };
 
 function OrderTrackingEstimate({
   orderStatus,
   shop,
   isPaymentOwed = false,
+  isPaymentAsked = false,
 }: OrderTrackingEstimateProps) {
   const { currentStep } = useOrderTrack(orderStatus);
   // Counted as reviewed: the sheet asks for no review button.
-  const { description } = useOrderStatus(orderStatus, true, shop?.title, isPaymentOwed);
+  const { description } = useOrderStatus(
+    orderStatus,
+    true,
+    shop?.title,
+    isPaymentOwed,
+    isPaymentAsked,
+  );
   return <CurrentStatus description={description} currentStep={currentStep} />;
 }
 
@@ -30,5 +39,6 @@ export default memo(
   (before, after) =>
     before.orderStatus === after.orderStatus &&
     before.shop?.title === after.shop?.title &&
-    before.isPaymentOwed === after.isPaymentOwed,
+    before.isPaymentOwed === after.isPaymentOwed &&
+    before.isPaymentAsked === after.isPaymentAsked,
 );

@@ -31,6 +31,7 @@ type TrackedOrder = Pick<
   | 'hasDriver'
   | 'shouldShowMap'
   | 'isPaymentOwed'
+  | 'isPaymentAsked'
   | 'isScreenReady'
   | 'loadingCancelOrder'
   | 'onRetry'
@@ -95,6 +96,7 @@ function SheetContent({
           logs={detail.logs}
           shop={detail.shop}
           isPaymentOwed={tracking.isPaymentOwed}
+          isPaymentAsked={tracking.isPaymentAsked}
         />
       )}
       <HorizontalLine style={styles.divider} />

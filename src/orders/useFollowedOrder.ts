@@ -122,7 +122,9 @@ export function useFollowedOrder({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each poll's answer asks again
     [orderDetail, orderStatus, orderId, poll.data],
   );
-  const isPaymentOwed = useOwedPayments(owedCandidates).has(String(orderId));
+  const payments = useOwedPayments(owedCandidates);
+  const isPaymentOwed = payments.owed.has(String(orderId));
+  const isPaymentAsked = payments.asking.has(String(orderId));
 
   // An ended order is asked about no more, also when the detail already says it has ended.
   const cancelPoll = poll.cancel;
@@ -150,6 +152,7 @@ export function useFollowedOrder({
     hasDriver: hasDriver(staff),
     shouldShowMap,
     isPaymentOwed,
+    isPaymentAsked,
     isScreenReady,
     sheetRef,
     loadingCancelOrder: cancel.loading,

@@ -22,6 +22,8 @@ export type OrderCardProps = {
   onOrderAgainPressed?: (order: FoodOrderSummary) => void;
   /** The order waits for its online payment (the payment server has not counted it). */
   isPaymentOwed?: boolean;
+  /** The payment server has not answered yet whether the order waits for its payment. */
+  isPaymentAsked?: boolean;
   onPayOrderPressed?: () => void;
   /** The Pelio shop's colours whatever the member's theme (the status chip keeps its own). */
   isPelio?: boolean;
@@ -65,6 +67,7 @@ export function OrderCard({
   onCompleteOrderPressed,
   onOrderAgainPressed,
   isPaymentOwed = false,
+  isPaymentAsked = false,
   onPayOrderPressed,
   isPelio = false,
   testID,
@@ -82,6 +85,7 @@ export function OrderCard({
     order.comment_status === '1',
     undefined,
     isPaymentOwed,
+    isPaymentAsked,
   );
   const { primary, onPrimary } = theme;
   const palette = isPelio ? pelioTheme : undefined;

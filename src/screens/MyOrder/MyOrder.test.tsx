@@ -7,6 +7,7 @@ import { injectFault, installStandIns, signInOnStandIn } from '../../address/tes
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registerPayment } from '../../../devserver/features/payment';
+import * as paymentApi from '../../api/payment';
 import {
   findOrder,
   placeOrder,
@@ -272,6 +273,44 @@ describe('My Orders', () => {
     expect(historyPages()).toEqual([1, 2, 2]);
     expect(screen.queryByTestId('list.loadMoreRetry')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an online order claims no status while the payment server is asked, then waits for its payment', async () => {
+    // Given an online order left unpaid, and a payment server slow to answer
+    const { order_id: orderId } = placeOrder(
+      { uid: '10001' },
+      { ...findOrder('4701')!, online_pay: '1' },
+    );
+    registerPayment({ orderId, uid: '10001', paymentInterface: 'wing', amountCents: 500 });
+    const held: (() => void)[] = [];
+    const asked = paymentApi.checkPaymentStatus;
+    const check = jest
+      .spyOn(paymentApi, 'checkPaymentStatus')
+      .mockImplementation(async (record) => {
+        await new Promise<void>((answer) => held.push(answer));
+        return asked(record);
+      });
+    try {
+      await openTab();
+      await signInMember();
+      await settle();
+
+      // While it is asked, the card says so, and offers neither Cancel nor Pay
+      const state = () => screen.getByTestId(`myOrder.list.${orderId}.header.state`);
+      expect(held.length).toBeGreaterThan(0);
+      expect(state()).toHaveTextContent(/^Checking payment/);
+      expect(screen.queryByTestId(`myOrder.list.${orderId}.cancel`)).toBeNull();
+      expect(screen.queryByTestId(`myOrder.list.${orderId}.pay`)).toBeNull();
+      // A cash order needs no payment server, and reads as it always did.
+      expect(screen.getByTestId('myOrder.list.4701.header.state')).toHaveTextContent(/^Preparing/);
+
+      // Once it answers unpaid, the card waits for the payment
+      await act(async () => held.forEach((answer) => answer()));
+      await settle();
+      expect(state()).toHaveTextContent('Waiting for payment');
+    } finally {
+      check.mockRestore();
+    }
   });
 
   const PAGE_HOST = 'http://127.0.0.1:4010/payment';
