@@ -12,12 +12,21 @@ import { socketsWaitingFor } from '../devserver/socket';
 import {
   AT_HOME,
   SHOP,
+  WING,
+  chooseGateway,
   openPricedCheckout,
   product,
   refuseNextOrder,
   storedCart,
 } from './checkoutFixture';
-import { SCREEN_WAIT_MS, byTestId, e2eTest, signInOnLoginScreen, visibleTestId } from './harness';
+import {
+  SCREEN_WAIT_MS,
+  byTestId,
+  e2eTest,
+  signInOnLoginScreen,
+  visibleTestId,
+  type Devserver,
+} from './harness';
 
 function centsOf(text: string): number {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
@@ -62,22 +71,29 @@ e2eTest(
   AT_HOME,
 );
 
+/** How many orders Sokha has of the shop on the stand-in. */
+const ordersOfShop = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP).length;
+
+/** Places the order while the server makes it and holds its answer; gives back once Place Order
+ * shows the order on its way. */
+async function placeWithTheAnswerHeld(page: Page, devserver: Devserver): Promise<void> {
+  await devserver.fault('api', 'client2/v1/order/checkout', {
+    kind: 'timeout',
+    madeFirst: true,
+    delayMs: 120_000,
+    times: 1,
+  });
+  await byTestId(page, 'checkout.placeOrder').click();
+  await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+}
+
 e2eTest(
   'an order held without an answer, the page reloaded: it is found made and no second order goes',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
-    const ofShop = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP).length;
-    const before = ofShop();
+    const before = ordersOfShop();
     await byTestId(page, 'paymentMethod.cash').click();
-    // The server makes the order and holds its answer.
-    await devserver.fault('api', 'client2/v1/order/checkout', {
-      kind: 'timeout',
-      madeFirst: true,
-      delayMs: 120_000,
-      times: 1,
-    });
-    await byTestId(page, 'checkout.placeOrder').click();
-    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    await placeWithTheAnswerHeld(page, devserver);
     // The page asks before it is left while the order is on its way; the member reloads anyway.
     const asked = new Promise<string>((resolve) => {
       page.once('dialog', (dialog) => {
@@ -91,7 +107,7 @@ e2eTest(
     // tracking opens, the cart is emptied, and Place Order cannot send it twice.
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
-    assert.equal(ofShop(), before + 1);
+    assert.equal(ordersOfShop(), before + 1);
   },
   AT_HOME,
 );
@@ -113,14 +129,7 @@ e2eTest(
     await byTestId(page, 'checkout.summary').waitFor();
     await byTestId(page, 'paymentMethod.cash').click();
     // The server makes the second order and its answer never reaches the page.
-    await devserver.fault('api', 'client2/v1/order/checkout', {
-      kind: 'timeout',
-      madeFirst: true,
-      delayMs: 120_000,
-      times: 1,
-    });
-    await byTestId(page, 'checkout.placeOrder').click();
-    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    await placeWithTheAnswerHeld(page, devserver);
     page.once('dialog', (dialog) => void dialog.accept());
     await page.reload({ waitUntil: 'commit' });
 
@@ -141,19 +150,9 @@ e2eTest(
   'an online order whose answer was lost but made, the page reloaded: it waits for its payment and no second order goes',
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
-    const ofShop = () => ordersOf({ uid: '10001' }).filter((o) => o.shop.shop_id === SHOP).length;
-    const before = ofShop();
-    await byTestId(page, 'paymentMethod.wallets').click();
-    await byTestId(page, 'onlinePayment.list.wing').click();
-    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
-    await devserver.fault('api', 'client2/v1/order/checkout', {
-      kind: 'timeout',
-      madeFirst: true,
-      delayMs: 120_000,
-      times: 1,
-    });
-    await byTestId(page, 'checkout.placeOrder').click();
-    await byTestId(page, 'checkout.placeOrder').and(page.locator('[aria-busy="true"]')).waitFor();
+    const before = ordersOfShop();
+    await chooseGateway(page, WING);
+    await placeWithTheAnswerHeld(page, devserver);
     page.once('dialog', (dialog) => void dialog.accept());
     await page.reload({ waitUntil: 'commit' });
     // Found made and not paid: its tracking opens, where it is paid.
@@ -167,19 +166,15 @@ e2eTest(
     await byTestId(page, 'checkout.summary').waitFor();
     await byTestId(page, 'checkout.placeOrder').click();
     await byTestId(page, 'alert.message').filter({ hasText: 'waiting for its payment' }).waitFor();
-    assert.equal(ofShop(), before + 1);
+    assert.equal(ordersOfShop(), before + 1);
   },
   AT_HOME,
 );
 
-const WING = { section: 'wallets', code: 'wing', title: 'Wing' };
-
 /** Places the order with a gateway (the wallet unless told) and opens its payment page; gives
  * the page's frame. */
-async function openPaymentPage(page: Page, { section, code, title } = WING) {
-  await byTestId(page, `paymentMethod.${section}`).click();
-  await byTestId(page, `onlinePayment.list.${code}`).click();
-  await byTestId(page, 'paymentMethod.first').filter({ hasText: title }).waitFor();
+async function openPaymentPage(page: Page, gateway = WING) {
+  await chooseGateway(page, gateway);
   await byTestId(page, 'checkout.placeOrder').click();
   await byTestId(page, 'paymentGateway.screen').waitFor();
   // The page cannot be rebuilt from an address, so its address keeps none of its parameters
@@ -296,9 +291,7 @@ e2eTest(
   async ({ page, devserver, appUrl }) => {
     await openPricedCheckout(page, devserver, appUrl);
     // ABA Pay hands the payment to its bank app; the browser has none, so its page opens.
-    await byTestId(page, 'paymentMethod.banks').click();
-    await byTestId(page, 'onlinePayment.list.abapay').click();
-    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'ABA Pay' }).waitFor();
+    await chooseGateway(page, { section: 'banks', code: 'abapay', title: 'ABA Pay' });
     await byTestId(page, 'checkout.placeOrder').click();
     await byTestId(page, 'paymentGateway.screen').waitFor();
     const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
@@ -318,6 +311,16 @@ e2eTest(
   AT_HOME,
 );
 
+/** Back at the cart, nothing of the shop is left to order a second time, and the member has the
+ * one order more. */
+async function assertNoSecondOrder(page: Page, appUrl: () => string, before: number) {
+  await page.goto(appUrl());
+  await byTestId(page, 'tabBar.cart').click();
+  await byTestId(page, 'myCart.screen').waitFor();
+  assert.equal(await byTestId(page, `myCart.list.${SHOP}.checkout`).count(), 0);
+  assert.equal(ordersOf({ uid: '10001' }).length, before + 1);
+}
+
 e2eTest(
   'online: paid while the app was reloaded before the return, the paid order shows and the cart has no second one to place',
   async ({ page, devserver, appUrl }) => {
@@ -333,12 +336,7 @@ e2eTest(
     // The start asks the payment server: the paid order completes and its tracking opens.
     await byTestId(page, 'orderTracking.screen').waitFor();
     assert.deepEqual(await storedCartShops(page), []);
-    // Back at the cart, nothing of that shop is left to order a second time.
-    await page.goto(appUrl());
-    await byTestId(page, 'tabBar.cart').click();
-    await byTestId(page, 'myCart.screen').waitFor();
-    assert.equal(await byTestId(page, `myCart.list.${SHOP}.checkout`).count(), 0);
-    assert.equal(ordersOf({ uid: '10001' }).length, before + 1);
+    await assertNoSecondOrder(page, appUrl, before);
   },
   AT_HOME,
 );
@@ -363,11 +361,7 @@ e2eTest(
     await byTestId(page, 'account.signIn').click();
     await signInOnLoginScreen(page, '012345678');
     await byTestId(page, 'orderTracking.screen').waitFor();
-    await page.goto(appUrl());
-    await byTestId(page, 'tabBar.cart').click();
-    await byTestId(page, 'myCart.screen').waitFor();
-    assert.equal(await byTestId(page, `myCart.list.${SHOP}.checkout`).count(), 0);
-    assert.equal(ordersOf({ uid: '10001' }).length, before + 1);
+    await assertNoSecondOrder(page, appUrl, before);
   },
   AT_HOME,
 );

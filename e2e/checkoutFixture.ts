@@ -68,6 +68,18 @@ export async function openPricedCheckout(
   await byTestId(page, 'checkout.summary').waitFor();
 }
 
+export const WING = { section: 'wallets', code: 'wing', title: 'Wing' };
+
+/** Chooses an online gateway in the checkout's payment rows and waits until it shows as chosen. */
+export async function chooseGateway(
+  page: Page,
+  { section, code, title }: typeof WING,
+): Promise<void> {
+  await byTestId(page, `paymentMethod.${section}`).click();
+  await byTestId(page, `onlinePayment.list.${code}`).click();
+  await byTestId(page, 'paymentMethod.first').filter({ hasText: title }).waitFor();
+}
+
 /** The next order placed is refused, with the server's reason. */
 export async function refuseNextOrder(devserver: Devserver): Promise<void> {
   await devserver.fault('api', 'client2/v1/order/checkout', {

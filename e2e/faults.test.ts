@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { expressState } from '../devserver/features/express';
 import { ordersOf } from '../devserver/orderBook';
-import { AT_HOME, SHOP, product, storedCart } from './checkoutFixture';
+import { AT_HOME, SHOP, WING, chooseGateway, product, storedCart } from './checkoutFixture';
 import {
   SCREEN_WAIT_MS,
   byTestId,
@@ -434,9 +434,7 @@ const rows: Row[] = [
       await byTestId(page, 'tabBar.cart').click();
       await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
       await byTestId(page, 'checkout.summary').waitFor();
-      await byTestId(page, 'paymentMethod.wallets').click();
-      await byTestId(page, 'onlinePayment.list.wing').click();
-      await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+      await chooseGateway(page, WING);
       await byTestId(page, 'checkout.placeOrder').click();
       await byTestId(page, 'paymentGateway.screen').waitFor();
     },

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { AT_HOME, SHOP, callApi as callCheckoutApi, product, storedCart } from './checkoutFixture';
+import {
+  AT_HOME,
+  SHOP,
+  WING,
+  callApi as callCheckoutApi,
+  chooseGateway,
+  product,
+  storedCart,
+} from './checkoutFixture';
 import { ordersOf } from '../devserver/orderBook';
 import { byTestId, e2eTest, laterLaunch, type Devserver, signedInStorage } from './harness';
 
@@ -143,9 +151,7 @@ e2eTest(
     await byTestId(page, 'checkout.placeOrder').click();
     await byTestId(page, 'alert.message').filter({ hasText: 'waiting for its payment' }).waitFor();
     await pressAlertButton(page);
-    await byTestId(page, 'paymentMethod.wallets').click();
-    await byTestId(page, 'onlinePayment.list.wing').click();
-    await byTestId(page, 'paymentMethod.first').filter({ hasText: 'Wing' }).waitFor();
+    await chooseGateway(page, WING);
     await byTestId(page, 'checkout.waitingOrder.pay').click();
     const frame = page.frameLocator('[data-testid="paymentGateway.browser"] iframe');
     await frame.locator('#order').filter({ hasText: orderId }).waitFor();
