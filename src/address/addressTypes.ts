@@ -1,6 +1,7 @@
 // The address types: the codes saved addresses carry, the language key of each label and the
 // picture of each type, in the app's colours and in the Pelio colours.
 import { PIN_LOCATION } from '../assets/ImageConstants';
+import type { LanguageTable } from '../localization';
 import type { LanguageKey } from '../localization/english';
 
 /** Address type codes as they travel in a saved address's `type` (as text). */
@@ -32,6 +33,26 @@ export function addressTypeCode(type: unknown): AddressTypeCode | undefined {
   return Object.prototype.hasOwnProperty.call(ADDRESS_TYPE, code)
     ? (code as AddressTypeCode)
     : undefined;
+}
+
+/** The delivery target of the address model, as the headers' address buttons show it. */
+export type DeliveryTarget = {
+  selectedAddressId: number;
+  selectedLocationType: number;
+  selectedCustomerName: string;
+};
+
+/** "Current Location" while the phone's location is the target; otherwise the type's label and
+ * the receiver's name. A saved address is never the current location, so a type without a label
+ * of its own (the location's code among them) reads as "Others". */
+export function deliveryTargetText(language: LanguageTable, target: DeliveryTarget): string {
+  if (target.selectedAddressId === -1) return language.current_location ?? '';
+  const code = addressTypeCode(target.selectedLocationType);
+  const label =
+    code !== undefined && code !== ADDRESS_TYPE_CODE.currentLocation
+      ? language[ADDRESS_TYPE[code]]
+      : undefined;
+  return `${label || language.others || ''} • ${target.selectedCustomerName}`;
 }
 
 // The picture of code -1 is the map marker of the app's image constants.

@@ -2,30 +2,15 @@
 // opens the address list in Pelio colours with the current target marked.
 import { View } from 'react-native';
 
-import { ADDRESS_TYPE, addressTypeCode } from '../address/addressTypes';
+import { deliveryTargetText } from '../address/addressTypes';
 import { CustomText } from '../components/CustomText';
 import { TouchableOpacity } from '../components/Touchable';
-import type { LanguageTable } from '../localization';
 import { useAddressModel } from '../models/useAddressModel';
 import { useSettingModel } from '../models/useSettingModel';
 import type { AppNavigation } from '../routes/types';
 import { navigateByName } from '../routes/useCusNavigate';
 import { pelioTheme } from '../themes';
 import { Ionicons } from '../components/icons';
-
-type Target = {
-  selectedAddressId: number;
-  selectedLocationType: number;
-  selectedCustomerName: string;
-};
-
-/** "Current Location", or the address type's label and the receiver's name. */
-export function pelioDeliveryLabel(language: LanguageTable, target: Target): string {
-  if (target.selectedAddressId === -1) return language.current_location ?? '';
-  const code = addressTypeCode(target.selectedLocationType);
-  const label = code === undefined ? undefined : language[ADDRESS_TYPE[code]];
-  return `${label || language.others || ''} • ${target.selectedCustomerName}`;
-}
 
 export function DeliveryTarget({
   navigation,
@@ -57,7 +42,7 @@ export function DeliveryTarget({
       numberOfLines={1}
       style={{ fontSize, flexShrink: 1 }}
     >
-      {pelioDeliveryLabel(language, target)}
+      {deliveryTargetText(language, target)}
     </CustomText>
   );
   return (

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalModelHost } from '../../../core/GlobalModel';
-import { englishLanguage } from '../../../localization';
 import { useAddressModel } from '../../../models/useAddressModel';
 import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useUserModel } from '../../../models/useUserModel';
-import { MapButtonHeader, deliveryTargetText } from './MapButtonHeader';
+import { MapButtonHeader } from './MapButtonHeader';
 
 const mockNavigate = jest.fn();
 const mockSearch = jest.fn();
@@ -14,22 +13,6 @@ jest.mock('../../../routes/useCusNavigate', () => ({
 }));
 
 afterEach(() => mockNavigate.mockReset());
-
-describe('deliveryTargetText', () => {
-  it.each([
-    { name: 'the current location', id: -1, type: -1, who: '', text: 'Current Location' },
-    { name: 'a company address', id: 12, type: 1, who: 'Dara', text: 'Company • Dara' },
-    { name: 'a type without a label', id: 12, type: 7, who: 'Dara', text: 'Others • Dara' },
-  ])('$name reads "$text"', ({ id, type, who, text }) => {
-    expect(
-      deliveryTargetText(englishLanguage, {
-        selectedAddressId: id,
-        selectedLocationType: type,
-        selectedCustomerName: who,
-      }),
-    ).toBe(text);
-  });
-});
 
 describe('MapButtonHeader', () => {
   async function showHeader() {

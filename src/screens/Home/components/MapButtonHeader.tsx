@@ -2,29 +2,17 @@
 // and the favourite shops.
 import { StyleSheet, View } from 'react-native';
 
-import { ADDRESS_TYPE, addressTypeCode } from '../../../address/addressTypes';
+import { deliveryTargetText } from '../../../address/addressTypes';
 import { MapButton } from '../../../components/Buttons/MapButton';
 import { ArrowBackButton } from '../../../components/Header/ArrowBackButton';
 import { SPACE_INTERVAL } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
-import type { LanguageTable } from '../../../localization';
 import { useAddressModel } from '../../../models/useAddressModel';
 import { useFavoriteModel } from '../../../models/useFavoriteModel';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { useUserModel } from '../../../models/useUserModel';
 import { useCusNavigate } from '../../../routes/useCusNavigate';
 import { Ionicons } from '../../../components/icons';
-
-/** The address button's text: "Current Location", or the type label and the receiver's name. */
-export function deliveryTargetText(
-  language: LanguageTable,
-  target: { selectedAddressId: number; selectedLocationType: number; selectedCustomerName: string },
-): string {
-  if (target.selectedAddressId === -1) return language.current_location ?? '';
-  const code = addressTypeCode(target.selectedLocationType);
-  const label = code !== undefined && code !== -1 ? language[ADDRESS_TYPE[code]] : undefined;
-  return `${label || language.others || ''} • ${target.selectedCustomerName}`;
-}
 
 export function MapButtonHeader({ hasBackButton = true }: { hasBackButton?: boolean }) {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
