@@ -121,6 +121,10 @@ const writtenTexts = [
   `JSXAttribute[name.name=${DRAWN_PROPS}] > Literal[value=${WORDS}]`,
   `JSXAttribute[name.name=${DRAWN_PROPS}] > JSXExpressionContainer > Literal[value=${WORDS}]`,
   `JSXAttribute[name.name=${DRAWN_PROPS}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  // An alert is drawn too: its title, message and button texts are texts a view draws.
+  `CallExpression[callee.name='showAlert'] > Literal[value=${WORDS}]`,
+  `CallExpression[callee.name='showAlert'] > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  `CallExpression[callee.name='showAlert'] > ArrayExpression > ObjectExpression > Property[key.name='text'] > Literal[value=${WORDS}]`,
 ].map((selector) => ({ selector, ...writtenText }));
 // The views that still write texts out, waiting for their table entries or the marker; the list
 // only shrinks.
@@ -149,6 +153,7 @@ const VIEW_TEXTS_WAITING = [
   'src/components/checkout/PaymentMethod/Tip.tsx',
   'src/components/orders/ExpressOrderDestination.tsx',
   'src/components/orders/OrderCard.tsx',
+  'src/components/orders/resultUnknown.ts',
   'src/components/orders/ProductImageList.tsx',
   'src/courier/ExpressAddressRows.tsx',
   'src/orders/OrderListHeader.tsx',

@@ -180,6 +180,9 @@ describe('text rule', () => {
     ['words in a template', '<T>{`${count} available`}</T>'],
     ['a quoted title', '<H title="Cart is empty" />'],
     ['a placeholder in braces', "<I placeholder={'Search'} />"],
+    ['an alert title', "showAlert('Invalid number')"],
+    ['words in an alert message', 'showAlert(language.ok, `Qty: ${count}`)'],
+    ['an alert button', "showAlert(language.ok, undefined, [{ text: 'OK' }])"],
   ])('fails on %s', (_name, jsx) => {
     expect(textErrors(jsx)).toBe(1);
   });
@@ -189,6 +192,11 @@ describe('text rule', () => {
     ['a text marked as English on purpose', "<T>{inEnglishOnPurpose('Cancel')}</T>"],
     ['signs and numbers', '<T>$ • 10</T>'],
     ['a quoted test id', '<T testID="home.title" />'],
+    [
+      'an alert of table texts',
+      "showAlert(language.ok, undefined, [{ text: language.cancel, style: 'cancel' }])",
+    ],
+    ['an alert marked as English on purpose', "showAlert(inEnglishOnPurpose('Unknown exception'))"],
   ])('passes %s', (_name, jsx) => {
     expect(textErrors(jsx)).toBe(0);
   });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { failureName, logger } from '../core/logger';
 import { useSettingModel } from '../models/useSettingModel';
+import { inEnglishOnPurpose } from '../localization/inEnglishOnPurpose';
 import { showAlert } from '../platform/alert';
 import {
   getCurrentPosition,
@@ -128,7 +129,7 @@ export function usePermission() {
         call(options.errorCallback, failure);
         if (showErrorDialog) {
           const message = failure instanceof Error ? failure.message : '';
-          showAlert('Unavailable', message, [{ text: 'OK' }]);
+          showAlert(inEnglishOnPurpose('Unavailable'), message, [{ text: language.ok }]);
         }
       }
       call(options.callback);

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 
 import { failureName, logger } from '../../core/logger';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 import { USER_INFO, getPersistState } from '../../core/storage';
 import { getCurrentRouteName } from '../../navigation/currentRoute';
 import { showAlert } from '../../platform/alert';
@@ -105,8 +106,9 @@ export async function handleUncaughtError(error: unknown, isFatal: boolean): Pro
   } catch (failure) {
     logger.warn('crash report could not be made', { reason: failureName(failure) });
   }
-  showAlert('Unknown exception', restartMessage(error), [
-    { text: 'Restart', onPress: () => void restartApp() },
+  // The app may be broken anywhere, its language tables included: the crash dialog is English.
+  showAlert(inEnglishOnPurpose('Unknown exception'), restartMessage(error), [
+    { text: inEnglishOnPurpose('Restart'), onPress: () => void restartApp() },
   ]);
 }
 

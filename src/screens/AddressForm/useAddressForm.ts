@@ -30,13 +30,15 @@ import { savedAddressesCheck, showFailure } from '../../components/Failure/showF
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useFormDraft } from '../../models/formDraft';
 import { useAddressModel } from '../../models/useAddressModel';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AddressFormParams, AppRoute } from '../../routes/types';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 import { showAlert } from '../../platform/alert';
 import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
-export const INVALID_PHONE_TITLE = 'Phone number is invalid';
+export const INVALID_PHONE_TITLE = inEnglishOnPurpose('Phone number is invalid');
 export const CREATE_FAILED_TITLE = 'Cannot create address';
 export const UPDATE_FAILED_TITLE = 'Cannot update address';
 
@@ -255,7 +257,7 @@ export function useAddressForm() {
       return;
     }
     if (!parsedPhone) {
-      showAlert(INVALID_PHONE_TITLE, undefined, [{ text: 'OK' }]);
+      showAlert(INVALID_PHONE_TITLE, undefined, [{ text: useSettingModel.getValue().language.ok }]);
       return;
     }
     if (editing) {

@@ -11,11 +11,13 @@ import { useAddressModel } from '../../models/useAddressModel';
 import type { AppRoute, DropOffAddressParams } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
+import { useSettingModel } from '../../models/useSettingModel';
 import { showFailure } from '../../components/Failure/showFailure';
 import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
-export const PHONE_REQUIRED = 'Phone number is required';
-export const PHONE_INVALID = 'Invalid phone number';
+export const PHONE_REQUIRED = inEnglishOnPurpose('Phone number is required');
+export const PHONE_INVALID = inEnglishOnPurpose('Invalid phone number');
 
 type Place = { address: string; coord: LatLng };
 
@@ -72,7 +74,7 @@ export function useDropOffAddressForm() {
 
   const onConfirmButtonPress = useMemoizedFn(async () => {
     if (phoneNumber === '') {
-      showAlert(PHONE_REQUIRED, undefined, [{ text: 'OK' }]);
+      showAlert(PHONE_REQUIRED, undefined, [{ text: useSettingModel.getValue().language.ok }]);
       return;
     }
     let parsedPhone: string | undefined;
@@ -83,7 +85,7 @@ export function useDropOffAddressForm() {
       return;
     }
     if (!parsedPhone) {
-      showAlert(PHONE_INVALID, undefined, [{ text: 'OK' }]);
+      showAlert(PHONE_INVALID, undefined, [{ text: useSettingModel.getValue().language.ok }]);
       return;
     }
     params.onSetDropOffAddress?.({

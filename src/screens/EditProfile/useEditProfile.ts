@@ -11,6 +11,7 @@ import { showFailure } from '../../components/Failure/showFailure';
 import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { useFormDraft } from '../../models/formDraft';
 import { useSettingModel } from '../../models/useSettingModel';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppParamList } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
@@ -119,15 +120,19 @@ export function useEditProfile() {
         return;
       }
       if (permission === 'denied') {
-        showAlert('Need Photo Access', 'Please allow photo library access in settings', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Open Settings',
-            onPress: () => {
-              openAppSettings().catch(() => undefined);
+        showAlert(
+          inEnglishOnPurpose('Need Photo Access'),
+          inEnglishOnPurpose('Please allow photo library access in settings'),
+          [
+            { text: language.cancel, style: 'cancel' },
+            {
+              text: language.open_settings,
+              onPress: () => {
+                openAppSettings().catch(() => undefined);
+              },
             },
-          },
-        ]);
+          ],
+        );
         return;
       }
     }

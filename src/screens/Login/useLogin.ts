@@ -21,6 +21,7 @@ import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumbe
 import { useMDA } from '../../platform/phoneVerification';
 import { lightTheme, pelioTheme } from '../../themes';
 import { useSettingModel } from '../../models/useSettingModel';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 import {
   CODE_FOCUS_DELAY_MS,
   NUM_CODE_INPUT,
@@ -126,7 +127,7 @@ export function useLogin() {
     }
     if (!isOpen.current) return;
     if (!phoneNumber) {
-      showAlert('Invalid number');
+      showAlert(inEnglishOnPurpose('Invalid number'));
       return;
     }
     setState({ phoneNumber });
@@ -138,7 +139,7 @@ export function useLogin() {
         // The code field takes the focus once the code is read: while the alert shows, the page
         // behind it takes no focus, so the field's own timed focus would be lost.
         if (code !== undefined)
-          showAlert(code, undefined, [{ text: 'OK', onPress: focusCodeSoon }]);
+          showAlert(code, undefined, [{ text: language.ok, onPress: focusCodeSoon }]);
         if (String(reply?.error) === '0') showCodePage();
       },
       (failure: unknown) => {

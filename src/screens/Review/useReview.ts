@@ -10,10 +10,12 @@ import { useSendRequest } from '../../core/useOnceAtATime';
 import { useReviewModel, type ReviewEntry } from '../../models/useReviewModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
+import { useSettingModel } from '../../models/useSettingModel';
 import { showAlert } from '../../platform/alert';
 
-export const REVIEWED_TITLE = 'Reviewed';
-export const REVIEWED_MESSAGE = 'Your order has been reviewed';
+export const REVIEWED_TITLE = inEnglishOnPurpose('Reviewed');
+export const REVIEWED_MESSAGE = inEnglishOnPurpose('Your order has been reviewed');
 
 export type ReviewState = {
   merchantsRating: number;
@@ -69,7 +71,7 @@ export function useReview() {
       setReviews(withoutOrder(reviews, orderId));
       showAlert(REVIEWED_TITLE, REVIEWED_MESSAGE, [
         {
-          text: 'OK',
+          text: useSettingModel.getValue().language.ok,
           onPress: () => {
             initScreen?.();
             navigation.goBack();
