@@ -177,9 +177,15 @@ for (const { sheet, reach, opener, shown, title } of SHEETS) {
   );
 }
 
-/** What the app's polite live region says now. */
-const announced = (page: Page) =>
-  page.locator('[aria-live="polite"][data-testid="announcer"]').textContent();
+/** Waits until the app's polite live region says something with `part` in it; gives all it says. */
+async function spoken(page: Page, part: string): Promise<string> {
+  const region = '[aria-live="polite"][data-testid="announcer"]';
+  await page.waitForFunction(
+    ([selector, text]) => document.querySelector(selector)?.textContent?.includes(text),
+    [region, part] as const,
+  );
+  return ((await page.locator(region).textContent()) ?? '').trim();
+}
 
 e2eTest(
   'adding to the cart and changing a quantity are spoken, with the cart’s count and total',
@@ -188,18 +194,9 @@ e2eTest(
     await page.goto(appUrl('/?shop_id=1001'));
     // When a dish is added from the menu, and then one more
     await visibleTestId(page, 'foodProduct.10010201.quantity.plus').click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="announcer"]')?.textContent?.includes('added'),
-    );
-    assert.equal(
-      (await announced(page))?.trim(),
-      'Bai Sach Chrouk added to the cart. 1 item, $2.00',
-    );
+    assert.equal(await spoken(page, 'added'), 'Bai Sach Chrouk added to the cart. 1 item, $2.00');
     await visibleTestId(page, 'foodProduct.10010201.quantity.plus').click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="announcer"]')?.textContent?.includes('2 items'),
-    );
-    assert.equal((await announced(page))?.trim(), 'Bai Sach Chrouk: 2 in the cart. 2 items, $4.00');
+    assert.equal(await spoken(page, '2 items'), 'Bai Sach Chrouk: 2 in the cart. 2 items, $4.00');
     // and the stepper's name carries its quantity
     await page
       .getByRole('button', { name: /Add one.*2/ })
@@ -224,11 +221,7 @@ e2eTest('a tracked order’s new status is spoken', async ({ page, devserver, ap
     .filter({ hasText: 'Driver has picked up your order' })
     .waitFor();
   // Then the reader is told
-  await page.waitForFunction(() =>
-    document
-      .querySelector('[aria-live="polite"][data-testid="announcer"]')
-      ?.textContent?.includes('Driver has picked up your order'),
-  );
+  await spoken(page, 'Driver has picked up your order');
 });
 
 e2eTest(
