@@ -613,7 +613,8 @@ describe('online payment', () => {
       await openCheckout();
       await choose();
       await placeOrder();
-      expect(alert.mock.calls.map((call) => call[0])).toContain('Checkout error');
+      // One alert, which says why
+      expect(alert.mock.calls).toEqual([['Checkout error', expect.stringMatching(/\S/)]]);
       expect(routeNames()).toEqual(['Tab', 'Checkout']);
       expect(checkouts()).toHaveLength(placed);
       base.mockRestore();

@@ -46,7 +46,7 @@ export function placeStep(facts: PlaceFacts): PlaceStep {
   // A payment page from anywhere but a payment host is never opened: nothing is placed that
   // could not be paid.
   if (!isCash(payment) && !paysByDeepLink(payment) && !paymentPageAddress(payment)) {
-    return { kind: 'alert', title: ALERTS.CHECKOUT_ERROR };
+    return { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.NO_PAYMENT_PAGE };
   }
   switch (facts.pending) {
     case undefined:

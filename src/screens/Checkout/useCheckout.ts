@@ -285,7 +285,7 @@ export function useCheckout() {
       const link = listedAppLink(deeplinkOf(outcome.data));
       if (link && (await openExternalApp(link))) return;
       if (pageAddress) openPaymentPage(entry, pageAddress, data, id);
-      else showAlert(ALERTS.CHECKOUT_ERROR);
+      else showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.NO_PAYMENT_PAGE);
     },
   );
 
@@ -313,7 +313,7 @@ export function useCheckout() {
       return;
     }
     if (!paysByDeepLink(payment) && !paymentPageAddress(payment)) {
-      showAlert(ALERTS.CHECKOUT_ERROR);
+      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.NO_PAYMENT_PAGE);
       return;
     }
     await payOrder(payment, waitingOrder.orderId, waitingOrder.transactionOut ?? '');
