@@ -1,5 +1,6 @@
 // The promotion shop list and the shop-id list against the stand-in server.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { injectFault, installStandIns } from '../../address/testing/standIns';
 import { LATITUDE, LONGTITUDE } from '../../address/mapConstants';
@@ -73,14 +74,14 @@ describe('promotion shop list', () => {
     });
   });
 
-  it('alerts "Fetch error" when a later page fails, keeps the list and asks that page again', async () => {
+  it('alerts "Fetch error" with why when a later page fails, keeps the list and asks that page again', async () => {
     // The stand-in's shops all fit on the screen, so the list asks for page 2 by itself.
     const real = shopApi.getPromotionShops;
     let failures = 0;
     const spy = jest.spyOn(shopApi, 'getPromotionShops').mockImplementation((body) => {
       if (body.page > 1 && failures === 0) {
         failures += 1;
-        return Promise.reject(new Error('network'));
+        return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
       }
       return real(body);
     });
@@ -88,7 +89,10 @@ describe('promotion shop list', () => {
     await openScreen('PromotionDetail', { code: 'LUNCH20', title: 'Lunch' });
     await settle(8);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Fetch error');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Fetch error',
+      'Please check your internet connection and try again',
+    );
     expect(spy.mock.calls.map(([body]) => body.page)).toEqual([1, 2]);
     expect(screen.getByTestId('foodShop.list.1001.card')).toBeTruthy();
     // Reaching the end again asks for the page that failed, not the one after it.

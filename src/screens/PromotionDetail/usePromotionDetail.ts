@@ -3,17 +3,17 @@
 import { useUnmount } from 'ahooks';
 
 import { getPromotionShops } from '../../api/shop';
+import { showFailure } from '../../components/Failure/showFailure';
 import type { ShopSummary } from '../../api/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, PromotionDetailParams } from '../../routes/types';
-import { showAlert } from '../../platform/alert';
 import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
 import { shopItemRows } from '../../storefront/sectionRecords';
 import { promotDetailOffsetY, resetOffset } from '../../storefront/promotDetailOffsetY';
 
 const FETCH_ERROR = 'Fetch error';
-const alertFetchError = () => showAlert(FETCH_ERROR);
+const alertFetchError = (failure: unknown) => showFailure(failure, { title: FETCH_ERROR });
 
 /** The shops of the promotion `code`, the coordinates read afresh for each page. The first page
  * (also a refreshed one) leaves more to ask; a later page does while it held a shop. */
