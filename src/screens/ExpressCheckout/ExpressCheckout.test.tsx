@@ -200,16 +200,32 @@ describe('courier booking', () => {
     expect(stand.sent.filter((r) => r.operation.startsWith('client2/v1/express'))).toEqual([]);
   });
 
-  it('a booking whose screen went before its answer came: the answer still opens it', async () => {
+  it('a booking whose screen went before its answer came is kept: the next Book finds it made', async () => {
+    // Given a booking the server made, its answer landing once the screen had gone
     await openBooking();
     const release = holdNext('client2/v1/express/checkout');
     fireEvent.press(screen.getByTestId('expressCheckout.book'));
-    await settle();
-    await act(async () => testNavigation.goBack());
+    await settle(8);
+    await onTestClock(async () => {
+      await act(async () => testNavigation.goBack());
+      await advance(1_000);
+    });
     await settle();
     expect(routeNames()).toEqual(['Tab']);
+    expect(screen.queryByTestId('expressCheckout.book')).toBeNull();
     release();
-    await settle();
+    await settle(8);
+
+    // When the same places are booked again
+    await openBooking();
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId('expressCheckout.book'));
+      await advance();
+      await advance(SETTLING_DELAY_MS);
+    });
+    await settle(6);
+
+    // Then nothing is booked again and the booking made opens
     expect(booked()).toHaveLength(1);
     expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
     expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
@@ -297,8 +313,15 @@ describe('courier booking', () => {
         expect(showAlert).toHaveBeenCalledWith(
           'Error booking',
           expect.stringMatching(/could not be checked whether your last booking went through/),
+          expect.anything(),
         );
         expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
+        // Its Try Again asks again: the booking made opens, and nothing is booked again.
+        const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2];
+        await act(async () => buttons?.find((b) => b.text === 'Try Again')?.onPress?.());
+        await settle(6);
+        expect(booked()).toHaveLength(1);
+        expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
       } else {
         expect(showAlert).not.toHaveBeenCalled();
         expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);

@@ -22,6 +22,7 @@ import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { isRefusal, usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import type { AppRoute } from '../../routes/types';
+import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
 
@@ -39,6 +40,7 @@ export function freightText(reply: ExpressPrecheckoutReply | undefined): string 
 export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | null>) {
   const { route: anyRoute, navigation } = useCusNavigate();
   const showOrderFailure = useShowOrderFailure();
+  const { language } = useSettingModel((s) => [s.languageCode]);
   const route = anyRoute as AppRoute<'ExpressCheckout'>;
   // After a reload of the page the booking has no places handed to it: it reads them again
   // from the booking being prepared, as the courier home under it does.
@@ -89,10 +91,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     // A booking sent before whose answer never came may have been made: it opens, and nothing is
     // booked again; while the member's orders cannot say, nothing is sent.
     const earlier = await checkUnsureBooking(body);
-    if (earlier.kind === 'unknown') {
-      showAlert(BOOKING_FAILED, BOOKING_UNCHECKED);
-      return;
-    }
+    if (earlier.kind === 'unknown') return 'unchecked' as const;
     if (earlier.kind === 'made') {
       openOrderDetail({
         data: { express_code: earlier.expressCode, express_id: earlier.expressId },
@@ -126,7 +125,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     keepCourierDraft({ note: text });
   });
 
-  const onBottomButtonPress = useMemoizedFn(() => {
+  const onBottomButtonPress = useMemoizedFn(async function press() {
     if (precheckout.loading) return;
     // A failed price books nothing; the tap asks for the price again.
     if (precheckout.error) {
@@ -147,7 +146,15 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
       packageType: chosen.type_code,
       payer,
     });
-    if (body) void booking.run(body);
+    if (!body) return;
+    // While the member's orders cannot say whether the last booking went through, Try Again asks
+    // them again (the whole press: a check that now finds nothing open books).
+    if ((await booking.run(body)) === 'unchecked') {
+      showAlert(BOOKING_FAILED, BOOKING_UNCHECKED, [
+        { text: language.cancel, style: 'cancel' },
+        { text: language.try_again, onPress: () => void press() },
+      ]);
+    }
   });
 
   return {
