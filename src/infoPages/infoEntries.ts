@@ -95,7 +95,7 @@ export function entryText(
     case 'supportCall':
       return (
         `If you have any problem with your order, please call our support centre at ` +
-        `${contact.supportPhones[0] ?? ''} or write to us through our Facebook page and Telegram channel.`
+        `${details(contact).supportPhone} or write to us through our Facebook page and Telegram channel.`
       );
   }
 }

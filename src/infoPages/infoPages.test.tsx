@@ -95,6 +95,19 @@ describe('reading pages', () => {
     );
   });
 
+  it.each([
+    { name: 'its own', settings: { CONTACT_PHONE_1: '+855 11 222 333' }, phone: '+855 11 222 333' },
+    { name: 'none', settings: {}, phone: '+855 23 969 100' },
+  ])(
+    'names a support number on the delivery policy’s support line when the deployment gives $name',
+    ({ settings, phone }) => {
+      const line = DELIVERY_POLICY_ENTRIES.find((e) => e.source.kind === 'supportCall')!;
+      expect(entryText(line.source, englishLanguage, readContactSettings(settings))).toContain(
+        `support centre at ${phone} or write to us`,
+      );
+    },
+  );
+
   it('shows the repeated paragraphs of the terms and privacy pages twice', async () => {
     const repeated = TERM_OF_USE_ENTRIES.find((e) => e.row === 9)!;
     expect(TERM_OF_USE_ENTRIES.find((e) => e.row === 14)?.source).toEqual(repeated.source);
