@@ -207,6 +207,21 @@ export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
 }
 
+/** Sokha signed in, the form of her address 502 opened after the tabs, and its map picker opened
+ * from the form. */
+export async function openMapPickerOfAddress(
+  page: Page,
+  devserver: Devserver,
+  appUrl: (pathAndQuery?: string) => string,
+): Promise<void> {
+  await signedInLaunch(page, devserver);
+  await page.goto(appUrl('/'));
+  await byTestId(page, 'tabBar').waitFor();
+  await page.goto(appUrl('/address-form?addressId=502'));
+  await visibleTestId(page, 'addressForm.map').click();
+  await visibleTestId(page, 'selectLocation.map').waitFor();
+}
+
 /** Finds the Royal Palace in the open map picker's search and waits until the map stands on it. */
 export async function pickRoyalPalace(page: Page): Promise<void> {
   await byTestId(page, 'selectLocation.map').waitFor();

@@ -11,6 +11,7 @@ import {
   byTestId,
   e2eTest,
   laterLaunch,
+  openMapPickerOfAddress,
   pickRoyalPalace,
   signedInLaunch,
   type Devserver,
@@ -296,12 +297,7 @@ e2eTest(
   'a reload of the map picker adds no entry to the history: Back shows its form, then the page before',
   async ({ page, appUrl, devserver }) => {
     // Given the map picker of an address, opened from its form after the tabs
-    await signedInLaunch(page, devserver);
-    await page.goto(appUrl('/'));
-    await byTestId(page, 'tabBar').waitFor();
-    await page.goto(appUrl('/address-form?addressId=502'));
-    await visibleTestId(page, 'addressForm.map').click();
-    await visibleTestId(page, 'selectLocation.map').waitFor();
+    await openMapPickerOfAddress(page, devserver, appUrl);
     const entries = await page.evaluate(() => history.length);
     // When the tab is reloaded
     await page.reload();

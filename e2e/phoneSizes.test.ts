@@ -5,16 +5,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SHOP as CART_SHOP, storedCart } from './checkoutFixture';
 import {
   LOCATION_ALLOWED,
   byTestId,
   e2eTest,
   laterLaunch,
+  openMapPickerOfAddress,
   signedInLaunch,
   visibleTestId,
 } from './harness';
 import {
   PHONE_SIZES,
+  SMALL_PHONE,
   atRest,
   clippedTexts,
   cutTexts,
@@ -246,3 +249,156 @@ for (const phone of PHONE_SIZES) {
     on,
   );
 }
+
+// At the narrowest size, what the member sees keeps its parts apart and whole: a label inside its
+// cell, a sheet's title clear of its close, a field's focus ring on the field's own round shape, a
+// title clear of its icon and a picture filling its frame.
+const narrow = { viewport: SMALL_PHONE, ...LOCATION_ALLOWED };
+
+/** How far the letters of the first element holding exactly this text stand from the box of the
+ * element before it (below 0 when they overlap), and how far its own box is cut. */
+async function lettersBeside(page: Page, text: string) {
+  return page.evaluate((wanted) => {
+    const el = Array.from(document.querySelectorAll('*')).find(
+      (e) => e.textContent?.trim() === wanted && e.children.length === 0,
+    );
+    if (!el) return undefined;
+    const letters = document.createRange();
+    letters.selectNodeContents(el);
+    let before = el.previousElementSibling;
+    while (before && before.getBoundingClientRect().width === 0)
+      before = before.previousElementSibling;
+    return {
+      gap: letters.getBoundingClientRect().left - (before?.getBoundingClientRect().right ?? 0),
+      cut: el.scrollWidth - el.clientWidth,
+    };
+  }, text);
+}
+
+e2eTest(
+  'at 360 wide every cell of the Food grid lies inside its card, and its label whole inside it',
+  async ({ page, appUrl }) => {
+    await laterLaunch(page);
+    await page.goto(appUrl('/food'));
+    await visibleTestId(page, 'category.list.104.cell').waitFor();
+    const outside = await visibleTestId(page, 'category').evaluate((card) => {
+      const style = getComputedStyle(card);
+      const frame = card.getBoundingClientRect();
+      const inner = {
+        left: frame.left + parseFloat(style.borderLeftWidth),
+        right: frame.right - parseFloat(style.borderRightWidth),
+      };
+      const where = (box: { left: number; right: number }) =>
+        `${Math.round(box.left)}–${Math.round(box.right)}`;
+      return Array.from(
+        card.querySelectorAll('[data-testid="category.page.0"] [data-testid$=".cell"]'),
+      ).flatMap((cell) => {
+        const box = cell.getBoundingClientRect();
+        const label = Array.from(cell.querySelectorAll('*')).find(
+          (e) => e.children.length === 0 && e.textContent?.trim(),
+        );
+        if (!label) return [`${cell.getAttribute('data-testid')} has no label`];
+        const letters = document.createRange();
+        letters.selectNodeContents(label);
+        const drawn = letters.getBoundingClientRect();
+        const faults: string[] = [];
+        if (box.left < inner.left - 1 || box.right > inner.right + 1) {
+          faults.push(
+            `"${label.textContent}" cell at ${where(box)}, the card inside ${where(inner)}`,
+          );
+        }
+        if (drawn.left < box.left - 1 || drawn.right > box.right + 1) {
+          faults.push(`"${label.textContent}" drawn at ${where(drawn)} in its cell ${where(box)}`);
+        }
+        if (label.scrollWidth > label.clientWidth + 1) faults.push(`"${label.textContent}" is cut`);
+        return faults;
+      });
+    });
+    assert.deepEqual(outside, []);
+  },
+  narrow,
+);
+
+e2eTest(
+  'at 360 wide the sign-out sheet’s question stands clear of its close button',
+  async ({ page, appUrl, devserver }) => {
+    await signedInLaunch(page, devserver);
+    await page.goto(appUrl('/account'));
+    await visibleTestId(page, 'account.signOut').click();
+    await visibleTestId(page, 'account.signOutSheet.close').waitFor();
+    await atRest(page);
+    const { gap, cut } = (await page.evaluate(() => {
+      const close = document.querySelector('[data-testid="account.signOutSheet.close"]')!;
+      const title = close.parentElement!.querySelector('[role="heading"]')!;
+      const letters = document.createRange();
+      letters.selectNodeContents(title);
+      return {
+        gap: close.getBoundingClientRect().left - letters.getBoundingClientRect().right,
+        cut: title.scrollWidth - title.clientWidth,
+      };
+    })) as { gap: number; cut: number };
+    assert.ok(gap >= 8, `the question ends ${gap} px before the close button`);
+    assert.ok(cut <= 1, `the question is cut by ${cut} px`);
+  },
+  narrow,
+);
+
+e2eTest(
+  'at 360 wide the focused map search draws its focus ring on its round pill',
+  async ({ page, appUrl, devserver }) => {
+    await openMapPickerOfAddress(page, devserver, appUrl);
+    await visibleTestId(page, 'selectLocation.search').click();
+    const rings = await visibleTestId(page, 'selectLocation.search.row').evaluate((row) =>
+      [row, ...Array.from(row.querySelectorAll('*'))]
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        })
+        .map((el) => ({
+          radius: parseFloat(getComputedStyle(el).borderTopLeftRadius),
+          height: el.getBoundingClientRect().height,
+        })),
+    );
+    assert.ok(rings.length > 0, 'the focused field shows a ring');
+    for (const { radius, height } of rings) {
+      assert.ok(radius >= height / 2 - 1, `a ring of radius ${radius} on a pill ${height} high`);
+    }
+  },
+  narrow,
+);
+
+e2eTest(
+  'at 360 wide the cart’s “Popular with orders” stands clear of its icon',
+  async ({ page, appUrl }) => {
+    await laterLaunch(page, { CART: storedCart() });
+    await page.goto(appUrl(`/cart-detail?shopId=${CART_SHOP}`));
+    await page.getByText('Popular with orders').waitFor();
+    const title = await lettersBeside(page, 'Popular with orders');
+    assert.ok(title && title.gap >= 4, `the title starts ${title?.gap} px after its icon`);
+    assert.ok(title.cut <= 1, `the title is cut by ${title.cut} px`);
+  },
+  narrow,
+);
+
+e2eTest(
+  'at 360 wide each picture of the Mall list fills its frame',
+  async ({ page, appUrl, devserver }) => {
+    await signedInLaunch(page, devserver);
+    await page.goto(appUrl('/mall-list-product?cateId=300101'));
+    await page.locator('[data-testid^="productGrid.list."] img').first().waitFor();
+    const gaps = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="productGrid.list."] img')).map((img) => {
+        const frame = img.closest('[data-testid^="productGrid.list."]')!.firstElementChild!;
+        const [a, b] = [frame.getBoundingClientRect(), img.getBoundingClientRect()];
+        const inner = parseFloat(getComputedStyle(frame).borderLeftWidth);
+        return Math.round(Math.max(b.left - a.left - inner, a.right - inner - b.right));
+      }),
+    );
+    assert.ok(gaps.length > 0);
+    assert.deepEqual(
+      gaps.filter((gap) => gap > 1),
+      [],
+    );
+  },
+  narrow,
+);

@@ -42,7 +42,7 @@ export function RecommendedProducts({
         <>
           <View style={styles.title}>
             <Avatar source={ic_flashDeals} size={32} borderWidth={0} resizeMode="cover" />
-            <CustomText h4 bold color={theme.onBackground} style={styles.titleText}>
+            <CustomText h4 bold color={theme.onBackground}>
               Popular with orders
             </CustomText>
           </View>
@@ -84,8 +84,13 @@ export function RecommendedProducts({
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', padding: SPACE_INTERVAL.default },
-  titleText: { marginLeft: SPACE_INTERVAL.x_small },
+  // The gap sits on the row: a size flag of the title's text clears a margin beside it.
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE_INTERVAL.x_small,
+    padding: SPACE_INTERVAL.default,
+  },
   strip: { paddingVertical: SPACE_INTERVAL.default, paddingLeft: SPACE_INTERVAL.default },
   card: {
     width: SCREEN_WIDTH * 0.8,

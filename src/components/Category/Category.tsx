@@ -145,7 +145,8 @@ function CategoryBase({
                           center
                           bold
                           isOnBackground
-                          style={{ fontSize: isSmallDevice ? 10 : 12 }}
+                          // Kept to its cell, so a title too long for it ends in an ellipsis.
+                          style={{ fontSize: isSmallDevice ? 10 : 12, maxWidth: '100%' }}
                         >
                           {entry.title}
                         </CustomText>

@@ -1,7 +1,8 @@
 // The app's one text field: an optional title, a grey pill row with side slots and an error line
 // under it. A non-editable field is a button: a touch anywhere on its row fires `onPress`.
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -60,6 +61,7 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
   ) {
     const { theme, themeCode } = useSettingModel((s) => [s.themeCode]);
     const inputRef = useRef<TextInput>(null);
+    const [isFocused, setFocused] = useState(false);
 
     useImperativeHandle(
       ref,
@@ -107,7 +109,13 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
           // unnamed stop before every field typed in.
           tabIndex={isPicker ? 0 : -1}
           testID={testID === undefined ? undefined : `${testID}.row`}
-          style={[styles.row, { backgroundColor: theme.grey }, outline, containerStyles]}
+          style={[
+            styles.row,
+            { backgroundColor: theme.grey },
+            outline,
+            containerStyles,
+            isFocused && [styles.focusRing, { outlineColor: theme.onBackground }],
+          ]}
         >
           {leftComponent !== undefined && <View style={leftContainerStyles}>{leftComponent}</View>}
           <View
@@ -136,11 +144,25 @@ export const CustomTextInput = forwardRef<TextInputHandle, CustomTextInputProps>
                 keyboardAppearance={themeCode === 'dark' ? 'dark' : 'light'}
                 allowFontScaling={false}
                 {...inputProps}
+                onFocus={(event) => {
+                  setFocused(true);
+                  inputProps.onFocus?.(event);
+                }}
+                onBlur={(event) => {
+                  setFocused(false);
+                  inputProps.onBlur?.(event);
+                }}
                 accessibilityLabel={label}
                 ref={inputRef}
                 testID={testID}
                 editable={editable}
-                style={[styles.text, styles.input, { color: theme.onBackground }, textInputStyles]}
+                style={[
+                  styles.text,
+                  styles.input,
+                  styles.noOwnRing,
+                  { color: theme.onBackground },
+                  textInputStyles,
+                ]}
               />
             )}
           </View>
@@ -171,6 +193,13 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   input: { flex: 1 },
+  // The browser rings a focused input in a square of its own, over the round row it sits in:
+  // the row draws the ring instead, on its own shape.
+  noOwnRing: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  focusRing: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
+    default: {},
+  }),
   // The value of a picker keeps the height of its line: a zero flex on the web is a zero basis,
   // which draws the line at no height at all.
   shown: { paddingVertical: 0 },

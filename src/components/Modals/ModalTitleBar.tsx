@@ -43,14 +43,17 @@ export function ModalTitleBar({ title, titleProps, onClose, style, testID }: Mod
   );
 }
 
+// The close glyph's room at each side of the title, so the centred title never runs under it.
+const CLOSE_ROOM = SPACE_INTERVAL.default + 24 + SPACE_INTERVAL.x_small;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 64,
+    minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
   },
-  title: { fontSize: 18 },
+  title: { fontSize: 18, textAlign: 'center', paddingHorizontal: CLOSE_ROOM },
   close: { position: 'absolute', right: SPACE_INTERVAL.default },
 });

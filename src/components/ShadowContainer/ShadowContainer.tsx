@@ -5,6 +5,10 @@ import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from '
 import { useSettingModel } from '../../models/useSettingModel';
 import { BORDER_RADIUS_SIZE, SPACE_INTERVAL } from '../tokens';
 
+/** The width of the frame's border, inside its box: content laid out to the frame's width leaves
+ * it out. */
+export const FRAME_BORDER_WIDTH = 2;
+
 export type ShadowContainerProps = ViewProps & {
   /** Laid over the frame's own look. */
   containerStyles?: StyleProp<ViewStyle>;
@@ -21,7 +25,7 @@ export default function ShadowContainer({
     backgroundColor: theme.lightBackground,
     padding: SPACE_INTERVAL.default,
     borderRadius: BORDER_RADIUS_SIZE.small,
-    borderWidth: 2,
+    borderWidth: FRAME_BORDER_WIDTH,
     borderColor: theme.onBackground_100,
     ...(Platform.OS === 'android'
       ? { elevation: 15 }

@@ -1,1 +1,1 @@
-export { default as ShadowContainer } from './ShadowContainer';
+export { default as ShadowContainer, FRAME_BORDER_WIDTH } from './ShadowContainer';

@@ -83,7 +83,7 @@ export default function ProductCardGrid({
       >
         <CustomImage
           source={imageSource}
-          style={[{ height: '100%', aspectRatio: 1 }, imageContainerStyle]}
+          style={[{ width: '100%', height: '100%' }, imageContainerStyle]}
         />
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
           {overlayBadge}
