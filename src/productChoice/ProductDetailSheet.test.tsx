@@ -121,4 +121,17 @@ describe('ProductDetailSheet', () => {
     await fireEvent.press(screen.getByTestId('productSheet.quantity.minus'));
     expect(addButton()).toHaveTextContent('Add to Cart • $4.50');
   });
+
+  it('a product the server refuses again with the same reason offers no more Try Again', async () => {
+    fakeApi(() => ({ body: { error: '1', message: 'Product not found' } }));
+    await openSheet();
+    await waitFor(() => expect(screen.getByTestId('productSheet.retry.button')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('productSheet.retry.button'));
+    // Once refused again, the sheet still says why
+    await waitFor(() => {
+      expect(screen.getByTestId('productSheet.retry')).toHaveTextContent(/Product not found/);
+      expect(screen.queryByTestId('productSheet.retry.button')).toBeNull();
+    });
+    expect(addButton()).toBeDisabled();
+  });
 });

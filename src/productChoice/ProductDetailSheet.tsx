@@ -166,6 +166,7 @@ export const ProductDetailSheet = forwardRef<ProductDetailSheetHandle, ProductDe
                   <RetryButton
                     testID="productSheet.retry"
                     failure={sheet.errorGetProduct}
+                    canRetry={sheet.canRetryProduct}
                     onPress={sheet.onRetryButtonPress}
                   />
                 ) : null

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import { LATITUDE, LONGTITUDE } from '../address/mapConstants';
 import { getProductDetail, type ProductDetailRecord } from '../api/shop';
+import { useRetryHelps } from '../components/Failure/useRetryHelps';
 import { useManualRequest } from '../core/useApiRequest';
 import { useCartModel } from '../models/useCartModel';
 import { EMPTY_CHOICE, cartInput, initialChoice, totalCents } from './productChoice';
@@ -51,6 +52,7 @@ export function useProductDetailModal({
   const requested = useRef(0);
 
   const request = useManualRequest(getProductDetail);
+  const canRetryProduct = useRetryHelps(request.error);
 
   const load = useMemoizedFn(async () => {
     const current = openRef.current;
@@ -139,6 +141,7 @@ export function useProductDetailModal({
     product,
     loadingProduct: isPreparing || request.loading,
     errorGetProduct: product ? undefined : request.error,
+    canRetryProduct,
     totalPrice: totalCents(product, subCartData) / 100,
     onOpenModal,
     onCloseModal,

@@ -89,6 +89,7 @@ export function ProductDetailModal() {
       <RetryButton
         testID="pelioProduct.retry"
         failure={page.errorGetProduct}
+        canRetry={page.canRetryProduct}
         onPress={page.onRetryButtonPress}
       />
     );

@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { getPelioProductDetail } from '../../api/search';
 import type { ProductDetailRecord } from '../../api/shop';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { getDiscount } from '../../core/format';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useCartModel } from '../../models';
@@ -79,10 +80,12 @@ export function useProductDetail() {
   });
   const onRetryButtonPress = useMemoizedFn(() => request.run());
 
+  const canRetryProduct = useRetryHelps(request.error);
   return {
     product,
     loadingProduct,
     errorGetProduct: request.error,
+    canRetryProduct,
     formatIndex: choice.formatIndex,
     specificationIndexes: choice.specificationIndexes,
     toppingIndexes: choice.toppingIndexes,
