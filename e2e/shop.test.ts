@@ -182,8 +182,11 @@ e2eTest(
     await byTestId(page, 'shopCartBar.button').waitFor();
     assert.match(await byTestId(page, 'shopCartBar.button').innerText(), /\$7\.90 more/);
 
-    // A grid shop has no menu on the phone: its search asks the server
-    await visibleTestId(page, 'shopDetail.header.floating.search').click();
+    // A grid shop has no menu on the phone: its search asks the server. The category has
+    // scrolled the grid, so the header shown is whichever layer the scroll left in view.
+    await page
+      .locator('[data-testid^="shopDetail.header."][data-testid$=".search"]:not([inert] *)')
+      .click();
     await byTestId(page, 'menuSearch.input').fill('milk');
     await byTestId(page, 'menuSearch.product.20010301').waitFor();
     assert.equal(await byTestId(page, 'menuSearch.count').innerText(), 'Results (1)');
