@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Animated } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Animated } from 'react-native';
 
 import { AxiosError } from 'axios';
 
@@ -213,6 +213,23 @@ describe('RetryButton', () => {
       row.isConnection ? NO_INTERNET_PICTURE : ic_no_merchant,
     );
     expect(screen.queryByTestId('retry.button') !== null).toBe(row.canRetry);
+  });
+
+  it('tells the reader why a load failed as the panel shows, and again when a retry fails otherwise', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    const { rerender } = await renderKit(
+      <RetryButton failure={{ error: '1', message: 'Shop not found' }} />,
+    );
+    expect(spoken.mock.calls.flat()).toEqual(['Oops, Something Went Wrong. Shop not found']);
+    await rerender(
+      <RetryButton failure={new AxiosError('Network Error', AxiosError.ERR_NETWORK)} />,
+    );
+    expect(spoken.mock.calls.flat()).toEqual([
+      'Oops, Something Went Wrong. Shop not found',
+      'Oops, Something Went Wrong. Please check your internet connection and try again',
+    ]);
+    spoken.mockRestore();
   });
 
   it.each([

@@ -3,11 +3,13 @@
 // (and its picture) only when no reply came, the server's reason when it gave one, and the way to
 // sign in again (then the retry) when the server refused the member's sign-in; otherwise Try
 // Again asks the load again, while trying again can still help.
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ic_no_result, type PackagedPicture } from '../../assets/ImageConstants';
 import { describeFailure } from '../../core/request';
 import { useSettingModel } from '../../models/useSettingModel';
+import { announce } from '../../platform/announce';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { CustomImage } from '../CustomImage/CustomImage';
 import { CustomText } from '../CustomText/CustomText';
@@ -47,6 +49,10 @@ export function RetryButton({
       ? { kind: 'offline', text: language.please_check_your_internet_connection_and_try_again }
       : describeFailure(failure, language, { own: '' });
   const isConnection = kind === 'offline' || kind === 'timedOut';
+  // Shown in place of what failed, the panel is no alert: the reader is told why as it shows, and
+  // again when a retry fails for another reason, while its focus stays where the member left it.
+  const spoken = hint ? `${language.something_went_wrong}. ${hint}` : language.something_went_wrong;
+  useEffect(() => announce(spoken), [spoken]);
   return (
     <View
       testID={testID}
