@@ -49,8 +49,10 @@ describe('Account tab', () => {
   it('marks the current language and switches to the one chosen', async () => {
     await openAccount();
     await act(async () => fireEvent.press(screen.getByTestId('account.language')));
-    expect(screen.getByTestId('account.language.english.checked')).toBeTruthy();
-    expect(screen.queryByTestId('account.language.khmer.checked')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBe(
+      screen.getByTestId('account.language.english'),
+    );
+    expect(screen.getByTestId('account.language.khmer')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('account.language.khmer')));
     await settle(250);
     expect(useSettingModel.getValue().languageCode).toBe('khmer');

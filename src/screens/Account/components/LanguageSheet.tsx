@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../components/Touchable';
+import { ChoiceGroup, choiceProps } from '../../../components/Touchable/ChoiceGroup';
 
 import { Avatar } from '../../../components/CustomImage/Avatar';
 import { CustomText } from '../../../components/CustomText';
@@ -24,12 +25,13 @@ export const LanguageSheet = forwardRef<ModalHandle, LanguageSheetProps>(functio
 ) {
   return (
     <BottomModal ref={ref} title="Choose Language" testID="account.languageSheet">
-      <View style={styles.list}>
+      <ChoiceGroup name="Choose Language" style={styles.list}>
         {LANGUAGES.map((entry) => (
           <View key={entry.code}>
             <TouchableOpacity
               style={styles.row}
               testID={`account.language.${entry.code}`}
+              {...choiceProps(entry.code === languageCode)}
               onPress={() => onLanguagePressed(entry.code)}
             >
               <View style={[styles.ring, { borderColor: theme.primary }]}>
@@ -56,7 +58,7 @@ export const LanguageSheet = forwardRef<ModalHandle, LanguageSheetProps>(functio
           </View>
         ))}
         <View style={styles.footer} />
-      </View>
+      </ChoiceGroup>
     </BottomModal>
   );
 });
