@@ -35,10 +35,10 @@ export type FormatSectionProps = {
 
 export const FormatSection = memo(
   function FormatSection({ format, activeFormatIndex, onFormatSelect }: FormatSectionProps) {
-    const { theme } = useSettingModel((s) => [s.themeCode]);
+    const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
     return (
       <ChoiceGroup name="Format" style={styles.section} testID="productSheet.formats">
-        <SectionTitle title="Format" />
+        <SectionTitle title={language.format} />
         {format.map((item, index) => {
           const isActive = index === activeFormatIndex;
           return (

@@ -59,7 +59,7 @@ function SearchButtonBase({
       </View>
       {hasSearch && (
         <TouchableOpacity onPress={onPressCancel} style={styles.cancel}>
-          <CustomText>Cancel</CustomText>
+          <CustomText>{language.cancel}</CustomText>
         </TouchableOpacity>
       )}
     </View>

@@ -56,7 +56,7 @@ export function DropOffAddressForm() {
         <CustomTextInput
           testID="dropOffAddress.name"
           title="Receiver Name"
-          placeholder="Name"
+          placeholder={language.name}
           value={form.name}
           onChangeText={form.onNameChange}
         />

@@ -84,7 +84,11 @@ export function EditProfile() {
         <View style={styles.end} />
       </Animated.ScrollView>
       <BottomBar hasGradient>
-        <CustomButton testID="editProfile.save" title="Save" onPress={edit.onSaveButtonPress} />
+        <CustomButton
+          testID="editProfile.save"
+          title={language.save}
+          onPress={edit.onSaveButtonPress}
+        />
       </BottomBar>
       <GenderSheet
         ref={genderSheetRef}

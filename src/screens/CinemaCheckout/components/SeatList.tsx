@@ -47,14 +47,14 @@ function SeatTile() {
 }
 
 export function SeatListFooter() {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   return (
     <Tile
       testID="cinemaCheckout.totals"
       containerStyles={[TILE, { backgroundColor: theme.lightBackground, marginTop: 20 }]}
       contentComponent={
         <View>
-          <CustomText color={theme.onBackground}>Sub-Total</CustomText>
+          <CustomText color={theme.onBackground}>{language.sub_total}</CustomText>
           <CustomText color={theme.error} style={{ marginTop: 8 }}>
             Total Price
           </CustomText>

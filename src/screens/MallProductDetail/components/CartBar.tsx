@@ -17,7 +17,7 @@ export function CartBar({
   onViewCartPress: () => void;
   onAddToCartPress: () => void;
 }) {
-  const { theme } = useSettingModel((s) => [s.themeCode]);
+  const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   return (
     <BottomBar containerStyles={{ backgroundColor: theme.lightBackground, paddingVertical: 0 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -36,7 +36,7 @@ export function CartBar({
           style={{ alignItems: 'center' }}
         >
           <Ionicons name="cart-outline" size={20} />
-          <CustomText style={{ fontSize: 12 }}>View Cart</CustomText>
+          <CustomText style={{ fontSize: 12 }}>{language.view_cart}</CustomText>
         </TouchableOpacity>
         <View style={{ width: 24 }} />
         <View style={{ flex: 1 }}>
