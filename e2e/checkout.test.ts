@@ -311,6 +311,21 @@ e2eTest(
   AT_HOME,
 );
 
+/** Sokha's priced checkout placed with the wallet up to its payment page; gives how many orders
+ * the member had before, and the order placed. */
+async function placeUpToItsPaymentPage(
+  page: Page,
+  devserver: Devserver,
+  appUrl: (p?: string) => string,
+) {
+  await openPricedCheckout(page, devserver, appUrl);
+  const before = ordersOf({ uid: '10001' }).length;
+  await openPaymentPage(page);
+  const [placed] = ordersOf({ uid: '10001' });
+  assert.ok(placed);
+  return { before, placed };
+}
+
 /** Back at the cart, nothing of the shop is left to order a second time, and the member has the
  * one order more. */
 async function assertNoSecondOrder(page: Page, appUrl: () => string, before: number) {
@@ -324,11 +339,7 @@ async function assertNoSecondOrder(page: Page, appUrl: () => string, before: num
 e2eTest(
   'online: paid while the app was reloaded before the return, the paid order shows and the cart has no second one to place',
   async ({ page, devserver, appUrl }) => {
-    await openPricedCheckout(page, devserver, appUrl);
-    const before = ordersOf({ uid: '10001' }).length;
-    await openPaymentPage(page);
-    const [placed] = ordersOf({ uid: '10001' });
-    assert.ok(placed);
+    const { before, placed } = await placeUpToItsPaymentPage(page, devserver, appUrl);
     // Paid elsewhere (as in a bank app) while the app is gone: it starts again before the return.
     completePayment(String(placed.order_id));
     await page.reload();
@@ -344,11 +355,7 @@ e2eTest(
 e2eTest(
   'online: paid in the bank app while signed out, signed in again: the paid order shows and no second order can be placed',
   async ({ page, devserver, appUrl }) => {
-    await openPricedCheckout(page, devserver, appUrl);
-    const before = ordersOf({ uid: '10001' }).length;
-    await openPaymentPage(page);
-    const [placed] = ordersOf({ uid: '10001' });
-    assert.ok(placed);
+    const { before, placed } = await placeUpToItsPaymentPage(page, devserver, appUrl);
     // The member leaves the page and signs out; the payment is made meanwhile, as in a bank app.
     await page.goto(appUrl());
     await byTestId(page, 'tabBar.account').click();
