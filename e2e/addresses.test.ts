@@ -5,11 +5,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_SERVICES_PORT, byTestId, e2eTest, pickRoyalPalace } from './harness';
+import { E2E_SERVICES_PORT, LOCATION_ALLOWED, byTestId, e2eTest, pickRoyalPalace } from './harness';
 
 // The browser stands at the Independence Monument.
-const HERE = { latitude: 11.556374, longitude: 104.928207 };
-const LOCATION_ALLOWED = { permissions: ['geolocation'], geolocation: HERE };
+const HERE = LOCATION_ALLOWED.geolocation;
 const LOCATION_REFUSED = { permissions: [], geolocation: HERE };
 
 /** The first nearby shop the stand-in lists for a point: the home list shows it first. */

@@ -5,11 +5,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, pickRoyalPalace, signedInLaunch, type Devserver } from './harness';
+import {
+  LOCATION_ALLOWED,
+  byTestId,
+  e2eTest,
+  pickRoyalPalace,
+  signedInLaunch,
+  type Devserver,
+} from './harness';
 
 // The browser stands at the Independence Monument.
-const HERE = { latitude: 11.556374, longitude: 104.928207 };
-const LOCATION_ALLOWED = { permissions: ['geolocation'], geolocation: HERE };
 
 async function callApi(devserver: Devserver, operation: string, body: unknown = {}, token = '') {
   const res = await fetch(`${devserver.url}/api.php?API=${encodeURIComponent(operation)}`, {

@@ -235,6 +235,13 @@ export async function pickRoyalPalace(page: Page): Promise<void> {
   );
 }
 
+/** Opens the app on a phone whose first launch is over, and waits for the Home tab. */
+export async function openHome(page: Page, appUrl: (p?: string) => string): Promise<void> {
+  await laterLaunch(page);
+  await page.goto(appUrl());
+  await byTestId(page, 'home.screen').waitFor();
+}
+
 /** Seeds the browser's storage before the app loads, once per test (a reload keeps what the app
  * wrote since): a phone on which the first launch is over, with the given values stored as JSON. */
 export async function laterLaunch(page: Page, stored: Record<string, unknown> = {}): Promise<void> {

@@ -3,21 +3,7 @@
 // and the pop-up message of a running campaign leading to its shops.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { E2E_SERVICES_PORT, byTestId, e2eTest, laterLaunch } from './harness';
-
-// The browser stands at the Independence Monument.
-const LOCATION_ALLOWED = {
-  permissions: ['geolocation'],
-  geolocation: { latitude: 11.556374, longitude: 104.928207 },
-};
-
-async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
-  await laterLaunch(page);
-  await page.goto(appUrl());
-  await byTestId(page, 'home.screen').waitFor();
-}
+import { E2E_SERVICES_PORT, LOCATION_ALLOWED, byTestId, e2eTest, openHome } from './harness';
 
 /** Starts a pop-up campaign on the ticket service, as its back office would. */
 async function startCampaign(message: Record<string, unknown>): Promise<void> {
@@ -32,7 +18,7 @@ async function startCampaign(message: Record<string, unknown>): Promise<void> {
 e2eTest(
   'the home shows categories, trending and nearby shops, and opens a shop and the address list',
   async ({ page, appUrl }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await byTestId(page, 'home.header.address').filter({ hasText: 'Current Location' }).waitFor();
     await byTestId(page, 'home.category.0').filter({ hasText: 'Food' }).waitFor();
     await byTestId(page, 'home.trending').first().waitFor();
@@ -56,7 +42,7 @@ e2eTest(
   'a failed first load offers a retry that brings the home',
   async ({ page, appUrl, devserver }) => {
     await devserver.fault('api', 'client2/home', { kind: 'http500', times: 1 });
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await byTestId(page, 'home.retry.button').click();
     await byTestId(page, 'home.category.0').waitFor();
     assert.equal(await byTestId(page, 'home.retry').count(), 0);
@@ -69,7 +55,7 @@ e2eTest(
   async ({ page, appUrl, devserver }) => {
     // The list fails until the server is mended, however often the start-up asks it.
     await devserver.fault('api', 'client2/home/list_shop', { kind: 'http500' });
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await byTestId(page, 'list.retry').waitFor();
     await byTestId(page, 'home.category.0').waitFor();
     assert.equal(await page.getByText('Data is empty').count(), 0);
@@ -90,7 +76,7 @@ e2eTest(
       title: 'Lunch Picks',
       url: `http://127.0.0.1:${E2E_SERVICES_PORT}/media/catalog/banner-popup-lunch.png`,
     });
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await byTestId(page, 'home.popUp.picture').click();
     await byTestId(page, 'shopIdList.screen').waitFor();
   },

@@ -5,19 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, e2eTest, laterLaunch } from './harness';
-
-// The browser stands at the Independence Monument.
-const LOCATION_ALLOWED = {
-  permissions: ['geolocation'],
-  geolocation: { latitude: 11.556374, longitude: 104.928207 },
-};
-
-async function startApp(page: Page, appUrl: (p?: string) => string): Promise<void> {
-  await laterLaunch(page);
-  await page.goto(appUrl());
-  await byTestId(page, 'home.screen').waitFor();
-}
+import { LOCATION_ALLOWED, byTestId, e2eTest, openHome } from './harness';
 
 /** Opens a main category of the Home grid by its title. */
 async function openMainCategory(page: Page, title: string): Promise<void> {
@@ -36,7 +24,7 @@ const card = (page: Page, screen: string, shopId: string) =>
 e2eTest(
   'Food: sections for the delivery target, a promotion list, a cuisine list and a shop',
   async ({ page, appUrl }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Food');
     await byTestId(page, 'food.screen').waitFor();
     await byTestId(page, 'food.cuisines.101').waitFor();
@@ -65,7 +53,7 @@ e2eTest(
 e2eTest(
   "Mart and Mall: a category's marts, and the mall's popular grid, contents and product list",
   async ({ page, appUrl }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Mart');
     await byTestId(page, 'mart.screen').waitFor();
     await byTestId(page, 'category.list.204.cell').click();
@@ -118,7 +106,7 @@ function shownMallBanner(page: Page) {
 e2eTest(
   "the Mall's banner strip opens on the first banner and comes round from the last to the first",
   async ({ page, appUrl }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Mall');
     await byTestId(page, 'mallHome.categories.1').click();
     await byTestId(page, 'mallHome.banners.1').first().waitFor();
@@ -194,7 +182,7 @@ function currentSlides(page: Page): Promise<unknown[]> {
 e2eTest(
   "the Food banner strip's current slide follows a scroll, and plays on from it round to the first",
   async ({ page, appUrl }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Food');
     const strip = byTestId(page, 'food.banners');
     await byTestId(page, 'food.banners.slide.2').waitFor();
@@ -224,7 +212,7 @@ e2eTest(
   'a failed Food page offers a retry that brings the sections',
   async ({ page, appUrl, devserver }) => {
     await devserver.fault('api', 'client2/v1/food', { kind: 'http500', times: 1 });
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Food');
     await byTestId(page, 'food.retry.button').click();
     await byTestId(page, 'food.cuisines.101').waitFor();
@@ -235,7 +223,7 @@ e2eTest(
 e2eTest(
   'Food: with its promotion banners loaded, every picture-only button is named',
   async ({ page, appUrl, checkAccessibility }) => {
-    await startApp(page, appUrl);
+    await openHome(page, appUrl);
     await openMainCategory(page, 'Food');
     // The banners lie below the first screen and load as they come into view.
     const banner = page.locator('[data-testid^="food.promotions."]').first();
