@@ -51,14 +51,23 @@ async function openBooking(pickUp = PICK_UP, dropOff = DROP_OFF) {
 
 const label = () => screen.getByTestId('expressCheckout.book.label');
 
+const renderBookingStack = () =>
+  renderCourierStack(
+    [{ name: 'ExpressCheckout', component: ExpressCheckout, options: ExpressCheckoutNavOptions }],
+    ['ExpressOrderDetail'],
+  );
+
+/** The page goes and starts again from what the phone stored (a reload, a kill). */
+async function reloadPage() {
+  await act(async () => screen.unmount());
+  await renderBookingStack();
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   clearCourierDraft();
   await freshPhone();
-  await renderCourierStack(
-    [{ name: 'ExpressCheckout', component: ExpressCheckout, options: ExpressCheckoutNavOptions }],
-    ['ExpressOrderDetail'],
-  );
+  await renderBookingStack();
 });
 
 describe('courier booking', () => {
@@ -99,6 +108,28 @@ describe('courier booking', () => {
       fireEvent.press(screen.getByTestId('expressCheckout.book'));
     });
     await settle();
+    expect(booked()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+  });
+
+  it.each([
+    { name: 'the orders are asked before sending', held: 'client2/v1/order/current_order' },
+    { name: 'the booking is on its way', held: 'client2/v1/express/checkout' },
+  ])('stays while $name: back cannot leave the booking halfway', async ({ held }) => {
+    // Given a press of Book whose answer is held
+    await openBooking();
+    const release = holdNext(held);
+    fireEvent.press(screen.getByTestId('expressCheckout.book'));
+    await settle();
+    // When the member goes back, by the header's arrow and by the system back
+    fireEvent.press(screen.getByTestId('expressCheckout.back'));
+    await act(async () => testNavigation.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Tab', 'ExpressCheckout']);
+    // Then the answer books once and opens the booking made
+    release();
+    await settle(8);
     expect(booked()).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
@@ -200,68 +231,59 @@ describe('courier booking', () => {
     expect(stand.sent.filter((r) => r.operation.startsWith('client2/v1/express'))).toEqual([]);
   });
 
-  it('a booking whose screen went before its answer came is kept: the next Book finds it made', async () => {
-    // Given a booking the server made, its answer landing once the screen had gone
-    await openBooking();
-    const release = holdNext('client2/v1/express/checkout');
-    fireEvent.press(screen.getByTestId('expressCheckout.book'));
-    await settle(8);
-    await onTestClock(async () => {
-      await act(async () => testNavigation.goBack());
-      await advance(1_000);
-    });
-    await settle();
-    expect(routeNames()).toEqual(['Tab']);
-    expect(screen.queryByTestId('expressCheckout.book')).toBeNull();
-    release();
-    await settle(8);
+  it.each([
+    {
+      name: 'landed after it',
+      goOut: async () => {
+        const release = holdNext('client2/v1/express/checkout');
+        fireEvent.press(screen.getByTestId('expressCheckout.book'));
+        await settle(8);
+        await reloadPage();
+        release();
+        await settle(8);
+      },
+    },
+    {
+      name: 'never came',
+      goOut: async () => {
+        injectFault('api', 'client2/v1/express/checkout', {
+          kind: 'timeout',
+          madeFirst: true,
+          times: 1,
+        });
+        await onTestClock(async () => {
+          fireEvent.press(screen.getByTestId('expressCheckout.book'));
+          await advance();
+          await reloadPage();
+          await advance(REQUEST_TIMEOUT_MS);
+        });
+        await settle();
+      },
+    },
+  ])(
+    'a booking made while the page was reloaded, whose answer $name, is kept: the next Book finds it made',
+    async ({ goOut }) => {
+      // Given a booking the server made, the page reloaded before its answer came
+      await openBooking();
+      await goOut();
+      expect(routeNames()).toEqual(['Tab']);
+      expect(screen.queryByTestId('expressCheckout.book')).toBeNull();
 
-    // When the same places are booked again
-    await openBooking();
-    await onTestClock(async () => {
-      fireEvent.press(screen.getByTestId('expressCheckout.book'));
-      await advance();
-      await advance(SETTLING_DELAY_MS);
-    });
-    await settle(6);
+      // When the same places are booked again, once a slow server has had time to list it
+      await openBooking();
+      await onTestClock(async () => {
+        fireEvent.press(screen.getByTestId('expressCheckout.book'));
+        await advance();
+        await advance(SETTLING_DELAY_MS);
+      });
+      await settle(6);
 
-    // Then nothing is booked again and the booking made opens
-    expect(booked()).toHaveLength(1);
-    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
-    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
-  });
-
-  it('a booking whose screen went before its answer, which never came, is kept: the next Book finds it made', async () => {
-    // Given a booking the server made, the member gone before its answer, which never came
-    await openBooking();
-    injectFault('api', 'client2/v1/express/checkout', {
-      kind: 'timeout',
-      madeFirst: true,
-      times: 1,
-    });
-    await onTestClock(async () => {
-      fireEvent.press(screen.getByTestId('expressCheckout.book'));
-      await advance();
-      await act(async () => testNavigation.goBack());
-      await advance(REQUEST_TIMEOUT_MS);
-    });
-    await settle();
-    expect(routeNames()).toEqual(['Tab']);
-
-    // When the same places are booked again, once a slow server has had time to list it
-    await openBooking();
-    await onTestClock(async () => {
-      fireEvent.press(screen.getByTestId('expressCheckout.book'));
-      await advance();
-      await advance(SETTLING_DELAY_MS);
-    });
-    await settle(6);
-
-    // Then nothing is booked again and the booking made opens
-    expect(booked()).toHaveLength(1);
-    expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
-    expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
-  });
+      // Then nothing is booked again and the booking made opens
+      expect(booked()).toHaveLength(1);
+      expect(routeNames()).toEqual(['Tab', 'ExpressOrderDetail']);
+      expect(paramsOf('ExpressOrderDetail')).toEqual({ expressCode: 'EX7001', expressId: 7001 });
+    },
+  );
 
   it.each([
     { name: 'made: it opens, nothing is booked again', made: true, listFails: false, sent: 1 },

@@ -18,12 +18,12 @@ import {
 import type { ModalHandle } from '../../components/Modals';
 import { useShowOrderFailure } from '../../components/Failure/orderFailure';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
-import { useOnceAtATime } from '../../core/useOnceAtATime';
 import { clearCourierDraft, keepCourierDraft, readCourierDraft } from '../../models/courierDraft';
 import { isRefusal, usePendingPaymentModel } from '../../models/usePendingPaymentModel';
 import type { AppRoute } from '../../routes/types';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { useHeldPress } from '../../routes/useHeldPress';
 import { showAlert } from '../../platform/alert';
 
 export const BOOKING_FAILED = 'Error booking';
@@ -86,16 +86,18 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     async (body: Parameters<typeof expressCheckout>[0]) => (await expressCheckout(body)).data,
   );
   // The whole booking (the question about an earlier one, then the booking) is one press: a
-  // second press while it runs books nothing more.
-  const booking = useOnceAtATime(async (body: Parameters<typeof expressCheckout>[0]) => {
+  // second press while it runs books nothing more, and back waits until it is over.
+  const booking = useHeldPress(async (body: Parameters<typeof expressCheckout>[0]) => {
     // A booking sent before whose answer never came may have been made: it opens, and nothing is
     // booked again; while the member's orders cannot say, nothing is sent.
     const earlier = await checkUnsureBooking(body);
     if (earlier.kind === 'unknown') return 'unchecked' as const;
     if (earlier.kind === 'made') {
-      openOrderDetail({
-        data: { express_code: earlier.expressCode, express_id: earlier.expressId },
-      });
+      booking.leave(() =>
+        openOrderDetail({
+          data: { express_code: earlier.expressCode, express_id: earlier.expressId },
+        }),
+      );
       return;
     }
     // Written before it leaves: a reload or a kill while it is on its way leaves it unsure.
@@ -104,7 +106,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     const outcome = await checkout.runSettled(body);
     if (outcome.kind === 'data') {
       await endBooking(key, 'booked');
-      openOrderDetail(outcome.data);
+      booking.leave(() => openOrderDetail(outcome.data));
       return;
     }
     // Left before its answer came, or no answer said what became of it: it may have been made.
