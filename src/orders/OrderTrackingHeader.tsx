@@ -8,7 +8,10 @@ import { TouchableOpacity } from '../components/Touchable';
 import { useControlNames } from '../components/Touchable/useControlNames';
 import { useSettingModel } from '../models/useSettingModel';
 import type { AppNavigation } from '../routes/types';
-import SupportContactButton, { FLOATING_SHADOW } from './SupportContactButton';
+import SupportContactButton, {
+  FLOATING_ROUND_BUTTON,
+  FLOATING_SHADOW,
+} from './SupportContactButton';
 import { Ionicons } from '../components/icons';
 
 export function OrderTrackingHeader({
@@ -51,14 +54,7 @@ export function OrderTrackingHeader({
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   row: { marginTop: 0 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...FLOATING_SHADOW,
-  },
+  round: FLOATING_ROUND_BUTTON,
   pill: {
     height: 36,
     borderRadius: 28,

@@ -16,6 +16,16 @@ export const FLOATING_SHADOW = {
   elevation: 2,
 };
 
+/** The round button that floats over the tracking map: the support button and the back button. */
+export const FLOATING_ROUND_BUTTON = {
+  width: 36,
+  height: 36,
+  borderRadius: 18,
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...FLOATING_SHADOW,
+} as const;
+
 export default function SupportContactButton() {
   const { theme, language } = useSettingModel((s) => [s.themeCode, s.languageCode]);
   const sheet = useRef<ModalHandle>(null);
@@ -43,12 +53,5 @@ export default function SupportContactButton() {
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...FLOATING_SHADOW,
-  },
+  round: FLOATING_ROUND_BUTTON,
 });
