@@ -17,8 +17,15 @@ const testTimeout = 30000;
 // The browser build's tests, which the web project runs.
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
+// A worker that has run many screen files holds close to a gigabyte, and at the end of a run every
+// worker ends at once: on a busy machine one took longer than the half second jest waits for it,
+// and was killed with a notice that it failed to exit. A worker past this size after a file is
+// replaced by a fresh one, so each ends small.
+const workerIdleMemoryLimit = '400MB';
+
 module.exports = {
   testTimeout,
+  workerIdleMemoryLimit,
   projects: [
     {
       displayName: 'app',
