@@ -827,6 +827,47 @@ describe('an order of the shop waiting for its payment', () => {
     if (row.links === 1) expect(paramsOf('PaymentGateway').orderId).toBe(first);
   });
 
+  it.each([
+    {
+      name: 'Place Order',
+      open: async () => {
+        await openCheckout();
+        await chooseBank('abapay');
+      },
+      press: 'checkout.placeOrder',
+    },
+    {
+      name: 'Pay of the waiting order',
+      open: leaveOrderUnpaid,
+      press: 'checkout.waitingOrder.pay',
+    },
+  ])(
+    'stays while the payment of $name starts: back cannot leave before the bank app opens',
+    async (row) => {
+      // Given the bank app slow to open
+      await row.open();
+      let opened = (_isOpen: boolean): void => undefined;
+      jest.mocked(openExternalApp).mockReturnValue(
+        new Promise((resolve) => {
+          opened = resolve;
+        }),
+      );
+      fireEvent.press(screen.getByTestId(row.press));
+      await settle(16);
+      // When the member goes back while it opens
+      await act(async () => nav.goBack());
+      await settle();
+      // Then the checkout stays, one order waiting for its payment; once it is open, back goes
+      expect(routeNames()).toEqual(['Tab', 'Checkout']);
+      await act(async () => opened(true));
+      await settle();
+      expect(checkouts()).toHaveLength(1);
+      expect(usePendingPaymentModel.getValue().pendingPayment?.orderId).toBe(deeplinkOrderId());
+      await act(async () => nav.goBack());
+      expect(routeNames()).toEqual(['Tab']);
+    },
+  );
+
   it('cancelled from the checkout, it goes, and the next Place Order sends the cart', async () => {
     await leaveOrderUnpaid();
     fireEvent.press(screen.getByTestId('checkout.waitingOrder.cancel'));

@@ -2,7 +2,6 @@
 // the note; placing the order, paying online by a bank app's deep link or the payment page, the
 // payment check on the return from the bank app, and the completion that clears the shop's cart
 // and opens the order's tracking.
-import { usePreventRemove } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
@@ -24,7 +23,7 @@ import { showCancelFailure, useShowOrderFailure } from '../../components/Failure
 import { readFailure, showFailure } from '../../components/Failure/showFailure';
 import { getPosition } from '../../core/location';
 import { useManualRequest } from '../../core/useApiRequest';
-import { useOnceAtATime, useSendRequest } from '../../core/useOnceAtATime';
+import { useSendRequest } from '../../core/useOnceAtATime';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { usePendingPaymentModel, type OrderId } from '../../models/usePendingPaymentModel';
@@ -32,6 +31,7 @@ import { useFormDraft } from '../../models/formDraft';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { useHeldPress } from '../../routes/useHeldPress';
 import type { AddressRecord, AppRoute, CheckoutParams } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { openExternalApp } from '../../platform/externalApps';
@@ -127,7 +127,6 @@ export function useCheckout() {
   const [cusLoading, setCusLoading] = useState(false);
   const [orderTypeSelectedIndex, setOrderTypeSelectedIndex] = useState(0);
   const [deliveryEstimatedSelectedIndex, setDeliveryEstimatedSelectedIndex] = useState(0);
-  const [isChecking, setChecking] = useState(false);
   const deleteAddressRef = useRef<ModalHandle>(null);
 
   const position = useManualRequest(getPosition);
@@ -304,8 +303,9 @@ export function useCheckout() {
     },
   );
 
-  // Paying the waiting order pays that order, never a new one.
-  const payingWaiting = useOnceAtATime(async () => {
+  // Paying the waiting order pays that order, never a new one; back waits until its payment has
+  // started.
+  const payingWaiting = useHeldPress(async () => {
     if (!waitingOrder) return;
     const payment = selectedPayment;
     if (!payment || isCash(payment)) {
@@ -339,8 +339,9 @@ export function useCheckout() {
   });
 
   // The whole placing (payment check, order, payment start) is one press: a second press while
-  // it runs places nothing more.
-  const placing = useOnceAtATime(async () => {
+  // it runs places nothing more, and back waits until it is over, so no order is placed with
+  // nobody to see it.
+  const placing = useHeldPress(async () => {
     const facts = {
       pricingFailure: priced.error ? { code: readFailure(priced.error).code } : undefined,
       hasSavedAddress: allUserAddressData.length > 0,
@@ -348,14 +349,8 @@ export function useCheckout() {
       payment: selectedPayment,
     };
     let step = placeStep(facts);
-    if (step.kind === 'check') {
-      setChecking(true);
-      try {
-        step = placeStep({ ...facts, pending: await checkPending(shopId, isPelio) });
-      } finally {
-        setChecking(false);
-      }
-    }
+    if (step.kind === 'check')
+      step = placeStep({ ...facts, pending: await checkPending(shopId, isPelio) });
     if (step.kind === 'chooseAddress') onAddressPress();
     if (step.kind === 'createAddress') onCreateNewAddress();
     if (step.kind === 'pricingFailed') showFailure(priced.error);
@@ -411,10 +406,6 @@ export function useCheckout() {
     setSelectedPayment(entry);
     if (fromSheet) setOnlinePaymentModalSelected(entry);
   });
-
-  // The order placed while the member leaves would be placed with nobody to see it: the header
-  // back and the system back wait from the check before sending until the server has answered.
-  usePreventRemove(isChecking || loadingPlaceOrder, () => undefined);
 
   return {
     dataPrecheckout,
