@@ -204,7 +204,6 @@ const VIEW_TEXTS_WAITING = [
   'src/screens/PelioHome/PelioHome.tsx',
   'src/screens/PelioHome/PelioHomeNavOptions.tsx',
   'src/screens/PelioProductDetail/ProductDetailModal.tsx',
-  'src/screens/PelioProductDetail/components/FormatSection.tsx',
   'src/screens/Promotions/components/PromotionRow.tsx',
   'src/screens/Reward/components/RewardSections.tsx',
   'src/screens/Search/components/ResultItem.tsx',

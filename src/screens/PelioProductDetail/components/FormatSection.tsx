@@ -9,6 +9,7 @@ import SectionSeperator from '../../../components/Display/SectionSeperator';
 import { TouchableOpacity } from '../../../components/Touchable';
 import { ChoiceGroup, choiceProps } from '../../../components/Touchable/ChoiceGroup';
 import { formatPrice } from '../../../core/money';
+import { useSettingModel } from '../../../models/useSettingModel';
 import { pelioTheme } from '../../../themes';
 import { Ionicons } from '../../../components/icons';
 
@@ -20,8 +21,9 @@ export type FormatSectionProps = {
 
 export const FormatSection = memo(
   function FormatSection({ format, activeFormatIndex, onFormatSelect }: FormatSectionProps) {
+    const { language } = useSettingModel((s) => [s.languageCode]);
     return (
-      <SectionSeperator title="Format">
+      <SectionSeperator title={language.format}>
         <ChoiceGroup name="Format">
           {format.map((item, index) => {
             const isActive = index === activeFormatIndex;

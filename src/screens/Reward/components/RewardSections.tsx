@@ -112,7 +112,7 @@ export function MyRewardButton({ onPressed }: { onPressed: () => void }) {
 const CARD_WIDTH = SCREEN_WIDTH / 1.5;
 
 function RewardOffer() {
-  const { theme } = useReward();
+  const { theme, language } = useReward();
   return (
     <View>
       <View style={[styles.card, { borderColor: theme.colors.grey1 }]}>
@@ -124,7 +124,7 @@ function RewardOffer() {
           style={styles.round}
         />
         <View style={styles.gap12} />
-        <CustomText h4>Free Delivery</CustomText>
+        <CustomText h4>{language.free_delivery}</CustomText>
         <View style={styles.gap12} />
         <CustomText h4 color={theme.colors.grey}>
           Enjoy free delivery for every order up to $10
