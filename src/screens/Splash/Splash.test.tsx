@@ -21,7 +21,6 @@ import {
 } from '../../models';
 import { useSettingModel } from '../../models/useSettingModel';
 import { Splash } from './Splash';
-import { resetStartUpForTests } from './startUp';
 
 type Outcome = 'granted' | 'denied-twice';
 let mockOutcome: Outcome = 'granted';
@@ -88,7 +87,6 @@ const secureStore = SecureStore as typeof SecureStore & { __clearSecureStore: ()
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.__clearSecureStore();
-  resetStartUpForTests();
   tabLabels = [];
   resetTokenStoreForTests();
 });

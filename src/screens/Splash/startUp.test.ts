@@ -5,7 +5,6 @@ import { onTestClock } from '../../../test/clock';
 import {
   NOTIFICATION_CHANNEL,
   START_POSITION_LIMIT_MS,
-  resetStartUpForTests,
   runStartUp,
   type LocationCallbacks,
 } from './startUp';
@@ -24,6 +23,19 @@ jest.mock('expo-notifications', () => {
 });
 
 const mockedNotifications = Notifications as jest.Mocked<typeof Notifications>;
+
+/** A new app run: the start-up and the phone's notification service loaded afresh, so the
+ * foreground listener, installed once per run, is installed by this run's start. */
+async function freshRun() {
+  let run: { notifications: typeof mockedNotifications; runStartUp: typeof runStartUp } | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const notifications =
+      (await import('expo-notifications')) as unknown as typeof mockedNotifications;
+    notifications.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    run = { notifications, runStartUp: (await import('./startUp')).runStartUp };
+  });
+  return run!;
+}
 
 type Outcome = keyof Omit<LocationCallbacks, 'showErrorDialog' | 'showSettingDialog'>;
 
@@ -67,7 +79,6 @@ function fixture(outcome: Outcome | 'throws' | 'unanswered' = 'granted') {
 }
 
 beforeEach(() => {
-  resetStartUpForTests();
   jest.resetAllMocks();
   mockedNotifications.scheduleNotificationAsync.mockResolvedValue('id');
   mockedNotifications.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
@@ -121,16 +132,17 @@ describe('start-up sequence', () => {
   ])('still takes the delivery target from the location when %s', async (_name, failing) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // Given a phone whose push service breaks at start
+    const run = await freshRun();
     if (failing === 'permission') {
-      mockedNotifications.requestPermissionsAsync.mockRejectedValue(new Error('no push service'));
+      run.notifications.requestPermissionsAsync.mockRejectedValue(new Error('no push service'));
     } else {
-      mockedNotifications.setNotificationHandler.mockImplementation(() => {
+      run.notifications.setNotificationHandler.mockImplementation(() => {
         throw new Error('no push service');
       });
     }
     const { calls, selected, steps } = fixture('granted');
     // When the app starts
-    await runStartUp(steps);
+    await run.runStartUp(steps);
     // Then the location is still checked and becomes the delivery target
     expect(calls).toContain('location');
     expect(selected).toEqual([{ lat: 11.55, lng: 104.92 }]);
@@ -178,8 +190,9 @@ describe('start-up sequence', () => {
 describe('foreground push messages', () => {
   it('shows a message that arrives in the foreground on the app channel', async () => {
     const { steps } = fixture('granted');
-    await runStartUp(steps);
-    const listener = mockedNotifications.addNotificationReceivedListener.mock.calls[0][0];
+    const run = await freshRun();
+    await run.runStartUp(steps);
+    const listener = run.notifications.addNotificationReceivedListener.mock.calls[0][0];
     // When a push message arrives while the app is open
     listener({
       request: {
@@ -189,7 +202,7 @@ describe('foreground push messages', () => {
       },
     } as never);
     // Then it is shown as a local heads-up notification with its title and body
-    expect(mockedNotifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+    expect(run.notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: 'm-1',
         content: expect.objectContaining({ title: 'ការបញ្ជាទិញ', body: '您的订单已送达' }),
@@ -199,10 +212,11 @@ describe('foreground push messages', () => {
 
   it('does not show again a notification the app showed itself', async () => {
     const { steps } = fixture('granted');
-    await runStartUp(steps);
-    const listener = mockedNotifications.addNotificationReceivedListener.mock.calls[0][0];
+    const run = await freshRun();
+    await run.runStartUp(steps);
+    const listener = run.notifications.addNotificationReceivedListener.mock.calls[0][0];
     listener({ request: { identifier: 'local', content: {}, trigger: null } } as never);
-    expect(mockedNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(run.notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   it('creates the Android channel with the high importance', async () => {

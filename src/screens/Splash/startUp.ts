@@ -79,11 +79,6 @@ export async function setUpNotificationDisplay(): Promise<void> {
   });
 }
 
-/** Lets a test start a new app run. */
-export function resetStartUpForTests(): void {
-  isForegroundListenerInstalled = false;
-}
-
 export async function runStartUp(steps: StartUpSteps): Promise<void> {
   for (const load of steps.loaders) {
     try {
