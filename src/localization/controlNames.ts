@@ -27,6 +27,11 @@ const CONTROL_NAMES = {
   // The browser map's own zoom buttons.
   zoomIn: { english: 'Zoom in', khmer: 'ពង្រីក', chinese: '放大' },
   zoomOut: { english: 'Zoom out', khmer: 'បង្រួម', chinese: '缩小' },
+  // A calendar's arrows to the month before and after the one shown.
+  previousMonth: { english: 'Previous month', khmer: 'ខែមុន', chinese: '上个月' },
+  nextMonth: { english: 'Next month', khmer: 'ខែបន្ទាប់', chinese: '下个月' },
+  // The browser's first Tab stop, which leads past the header and the tab bar to the page.
+  skipToContent: { english: 'Skip to content', khmer: 'រំលងទៅខ្លឹមសារ', chinese: '跳到主要内容' },
 } satisfies Record<string, OwnText>;
 
 export type ControlNames = Readonly<Record<keyof typeof CONTROL_NAMES, string>>;

@@ -82,9 +82,12 @@ export function PelioSearchPill({
   onPress?: () => void;
   testID: string;
 }) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
   return (
     <TouchableOpacity
       testID={testID}
+      // Named by its text; without one (a category still unknown), by what it opens.
+      accessibilityLabel={text || language.search}
       onPress={onPress}
       style={{
         flex: 1,

@@ -131,9 +131,11 @@ describe('quantity choosers', () => {
 
   it('shows a trash can at 1 on the filled pill and a minus from 2', async () => {
     const { rerender } = await renderKit(<QuantityChooser2 testID="qc" quantity={1} />);
-    expect(screen.getByTestId('qc.glyph.trash-can-outline')).toBeTruthy();
+    // The glyph is drawn, and hidden from the reader, which hears the button's name.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId('qc.glyph.trash-can-outline', drawn)).toBeTruthy();
     await rerender(<QuantityChooser2 testID="qc" quantity={2} />);
-    expect(screen.getByTestId('qc.glyph.minus')).toBeTruthy();
+    expect(screen.getByTestId('qc.glyph.minus', drawn)).toBeTruthy();
   });
 
   it('takes the Pelio colours from its flag alone', async () => {

@@ -10,21 +10,38 @@ import MATERIALCOMMUNITYICONS_GLYPHS from './glyphs/MaterialCommunityIcons.json'
 import MATERIALICONS_GLYPHS from './glyphs/MaterialIcons.json';
 import { ICON_FONTS } from './iconFonts';
 
+/**
+ * A glyph only pictures what its control says or does: readers pass over it, so a control is named
+ * "Home", not by the glyph's private character followed by "Home". A control drawn by a glyph alone
+ * takes a name of its own.
+ */
+function hiddenFromReaders<T extends { defaultProps?: object }>(family: T): T {
+  family.defaultProps = {
+    ...family.defaultProps,
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  };
+  return family;
+}
+
 // Family names of their own, so that no full family loaded by a library takes their place.
-export const Ionicons = createIconSet(IONICONS_GLYPHS, 'kivo-ionicons', ICON_FONTS.Ionicons);
-export const MaterialCommunityIcons = createIconSet(
-  MATERIALCOMMUNITYICONS_GLYPHS,
-  'kivo-material-community',
-  ICON_FONTS.MaterialCommunityIcons,
+export const Ionicons = hiddenFromReaders(
+  createIconSet(IONICONS_GLYPHS, 'kivo-ionicons', ICON_FONTS.Ionicons),
 );
-export const MaterialIcons = createIconSet(
-  MATERIALICONS_GLYPHS,
-  'kivo-material',
-  ICON_FONTS.MaterialIcons,
+export const MaterialCommunityIcons = hiddenFromReaders(
+  createIconSet(
+    MATERIALCOMMUNITYICONS_GLYPHS,
+    'kivo-material-community',
+    ICON_FONTS.MaterialCommunityIcons,
+  ),
 );
-export const FontAwesome = createIconSet(
-  FONTAWESOME_GLYPHS,
-  'kivo-font-awesome',
-  ICON_FONTS.FontAwesome,
+export const MaterialIcons = hiddenFromReaders(
+  createIconSet(MATERIALICONS_GLYPHS, 'kivo-material', ICON_FONTS.MaterialIcons),
 );
-export const Entypo = createIconSet(ENTYPO_GLYPHS, 'kivo-entypo', ICON_FONTS.Entypo);
+export const FontAwesome = hiddenFromReaders(
+  createIconSet(FONTAWESOME_GLYPHS, 'kivo-font-awesome', ICON_FONTS.FontAwesome),
+);
+export const Entypo = hiddenFromReaders(
+  createIconSet(ENTYPO_GLYPHS, 'kivo-entypo', ICON_FONTS.Entypo),
+);

@@ -8,6 +8,7 @@ import { ArrowBackButton } from '../../components/Header/ArrowBackButton';
 import { COMMON_SHADOW } from '../../components/tokens';
 import { TouchableOpacity } from '../../components/Touchable';
 import { useCartModel } from '../../models';
+import { useSettingModel } from '../../models/useSettingModel';
 import type { AppNavigation, HeaderOptions } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
 import { pelioTheme } from '../../themes';
@@ -15,12 +16,30 @@ import { DeliveryTarget, PelioSearchPill } from '../../pelio/DeliveryTarget';
 import { PELIO_CART_KEY } from '../../api/pelio';
 import { Ionicons } from '../../components/icons';
 
+/** The picker's filter button, drawn by its icon alone. */
+function FilterButton({ onPress }: { onPress: () => void }) {
+  const { language } = useSettingModel((s) => [s.languageCode]);
+  return (
+    <TouchableOpacity
+      testID="pelioCategory.filter"
+      accessibilityLabel={language.filter}
+      style={{ marginLeft: 16 }}
+      onPress={onPress}
+    >
+      <Ionicons name="options-outline" size={24} color={pelioTheme.onBackground} />
+    </TouchableOpacity>
+  );
+}
+
 function CartBag({ navigation }: { navigation: AppNavigation }) {
   const cart = useCartModel((s) => [s.shopDetailByShopId]);
   const count = cart.getCartPrices(PELIO_CART_KEY).totalQuantity;
+  const { language } = useSettingModel((s) => [s.languageCode]);
   return (
     <TouchableOpacity
       testID="pelioCategory.cart"
+      // Drawn by its bag alone: named as the mall's cart button is, with the count it shows.
+      accessibilityLabel={count > 0 ? `${language.cart} ${count}` : language.cart}
       onPress={() => navigateByName(navigation, 'PelioCart', { shouldShowBackButton: true })}
     >
       <Ionicons name="bag-handle-outline" size={24} color={pelioTheme.onBackground} />
@@ -72,13 +91,7 @@ export const CategoryDetailNavOptions: HeaderOptions<'PelioCategoryDetail'> = ({
               text={route.params?.categoryTitle ?? ''}
               onPress={() => route.params?.onSearchPress?.()}
             />
-            <TouchableOpacity
-              testID="pelioCategory.filter"
-              style={{ marginLeft: 16 }}
-              onPress={() => route.params?.onShowCategoryModal?.()}
-            >
-              <Ionicons name="options-outline" size={24} color={pelioTheme.onBackground} />
-            </TouchableOpacity>
+            <FilterButton onPress={() => route.params?.onShowCategoryModal?.()} />
           </View>
         </View>
       }

@@ -32,7 +32,12 @@ const BANNER_HEIGHT = getnBymHeight(
 export function MallBanner({ item, index }: { item: BannerRecord; index: number }) {
   const { onBannerPress } = useBanner(item);
   return (
-    <ScaleButton testID={`mallHome.banners.${index}`} onPress={onBannerPress}>
+    <ScaleButton
+      testID={`mallHome.banners.${index}`}
+      // A banner is a picture alone: the reader names it by its title.
+      accessibilityLabel={item.title}
+      onPress={onBannerPress}
+    >
       <CustomImage
         source={item.thumb ? { uri: item.thumb } : null}
         resizeMode="cover"

@@ -9,6 +9,7 @@ import { TouchableOpacity } from '../../../components/Touchable';
 import { ifIphoneX } from '../../../core/platformFlags';
 import { useSettingModel } from '../../../models/useSettingModel';
 import { Ionicons } from '../../../components/icons';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 
 /** Index 0 opens the sheet; index 1 leaves it open only while a shop is chosen. */
 export type SheetHandle = { snapToIndex: (index: number) => void };
@@ -21,6 +22,7 @@ export function SheetHeader({
   onCloseSelectedShopModal: () => void;
 }) {
   const { theme } = useSettingModel((s) => [s.themeCode]);
+  const names = useControlNames();
   return (
     <View style={{ paddingTop: 20 }}>
       <View
@@ -33,6 +35,7 @@ export function SheetHeader({
         <TouchableOpacity
           testID="popularArea.sheet.close"
           accessibilityRole="button"
+          accessibilityLabel={names.close}
           onPress={onCloseSelectedShopModal}
           style={styles.close}
         >

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { FONT_REGULAR, SCREEN_WIDTH } from '../../../components/tokens';
 import { TouchableOpacity } from '../../../components/Touchable';
+import { useControlNames } from '../../../components/Touchable/useControlNames';
 import type { Theme } from '../../../themes';
 import {
   addMonths,
@@ -42,6 +43,7 @@ export function MonthCalendar({
   testID = 'calendar',
 }: MonthCalendarProps) {
   const [shown, setShown] = useState<MonthRef>(() => monthOf(minDate));
+  const names = useControlNames();
   const canGoBack = compareMonths(shown, monthOf(minDate)) > 0;
   const canGoForward = compareMonths(shown, monthOf(maxDate)) < 0;
   const firstKey = toDayText(minDate);
@@ -50,6 +52,7 @@ export function MonthCalendar({
   const arrow = (direction: -1 | 1, enabled: boolean) => (
     <TouchableOpacity
       testID={`${testID}.${direction < 0 ? 'previous' : 'next'}`}
+      accessibilityLabel={direction < 0 ? names.previousMonth : names.nextMonth}
       disabled={!enabled}
       onPress={() => setShown((month) => addMonths(month, direction))}
       style={{ padding: 10, opacity: enabled ? 1 : 0.3 }}
