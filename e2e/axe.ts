@@ -69,6 +69,59 @@ async function runAxe(page: Page): Promise<AxeFinding[]> {
   });
 }
 
+/**
+ * The app's own checks beside axe's: the screen has one main landmark, and every control a reader or the keyboard reaches on the screen
+ * has a name, and no name holds an icon font's glyph (a private-use character a reader spells out
+ * or skips, as in " Home"). The name is read as a reader computes it from the label, the texts
+ * and the pictures' alternatives, passing over what is hidden from it.
+ */
+function controlNameFindings(): AxeFinding[] {
+  const CONTROLS =
+    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+  const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+  const textOf = (node: Node, root: Element): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+    if (node !== root && node.getAttribute('aria-label'))
+      return ` ${node.getAttribute('aria-label')} `;
+    if (node.tagName === 'IMG') return ` ${node.getAttribute('alt') ?? ''} `;
+    return Array.from(node.childNodes, (child) => textOf(child, root)).join('');
+  };
+  const nameOf = (el: Element) =>
+    (el.getAttribute('aria-label') ?? textOf(el, el)).replace(/\s+/g, ' ').trim();
+  const nameless = { rule: 'control-name', impact: 'critical', help: 'Controls must have a name' };
+  const glyph = {
+    rule: 'control-name-glyph',
+    impact: 'serious',
+    help: "A control's name must not hold an icon glyph",
+  };
+  const found = new Map<typeof nameless, string[]>();
+  for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+    if (el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const name = nameOf(el);
+    const kind = name === '' ? nameless : GLYPH.test(name) ? glyph : undefined;
+    if (!kind) continue;
+    const where = `[data-testid="${el.getAttribute('data-testid') ?? ''}"] ${el.outerHTML.slice(0, 200)}`;
+    found.set(kind, [...(found.get(kind) ?? []), where]);
+  }
+  const findings: AxeFinding[] = Array.from(found, ([kind, targets]) => ({ ...kind, targets }));
+  // One main landmark, the page on show, where the skip link and a reader's jump land (made inert
+  // while an alert holds the focus, it is still the page's).
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(
+    (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true }),
+  );
+  if (mains.length !== 1) {
+    findings.push({
+      rule: 'screen-main',
+      impact: 'serious',
+      help: `A screen has one main landmark (${mains.length} here)`,
+      targets: mains.map((el) => el.outerHTML.slice(0, 200)),
+    });
+  }
+  return findings;
+}
+
 /** One line for the run's output: what the exceptions let through, with why. */
 export function exceptedSummary(): string {
   const lines = [...excepted].map(
@@ -93,7 +146,7 @@ export async function watchAccessibility(
       await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
       const screen = await page.evaluate(screenKey);
       if (checked.has(screen) && !again) return;
-      const findings = await runAxe(page);
+      const findings = [...(await runAxe(page)), ...(await page.evaluate(controlNameFindings))];
       checked.add(screen);
       checks.push({ screen, findings });
       for (const f of findings) {

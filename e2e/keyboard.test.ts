@@ -64,7 +64,9 @@ e2eTest(
     await signedInLaunch(page, devserver);
     await page.goto(appUrl());
 
-    // When the keyboard opens the shop, adds a dish, and goes through the cart to the checkout
+    // When the keyboard skips the app's frame, opens the shop, adds a dish, and goes through the
+    // cart to the checkout
+    await press('skipLink');
     await press(`foodShop.list.${SHOP}.card`);
     for (const count of ['1', '2', '3']) {
       await press(`foodProduct.${BAI_SACH_CHROUK}.quantity.plus`);
@@ -85,6 +87,32 @@ e2eTest(
     const report = path.resolve(__dirname, 'artifacts', 'keyboardRoad.json');
     fs.mkdirSync(path.dirname(report), { recursive: true });
     fs.writeFileSync(report, `${JSON.stringify(tabs, null, 2)}\n`);
+  },
+  AT_HOME,
+);
+
+e2eTest(
+  'the first Tab reaches the skip link, which takes the focus past the frame to the page on show',
+  async ({ page, devserver, appUrl }) => {
+    // Given Sokha on the Home tab, the focus on nothing yet
+    await signedInLaunch(page, devserver);
+    await page.goto(appUrl());
+    await byTestId(page, `foodShop.list.${SHOP}.card`).first().waitFor();
+
+    // When the first Tab is pressed, the skip link shows and has the focus
+    await page.keyboard.press('Tab');
+    const link = page.getByRole('link', { name: 'Skip to content' });
+    await focusIs(page, 'skipLink');
+    assert.ok(((await link.boundingBox())?.width ?? 0) > 20, 'the skip link shows once focused');
+
+    // When Enter follows it, the page's main landmark has the focus, and the next Tab stays in it
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'main');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('[role="main"]'))),
+      true,
+    );
   },
   AT_HOME,
 );

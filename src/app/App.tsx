@@ -18,6 +18,7 @@ import { OtaUpdateBar } from './bars/OtaUpdateBar';
 import { OtaUpdateProvider } from './bars/OtaUpdateProvider';
 import { useHandleOutOfMemory } from './crash/useHandleOutOfMemory';
 import { GestureRoot, KeyboardRoot } from './rootViews';
+import { SkipLink } from './SkipLink';
 
 function applyAppDefaults(): void {
   applyKitDefaults();
@@ -85,6 +86,7 @@ export default function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {/* Scrolling screens make room for the keyboard through this provider. */}
             <KeyboardRoot>
+              <SkipLink />
               {isNavigatorTakenIn ? <NavigatorView /> : null}
               <ConnectionBar />
               <OtaUpdateBar />

@@ -33,3 +33,9 @@ export function awaitTopHeading(_sceneView: unknown): () => void {
 export function startOfSheet(_marker: unknown): unknown {
   return null;
 }
+
+/** A phone's reader moves to a page's main part by itself: there is no skip link to follow. */
+export function focusMain(): void {}
+
+/** A phone's reader has no landmarks to jump between. */
+export function markMainLandmark(_view: unknown, _isMain: boolean): void {}

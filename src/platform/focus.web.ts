@@ -148,3 +148,23 @@ export function startOfSheet(marker: unknown): unknown {
   );
   return focusable(title ?? sheet);
 }
+
+/**
+ * The skip link's target: the main landmark on show (the page in front), which takes the focus
+ * without becoming a Tab stop, so that the next Tab goes to the page's first control.
+ */
+export function focusMain(): void {
+  const main = Array.from(document.querySelectorAll('[role="main"], main')).find(
+    (element) =>
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      element.checkVisibility({ visibilityProperty: true }),
+  );
+  if (main) moveFocusTo(focusable(main));
+}
+
+/** Makes a page's view its screen's main landmark, or no landmark. */
+export function markMainLandmark(view: unknown, isMain: boolean): void {
+  if (!(view instanceof HTMLElement)) return;
+  if (isMain) view.setAttribute('role', 'main');
+  else if (view.getAttribute('role') === 'main') view.removeAttribute('role');
+}

@@ -1,6 +1,6 @@
 // The root of nearly every screen: a full-size surface in the theme's background, plain or
-// scrolling, that also sets the status bar while the screen has the focus. It is the screen's main
-// landmark, so a screen reader can jump past the header to the screen's body.
+// scrolling, that also sets the status bar while the screen has the focus. The navigation makes
+// each page the screen's main landmark, whether it stands on this surface or not.
 import type { ComponentProps, ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StatusBarProps, type ViewProps } from 'react-native';
 
@@ -42,7 +42,6 @@ export function MainContainer({
     return (
       <AnimatedKeyboardAwareScroll
         showsVerticalScrollIndicator={false}
-        role="main"
         {...scrollViewProps}
         style={[styles.fill, { backgroundColor: theme.background }, scrollViewProps?.style]}
       >
@@ -53,7 +52,6 @@ export function MainContainer({
   }
   return (
     <View
-      role="main"
       {...viewProps}
       style={[styles.fill, { backgroundColor: theme.background }, viewProps?.style]}
     >
