@@ -177,6 +177,17 @@ describe('shop information', () => {
     expect(screen.getByTestId('shopDetailInfo.title')).toHaveTextContent('Malis Riverside');
   });
 
+  it('a shop refused again with the same reason offers no more Try Again, and still says why', async () => {
+    info.mockImplementation(async () => Promise.reject({ error: '1', message: 'Shop not found' }));
+    await openInfo();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('shopDetailInfo.retry.button'));
+    await advance(0);
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('shopDetailInfo.retry')).toHaveTextContent(/Shop not found/);
+    expect(screen.queryByTestId('shopDetailInfo.retry.button')).toBeNull();
+  });
+
   it('closes with the close button', async () => {
     await openInfo();
     await advance(0);

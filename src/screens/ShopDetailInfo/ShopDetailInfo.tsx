@@ -39,6 +39,7 @@ export function ShopDetailInfo() {
       <RetryButton
         testID="shopDetailInfo.retry"
         failure={info.errorShopInfo}
+        canRetry={info.canRetryShopInfo}
         onPress={info.onRetryButtonPress}
       />
     );

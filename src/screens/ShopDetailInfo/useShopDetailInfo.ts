@@ -4,6 +4,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect } from 'react';
 
 import { getShopInfoDetails } from '../../api/shop';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AppRoute, ShopDetailInfoParams } from '../../routes/types';
@@ -20,6 +21,7 @@ export function useShopDetailInfo() {
     error: errorShopInfo,
     runAsync,
   } = useManualRequest(getShopInfoDetails, { cacheKey: `shopInfo.${shopId}` });
+  const canRetryShopInfo = useRetryHelps(errorShopInfo);
 
   const runGetShopInfo = useMemoizedFn(() => runAsync({ shop_id: shopId }).catch(() => undefined));
 
@@ -31,6 +33,7 @@ export function useShopDetailInfo() {
     dataShopInfo,
     loadingShopInfo,
     errorShopInfo,
+    canRetryShopInfo,
     shopLogo: params.shopLogo,
     ratings: params.ratings,
     onRetryButtonPress: runGetShopInfo,
