@@ -366,19 +366,25 @@ describe('checkout failures before placing', () => {
   });
 
   it.each([
-    { name: 'a Pelio order under the minimum', isPelio: true, isEmpty: false },
-    { name: 'an empty cart', isPelio: false, isEmpty: true },
-  ])('$name shows the server’s reason once and offers no retry', async ({ isPelio, isEmpty }) => {
-    const reason = isEmpty ? 'Your cart is empty' : 'The minimum order of this shop is $5.00';
-    if (!isEmpty)
+    // The app cannot know the Pelio shop's minimum: a refusal may pass, so one try is offered.
+    { name: 'a Pelio order under the minimum', isPelio: true, isEmpty: false, tries: 1 },
+    { name: 'an empty cart', isPelio: false, isEmpty: true, tries: 0 },
+  ])('$name shows the server’s reason once, once trying again cannot help', async (row) => {
+    const reason = row.isEmpty ? 'Your cart is empty' : 'The minimum order of this shop is $5.00';
+    if (!row.isEmpty) {
       injectFault('api', 'client2/v1/order/pre_checkout', { kind: 'envelope', message: reason });
-    await openCheckout({ isPelio, isEmpty });
+    }
+    await openCheckout({ isPelio: row.isPelio, isEmpty: row.isEmpty });
+    for (let tried = 0; tried < row.tries; tried += 1) {
+      fireEvent.press(screen.getByTestId('checkout.pricingRetry.button'));
+      await settle(8);
+    }
     expect(buttonText()).toHaveTextContent(reason);
     expect(screen.getAllByText(reason)).toHaveLength(1);
     expect(screen.queryByTestId('checkout.pricingRetry')).toBeNull();
     // An empty cart says so with the cart's own picture.
-    expect(screen.queryByTestId('checkout.empty') !== null).toBe(isEmpty);
-    if (isEmpty) {
+    expect(screen.queryByTestId('checkout.empty') !== null).toBe(row.isEmpty);
+    if (row.isEmpty) {
       expect(screen.getByTestId('checkout.empty')).toHaveTextContent(
         'There is no item in cart yet.',
       );

@@ -21,6 +21,7 @@ import type { ModalHandle } from '../../components/Modals';
 import { meetsMinimum } from '../../core/money';
 import { showCancelFailure, useShowOrderFailure } from '../../components/Failure/orderFailure';
 import { readFailure, showFailure } from '../../components/Failure/showFailure';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { getPosition } from '../../core/location';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useSendRequest } from '../../core/useOnceAtATime';
@@ -105,10 +106,6 @@ export function useCheckout() {
     getCartPrices(shopId).totalPrice,
     getShopCart(shopId)?.minOrder,
   );
-  const canRetry = (failure: unknown) => {
-    const read = readFailure(failure);
-    return read.canRetry && !isUnderMinimum && read.code !== CHECKOUT_ERRORS.OUT_OF_ZONE;
-  };
 
   const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | undefined>();
   const [selectedPayment, setSelectedPayment] = useState<PaymentGatewayEntry | undefined>();
@@ -141,6 +138,16 @@ export function useCheckout() {
       })
     ).data;
   });
+  // A refusal with the server's reason may pass, so one try is offered; refused again alike, it
+  // is not. The reason shows on the button meanwhile.
+  const pricingRetryHelps = useRetryHelps(priced.error);
+  const isCartEmpty = formatProductCart(shopId, true).products.length === 0;
+  const canRetryPricing =
+    Boolean(priced.error) &&
+    pricingRetryHelps &&
+    !isCartEmpty &&
+    !isUnderMinimum &&
+    readFailure(priced.error).code !== CHECKOUT_ERRORS.OUT_OF_ZONE;
   const setDefault = useManualRequest(
     async (addrId: string) => (await setDefaultAddress({ addr_id: addrId })).data,
   );
@@ -413,10 +420,8 @@ export function useCheckout() {
     hasPriced: lastPricing !== undefined,
     loadingPrecheckout: priced.loading,
     errorPrecheckout: priced.error,
-    // A refusal with the server's reason (an empty cart, an order under the minimum) is refused
-    // again: the reason shows on the button, and no retry is offered.
-    canRetryPricing: Boolean(priced.error) && canRetry(priced.error),
-    isCartEmpty: formatProductCart(shopId, true).products.length === 0,
+    canRetryPricing,
+    isCartEmpty,
     onRetryPricing,
     selectedAddress,
     allUserAddressData: allUserAddressData as UserAddress[],
