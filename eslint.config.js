@@ -125,6 +125,7 @@ const writtenTexts = [
   `CallExpression[callee.name='showAlert'] > Literal[value=${WORDS}]`,
   `CallExpression[callee.name='showAlert'] > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
   `CallExpression[callee.name='showAlert'] > ArrayExpression > ObjectExpression > Property[key.name='text'] > Literal[value=${WORDS}]`,
+  `CallExpression[callee.name='showFailure'] > ObjectExpression > Property[key.name=/^(title|own)$/] > Literal[value=${WORDS}]`,
 ].map((selector) => ({ selector, ...writtenText }));
 // The views that still write texts out, waiting for their table entries or the marker; the list
 // only shrinks.

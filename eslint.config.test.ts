@@ -183,6 +183,7 @@ describe('text rule', () => {
     ['an alert title', "showAlert('Invalid number')"],
     ['words in an alert message', 'showAlert(language.ok, `Qty: ${count}`)'],
     ['an alert button', "showAlert(language.ok, undefined, [{ text: 'OK' }])"],
+    ['a failure title', "showFailure(failure, { title: 'Fetch error' })"],
   ])('fails on %s', (_name, jsx) => {
     expect(textErrors(jsx)).toBe(1);
   });

@@ -39,8 +39,8 @@ import { showAlert } from '../../platform/alert';
 import { phoneNumberRules, usePhoneNumberRules } from '../../platform/phoneNumberRules';
 
 export const INVALID_PHONE_TITLE = inEnglishOnPurpose('Phone number is invalid');
-export const CREATE_FAILED_TITLE = 'Cannot create address';
-export const UPDATE_FAILED_TITLE = 'Cannot update address';
+export const CREATE_FAILED_TITLE = inEnglishOnPurpose('Cannot create address');
+export const UPDATE_FAILED_TITLE = inEnglishOnPurpose('Cannot update address');
 
 export type FormLocation = { address: string; coord: LatLng };
 

@@ -14,8 +14,9 @@ import { useAddressModel } from '../../models/useAddressModel';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import type { AddressListParams, AddressRecord, AppRoute } from '../../routes/types';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
-export const DELETE_FAILED_TITLE = 'Cannot delete address';
+export const DELETE_FAILED_TITLE = inEnglishOnPurpose('Cannot delete address');
 
 /** The screen owns the confirmation sheet's handle and lends it to its logic. */
 export function useAddressList(confirmRef: RefObject<ModalHandle | null>) {

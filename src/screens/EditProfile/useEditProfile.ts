@@ -160,7 +160,8 @@ export function useEditProfile() {
       }
       if (isOpen.current) navigation.goBack();
     } catch (failure) {
-      if (isOpen.current) showFailure(failure, { title: 'Error updating profile' });
+      if (isOpen.current)
+        showFailure(failure, { title: inEnglishOnPurpose('Error updating profile') });
     }
   });
 

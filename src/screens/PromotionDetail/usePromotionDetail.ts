@@ -11,8 +11,9 @@ import type { AppRoute, PromotionDetailParams } from '../../routes/types';
 import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
 import { shopItemRows } from '../../storefront/sectionRecords';
 import { promotDetailOffsetY, resetOffset } from '../../storefront/promotDetailOffsetY';
+import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
 
-const FETCH_ERROR = 'Fetch error';
+const FETCH_ERROR = inEnglishOnPurpose('Fetch error');
 const alertFetchError = (failure: unknown) => showFailure(failure, { title: FETCH_ERROR });
 
 /** The shops of the promotion `code`, the coordinates read afresh for each page. The first page
