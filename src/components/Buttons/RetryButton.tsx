@@ -25,6 +25,9 @@ export type RetryButtonProps = {
   /** The picture of a fault that is not the connection: what could not be had (a shop, a
    * product, a cart). The connection's own picture stands for a call that got no answer. */
   picture?: PackagedPicture;
+  /** The screen shows the failure's text itself (the checkout's button): the view does not
+   * repeat it. */
+  isTextShown?: boolean;
   /** Whether trying again can still help (`useRetryHelps`); without it Try Again shows. */
   canRetry?: boolean;
   /** Keep room for the main tab bar below (screens that stand above it). */
@@ -38,6 +41,7 @@ export function RetryButton({
   failure,
   picture = ic_no_result,
   canRetry = true,
+  isTextShown = false,
   includeBottomNavPadding = false,
   containerStyle,
   testID = 'retry',
@@ -71,7 +75,7 @@ export function RetryButton({
       <CustomText bold h3 center>
         {language.something_went_wrong}
       </CustomText>
-      {hint ? (
+      {hint && !isTextShown ? (
         <CustomText h4 center style={styles.hint}>
           {hint}
         </CustomText>

@@ -376,6 +376,8 @@ describe('checkout failures before placing', () => {
     }
     await openCheckout({ isPelio: row.isPelio, isEmpty: row.isEmpty });
     for (let tried = 0; tried < row.tries; tried += 1) {
+      // The reason stands on the button alone, also while the retry shows.
+      expect(screen.getAllByText(reason)).toHaveLength(1);
       fireEvent.press(screen.getByTestId('checkout.pricingRetry.button'));
       await settle(8);
     }

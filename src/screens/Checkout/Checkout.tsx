@@ -95,6 +95,7 @@ export function Checkout() {
           <RetryButton
             testID="checkout.pricingRetry"
             failure={c.errorPrecheckout}
+            isTextShown
             onPress={c.onRetryPricing}
           />
         ) : null}
