@@ -209,6 +209,37 @@ e2eTest(
 );
 
 e2eTest(
+  'a booking on its way holds the back arrow and the browser back until it is answered',
+  async ({ page, appUrl, devserver }) => {
+    await signedInLaunch(page, devserver);
+    await openExpress(page, appUrl);
+    await byTestId(page, 'express.recentDropOffs').click();
+    await byTestId(page, 'dropOffAddressList.list.0').click();
+    await byTestId(page, 'express.dropOff.value').filter({ hasText: 'Aeon Mall' }).waitFor();
+    await byTestId(page, 'express.bottomButton').click();
+    assert.equal(await bookingLabel(page), 'Book Delivery • $1.50');
+
+    // Given a booking the server makes and whose answer never comes
+    await devserver.fault('api', 'client2/v1/express/checkout', {
+      kind: 'timeout',
+      madeFirst: true,
+      delayMs: 120_000,
+      times: 1,
+    });
+    await byTestId(page, 'expressCheckout.book').click();
+    await byTestId(page, 'expressCheckout.book').and(page.locator('[aria-busy="true"]')).waitFor();
+    // When the member goes back by the arrow and by the browser
+    await byTestId(page, 'expressCheckout.back').click();
+    await page.goBack();
+    // Then the booking stays, and says there that what became of it is not known
+    await byTestId(page, 'alert.title').filter({ hasText: 'Error booking' }).waitFor();
+    assert.match(await byTestId(page, 'alert.message').innerText(), /not known/);
+    assert.equal(await byTestId(page, 'expressCheckout.screen').isVisible(), true);
+  },
+  LOCATION_ALLOWED,
+);
+
+e2eTest(
   "in Khmer the courier map's zoom buttons are named in Khmer",
   async ({ page, appUrl, devserver }) => {
     await signedInLaunch(page, devserver, { stored: { LANG_CODE: 'khmer' } });
