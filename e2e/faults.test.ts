@@ -184,7 +184,7 @@ type Row = {
   /** Checks that what the member typed or picked is still there. */
   kept?: (page: Page) => Promise<void>;
   /** The retry once the fault has cleared, and what its success shows. */
-  retry: (page: Page, fault: FaultName) => Promise<void>;
+  retry: (page: Page) => Promise<void>;
   /** The retry's success cannot be undone on the screen: the faults run back to back, then the
    * one retry. */
   retryAtEnd?: boolean;
@@ -313,22 +313,9 @@ const rows: Row[] = [
       await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
       await byTestId(page, 'checkout.screen').waitFor();
     },
-    // A pricing the server refused with its reason would be refused again: the reason stands on
-    // the button with no retry, and opening the checkout again once it has cleared prices it.
-    shows: async (page, fault, timeout) => {
-      if (fault !== 'envelope') return retryShown(page, 'checkout.pricingRetry', timeout);
-      await byTestId(page, 'checkout.placeOrder')
-        .filter({ hasText: SERVER_MESSAGE })
-        .waitFor({ timeout });
-      assert.equal(await byTestId(page, 'checkout.pricingRetry').count(), 0);
-    },
-    retry: async (page, fault) => {
-      if (fault === 'envelope') {
-        await leaveCheckout(page);
-        await byTestId(page, `myCart.list.${SHOP}.checkout`).click();
-      } else {
-        await byTestId(page, 'checkout.pricingRetry.button').click();
-      }
+    shows: (page, _fault, timeout) => retryShown(page, 'checkout.pricingRetry', timeout),
+    retry: async (page) => {
+      await byTestId(page, 'checkout.pricingRetry.button').click();
       await byTestId(page, 'checkout.summary').waitFor();
     },
   },
@@ -572,7 +559,7 @@ for (const row of rows) {
           await row.run(page);
           await row.shows(page, fault, timeout);
           await row.kept?.(page);
-          if (!row.retryAtEnd || isLast) await row.retry(page, fault);
+          if (!row.retryAtEnd || isLast) await row.retry(page);
         } catch (e) {
           throw new Error(`${row.operation}, ${fault}: ${String(e)}`);
         }
