@@ -10,6 +10,7 @@ import { usePendingPaymentModel } from '../models/usePendingPaymentModel';
 import { isReturnToApp } from '../platform/appState';
 import { useUserModel } from '../models/useUserModel';
 import type { RootStackParamList } from '../routes/types';
+import { moveAsTheApp } from '../routes/useHeldPress';
 
 type PendingOrdersProps = { navigation: NavigationContainerRefWithCurrent<RootStackParamList> };
 
@@ -51,11 +52,14 @@ export function PendingOrders({ navigation }: PendingOrdersProps) {
   useEffect(() => {
     if (!orderToTrack || !isInFront || !isStarted) return;
     onTrackingOpened();
-    if (orderToTrack.isPelio) navigation.navigate('PelioTab', undefined);
-    else if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('OrderTracking', {
-      orderId: orderToTrack.orderId,
-      shouldFetchNewOrders: true,
+    // The tracking opens over a checkout still finishing its press.
+    moveAsTheApp(() => {
+      if (orderToTrack.isPelio) navigation.navigate('PelioTab', undefined);
+      else if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      navigation.navigate('OrderTracking', {
+        orderId: orderToTrack.orderId,
+        shouldFetchNewOrders: true,
+      });
     });
   }, [orderToTrack, isInFront, isStarted, navigation, onTrackingOpened]);
 

@@ -1,21 +1,30 @@
 // A press that sends a change and that the member cannot leave halfway: once at a time, as every
 // such action, and while it runs the header back, the system back and the browser's back wait,
-// so nothing is sent with nobody left to see its answer. The press's own moves (opening what it
-// made) go.
+// so nothing is sent with nobody left to see its answer. The app's own moves (opening what the
+// press made, a completed order's tracking) go.
 import { useNavigation } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef } from 'react';
 
 import { useOnceAtATime } from '../core/useOnceAtATime';
 
-/** The action once at a time (as `useOnceAtATime`), holding the screen while it runs; `leave`
- * makes a move of the press's own, which the hold lets go. */
+let appMoves = 0;
+
+/** Makes a move of the app's own, not the member's back: a held press lets it go. */
+export function moveAsTheApp(move: () => void): void {
+  appMoves += 1;
+  try {
+    move();
+  } finally {
+    appMoves -= 1;
+  }
+}
+
+/** The action once at a time (as `useOnceAtATime`), holding the screen while it runs. */
 export function useHeldPress<TArgs extends unknown[], TResult>(
   action: (...args: TArgs) => Promise<TResult>,
 ) {
   const navigation = useNavigation();
   const isRunning = useRef(false);
-  const isOwnMove = useRef(false);
   const once = useOnceAtATime(async (...args: TArgs) => {
     isRunning.current = true;
     try {
@@ -29,17 +38,9 @@ export function useHeldPress<TArgs extends unknown[], TResult>(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (isRunning.current && !isOwnMove.current) event.preventDefault();
+        if (isRunning.current && appMoves === 0) event.preventDefault();
       }),
     [navigation],
   );
-  const leave = useMemoizedFn((move: () => void) => {
-    isOwnMove.current = true;
-    try {
-      move();
-    } finally {
-      isOwnMove.current = false;
-    }
-  });
-  return { ...once, leave };
+  return once;
 }

@@ -18,6 +18,7 @@ import {
 import { holdNext, injectFault, installStandIns } from '../../address/testing/standIns';
 import { GlobalModelHost } from '../../core/GlobalModel';
 import { REQUEST_TIMEOUT_MS } from '../../core/request';
+import { ORDER_JOURNAL, setKeyValueStore } from '../../core/storage';
 import { useAddressModel } from '../../models/useAddressModel';
 import { useCartModel } from '../../models/useCartModel';
 import { SETTLING_DELAY_MS } from '../../models/orderJournal';
@@ -198,6 +199,30 @@ describe('checkout with cash', () => {
     expect(checkouts()[0]?.body).toMatchObject({ is_pelio: true });
     expect(routeNames()).toEqual(['Tab', 'PelioTab', 'OrderTracking']);
     expect(useCartModel.getValue().getShopCart(PELIO_SHOP_ID)).toBeUndefined();
+  });
+
+  it('opens the tracking of a cash order though the phone is slow to store it', async () => {
+    // Given a phone whose every write of the order journal waits for the next turn of its queue
+    await openCheckout();
+    const phone = setKeyValueStore({
+      getItem: (key) => phone.getItem(key),
+      removeItem: (key) => phone.removeItem(key),
+      setItem: async (key, value) => {
+        if (key === ORDER_JOURNAL) await new Promise((resolve) => setImmediate(resolve));
+        await phone.setItem(key, value);
+      },
+    });
+    try {
+      // When a cash order is placed
+      fireEvent.press(screen.getByTestId('paymentMethod.cash'));
+      await placeOrder();
+      // Then it completes as on any phone: the cart cleared and its tracking open
+      expect(checkouts()).toHaveLength(1);
+      expect(useCartModel.getValue().getShopCart(SHOP)).toBeUndefined();
+      expect(routeNames()).toEqual(['Tab', 'OrderTracking']);
+    } finally {
+      setKeyValueStore(phone);
+    }
   });
 
   it('places one order for a second press while the first is on its way', async () => {

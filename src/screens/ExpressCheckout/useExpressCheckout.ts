@@ -23,7 +23,7 @@ import { isRefusal, usePendingPaymentModel } from '../../models/usePendingPaymen
 import type { AppRoute } from '../../routes/types';
 import { useSettingModel } from '../../models/useSettingModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
-import { useHeldPress } from '../../routes/useHeldPress';
+import { moveAsTheApp, useHeldPress } from '../../routes/useHeldPress';
 import { showAlert } from '../../platform/alert';
 
 export const BOOKING_FAILED = 'Error booking';
@@ -75,11 +75,13 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     const expressId = reply.data?.express_id ?? '';
     // Back to the first screen of the stack with the order's detail above it: going back from
     // the detail never returns to the finished booking.
-    navigation.dispatch((state) => {
-      const detail = { name: 'ExpressOrderDetail', params: { expressCode, expressId } };
-      const reset = { index: 1, routes: [state.routes[0], detail] };
-      return CommonActions.reset(reset as Parameters<typeof CommonActions.reset>[0]);
-    });
+    moveAsTheApp(() =>
+      navigation.dispatch((state) => {
+        const detail = { name: 'ExpressOrderDetail', params: { expressCode, expressId } };
+        const reset = { index: 1, routes: [state.routes[0], detail] };
+        return CommonActions.reset(reset as Parameters<typeof CommonActions.reset>[0]);
+      }),
+    );
   });
 
   const checkout = useManualRequest(
@@ -93,11 +95,9 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     const earlier = await checkUnsureBooking(body);
     if (earlier.kind === 'unknown') return 'unchecked' as const;
     if (earlier.kind === 'made') {
-      booking.leave(() =>
-        openOrderDetail({
-          data: { express_code: earlier.expressCode, express_id: earlier.expressId },
-        }),
-      );
+      openOrderDetail({
+        data: { express_code: earlier.expressCode, express_id: earlier.expressId },
+      });
       return;
     }
     // Written before it leaves: a reload or a kill while it is on its way leaves it unsure.
@@ -106,7 +106,7 @@ export function useExpressCheckout(packageTypeModalRef: RefObject<ModalHandle | 
     const outcome = await checkout.runSettled(body);
     if (outcome.kind === 'data') {
       await endBooking(key, 'booked');
-      booking.leave(() => openOrderDetail(outcome.data));
+      openOrderDetail(outcome.data);
       return;
     }
     // Left before its answer came, or no answer said what became of it: it may have been made.
