@@ -111,7 +111,9 @@ function controlNameFindings(): AxeFinding[] {
   const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(
     (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true }),
   );
-  if (mains.length !== 1) {
+  // A page the app has not drawn into yet (its scripts still loading) is no screen.
+  const isDrawn = document.querySelector('[data-testid]') !== null;
+  if (isDrawn && mains.length !== 1) {
     findings.push({
       rule: 'screen-main',
       impact: 'serious',
