@@ -13,10 +13,12 @@ function refusalOf(failure: unknown): string | undefined {
 }
 
 /** False once the load has been refused twice in a row with the same reason; a load that
- * succeeds, or fails otherwise, starts the count again. Give it the load's last failure. */
-export function useRetryHelps(failure: unknown): boolean {
+ * succeeds, or fails otherwise, starts the count again. Give it the load's last failure, and
+ * whether the load runs where a new run clears its failure (a paged list): the refusal before
+ * the run is then kept for the run's end. */
+export function useRetryHelps(failure: unknown, isLoading = false): boolean {
   const [seen, setSeen] = useState({ failure, refusal: refusalOf(failure), isRepeated: false });
-  if (failure === seen.failure) return !seen.isRepeated;
+  if (failure === seen.failure || (failure === undefined && isLoading)) return !seen.isRepeated;
   const refusal = refusalOf(failure);
   const isRepeated = refusal !== undefined && refusal === seen.refusal;
   setSeen({ failure, refusal, isRepeated });

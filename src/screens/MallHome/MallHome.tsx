@@ -49,6 +49,7 @@ export function MallHome() {
       <RetryButton
         testID="mallHome.retry"
         failure={mall.errorMallCategories}
+        canRetry={mall.canRetryMallCategories}
         onPress={mall.onRetryButtonPress}
       />
     );

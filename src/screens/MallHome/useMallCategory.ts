@@ -11,6 +11,7 @@ import {
   type MallCategory,
 } from '../../api/mall';
 import type { ProductSummary } from '../../api/records';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { trackMallCategory } from '../../core/analytics';
 import { useApiRequest, useManualRequest } from '../../core/useApiRequest';
 import { usePagedList } from '../../core/usePagedList';
@@ -30,6 +31,7 @@ export function useMallCategory() {
     async (body: { cate_id: string | number }) => (await getMallSubcategoryList(body)).data,
   );
   const categories = useApiRequest(async () => (await getMallCategories()).data);
+  const canRetryMallCategories = useRetryHelps(categories.error);
   // The popular grid starts once the categories have come, whatever the first one is.
   const popular = usePagedList(mallPopularPages, {
     key: undefined,
@@ -75,6 +77,7 @@ export function useMallCategory() {
     dataMallCategories: replyOf(categories),
     loadingMallCategories: categories.loading,
     errorMallCategories: categories.error,
+    canRetryMallCategories,
     dataMallPopularProducts: popularReply,
     loadingMallPopularProducts: popular.loading,
     failedMallPopularProducts: popular.failed,

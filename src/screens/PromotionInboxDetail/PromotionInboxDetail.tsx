@@ -22,6 +22,7 @@ export function PromotionInboxDetail() {
       <RetryButton
         testID="promotionInboxDetail.retry"
         failure={detail.error}
+        canRetry={detail.canRetry}
         onPress={detail.onRetryPress}
       />
     );

@@ -4,6 +4,7 @@ import { useMemoizedFn } from 'ahooks';
 import dayjs from 'dayjs';
 
 import { inboxMessage, readInbox, type InboxMessage } from '../../api/inbox';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { useApiRequest } from '../../core/useApiRequest';
 import { useUserModel } from '../../models/useUserModel';
 import type { AppRoute } from '../../routes/types';
@@ -39,6 +40,7 @@ export function usePromotionInboxDetail() {
     },
   );
 
+  const canRetry = useRetryHelps(read.error);
   const message = inboxMessage(read.data);
   const onBottomButtonPress = useMemoizedFn(() => {
     if (!message || !hasShop(message)) return;
@@ -55,6 +57,7 @@ export function usePromotionInboxDetail() {
     data: read.data,
     message,
     error: read.error,
+    canRetry,
     loading: read.loading,
     onRetryPress: read.refresh,
     onBottomButtonPress,

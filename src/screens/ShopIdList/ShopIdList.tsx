@@ -26,6 +26,7 @@ export function ShopIdList() {
         <RetryButton
           testID="shopIdList.retry"
           failure={list.errorShopList}
+          canRetry={list.canRetryShopList}
           onPress={list.onRetryButtonPress}
         />
       ) : (

@@ -4,6 +4,7 @@ import { useUnmount } from 'ahooks';
 import { useState } from 'react';
 
 import { getBannerShops, type BannerShopsBody } from '../../api/shop';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import type { ShopSummary } from '../../api/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useAddressModel } from '../../models/useAddressModel';
@@ -31,6 +32,7 @@ export function useShopIdList() {
     return { shop_ids: Array.isArray(shopIds) ? shopIds : [], lat: target.lat, lng: target.lng };
   });
   const shops = usePagedList(shopIdPages, { key: body, enabled: body !== undefined });
+  const canRetryShopList = useRetryHelps(shops.error, shops.loading);
   useUnmount(() => resetOffset(shopIdsOffsetY));
 
   return {
@@ -38,6 +40,7 @@ export function useShopIdList() {
     // Without a target the placeholder stays for as long as the screen shows.
     loadingShopList: body === undefined || shops.loading,
     errorShopList: shops.error,
+    canRetryShopList,
     onRetryButtonPress: shops.reload,
     title: title ?? '',
   };

@@ -27,6 +27,7 @@ export function TicketMerchantDetail() {
       <RetryButton
         testID="merchantDetail.retry"
         failure={detail.errorMerchantDetail}
+        canRetry={detail.canRetryMerchantDetail}
         onPress={detail.onRetryButtonPress}
       />
     );

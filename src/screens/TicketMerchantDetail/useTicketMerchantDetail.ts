@@ -3,6 +3,7 @@
 import { useMemoizedFn, useMount } from 'ahooks';
 
 import { getMerchantDetail, merchantDetailOf } from '../../api/ticket';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 import { useManualRequest } from '../../core/useApiRequest';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
@@ -11,6 +12,7 @@ export function useTicketMerchantDetail() {
   const { route, navigate } = useCusNavigate();
   const merchantId = (route as AppRoute<'TicketMerchantDetail'>).params?.merchantId;
   const detail = useManualRequest(getMerchantDetail);
+  const canRetryMerchantDetail = useRetryHelps(detail.error);
 
   const ask = useMemoizedFn(() => detail.run({ merchantId, bookingDate: new Date() }));
   useMount(ask);
@@ -19,6 +21,7 @@ export function useTicketMerchantDetail() {
     dataMerchantDetail: detail.data ? merchantDetailOf(detail.data.data) : undefined,
     loadingMerchantDetail: detail.loading,
     errorMerchantDetail: detail.error,
+    canRetryMerchantDetail,
     onBookNowPress: useMemoizedFn(() => navigate('TicketBooking')),
     onRetryButtonPress: ask,
   };
