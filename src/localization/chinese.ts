@@ -639,4 +639,7 @@ export const chineseLanguage: LanguageTable = Object.freeze({
     '未能及时收到回复，尚不清楚是否已完成。',
   your_orders_show_it_nothing_was_sent_again: '您的订单会显示结果：没有再次发送。',
   your_saved_addresses_show_it_nothing_was_sent_again: '您保存的地址会显示结果：没有再次发送。',
+  the_payment_page_of_this_option_cannot_be_opened_please_choose_another_option:
+    '无法打开此付款方式的付款页面。请选择其他付款方式。',
+  checking_payment: '正在确认付款',
 });

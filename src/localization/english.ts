@@ -644,6 +644,9 @@ const texts = {
   your_orders_show_it_nothing_was_sent_again: 'Your orders show it: nothing was sent again.',
   your_saved_addresses_show_it_nothing_was_sent_again:
     'Your saved addresses show it: nothing was sent again.',
+  the_payment_page_of_this_option_cannot_be_opened_please_choose_another_option:
+    'The payment page of this option cannot be opened. Please choose another option.',
+  checking_payment: 'Checking payment',
 };
 
 export type LanguageKey = keyof typeof texts;

@@ -640,4 +640,7 @@ export const khmerLanguage: LanguageTable = Object.freeze({
   your_orders_show_it_nothing_was_sent_again: 'ការកម្ម៉ង់របស់អ្នកបង្ហាញវា៖ គ្មានអ្វីត្រូវបានផ្ញើម្តងទៀតទេ។',
   your_saved_addresses_show_it_nothing_was_sent_again:
     'អាសយដ្ឋានដែលបានរក្សាទុករបស់អ្នកបង្ហាញវា៖ គ្មានអ្វីត្រូវបានផ្ញើម្តងទៀតទេ។',
+  the_payment_page_of_this_option_cannot_be_opened_please_choose_another_option:
+    'មិនអាចបើកទំព័រទូទាត់នៃជម្រើសនេះបានទេ។ សូមជ្រើសរើសជម្រើសផ្សេងទៀត។',
+  checking_payment: 'កំពុងពិនិត្យការទូទាត់',
 });

@@ -538,6 +538,8 @@ export const ADDED_KEYS: readonly string[] = [
   'no_answer_came_in_time_so_it_is_not_known_whether_this_went_through',
   'your_orders_show_it_nothing_was_sent_again',
   'your_saved_addresses_show_it_nothing_was_sent_again',
+  'the_payment_page_of_this_option_cannot_be_opened_please_choose_another_option',
+  'checking_payment',
 ];
 
 /** Keys whose English text is the key's words in sentence case. */

@@ -56,7 +56,7 @@ export type OrderStatusEntry = {
 };
 
 /** What an order that waits for its online payment shows: its chip, sentence and pay button. */
-export type PaymentOwedTexts = { title: string; description: string; pay: string; asking: string };
+export type PaymentOwedTexts = { title: string; description: string; pay: string };
 
 // The shared language tables hold no texts for an order whose online payment the payment server
 // has not counted, so they are kept here by language code, as the payment page keeps its own. The
@@ -67,19 +67,16 @@ const PAYMENT_OWED: Readonly<Record<string, PaymentOwedTexts>> = {
     description:
       'We have not received your payment for this order yet. Pay it, or cancel the order.',
     pay: 'Pay',
-    asking: 'Checking payment',
   },
   khmer: {
     title: 'កំពុងរង់ចាំការទូទាត់',
     description: 'យើងមិនទាន់ទទួលបានការទូទាត់សម្រាប់ការបញ្ជាទិញនេះនៅឡើយទេ។ សូមទូទាត់ ឬបោះបង់ការបញ្ជាទិញ។',
     pay: 'ទូទាត់',
-    asking: 'កំពុងពិនិត្យការទូទាត់',
   },
   chinese: {
     title: '等待付款',
     description: '我们尚未收到此订单的付款。请付款，或取消订单。',
     pay: '付款',
-    asking: '正在确认付款',
   },
 };
 
@@ -130,10 +127,10 @@ export function orderStatusEntry(
       if (owed && isAsking) {
         return {
           ...none,
-          title: `${owed.asking} ...`,
+          title: `${language.checking_payment} ...`,
           textColor: theme.greyText,
           backgroundColor: theme.grey,
-          description: `${owed.asking} ...`,
+          description: `${language.checking_payment} ...`,
           currentStep: 1,
         };
       }

@@ -33,8 +33,6 @@ export const ALERTS = inEnglishOnPurpose({
   CHECKOUT_FALLBACK: 'Checkout Error',
   PAYMENT_UNKNOWN:
     'The payment of your last order could not be checked, so no new order was placed. Please try again.',
-  NO_PAYMENT_PAGE:
-    'The payment page of this option cannot be opened. Please choose another option.',
   ORDER_WAITING:
     'An order of this shop is waiting for its payment, so no new order was placed. Pay it or cancel it first.',
   CHOOSE_ONLINE_PAYMENT: 'Please choose an online payment option to pay this order',

@@ -49,7 +49,7 @@ it.each([
       ...ready,
       payment: { payment_interface: 'wing', payment_link: 'https://x.example/p' } as never,
     },
-    step: { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.NO_PAYMENT_PAGE },
+    step: { kind: 'noPaymentPage' },
   },
   { name: 'all set: the open orders are asked', facts: ready, step: { kind: 'check' } },
   { name: 'nothing open: it goes', facts: { ...ready, pending: 'none' }, step: { kind: 'send' } },

@@ -23,6 +23,8 @@ export type PlaceStep =
   | { kind: 'pricingFailed' }
   | { kind: 'createAddress' }
   | { kind: 'alert'; title: string; text?: string }
+  /** The option's payment page is of no payment host: it is never opened. */
+  | { kind: 'noPaymentPage' }
   /** Ask the member's open orders of the shop, then decide again with their answer. */
   | { kind: 'check' }
   /** The member's orders or the payment server could not say: why, and an offer to ask again. */
@@ -46,7 +48,7 @@ export function placeStep(facts: PlaceFacts): PlaceStep {
   // A payment page from anywhere but a payment host is never opened: nothing is placed that
   // could not be paid.
   if (!isCash(payment) && !paysByDeepLink(payment) && !paymentPageAddress(payment)) {
-    return { kind: 'alert', title: ALERTS.CHECKOUT_ERROR, text: ALERTS.NO_PAYMENT_PAGE };
+    return { kind: 'noPaymentPage' };
   }
   switch (facts.pending) {
     case undefined:

@@ -280,6 +280,12 @@ export function useCheckout() {
     },
   );
 
+  const alertNoPaymentPage = () =>
+    showAlert(
+      ALERTS.CHECKOUT_ERROR,
+      language.the_payment_page_of_this_option_cannot_be_opened_please_choose_another_option,
+    );
+
   const generatePaymentDeepLink = useMemoizedFn(
     async (entry: PaymentGatewayEntry, data: PaymentData, pageAddress: string, id: OrderId) => {
       const outcome = await deeplink.runSettled(entry.payment_interface ?? '', data);
@@ -291,7 +297,7 @@ export function useCheckout() {
       const link = listedAppLink(deeplinkOf(outcome.data));
       if (link && (await openExternalApp(link))) return;
       if (pageAddress) openPaymentPage(entry, pageAddress, data, id);
-      else showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.NO_PAYMENT_PAGE);
+      else alertNoPaymentPage();
     },
   );
 
@@ -320,7 +326,7 @@ export function useCheckout() {
       return;
     }
     if (!paysByDeepLink(payment) && !paymentPageAddress(payment)) {
-      showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.NO_PAYMENT_PAGE);
+      alertNoPaymentPage();
       return;
     }
     await payOrder(payment, waitingOrder.orderId, waitingOrder.transactionOut ?? '');
@@ -362,6 +368,7 @@ export function useCheckout() {
     if (step.kind === 'createAddress') onCreateNewAddress();
     if (step.kind === 'pricingFailed') showFailure(priced.error);
     if (step.kind === 'alert') showAlert(step.title, step.text);
+    if (step.kind === 'noPaymentPage') alertNoPaymentPage();
     if (step.kind === 'waiting') showAlert(ALERTS.CHECKOUT_ERROR, ALERTS.ORDER_WAITING);
     const payment = selectedPayment;
     if (step.kind !== 'send' || !payment || !selectedAddress) return step;
