@@ -11,6 +11,8 @@ import {
 } from './Food/testing/renderStorefront';
 import { MallCategoryNavigationOptions } from './MallHome/MallCategoryNavigationOptions';
 import { MallHome } from './MallHome/MallHome';
+import { PromotionDetail } from './PromotionDetail/PromotionDetail';
+import { PromotionDetailNavOption } from './PromotionDetail/PromotionDetailNavOption';
 import { ShopIdList } from './ShopIdList/ShopIdList';
 import { ShopIdListNavigationOptions } from './ShopIdList/ShopIdListNavigationOptions';
 
@@ -35,6 +37,15 @@ const views = [
     service: 'api',
     operation: 'client2/v1/shop/list_banner',
     retry: 'shopIdList.retry',
+  },
+  {
+    name: 'PromotionDetail',
+    component: PromotionDetail,
+    options: PromotionDetailNavOption,
+    params: { code: 'P7', title: 'Rainy Days' },
+    service: 'api',
+    operation: 'client2/v1/shop/promotion',
+    retry: 'promotionDetail.retry',
   },
 ];
 

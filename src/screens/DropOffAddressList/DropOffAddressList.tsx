@@ -15,6 +15,7 @@ export function DropOffAddressList() {
       <RetryButton
         testID="dropOffAddressList.retry"
         failure={list.errorDropOffAddresses}
+        canRetry={list.canRetryDropOffAddresses}
         onPress={list.refreshDropOffAddresses}
       />
     );

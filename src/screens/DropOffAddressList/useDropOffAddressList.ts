@@ -10,6 +10,7 @@ import {
 import { useApiRequest } from '../../core/useApiRequest';
 import type { AppRoute, DropOffAddressListParams } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export function useDropOffAddressList() {
   const { route: anyRoute, navigation } = useCusNavigate();
@@ -23,9 +24,11 @@ export function useDropOffAddressList() {
     closeOwnScreen(navigation, route.key);
   });
 
+  const canRetryDropOffAddresses = useRetryHelps(request.error);
   return {
     dataDropOffAddresses: request.data,
     errorDropOffAddresses: request.error,
+    canRetryDropOffAddresses,
     loadingDropOffAddresses: request.loading,
     refreshDropOffAddresses: request.refresh,
     onAddressCardPress,

@@ -51,6 +51,7 @@ export function ExpressOrderDetail() {
       <RetryButton
         testID="expressOrderDetail.retry"
         failure={order.errorOrderDetail}
+        canRetry={order.canRetryOrderDetail}
         onPress={order.onRetryPress}
       />
     );

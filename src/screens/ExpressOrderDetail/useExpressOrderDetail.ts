@@ -10,6 +10,7 @@ import { useSettingModel } from '../../models/useSettingModel';
 import type { AppRoute } from '../../routes/types';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { showAlert } from '../../platform/alert';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export const DETAIL_POLL_MS = 15_000;
 
@@ -42,10 +43,12 @@ export function useExpressOrderDetail() {
     ]);
   });
 
+  const canRetryOrderDetail = useRetryHelps(detail.error);
   return {
     dataOrderDetail: detail.data,
     loadingOrderDetail: detail.loading,
     errorOrderDetail: detail.error,
+    canRetryOrderDetail,
     loadingCancelOrder: cancel.loading,
     onCancelOrderPress,
     // The retry view asks again at once; the polling goes on either way.

@@ -73,6 +73,7 @@ export function MallListProduct() {
         <RetryButton
           testID="mallListProduct.retry"
           failure={list.errorMallProducts}
+          canRetry={list.canRetryMallProducts}
           onPress={list.onRetryButtonPress}
         />
       )}

@@ -11,6 +11,7 @@ import {
   mallSubCategoryPages,
   useShownReply,
 } from '../../storefront/mallProductPages';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export function useMallListProduct() {
   const { route, navigate } = useCusNavigate();
@@ -30,10 +31,12 @@ export function useMallListProduct() {
   const onSortButtonPress = useMemoizedFn(() => sortModalRef.current?.openModal());
   const onProductPress = useMemoizedFn(() => navigate('MallProductDetail'));
 
+  const canRetryMallProducts = useRetryHelps(products.error, products.loading);
   return {
     dataMallProducts: reply,
     loadingMallProducts: products.loading,
     errorMallProducts: products.error,
+    canRetryMallProducts,
     failedMallProducts: products.failed,
     page: products.page,
     hasMore: products.hasMore,

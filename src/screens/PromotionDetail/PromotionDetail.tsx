@@ -17,6 +17,7 @@ export function PromotionDetail() {
         <RetryButton
           testID="promotionDetail.retry"
           failure={promotion.errorShops}
+          canRetry={promotion.canRetryShops}
           onPress={promotion.refreshShops}
         />
       ) : (

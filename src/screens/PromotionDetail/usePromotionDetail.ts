@@ -12,6 +12,7 @@ import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
 import { shopItemRows } from '../../storefront/sectionRecords';
 import { promotDetailOffsetY, resetOffset } from '../../storefront/promotDetailOffsetY';
 import { inEnglishOnPurpose } from '../../localization/inEnglishOnPurpose';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 const FETCH_ERROR = inEnglishOnPurpose('Fetch error');
 const alertFetchError = (failure: unknown) => showFailure(failure, { title: FETCH_ERROR });
@@ -37,6 +38,7 @@ export function usePromotionDetail() {
 
   useUnmount(() => resetOffset(promotDetailOffsetY));
 
+  const canRetryShops = useRetryHelps(shops.error, shops.loading);
   return {
     shops: shops.rows,
     hasMore: shops.hasMore,
@@ -44,6 +46,7 @@ export function usePromotionDetail() {
     loadingShops: shops.loading,
     // A failed first page has no rows to keep: the retry stands in place of the list.
     errorShops: shops.error,
+    canRetryShops,
     loadMoreFailed: shops.loadMoreError !== undefined,
     refreshShops: shops.reload,
     onLoadMore: shops.loadMore,

@@ -28,6 +28,7 @@ export function Promotions() {
       <RetryButton
         testID="promotions.retry"
         failure={inbox.errorInboxes}
+        canRetry={inbox.canRetryInboxes}
         onPress={inbox.refreshInbox}
       />
     );

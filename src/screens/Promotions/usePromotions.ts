@@ -13,6 +13,7 @@ import {
 import { hasIdField } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useUserModel } from '../../models/useUserModel';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 /** The inbox of the member's mobile number, twenty to a page. The first page leaves more to ask
  * whatever its size; a later page does while it is full, and one without a list has failed. */
@@ -42,11 +43,13 @@ export function usePromotions() {
     setReadIds((held) => new Set(held).add(id));
   });
 
+  const canRetryInboxes = useRetryHelps(list.error, list.loading);
   return {
     // The rows once a first page has arrived; none before.
     dataInboxes: list.page > 0 ? inboxes : undefined,
     loadingInboxes: list.loading,
     errorInboxes: list.error,
+    canRetryInboxes,
     loadMoreFailed: list.loadMoreError !== undefined,
     isLoadingMore: list.loadingMore,
     refreshInbox: list.reload,

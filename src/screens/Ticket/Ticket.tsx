@@ -60,6 +60,7 @@ export function Ticket() {
       <RetryButton
         testID="ticket.retry"
         failure={ticket.errorHome}
+        canRetry={ticket.canRetryHome}
         onPress={ticket.onRetryButtonPress}
       />
     );

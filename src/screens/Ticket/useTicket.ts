@@ -7,6 +7,7 @@ import { useMemoizedFn, useMount } from 'ahooks';
 import { getTicketHome, ticketHomeDisplay, type TicketMerchant } from '../../api/ticket';
 import { useManualRequest } from '../../core/useApiRequest';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export function useTicket() {
   const { navigation, navigate } = useCusNavigate();
@@ -37,10 +38,12 @@ export function useTicket() {
   });
   const onCancelDate = useMemoizedFn(() => setIsDatePickerVisible(false));
 
+  const canRetryHome = useRetryHelps(home.error);
   return {
     dataHome,
     loadingHome: home.loading,
     errorHome: home.error,
+    canRetryHome,
     banners: display?.banners,
     categories: display?.categories,
     merchants: display?.merchants ?? [],
