@@ -55,6 +55,7 @@ export function OrderListScreen<Row>({
           testID={`${testID}.retry`}
           includeBottomNavPadding
           failure={list.error}
+          canRetry={list.canRetry}
           picture={ic_no_order}
           onPress={list.onRetry}
         />

@@ -26,6 +26,7 @@ type TrackedOrder = Pick<
   FollowedOrder,
   | 'orderDetail'
   | 'errorOrderDetail'
+  | 'canRetryOrderDetail'
   | 'orderStatus'
   | 'staff'
   | 'hasDriver'
@@ -138,6 +139,7 @@ export function TrackedOrderView({ testID, ...sheet }: TrackedOrderViewProps) {
       <RetryButton
         testID={`${testID}.retry`}
         failure={tracking.errorOrderDetail}
+        canRetry={tracking.canRetryOrderDetail}
         onPress={tracking.onRetry}
       />
     );

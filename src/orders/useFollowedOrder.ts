@@ -20,6 +20,7 @@ import { useSettingModel } from '../models/useSettingModel';
 import { useCusNavigate } from '../routes/useCusNavigate';
 import { showAlert } from '../platform/alert';
 import { isRecord } from '../core/records';
+import { useRetryHelps } from '../components/Failure/useRetryHelps';
 
 export const TRACKING_POLL_MS = 15_000;
 /** The loading view stays at least this long, so the sheet does not flash in. */
@@ -143,10 +144,12 @@ export function useFollowedOrder({
 
   const sheetRef = useRef(null);
 
+  const canRetryOrderDetail = useRetryHelps(detail.error, detail.loading);
   return {
     orderDetail,
     loadingOrderDetail: detail.loading,
     errorOrderDetail: detail.error,
+    canRetryOrderDetail,
     orderStatus,
     staff,
     hasDriver: hasDriver(staff),

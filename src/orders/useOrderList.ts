@@ -21,6 +21,7 @@ import { useCusNavigate } from '../routes/useCusNavigate';
 import { showAlert } from '../platform/alert';
 import { orderAgainLines } from './orderAgain';
 import { inEnglishOnPurpose } from '../localization/inEnglishOnPurpose';
+import { useRetryHelps } from '../components/Failure/useRetryHelps';
 
 export const ORDER_CANCELLED_ALERT = inEnglishOnPurpose('Your order has been cancelled');
 export const CANCEL_FAILED_ALERT = inEnglishOnPurpose('Failed to cancel your order: ');
@@ -147,10 +148,12 @@ export function useOrderList<Row>(
 
   const onOrderCardPressed = useMemoizedFn((orderId: string | number) => openOrder(orderId));
 
+  const canRetry = useRetryHelps(list.error, list.loading);
   return {
     orders: list.rows,
     loading: list.loading,
     error: list.error,
+    canRetry,
     failed: list.failed,
     page: list.page,
     hasMore: list.hasMore,

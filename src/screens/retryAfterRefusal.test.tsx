@@ -9,6 +9,8 @@ import {
   renderStorefront,
   setDeliveryTarget,
 } from './Food/testing/renderStorefront';
+import { FoodNavigationOptions } from '../navigation/headers/sectionHeaders';
+import { Food } from './Food/Food';
 import { MallCategoryNavigationOptions } from './MallHome/MallCategoryNavigationOptions';
 import { MallHome } from './MallHome/MallHome';
 import { PromotionDetail } from './PromotionDetail/PromotionDetail';
@@ -20,6 +22,15 @@ const stand = installStandIns();
 const asked = (operation: string) => stand.sent.filter((s) => s.operation === operation).length;
 
 const views = [
+  {
+    name: 'Food',
+    component: Food,
+    options: FoodNavigationOptions,
+    params: undefined,
+    service: 'api',
+    operation: 'client2/v1/food',
+    retry: 'food.retry',
+  },
   {
     name: 'Mall',
     component: MallHome,

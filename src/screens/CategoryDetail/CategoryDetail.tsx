@@ -26,6 +26,7 @@ export function CategoryDetail() {
       <RetryButton
         testID="pelioCategory.retry"
         failure={page.subCategoryFailure}
+        canRetry={page.canRetrySubCategory}
         onPress={page.onRetrySubCategory}
       />
     );

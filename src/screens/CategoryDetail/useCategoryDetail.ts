@@ -14,6 +14,7 @@ import { useApiRequest } from '../../core/useApiRequest';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import type { AppNavigation, AppParamList } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export const PRODUCT_SIZE = 50;
 
@@ -141,6 +142,7 @@ export function useCategoryDetail() {
     if (index !== selectedCategoryIndex) setSelectedCategoryIndex(index);
   });
 
+  const canRetrySubCategory = useRetryHelps(subCategories.error, subCategories.loading);
   return {
     dataProducts: products.firstReply,
     loadingProducts: products.loading,
@@ -152,6 +154,7 @@ export function useCategoryDetail() {
     dataSubCategory: subCategoryData,
     hasSubCategoryAnswer: subCategories.data !== undefined,
     subCategoryFailure: subCategories.error,
+    canRetrySubCategory,
     onRetrySubCategory: askSubCategories,
     loadingSubCategory: subCategories.loading,
     chips,

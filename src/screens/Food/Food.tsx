@@ -65,6 +65,7 @@ export function Food() {
         testID="food.retry"
         includeBottomNavPadding
         failure={food.errorFoodHome}
+        canRetry={food.canRetryFoodHome}
         onPress={food.onRetryButtonPress}
       />
     );

@@ -14,6 +14,7 @@ import { FOOD_PAGE_OFFSETS, resetScrollValue } from '../../storefront/foodPageOf
 import { currentRequestCoordinates } from '../../storefront/requestCoordinates';
 import { toCategoryItems, type CategoryTile } from '../../storefront/sectionRecords';
 import { sectionShopPages, useSectionWithShops } from '../../storefront/useSectionWithShops';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 /** One promotion card: its code is what the promotion shop list asks the server for. */
 export type PromotionItem = { code: string | number; title?: string; thumb?: string };
@@ -75,10 +76,12 @@ export function useFoodScreen() {
   const onShopCardPress = useMemoizedFn(() => undefined);
   const onFavoriteShopPress = useMemoizedFn(() => undefined);
 
+  const canRetryFoodHome = useRetryHelps(food.errorSection, food.loadingSection);
   return {
     dataFoodHome: food.section,
     loadingFoodHome: food.loadingSection,
     errorFoodHome: food.errorSection,
+    canRetryFoodHome,
     onRetryButtonPress,
     shops: food.shops,
     loadingFoodMerchant: food.loadingShops,

@@ -181,6 +181,7 @@ export function Home() {
                 testID="home.retry"
                 includeBottomNavPadding
                 failure={home.errorHomeInfo}
+                canRetry={home.canRetryHomeInfo}
                 onPress={home.onRetryPress}
               />
             ) : null}

@@ -31,6 +31,7 @@ import { useExternalAppOpen } from '../../routes/useExternalAppOpen';
 import { getAppVersion } from '../../platform/appInfo';
 import { openAddressIfPossible } from '../../platform/openAddress';
 import { requestTrackingPermission } from '../../platform/trackingPermission';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 /** A main-category tile of the Home grid and the sticky bar. */
 export type MainCategoryTile = {
@@ -211,10 +212,12 @@ export function useHome() {
   );
   const onGoToExpress = useMemoizedFn(() => navigate('Express'));
 
+  const canRetryHomeInfo = useRetryHelps(homeRequest.error, homeRequest.loading);
   return {
     dataHomeInfo: homeRequest.data,
     loadingHomeInfo: homeRequest.loading,
     errorHomeInfo: homeRequest.error,
+    canRetryHomeInfo,
     category,
     shopList: shops.rows,
     page: shops.page,

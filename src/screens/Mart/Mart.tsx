@@ -74,6 +74,7 @@ export function Mart() {
       <RetryButton
         testID="mart.retry"
         failure={mart.errorMartHome}
+        canRetry={mart.canRetryMartHome}
         onPress={mart.onRetryButtonPress}
       />
     );

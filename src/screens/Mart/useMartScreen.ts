@@ -11,6 +11,7 @@ import { useAddressModel } from '../../models/useAddressModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
 import { toCategoryItems, type CategoryTile } from '../../storefront/sectionRecords';
 import { sectionShopPages, useSectionWithShops } from '../../storefront/useSectionWithShops';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export type MartSection = { cate_banner: BannerRecord[]; categories: CategoryTile[] };
 
@@ -54,10 +55,12 @@ export function useMartScreen() {
     (navigate as (name: string) => void)('PopularArea');
   });
 
+  const canRetryMartHome = useRetryHelps(mart.errorSection, mart.loadingSection);
   return {
     dataMartHome: mart.section,
     loadingMartHome: mart.loadingSection,
     errorMartHome: mart.errorSection,
+    canRetryMartHome,
     onRetryButtonPress,
     categories: mart.section?.categories ?? NO_CATEGORIES,
     shops: mart.shops,

@@ -45,6 +45,7 @@ export function Notification() {
             <RetryButton
               testID="notification.retry"
               failure={list.failure}
+              canRetry={list.canRetry}
               onPress={list.onRetry}
             />
           ) : null

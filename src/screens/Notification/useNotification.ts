@@ -7,6 +7,7 @@ import { isRecord } from '../../core/records';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import { useUserModel } from '../../models/useUserModel';
 import { useCusNavigate } from '../../routes/useCusNavigate';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 /** The member's notifications, more while a page is full; the list is the member's token's. */
 export const notificationPages: PageSource<MemberMessage, string> = {
@@ -25,6 +26,7 @@ export function useNotification() {
   // A row is for reading only.
   const onNotificationPressed = useMemoizedFn(() => undefined);
 
+  const canRetry = useRetryHelps(list.error, list.loading);
   return {
     navigation,
     route,
@@ -34,6 +36,7 @@ export function useNotification() {
     isLoadingMore: list.loadingMore,
     failed: list.failed,
     failure: list.error,
+    canRetry,
     hasRows: list.rows.length > 0,
     onRetry: list.reload,
     onEndReached: list.loadMore,

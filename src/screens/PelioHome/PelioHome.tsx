@@ -23,7 +23,12 @@ export function PelioHome() {
   let content;
   if (!dataHome && !home.loadingHome) {
     content = (
-      <RetryButton testID="pelioHome.retry" failure={home.errorHome} onPress={home.refreshHome} />
+      <RetryButton
+        testID="pelioHome.retry"
+        failure={home.errorHome}
+        canRetry={home.canRetryHome}
+        onPress={home.refreshHome}
+      />
     );
   } else if (!dataHome) {
     content = <PelioHomeSkeleton isLoading />;

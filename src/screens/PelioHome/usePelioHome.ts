@@ -12,6 +12,7 @@ import { useApiRequest } from '../../core/useApiRequest';
 import { usePagedList, type PageSource } from '../../core/usePagedList';
 import type { AppNavigation } from '../../routes/types';
 import { navigateByName } from '../../routes/useCusNavigate';
+import { useRetryHelps } from '../../components/Failure/useRetryHelps';
 
 export const PELIO_PRODUCT_PAGE_SIZE = 50;
 
@@ -48,11 +49,13 @@ export function usePelioHome() {
     if (!isRemoving.current) navigation.setParams({ onSearchPress } as never);
   }, [navigation, onSearchPress, home.data]);
 
+  const canRetryHome = useRetryHelps(home.error, home.loading);
   return {
     dataHome,
     shopDetail,
     loadingHome: home.loading,
     errorHome: home.error,
+    canRetryHome,
     refreshHome: home.refresh,
     allProducts: products.rows,
     loadingProducts: products.loading,
