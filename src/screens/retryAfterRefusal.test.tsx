@@ -13,6 +13,8 @@ import { FoodNavigationOptions } from '../navigation/headers/sectionHeaders';
 import { Food } from './Food/Food';
 import { MallCategoryNavigationOptions } from './MallHome/MallCategoryNavigationOptions';
 import { MallHome } from './MallHome/MallHome';
+import { MartCateDetail } from './MartCateDetail/MartCateDetail';
+import { MartCateDetailNavOptions } from './MartCateDetail/MartCateDetailNavOptions';
 import { PromotionDetail } from './PromotionDetail/PromotionDetail';
 import { PromotionDetailNavOption } from './PromotionDetail/PromotionDetailNavOption';
 import { ShopIdList } from './ShopIdList/ShopIdList';
@@ -22,6 +24,15 @@ const stand = installStandIns();
 const asked = (operation: string) => stand.sent.filter((s) => s.operation === operation).length;
 
 const views = [
+  {
+    name: 'MartCateDetail',
+    component: MartCateDetail,
+    options: MartCateDetailNavOptions,
+    params: { cate: { cate_id: '204', title: 'Pharmacy', thumb: 'https://img.test/c/204.png' } },
+    service: 'api',
+    operation: 'client2/v1/mart/mart_sub_store',
+    retry: 'list.retry',
+  },
   {
     name: 'Food',
     component: Food,

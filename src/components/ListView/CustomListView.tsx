@@ -16,6 +16,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SPACE_INTERVAL } from '../tokens';
 import { RetryButton } from '../Buttons/RetryButton';
+import { useRetryHelps } from '../Failure/useRetryHelps';
 import { EmptyList } from '../CustomImage';
 import ScreenLoading from '../ScreenLoading/ScreenLoading';
 import { LoadMoreRetry } from './LoadMoreRetry';
@@ -177,6 +178,7 @@ export default function CustomListView<T>({
   );
   const rows = Array.isArray(data) ? data : NO_ROWS;
   const hasRows = !isLoading && rows.length > 0;
+  const canRetry = useRetryHelps(failure, isLoading);
   const box = rowsBox(childrenContainerStyles as StyleProp<ViewStyle>);
   const { top, bottom, left, right, ground } = box;
   // The header and the end area reach across the side spacing of the rows.
@@ -237,7 +239,7 @@ export default function CustomListView<T>({
   );
 
   const empty = isLoading ? null : loadFailed ? (
-    <RetryButton testID="list.retry" failure={failure} onPress={onRetry} />
+    <RetryButton testID="list.retry" failure={failure} canRetry={canRetry} onPress={onRetry} />
   ) : (
     <View style={[styles.empty, emptyContainerStyles]} testID="list.empty">
       {listEmptyComponent ?? <EmptyList />}
